@@ -1,0 +1,4 @@
+export default () => ({
+  mockPing: ({ n }) => n,
+  mockEcho: ({ text }) => text,
+});

@@ -1,0 +1,160 @@
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+import { GraphQLError, execute, parse, validate } from 'graphql';
+
+import { loadRest } from './rest/index.mjs';
+import { loadResolvers, loadSchema } from './schema.mjs';
+import { applyControl, initialControlState } from './state.mjs';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, appVersion, isWidget, Token, Authorization, kestrova-account, twoFAToken',
+  'Access-Control-Max-Age': '600',
+};
+
+const SCANNER_BASE = '/barcode-scanner/api/v1';
+
+function send(res, status, body, headers = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': typeof body === 'string' ? 'text/plain' : 'application/json',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+// The service's error record keeps `category` at the top level of each error.
+export function toErrorRecord(error) {
+  const original = error.originalError;
+  return {
+    message: error.message,
+    locations: error.locations ?? [],
+    path: error.path ?? [],
+    category: original?.category ?? error.extensions?.category ?? 'graphql',
+  };
+}
+
+// Resolvers throw this to answer a service-style error of a given category.
+export class ServiceError extends Error {
+  constructor(message, category = 'graphql') {
+    super(message);
+    this.category = category;
+  }
+}
+
+export async function createMockService() {
+  const schema = loadSchema();
+  const control = initialControlState();
+  const requests = [];
+  const ctx = { control };
+  const rootValue = await loadResolvers(ctx);
+  const rest = await loadRest(ctx);
+
+  async function runGraphql(payload, headers) {
+    let document;
+    try {
+      document = parse(payload.query ?? '');
+    } catch (error) {
+      return { errors: [toErrorRecord(error)] };
+    }
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length) return { errors: validationErrors.map(toErrorRecord) };
+    const result = await execute({
+      schema,
+      document,
+      rootValue,
+      contextValue: { headers, token: headers.token ?? null, control },
+      variableValues: payload.variables ?? {},
+      operationName: payload.operationName,
+    });
+    const answer = {};
+    if (result.data !== undefined) answer.data = result.data;
+    if (result.errors?.length) answer.errors = result.errors.map(toErrorRecord);
+    return answer;
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://mock');
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+
+    if (url.pathname === '/__mock/control' && req.method === 'POST') {
+      const body = JSON.parse((await readBody(req)) || '{}');
+      if (body.reset) requests.length = 0;
+      applyControl(control, body);
+      return send(res, 200, control);
+    }
+    if (url.pathname === '/__mock/requests') return send(res, 200, requests);
+
+    if (url.pathname === '/data') {
+      if (req.method !== 'POST') return send(res, 405, { error: 'POST only' });
+      const text = await readBody(req);
+      let payload;
+      try {
+        payload = JSON.parse(text);
+      } catch {
+        return send(res, 400, { errors: [toErrorRecord(new GraphQLError('invalid JSON body'))] });
+      }
+      const operationName =
+        payload.operationName ??
+        /(?:query|mutation)\s+(\w+)/.exec(payload.query ?? '')?.[1] ??
+        null;
+      requests.push({ operationName, variables: payload.variables ?? {}, headers: req.headers });
+      if (control.delayMs) await new Promise((r) => setTimeout(r, control.delayMs));
+      if (control.httpStatus) return send(res, control.httpStatus, 'mock error status');
+      return send(res, 200, await runGraphql(payload, req.headers));
+    }
+
+    if (url.pathname.startsWith(SCANNER_BASE)) {
+      const route = url.pathname.slice(SCANNER_BASE.length) || '/';
+      const body = ['POST', 'PUT', 'PATCH', 'DELETE'].includes(req.method)
+        ? await readBody(req)
+        : '';
+      const answer = await rest({
+        method: req.method,
+        route,
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+      });
+      if (!answer) return send(res, 404, { message: 'not found' });
+      return send(res, answer.status ?? 200, answer.body);
+    }
+
+    return send(res, 404, { message: 'not found' });
+  }
+
+  return { handle, control, requests, runGraphql, schema };
+}
+
+export async function startMockServer({ port = 4000, host = '127.0.0.1' } = {}) {
+  const service = await createMockService();
+  const server = createServer((req, res) => {
+    service.handle(req, res).catch((error) => send(res, 500, { message: String(error) }));
+  });
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  return {
+    ...service,
+    url: `http://${host}:${address.port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.PORT ?? 4000);
+  const mock = await startMockServer({ port });
+  process.stdout.write(`mock service listening on ${mock.url}\n`);
+}

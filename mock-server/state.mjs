@@ -1,0 +1,23 @@
+// What a test can tell the mock through the control route. `reset` returns to these values.
+export function initialControlState() {
+  return {
+    scenario: 'default',
+    // Answer every /data request with this HTTP status instead of executing it.
+    httpStatus: null,
+    // Wait this long before answering /data.
+    delayMs: 0,
+    // How many times readiness-polled queries answer "not ready" before they are ready.
+    notReady: 2,
+    // Free-form per-area switches (e.g. { demo: true }).
+    flags: {},
+  };
+}
+
+export function applyControl(state, body) {
+  if (body.reset) Object.assign(state, initialControlState());
+  for (const key of ['scenario', 'httpStatus', 'delayMs', 'notReady']) {
+    if (key in body) state[key] = body[key];
+  }
+  if (body.flags) state.flags = { ...state.flags, ...body.flags };
+  return state;
+}

@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+
+// Exports the web app into dist/ for the given service origin.
+export function buildWeb(serviceUrl) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  if (serviceUrl) env.EXPO_PUBLIC_SERVICE_URL = serviceUrl;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+}
+
+if (process.argv[1]?.endsWith('buildWeb.mjs')) {
+  buildWeb(process.env.EXPO_PUBLIC_SERVICE_URL);
+}

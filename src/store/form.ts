@@ -1,0 +1,62 @@
+import type { Action } from './types';
+
+// A small form-state keeper for the sign-in forms: values, touched fields and errors per form name.
+export const FORM_CHANGE = '@@form/CHANGE';
+export const FORM_TOUCH = '@@form/TOUCH';
+export const FORM_SET_ERRORS = '@@form/SET_ERRORS';
+export const FORM_RESET = '@@form/RESET';
+
+export type FormEntry = {
+  values: Record<string, string>;
+  touched: Record<string, boolean>;
+  errors: Record<string, string | undefined>;
+};
+
+export type FormState = Record<string, FormEntry>;
+
+export const initialState: FormState = {};
+
+const emptyEntry: FormEntry = { values: {}, touched: {}, errors: {} };
+
+export default function formReducer(state: FormState = initialState, action: Action): FormState {
+  switch (action.type) {
+    case FORM_CHANGE: {
+      const { form, field, value } = action.payload;
+      const entry = state[form] ?? emptyEntry;
+      return { ...state, [form]: { ...entry, values: { ...entry.values, [field]: value } } };
+    }
+    case FORM_TOUCH: {
+      const { form, field } = action.payload;
+      const entry = state[form] ?? emptyEntry;
+      return { ...state, [form]: { ...entry, touched: { ...entry.touched, [field]: true } } };
+    }
+    case FORM_SET_ERRORS: {
+      const { form, errors } = action.payload;
+      const entry = state[form] ?? emptyEntry;
+      return { ...state, [form]: { ...entry, errors } };
+    }
+    case FORM_RESET: {
+      const { form } = action.payload;
+      if (!(form in state)) return state;
+      const next = { ...state };
+      delete next[form];
+      return next;
+    }
+    default:
+      return state;
+  }
+}
+
+export const changeField = (form: string, field: string, value: string): Action => ({
+  type: FORM_CHANGE,
+  payload: { form, field, value },
+});
+export const touchField = (form: string, field: string): Action => ({
+  type: FORM_TOUCH,
+  payload: { form, field },
+});
+export const setFormErrors = (form: string, errors: FormEntry['errors']): Action => ({
+  type: FORM_SET_ERRORS,
+  payload: { form, errors },
+});
+export const resetForm = (form: string): Action => ({ type: FORM_RESET, payload: { form } });
