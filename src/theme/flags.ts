@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Keys are the service's marketplace names in lower case; "Amazon EU" is "amazon-eu".
+export const marketplaceFlags: Record<string, ImageSourcePropType> = {
+  'amazon.ae': require('../assets/images/flags/amazon.ae.png'),
+  'amazon.ca': require('../assets/images/flags/amazon.ca.png'),
+  'amazon.cn': require('../assets/images/flags/amazon.cn.png'),
+  'amazon.co.jp': require('../assets/images/flags/amazon.co.jp.png'),
+  'amazon.co.uk': require('../assets/images/flags/amazon.co.uk.png'),
+  'amazon.co.za': require('../assets/images/flags/amazon.co.za.png'),
+  'amazon.com.au': require('../assets/images/flags/amazon.com.au.png'),
+  'amazon.com.be': require('../assets/images/flags/amazon.com.be.png'),
+  'amazon.com.br': require('../assets/images/flags/amazon.com.br.png'),
+  'amazon.com.mx': require('../assets/images/flags/amazon.com.mx.png'),
+  'amazon.com': require('../assets/images/flags/amazon.com.png'),
+  'amazon.com.tr': require('../assets/images/flags/amazon.com.tr.png'),
+  'amazon.de': require('../assets/images/flags/amazon.de.png'),
+  'amazon.eg': require('../assets/images/flags/amazon.eg.png'),
+  'amazon.es': require('../assets/images/flags/amazon.es.png'),
+  'amazon.eu': require('../assets/images/flags/amazon.eu.png'),
+  'amazon.fr': require('../assets/images/flags/amazon.fr.png'),
+  'amazon.in': require('../assets/images/flags/amazon.in.png'),
+  'amazon.it': require('../assets/images/flags/amazon.it.png'),
+  'amazon.nl': require('../assets/images/flags/amazon.nl.png'),
+  'amazon.pl': require('../assets/images/flags/amazon.pl.png'),
+  'amazon.sa': require('../assets/images/flags/amazon.sa.png'),
+  'amazon.se': require('../assets/images/flags/amazon.se.png'),
+  'amazon.sg': require('../assets/images/flags/amazon.sg.png'),
+  'amazon-eu': require('../assets/images/flags/amazon-eu.png'),
+};

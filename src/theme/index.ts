@@ -1,0 +1,14 @@
+export { default } from './legacyColors';
+export { default as legacyColors } from './legacyColors';
+export { palette } from './palette';
+export type { Palette } from './palette';
+export { lightTheme, darkTheme, getTheme } from './themes';
+export type { Theme, ThemeColors, ThemeName } from './themes';
+export { makeCommonStyles } from './common';
+export type { CommonStyles } from './common';
+export { makeStyles, useStyles } from './makeStyles';
+export type { StyleHookResult } from './makeStyles';
+export { ThemeProvider, useTheme, THEME_KEY, THEME_SYSTEM_KEY } from './ThemeProvider';
+export type { ThemeChoice, ThemeContextValue } from './ThemeProvider';
+export { fonts, fontAssets, useAppFonts } from './fonts';
+export { marketplaceFlags } from './flags';
