@@ -1,0 +1,3 @@
+export { useIsDemo } from './useIsDemo';
+export { useKeyboard } from './useKeyboard';
+export { usePrevious } from './usePrevious';

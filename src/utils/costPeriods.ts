@@ -1,0 +1,4 @@
+// Open ends of a cost period, in unix seconds (UTC).
+export const DATE_INFINITY_NEGATIVE = 0;
+// 3999-12-31 00:00:00 UTC.
+export const DATE_INFINITY_POSITIVE = 64060502400;
