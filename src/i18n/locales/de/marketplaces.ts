@@ -1,0 +1,7 @@
+const marketplaces = {
+  marketplacesFilterText: 'Marktplätze',
+  selected: 'Ausgewählt',
+  default: 'Alle Marktplätze',
+};
+
+export default marketplaces;

@@ -1,0 +1,5 @@
+const periods = {
+  default: 'Alle Produkte',
+};
+
+export default periods;

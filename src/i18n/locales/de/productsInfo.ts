@@ -1,0 +1,13 @@
+const productsInfo = {
+  detailsPage: { shippingAuto: 'Auto' },
+  modals: {
+    cogsCost: {
+      errors: {
+        negativeTotal: 'Der Gesamtbetrag darf nicht kleiner als null sein',
+        totalIsNull: 'Die Gesamtkosten dürfen nicht 0 sein.',
+      },
+    },
+  },
+};
+
+export default productsInfo;

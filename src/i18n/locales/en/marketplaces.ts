@@ -1,0 +1,7 @@
+const marketplaces = {
+  marketplacesFilterText: 'marketplaces',
+  selected: 'Selected',
+  default: 'All marketplaces',
+};
+
+export default marketplaces;

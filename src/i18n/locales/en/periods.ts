@@ -1,0 +1,5 @@
+const periods = {
+  default: 'All products',
+};
+
+export default periods;

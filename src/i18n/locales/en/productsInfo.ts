@@ -1,0 +1,13 @@
+const productsInfo = {
+  detailsPage: { shippingAuto: 'Auto' },
+  modals: {
+    cogsCost: {
+      errors: {
+        negativeTotal: 'The total amount cannot be less than zero',
+        totalIsNull: 'Total cost cannot be 0.',
+      },
+    },
+  },
+};
+
+export default productsInfo;

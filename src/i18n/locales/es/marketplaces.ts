@@ -1,0 +1,7 @@
+const marketplaces = {
+  marketplacesFilterText: 'marketplaces',
+  selected: 'Seleccionados',
+  default: 'Todos los marketplaces',
+};
+
+export default marketplaces;

@@ -1,0 +1,5 @@
+const periods = {
+  default: 'Todos los productos',
+};
+
+export default periods;

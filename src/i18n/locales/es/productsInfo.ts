@@ -1,0 +1,13 @@
+const productsInfo = {
+  detailsPage: { shippingAuto: 'Automático' },
+  modals: {
+    cogsCost: {
+      errors: {
+        negativeTotal: 'El importe total no puede ser inferior a cero',
+        totalIsNull: 'El coste total no puede ser 0.',
+      },
+    },
+  },
+};
+
+export default productsInfo;

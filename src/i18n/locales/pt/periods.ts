@@ -1,0 +1,5 @@
+const periods = {
+  default: 'Todos os produtos',
+};
+
+export default periods;

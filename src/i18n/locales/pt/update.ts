@@ -1,0 +1,16 @@
+const update = {
+  immediately: {
+    title: 'Atualização necessária',
+    text: 'Esta versão da aplicação já não é suportada. Instale a versão mais recente',
+    text_updating: 'A atualizar...',
+    btn: 'Atualizar',
+  },
+  available: {
+    title: 'Atualização disponível',
+    text: 'Está disponível uma nova versão da aplicação. Pretende instalá-la agora?',
+    btn: 'Atualizar',
+    btn_cancel: 'Cancelar',
+  },
+};
+
+export default update;

@@ -1,0 +1,8 @@
+const filter = {
+  selected: 'Выбрано',
+  selectAll: 'Все результаты поиска',
+  exclude: { prefix: 'кроме', postfix: 'товар(ов)' },
+  products: 'товар(ов)',
+};
+
+export default filter;

@@ -1,0 +1,5 @@
+const periods = {
+  default: 'Все товары',
+};
+
+export default periods;

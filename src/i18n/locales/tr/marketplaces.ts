@@ -1,0 +1,7 @@
+const marketplaces = {
+  marketplacesFilterText: 'pazar yeri',
+  selected: 'Seçilen',
+  default: 'Tüm pazar yerleri',
+};
+
+export default marketplaces;

@@ -1,0 +1,5 @@
+const periods = {
+  default: 'Tüm ürünler',
+};
+
+export default periods;

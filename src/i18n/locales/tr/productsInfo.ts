@@ -1,0 +1,13 @@
+const productsInfo = {
+  detailsPage: { shippingAuto: 'Otomatik' },
+  modals: {
+    cogsCost: {
+      errors: {
+        negativeTotal: 'Toplam tutar sıfırdan küçük olamaz',
+        totalIsNull: 'Toplam maliyet 0 olamaz.',
+      },
+    },
+  },
+};
+
+export default productsInfo;

@@ -1,0 +1,5 @@
+const periods = {
+  default: '全部商品',
+};
+
+export default periods;

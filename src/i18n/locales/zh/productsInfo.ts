@@ -1,0 +1,13 @@
+const productsInfo = {
+  detailsPage: { shippingAuto: '自动' },
+  modals: {
+    cogsCost: {
+      errors: {
+        negativeTotal: '总金额不能小于零',
+        totalIsNull: '总成本不能为 0。',
+      },
+    },
+  },
+};
+
+export default productsInfo;

@@ -1,0 +1,15 @@
+import { replaceString } from '@/i18n';
+
+describe('replaceString', () => {
+  it.each([
+    ['%s of %s', [3], '3 of '],
+    ['%s of %s', [3, 7], '3 of 7'],
+    ['%s of %s', [3, 7, 9], '3 of 7'],
+    ['no slots', [1], 'no slots'],
+    ['%s left', [], ' left'],
+    ['%s sellers %d', [5], '5 sellers %d'],
+    ['up by %s%%', [12], 'up by 12%%'],
+  ])('%p with %p gives %p', (text, values, expected) => {
+    expect(replaceString(text, ...values)).toBe(expected);
+  });
+});
