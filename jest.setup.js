@@ -12,3 +12,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/utils/device', () => require('./jest/deviceMock'));
+jest.mock('expo-secure-store', () => require('./jest/secureStoreMock'));
+jest.mock('./src/utils/widget/nativeModules', () => require('./src/utils/widget/memoryModules'));
+jest.mock('./src/utils/inAppUpdates/service', () => require('./src/utils/inAppUpdates/memoryService'));
+jest.mock('./src/api/crash/nativeExceptions', () => require('./src/api/crash/memoryExceptions'));

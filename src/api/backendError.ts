@@ -1,0 +1,62 @@
+import { store } from '@/app/store';
+import { t } from '@/i18n';
+import { setIsAuthorized } from '@/store/slices/auth';
+import { savePeriodFilter, saveRangeFilter } from '@/store/slices/period';
+import { showToast } from '@/store/slices/toast';
+import { emptyPeriodFilter } from '@/store/slices/topMenu';
+import { navigate } from '@/utils/navigate';
+import { removeUserToken } from '@/utils/signInKeys';
+import { removeItem } from '@/utils/storage';
+
+import { flattenErrors, type BackendAnswer, type BackendError } from './types';
+import { handleMinorUpdateCheck, openForcedUpdatePrompt } from './updatePrompts';
+
+function showErrorScreen(type: string) {
+  navigate('DashboardStack', { screen: 'BackendErrorScreen', params: { type } });
+}
+
+function signOut() {
+  store.dispatch(setIsAuthorized(false));
+  store.dispatch(saveRangeFilter({}));
+  store.dispatch(savePeriodFilter(emptyPeriodFilter()));
+  removeUserToken().catch(() => {});
+  removeItem('ppcPeriodsFilter').catch(() => {});
+}
+
+function handleEntry(entry: BackendError) {
+  const message = typeof entry?.message === 'string' ? entry.message : '';
+  const lower = message.toLowerCase();
+  const category = entry?.category;
+
+  if (message === 'invalid_api_version') {
+    openForcedUpdatePrompt();
+    navigate('BackendErrorScreen', { type: '' });
+    return;
+  }
+  if (category === 'authorization') {
+    signOut();
+    return;
+  }
+  if (category === 'graphql') store.dispatch(showToast(t('errors.default'), 'graphql'));
+  if (category === 'internal') showErrorScreen('internal');
+  if (lower.includes('failed to fetch')) throw new Error(message);
+  if (lower.includes('partial data deletion')) {
+    store.dispatch(showToast(t('errors.default'), 'backend'));
+  }
+  if (lower.includes('backend error')) showErrorScreen('maintenance');
+  if (message.includes('Registration is not completed')) {
+    store.dispatch(showToast(t('errors.logIn.uncompletedRegistration')));
+    return;
+  }
+  // The sign-in form shows its own text for this one.
+  if (message.includes('Authorization failed')) return;
+  store.dispatch(showToast(t('errors.default'), 'backend'));
+}
+
+// Every answer of the service passes here; it is returned unchanged for the caller's own
+// handling. Only a "failed to fetch" entry is raised, so the client can retry it.
+export function handleBackendError<T extends BackendAnswer | null | undefined>(answer: T): T {
+  handleMinorUpdateCheck(answer).catch(() => {});
+  for (const entry of flattenErrors(answer?.errors)) handleEntry(entry);
+  return answer;
+}

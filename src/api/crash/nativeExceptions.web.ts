@@ -1,0 +1,4 @@
+import type { SetNativeExceptionHandler } from './types';
+
+// A browser has no native side to crash.
+export const setNativeExceptionHandler: SetNativeExceptionHandler = () => {};

@@ -1,0 +1,2 @@
+export { createInAppUpdates } from './service';
+export type { InAppUpdates, NeedsUpdateResult, StartUpdateOptions } from './types';

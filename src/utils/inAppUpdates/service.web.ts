@@ -1,0 +1,4 @@
+import type { CreateInAppUpdates } from './types';
+import { unavailableUpdates } from './unavailable';
+
+export const createInAppUpdates: CreateInAppUpdates = () => unavailableUpdates;
