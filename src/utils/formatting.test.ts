@@ -243,6 +243,7 @@ describe('demo defaults follow the phone locale', () => {
   ])('%p gives %p', (tag, expected) => {
     device.setDeviceLocales([tag, 'en-US']);
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the pinned locale
       const formatting = require('@/utils/formatting') as typeof import('@/utils/formatting');
       expect(formatting.settingLocale.languageTag).toBe(tag);
       expect(formatting.settingDemoLocaleCurrency()).toEqual(expected);
