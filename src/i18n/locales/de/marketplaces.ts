@@ -1,4 +1,11 @@
 const marketplaces = {
+  header: {
+    title: 'Marktplätze',
+  },
+  buttons: {
+    save: 'Speichern',
+    apply: 'Anwenden',
+  },
   marketplacesFilterText: 'Marktplätze',
   selected: 'Ausgewählt',
   default: 'Alle Marktplätze',

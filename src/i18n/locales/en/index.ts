@@ -1,20 +1,42 @@
+import buttons from './buttons';
+import campaigns from './campaigns';
+import channels from './channels';
+import chartDetailsTable from './chartDetailsTable';
 import chooseAccountTheme from './chooseAccountTheme';
+import common from './common';
+import customRange from './customRange';
 import dashboard from './dashboard';
+import entriesColumns from './entriesColumns';
+import entriesConfig from './entriesConfig';
 import errors from './errors';
 import filter from './filter';
 import marketplaces from './marketplaces';
+import oos from './oos';
+import orders from './orders';
 import periods from './periods';
+import products from './products';
 import productsInfo from './productsInfo';
 import update from './update';
 
 // One entry per section; each area adds its own section file and one line here.
 const en = {
+  buttons,
+  campaigns,
+  channels,
+  chartDetailsTable,
   chooseAccountTheme,
+  common,
+  customRange,
   dashboard,
+  entriesColumns,
+  entriesConfig,
   errors,
   filter,
   marketplaces,
+  oos,
+  orders,
   periods,
+  products,
   productsInfo,
   update,
 };

@@ -1,4 +1,11 @@
 const periods = {
+  header: {
+    title: 'Periods',
+  },
+  buttons: {
+    save: 'Save',
+    apply: 'Apply',
+  },
   default: 'All products',
 };
 

@@ -1,4 +1,11 @@
 const periods = {
+  header: {
+    title: 'Periodos',
+  },
+  buttons: {
+    save: 'Guardar',
+    apply: 'Aplicar',
+  },
   default: 'Todos los productos',
 };
 

@@ -1,4 +1,11 @@
 const marketplaces = {
+  header: {
+    title: 'Marketplaces',
+  },
+  buttons: {
+    save: 'Salvar',
+    apply: 'Aplicar',
+  },
   marketplacesFilterText: 'marketplaces',
   selected: 'Selecionados',
   default: 'Todos os marketplaces',

@@ -1,4 +1,11 @@
 const periods = {
+  header: {
+    title: 'Períodos',
+  },
+  buttons: {
+    save: 'Salvar',
+    apply: 'Aplicar',
+  },
   default: 'Todos os produtos',
 };
 

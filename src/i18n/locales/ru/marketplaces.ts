@@ -1,4 +1,11 @@
 const marketplaces = {
+  header: {
+    title: 'Маркетплейсы',
+  },
+  buttons: {
+    save: 'Сохранить',
+    apply: 'Применить',
+  },
   marketplacesFilterText: 'маркетплейс(ов)',
   selected: 'Выбрано',
   default: 'Все маркетплейсы',

@@ -1,4 +1,11 @@
 const periods = {
+  header: {
+    title: 'Периоды',
+  },
+  buttons: {
+    save: 'Сохранить',
+    apply: 'Применить',
+  },
   default: 'Все товары',
 };
 

@@ -1,4 +1,11 @@
 const periods = {
+  header: {
+    title: 'Dönemler',
+  },
+  buttons: {
+    save: 'Kaydet',
+    apply: 'Uygula',
+  },
   default: 'Tüm ürünler',
 };
 

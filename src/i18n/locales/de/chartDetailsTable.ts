@@ -1,0 +1,5 @@
+const chartDetailsTable = {
+  allPeriods: 'Alle Zeiträume',
+};
+
+export default chartDetailsTable;

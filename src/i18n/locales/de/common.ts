@@ -1,0 +1,6 @@
+const common = {
+  from: 'Von',
+  to: 'Bis',
+};
+
+export default common;

@@ -1,0 +1,7 @@
+const customRange = {
+  header: {
+    title: 'Benutzerdefinierter Zeitraum',
+  },
+};
+
+export default customRange;

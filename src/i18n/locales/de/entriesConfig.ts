@@ -1,0 +1,7 @@
+const entriesConfig = {
+  header: {
+    title: 'Menü',
+  },
+};
+
+export default entriesConfig;

@@ -1,0 +1,5 @@
+const chartDetailsTable = {
+  allPeriods: 'All periods',
+};
+
+export default chartDetailsTable;

@@ -1,0 +1,6 @@
+const common = {
+  from: 'From',
+  to: 'To',
+};
+
+export default common;

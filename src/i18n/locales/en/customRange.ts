@@ -1,0 +1,7 @@
+const customRange = {
+  header: {
+    title: 'Custom Range',
+  },
+};
+
+export default customRange;

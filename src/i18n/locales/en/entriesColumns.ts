@@ -1,0 +1,7 @@
+const entriesColumns = {
+  header: {
+    title: 'Columns',
+  },
+};
+
+export default entriesColumns;

@@ -1,0 +1,5 @@
+const chartDetailsTable = {
+  allPeriods: 'Todos los periodos',
+};
+
+export default chartDetailsTable;

@@ -1,0 +1,6 @@
+const common = {
+  from: 'Desde',
+  to: 'Hasta',
+};
+
+export default common;

@@ -1,0 +1,7 @@
+const customRange = {
+  header: {
+    title: 'Rango personalizado',
+  },
+};
+
+export default customRange;

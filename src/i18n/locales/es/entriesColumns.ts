@@ -1,0 +1,7 @@
+const entriesColumns = {
+  header: {
+    title: 'Columnas',
+  },
+};
+
+export default entriesColumns;

@@ -1,0 +1,7 @@
+const entriesConfig = {
+  header: {
+    title: 'Menú',
+  },
+};
+
+export default entriesConfig;

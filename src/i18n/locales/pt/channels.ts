@@ -1,0 +1,14 @@
+const channels = {
+  header: {
+    title: 'Canais',
+  },
+  buttons: {
+    save: 'Salvar',
+    apply: 'Aplicar',
+  },
+  FBA: 'FBA',
+  FBM: 'FBM',
+  FBA_FBM: 'Todos os canais',
+};
+
+export default channels;

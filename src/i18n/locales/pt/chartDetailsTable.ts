@@ -1,0 +1,5 @@
+const chartDetailsTable = {
+  allPeriods: 'Todos os períodos',
+};
+
+export default chartDetailsTable;

@@ -1,0 +1,6 @@
+const common = {
+  from: 'De',
+  to: 'Até',
+};
+
+export default common;

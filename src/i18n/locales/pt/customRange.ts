@@ -1,0 +1,7 @@
+const customRange = {
+  header: {
+    title: 'Período personalizado',
+  },
+};
+
+export default customRange;

@@ -1,0 +1,7 @@
+const entriesColumns = {
+  header: {
+    title: 'Colunas',
+  },
+};
+
+export default entriesColumns;

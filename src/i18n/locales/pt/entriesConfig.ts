@@ -1,0 +1,7 @@
+const entriesConfig = {
+  header: {
+    title: 'Menu',
+  },
+};
+
+export default entriesConfig;

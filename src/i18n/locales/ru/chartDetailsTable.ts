@@ -1,0 +1,5 @@
+const chartDetailsTable = {
+  allPeriods: 'Все периоды',
+};
+
+export default chartDetailsTable;

@@ -1,0 +1,6 @@
+const common = {
+  from: 'С',
+  to: 'По',
+};
+
+export default common;

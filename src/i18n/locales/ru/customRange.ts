@@ -1,0 +1,7 @@
+const customRange = {
+  header: {
+    title: 'Произвольный период',
+  },
+};
+
+export default customRange;

@@ -1,0 +1,7 @@
+const entriesConfig = {
+  header: {
+    title: 'Меню',
+  },
+};
+
+export default entriesConfig;

@@ -1,0 +1,5 @@
+const chartDetailsTable = {
+  allPeriods: 'Tüm dönemler',
+};
+
+export default chartDetailsTable;

@@ -1,0 +1,6 @@
+const common = {
+  from: 'Başlangıç',
+  to: 'Bitiş',
+};
+
+export default common;

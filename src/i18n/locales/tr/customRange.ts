@@ -1,0 +1,7 @@
+const customRange = {
+  header: {
+    title: 'Özel aralık',
+  },
+};
+
+export default customRange;

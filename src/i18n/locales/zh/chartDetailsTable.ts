@@ -1,0 +1,5 @@
+const chartDetailsTable = {
+  allPeriods: '全部时间段',
+};
+
+export default chartDetailsTable;

@@ -1,0 +1,7 @@
+const entriesConfig = {
+  header: {
+    title: '菜单',
+  },
+};
+
+export default entriesConfig;
