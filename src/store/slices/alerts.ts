@@ -1,14 +1,216 @@
-import type { Action } from '../types';
+import {
+  ALERTS_CLEAR_CHILDREN,
+  ALERTS_GET_CHILDREN_ERROR,
+  ALERTS_GET_CHILDREN_START,
+  ALERTS_GET_CHILDREN_SUCCESS,
+  ALERTS_GET_PARAMS_ERROR,
+  ALERTS_GET_PARAMS_START,
+  ALERTS_GET_PARAMS_SUCCESS,
+  ALERTS_GET_PRESETS_ERROR,
+  ALERTS_GET_PRESETS_START,
+  ALERTS_GET_PRESETS_SUCCESS,
+  ALERTS_SET_FILTER,
+  ALERTS_SET_GROUP_BY,
+  ALERTS_SET_INITIAL_FILTER,
+  ALERTS_SET_PERIOD_FILTER,
+  ALERTS_SET_PRIORITY,
+  ALERTS_SET_SORTING,
+  RESET_ALL_FILTERS,
+} from '../actionTypes';
+import { storeJson } from '../persist';
+import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import type { Action, Failure, FlagMap, ProductRecord, Sorting } from '../types';
+import type { PeriodBound, PresetPeriod } from './expenses';
 
-export type AlertsState = Record<string, unknown>;
+export type AlertsFilter = {
+  products: ProductRecord[];
+  search: string;
+  selectAll: boolean;
+  period: string;
+  periodStart: PeriodBound;
+  periodEnd: PeriodBound;
+  marketplace: string;
+  type: string;
+  status: string;
+};
 
-export const initialState: AlertsState = {};
+export type AlertsGroup = { data: unknown[]; hasMoreChildren: boolean; page: number };
+
+export type AlertsState = {
+  params: { types: unknown[]; groupSettingsMap?: unknown };
+  presets: { periods: PresetPeriod[] };
+  filter: AlertsFilter;
+  sorting: Sorting;
+  priority: string;
+  groupBy: string;
+  alertsChildren: { loading: FlagMap; data: Record<string, AlertsGroup> };
+  paramsLoading: boolean;
+  presetsLoading: boolean;
+  paramsError: Failure | false;
+  presetsError: Failure | false;
+};
+
+export const initialFilter: AlertsFilter = {
+  products: [],
+  search: '',
+  selectAll: false,
+  period: '',
+  periodStart: '',
+  periodEnd: '',
+  marketplace: '',
+  type: '',
+  status: '',
+};
+
+export const initialState: AlertsState = {
+  params: { types: [] },
+  presets: { periods: [] },
+  filter: initialFilter,
+  sorting: { sortField: '', sortDirection: '' },
+  priority: '',
+  groupBy: '',
+  alertsChildren: { loading: {}, data: {} },
+  paramsLoading: true,
+  presetsLoading: true,
+  paramsError: false,
+  presetsError: false,
+};
+
+const bound = (value: unknown, fallback: PeriodBound): PeriodBound =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+function writeFilter(filter: AlertsFilter): void {
+  storeJson('alertsProductsFilter', {
+    products: filter.products,
+    search: filter.search,
+    selectAll: filter.selectAll,
+  });
+  storeJson('alertsPeriodsFilter', {
+    period: filter.period,
+    periodStart: filter.periodStart,
+    periodEnd: filter.periodEnd,
+  });
+  storeJson('alertsMarketplaceFilter', filter.marketplace);
+  storeJson('alertsTypeFilter', filter.type);
+  storeJson('alertsStatusFilter', filter.status);
+}
+
+function pickFilter(raw: unknown): AlertsFilter {
+  const { products, search, selectAll, period, periodStart, periodEnd, marketplace, type, status } =
+    payloadOf(raw);
+  return {
+    products,
+    search,
+    selectAll,
+    period,
+    periodStart,
+    periodEnd,
+    marketplace,
+    type,
+    status,
+  } as AlertsFilter;
+}
+
+function restore(state: AlertsState, raw: unknown): AlertsState {
+  const p = payloadOf(raw);
+  const f = initialFilter;
+  const init = initialState;
+  return {
+    ...state,
+    filter: {
+      products: listOr(p.products, f.products),
+      search: textOr(p.search, f.search),
+      selectAll: flagOr(p.selectAll, f.selectAll),
+      period: textOr(p.period, f.period),
+      periodStart: bound(p.periodStart, f.periodStart),
+      periodEnd: bound(p.periodEnd, f.periodEnd),
+      marketplace: textOr(p.marketplace, f.marketplace),
+      type: textOr(p.type, f.type),
+      status: textOr(p.status, f.status),
+    },
+    sorting: {
+      sortField: textOr(p.sortField, init.sorting.sortField),
+      sortDirection: textOr(p.sortDirection, init.sorting.sortDirection),
+    },
+    priority: textOr(p.priority, init.priority),
+    groupBy: textOr(p.groupBy, init.groupBy),
+  };
+}
+
+function childrenLoading(state: AlertsState, id: unknown, loading: boolean): AlertsState {
+  return {
+    ...state,
+    alertsChildren: {
+      ...state.alertsChildren,
+      loading: { ...state.alertsChildren.loading, [String(id)]: loading },
+    },
+  };
+}
 
 export default function alertsReducer(
   state: AlertsState = initialState,
   action: Action,
 ): AlertsState {
+  const p = action.payload;
   switch (action.type) {
+    case ALERTS_SET_INITIAL_FILTER:
+      return restore(state, p);
+    case ALERTS_SET_FILTER: {
+      const filter = pickFilter(p);
+      writeFilter(filter);
+      return { ...state, filter };
+    }
+    case ALERTS_SET_PERIOD_FILTER:
+      storeJson('alertsPeriodsFilter', p);
+      return {
+        ...state,
+        filter: {
+          ...state.filter,
+          period: p?.period,
+          periodStart: p?.periodStart,
+          periodEnd: p?.periodEnd,
+        },
+      };
+    case ALERTS_SET_PRIORITY:
+      storeJson('alertsPriority', p);
+      return { ...state, priority: p };
+    case ALERTS_SET_GROUP_BY:
+      storeJson('alertsGroupBy', p);
+      return { ...state, groupBy: p };
+    case ALERTS_SET_SORTING:
+      storeJson('alertsSorting', p);
+      return { ...state, sorting: { sortField: p?.sortField, sortDirection: p?.sortDirection } };
+    case ALERTS_GET_PRESETS_START:
+      return { ...state, presetsLoading: true };
+    case ALERTS_GET_PRESETS_SUCCESS:
+      return { ...state, presets: p?.params, presetsLoading: false };
+    case ALERTS_GET_PRESETS_ERROR:
+      return { ...state, presetsError: p, presetsLoading: false };
+    case ALERTS_GET_PARAMS_START:
+      return { ...state, paramsLoading: true };
+    case ALERTS_GET_PARAMS_SUCCESS:
+      return { ...state, params: p?.params, paramsLoading: false };
+    case ALERTS_GET_PARAMS_ERROR:
+      return { ...state, paramsError: p, paramsLoading: false };
+    case ALERTS_GET_CHILDREN_START:
+      return childrenLoading(state, p?.id, true);
+    case ALERTS_GET_CHILDREN_SUCCESS: {
+      const next = childrenLoading(state, p?.id, false);
+      return {
+        ...next,
+        alertsChildren: {
+          ...next.alertsChildren,
+          data: { ...next.alertsChildren.data, [String(p?.id)]: p?.data },
+        },
+      };
+    }
+    case ALERTS_GET_CHILDREN_ERROR:
+      return childrenLoading(state, p?.id, false);
+    case ALERTS_CLEAR_CHILDREN:
+      return { ...state, alertsChildren: { loading: {}, data: {} } };
+    case RESET_ALL_FILTERS:
+      writeFilter(initialFilter);
+      return { ...state, filter: initialFilter };
     default:
       return state;
   }

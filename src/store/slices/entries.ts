@@ -1,14 +1,258 @@
-import type { Action } from '../types';
+import {
+  CLEAR_ENTRIES_CHILDREN,
+  GET_ENTRIES_CHILDREN_ERROR,
+  GET_ENTRIES_CHILDREN_START,
+  GET_ENTRIES_CHILDREN_SUCCESS,
+  GET_ENTRIES_ERROR,
+  GET_ENTRIES_START,
+  GET_ENTRIES_SUCCESS,
+  GET_MORE_ENTRIES_CHILDREN_ERROR,
+  GET_MORE_ENTRIES_CHILDREN_START,
+  GET_MORE_ENTRIES_CHILDREN_SUCCESS,
+  GET_MORE_ENTRIES_ERROR,
+  GET_MORE_ENTRIES_START,
+  GET_MORE_ENTRIES_SUCCESS,
+  SET_CURRENT_VIEW_CONTENT_LOADING,
+  UPDATE_ENTRIES_CHILDREN_PAGE,
+} from '../actionTypes';
+import { listOr, payloadOf } from '../restore';
+import type { Action, FlagMap } from '../types';
+import type { EntryTable } from './products';
 
-export type EntriesState = Record<string, unknown>;
+export type EntryRow = {
+  id: string | number;
+  entryType?: string;
+  children?: EntryRow[];
+  hasMoreChildren?: boolean;
+  [field: string]: unknown;
+};
 
-export const initialState: EntriesState = {};
+export type ColumnWidths = Record<string, unknown>;
+
+export type PerTable<T> = Record<EntryTable, T>;
+
+// Child rows sit under their parent's id beside the page map.
+export type EntriesChildren = {
+  pages: Record<string, number>;
+  [parentId: string]: EntryRow[] | Record<string, number>;
+};
+
+export type EntriesState = {
+  entries: PerTable<EntryRow[]>;
+  totalEntries: PerTable<number>;
+  entriesLoading: PerTable<boolean>;
+  getMoreEntriesLoading: boolean;
+  entriesChildren: EntriesChildren;
+  entriesChildrenLoading: FlagMap;
+  getMoreEntriesChildrenLoading: FlagMap;
+  availableMoreChildren: FlagMap;
+  textMeasurements: PerTable<ColumnWidths>;
+  currentViewContentLoading: boolean;
+  entriesError: boolean;
+  getMoreEntriesError: boolean;
+  entriesChildrenError: boolean;
+  getMoreEntriesChildrenError: boolean;
+};
+
+const emptyChildren = (): EntriesChildren => ({ pages: {} });
+
+export const initialState: EntriesState = {
+  entries: { order_item: [], product: [] },
+  totalEntries: { order_item: 0, product: 0 },
+  entriesLoading: { order_item: false, product: false },
+  getMoreEntriesLoading: false,
+  entriesChildren: emptyChildren(),
+  entriesChildrenLoading: {},
+  getMoreEntriesChildrenLoading: {},
+  availableMoreChildren: {},
+  textMeasurements: { order_item: {}, product: {} },
+  currentViewContentLoading: true,
+  entriesError: true,
+  getMoreEntriesError: true,
+  entriesChildrenError: false,
+  getMoreEntriesChildrenError: true,
+};
+
+const asTable = (value: unknown): EntryTable | null =>
+  value === 'product' || value === 'order_item' ? value : null;
+
+const heldChildren = (children: EntriesChildren, id: string): EntryRow[] =>
+  id !== 'pages' && Array.isArray(children[id]) ? (children[id] as EntryRow[]) : [];
+
+// A failed first page without a type cannot be placed, so it clears both tables.
+function failFirstPage(state: EntriesState, table: EntryTable | null): EntriesState {
+  if (!table) {
+    return {
+      ...state,
+      entries: { order_item: [], product: [] },
+      totalEntries: { order_item: 0, product: 0 },
+      entriesLoading: { order_item: false, product: false },
+      entriesError: true,
+    };
+  }
+  return {
+    ...state,
+    entries: { ...state.entries, [table]: [] },
+    totalEntries: { ...state.totalEntries, [table]: 0 },
+    entriesLoading: { ...state.entriesLoading, [table]: false },
+    entriesError: true,
+  };
+}
+
+function appendMoreChildren(state: EntriesState, raw: unknown): EntriesState {
+  const p = payloadOf(raw);
+  const parentId = String(p.parentEntryId);
+  const rows = listOr<EntryRow>(p.children, []);
+  const table = asTable(p.entryType);
+  const pages = state.entriesChildren.pages ?? {};
+  const nextPages = { ...pages, [parentId]: (pages[parentId] ?? 1) + 1 };
+  const common: EntriesState = {
+    ...state,
+    availableMoreChildren: {
+      ...state.availableMoreChildren,
+      [parentId]: Boolean(p.hasMoreChildren),
+    },
+    textMeasurements: table
+      ? { ...state.textMeasurements, [table]: p.newMeasurements as ColumnWidths }
+      : state.textMeasurements,
+    getMoreEntriesChildrenLoading: { ...state.getMoreEntriesChildrenLoading, [parentId]: false },
+  };
+
+  const searchTable = asTable(rows[0]?.entryType) ?? table;
+  const list = searchTable ? state.entries[searchTable] : [];
+  const position = list.findIndex((row) => String(row.id) === parentId);
+  const parent = position >= 0 ? list[position] : undefined;
+
+  if (!searchTable || !parent || !Array.isArray(parent.children) || parent.children.length === 0) {
+    return {
+      ...common,
+      entriesChildren: {
+        ...state.entriesChildren,
+        pages: nextPages,
+        [parentId]: [...heldChildren(state.entriesChildren, parentId), ...rows],
+      },
+    };
+  }
+
+  const updated: EntryRow = {
+    ...parent,
+    children: [...parent.children, ...rows],
+    hasMoreChildren: p.hasMoreChildren as boolean,
+  };
+  const nextList = list.map((row, index) => (index === position ? updated : row));
+  return {
+    ...common,
+    entries: { ...state.entries, [searchTable]: nextList },
+    entriesChildren: { ...state.entriesChildren, pages: nextPages },
+  };
+}
 
 export default function entriesReducer(
   state: EntriesState = initialState,
   action: Action,
 ): EntriesState {
+  const p = action.payload;
   switch (action.type) {
+    case GET_ENTRIES_START: {
+      const table = asTable(p?.entryType);
+      if (!table) return state;
+      return { ...state, entriesLoading: { ...state.entriesLoading, [table]: true } };
+    }
+    case GET_ENTRIES_SUCCESS: {
+      const table = asTable(p?.entryType);
+      if (!table) return state;
+      return {
+        ...state,
+        entries: { ...state.entries, [table]: [...listOr<EntryRow>(p.entries, [])] },
+        totalEntries: { ...state.totalEntries, [table]: p.totalEntries },
+        entriesLoading: { ...state.entriesLoading, [table]: false },
+        textMeasurements: { ...state.textMeasurements, [table]: p.textMeasurements },
+        availableMoreChildren: {},
+        entriesChildren: emptyChildren(),
+      };
+    }
+    case GET_ENTRIES_ERROR:
+      // One table failing must not wipe the other table's rows.
+      return failFirstPage(state, asTable(p?.entryType));
+    case GET_MORE_ENTRIES_START:
+      return { ...state, getMoreEntriesLoading: true };
+    case GET_MORE_ENTRIES_SUCCESS: {
+      const table = asTable(p?.entryType);
+      if (!table) return { ...state, getMoreEntriesLoading: false };
+      return {
+        ...state,
+        entries: {
+          ...state.entries,
+          [table]: [...state.entries[table], ...listOr<EntryRow>(p.entries, [])],
+        },
+        textMeasurements: { ...state.textMeasurements, [table]: p.newMeasurements },
+        getMoreEntriesLoading: false,
+      };
+    }
+    case GET_MORE_ENTRIES_ERROR:
+      return { ...state, getMoreEntriesLoading: false, getMoreEntriesError: true };
+    case SET_CURRENT_VIEW_CONTENT_LOADING:
+      return { ...state, currentViewContentLoading: Boolean(p?.loading) };
+    case GET_ENTRIES_CHILDREN_START:
+      return {
+        ...state,
+        entriesChildrenLoading: { ...state.entriesChildrenLoading, [p?.parentEntryId]: true },
+      };
+    case GET_ENTRIES_CHILDREN_SUCCESS: {
+      const id = String(p?.parentEntryId);
+      const table = asTable(p?.entryType);
+      return {
+        ...state,
+        entriesChildren: {
+          ...state.entriesChildren,
+          pages: { ...state.entriesChildren.pages, [id]: 1 },
+          [id]: listOr<EntryRow>(p.children, []),
+        },
+        availableMoreChildren: { ...state.availableMoreChildren, [id]: Boolean(p.hasMoreChildren) },
+        textMeasurements: table
+          ? { ...state.textMeasurements, [table]: p.textMeasurements }
+          : state.textMeasurements,
+        entriesChildrenLoading: { ...state.entriesChildrenLoading, [id]: false },
+      };
+    }
+    case GET_ENTRIES_CHILDREN_ERROR:
+      return {
+        ...state,
+        entriesChildrenLoading: { ...state.entriesChildrenLoading, [p?.parentEntryId]: false },
+        entriesChildrenError: true,
+      };
+    case UPDATE_ENTRIES_CHILDREN_PAGE: {
+      const id = String(p?.parentId);
+      const pages = state.entriesChildren.pages ?? {};
+      return {
+        ...state,
+        entriesChildren: {
+          ...state.entriesChildren,
+          pages: { ...pages, [id]: (pages[id] ?? 0) + 1 },
+        },
+      };
+    }
+    case GET_MORE_ENTRIES_CHILDREN_START:
+      return {
+        ...state,
+        getMoreEntriesChildrenLoading: {
+          ...state.getMoreEntriesChildrenLoading,
+          [p?.parentId]: true,
+        },
+      };
+    case GET_MORE_ENTRIES_CHILDREN_SUCCESS:
+      return appendMoreChildren(state, p);
+    case GET_MORE_ENTRIES_CHILDREN_ERROR:
+      return {
+        ...state,
+        getMoreEntriesChildrenLoading: {
+          ...state.getMoreEntriesChildrenLoading,
+          [p?.parentId]: false,
+        },
+        getMoreEntriesChildrenError: true,
+      };
+    case CLEAR_ENTRIES_CHILDREN:
+      return { ...state, entriesChildren: emptyChildren() };
     default:
       return state;
   }

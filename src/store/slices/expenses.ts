@@ -1,14 +1,163 @@
-import type { Action } from '../types';
+import {
+  EXPENSES_GET_PARAMS_ERROR,
+  EXPENSES_GET_PARAMS_START,
+  EXPENSES_GET_PARAMS_SUCCESS,
+  EXPENSES_GET_PRESETS_ERROR,
+  EXPENSES_GET_PRESETS_START,
+  EXPENSES_GET_PRESETS_SUCCESS,
+  EXPENSES_SET_FILTER,
+  EXPENSES_SET_INITIAL_FILTER,
+  EXPENSES_SET_NEED_TO_REFETCH,
+  EXPENSES_SET_PERIOD_FILTER,
+  RESET_ALL_FILTERS,
+} from '../actionTypes';
+import { storeJson } from '../persist';
+import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import type { Action, Failure, ProductRecord } from '../types';
 
-export type ExpensesState = Record<string, unknown>;
+// Unix seconds, or "" while unset.
+export type PeriodBound = number | '';
 
-export const initialState: ExpensesState = {};
+export type PresetPeriod = { name: string; from?: number; to?: number; default?: boolean };
+
+export type ExpensesFilter = {
+  expenseName: string;
+  products: ProductRecord[];
+  search: string;
+  selectAll: boolean;
+  period: string;
+  periodStart: PeriodBound;
+  periodEnd: PeriodBound;
+  category: string;
+  marketplace: string;
+};
+
+export type ExpensesState = {
+  params: { tableFields: unknown[] };
+  presets: { periods: PresetPeriod[] };
+  filter: ExpensesFilter;
+  needToRefetch: boolean;
+  paramsLoading: boolean;
+  paramsError: Failure | false;
+  presetsLoading: boolean;
+  presetsError: Failure | false;
+};
+
+export const initialFilter: ExpensesFilter = {
+  expenseName: '',
+  products: [],
+  search: '',
+  selectAll: false,
+  period: '',
+  periodStart: '',
+  periodEnd: '',
+  category: '',
+  marketplace: '',
+};
+
+// Both loading flags start set, so the list shows its spinner from the first frame.
+export const initialState: ExpensesState = {
+  params: { tableFields: [] },
+  presets: { periods: [] },
+  filter: initialFilter,
+  needToRefetch: false,
+  paramsLoading: true,
+  paramsError: false,
+  presetsLoading: true,
+  presetsError: false,
+};
+
+const bound = (value: unknown, fallback: PeriodBound): PeriodBound =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+function writeFilter(filter: ExpensesFilter): void {
+  storeJson('expensesExpenseNameFilter', filter.expenseName);
+  storeJson('expensesProductsFilter', {
+    products: filter.products,
+    search: filter.search,
+    selectAll: filter.selectAll,
+  });
+  storeJson('expensesPeriodFilter', {
+    period: filter.period,
+    periodStart: filter.periodStart,
+    periodEnd: filter.periodEnd,
+  });
+  storeJson('expensesCategoryFilter', filter.category);
+  storeJson('expensesMarketplaceFilter', filter.marketplace);
+}
+
+function restore(raw: unknown): ExpensesFilter {
+  const p = payloadOf(raw);
+  const init = initialFilter;
+  return {
+    expenseName: textOr(p.expenseName, init.expenseName),
+    products: listOr(p.products, init.products),
+    search: textOr(p.search, init.search),
+    selectAll: flagOr(p.selectAll, init.selectAll),
+    period: textOr(p.period, init.period),
+    periodStart: bound(p.periodStart, init.periodStart),
+    periodEnd: bound(p.periodEnd, init.periodEnd),
+    category: textOr(p.category, init.category),
+    marketplace: textOr(p.marketplace, init.marketplace),
+  };
+}
+
+// The sheet may send no period; the held one then stays, and is what gets stored.
+function applied(current: ExpensesFilter, raw: unknown): ExpensesFilter {
+  const p = payloadOf(raw);
+  return {
+    expenseName: p.expenseName as string,
+    products: p.products as ProductRecord[],
+    search: p.search as string,
+    selectAll: p.selectAll as boolean,
+    period: (p.period as string) || current.period,
+    periodStart: bound(p.periodStart, current.periodStart),
+    periodEnd: bound(p.periodEnd, current.periodEnd),
+    category: p.category as string,
+    marketplace: p.marketplace as string,
+  };
+}
 
 export default function expensesReducer(
   state: ExpensesState = initialState,
   action: Action,
 ): ExpensesState {
+  const p = action.payload;
   switch (action.type) {
+    case EXPENSES_SET_INITIAL_FILTER:
+      return { ...state, filter: restore(p) };
+    case EXPENSES_SET_FILTER: {
+      const filter = applied(state.filter, p);
+      writeFilter(filter);
+      return { ...state, filter };
+    }
+    case EXPENSES_SET_PERIOD_FILTER:
+      return {
+        ...state,
+        filter: {
+          ...state.filter,
+          period: p?.period,
+          periodStart: p?.periodStart,
+          periodEnd: p?.periodEnd,
+        },
+      };
+    case EXPENSES_SET_NEED_TO_REFETCH:
+      return { ...state, needToRefetch: Boolean(p?.needToRefetch) };
+    case EXPENSES_GET_PARAMS_START:
+      return { ...state, paramsLoading: true };
+    case EXPENSES_GET_PARAMS_SUCCESS:
+      return { ...state, params: p?.params, paramsLoading: false };
+    case EXPENSES_GET_PARAMS_ERROR:
+      return { ...state, paramsError: p, paramsLoading: false };
+    case EXPENSES_GET_PRESETS_START:
+      return { ...state, presetsLoading: true };
+    case EXPENSES_GET_PRESETS_SUCCESS:
+      return { ...state, presets: p?.params, presetsLoading: false };
+    case EXPENSES_GET_PRESETS_ERROR:
+      return { ...state, presetsError: p, presetsLoading: false };
+    case RESET_ALL_FILTERS:
+      writeFilter(initialFilter);
+      return { ...state, filter: initialFilter };
     default:
       return state;
   }

@@ -1,15 +1,114 @@
-import type { Action } from '../types';
+import {
+  FILTER_TIMERANGE,
+  INIT_SAVED_FILTER,
+  RESET_ALL_FILTERS,
+  SET_IS_FILTER_FETCHING,
+  UPDATE_MARKETPLACE_FILTER,
+  UPDATE_PERIOD_FILTER,
+  UPDATE_PRODUCT_FILTER,
+  UPDATE_RANGE_FILTER,
+} from '../actionTypes';
+import { storeJson } from '../persist';
+import { flagOr, isRecord, listOr, payloadOf, recordOr, textOr } from '../restore';
+import type { Action, PeriodFilter, ProductRecord, RangeFilter } from '../types';
 
-export type FilterState = Record<string, unknown>;
+export type FilterState = {
+  savePeriod: PeriodFilter;
+  savePLRange: RangeFilter;
+  saveProduct: ProductRecord[];
+  saveSearch: string;
+  saveSelectAll: boolean;
+  saveMarketplace: string[] | string;
+  plRangeFilter: RangeFilter;
+  currentFilters: Record<string, unknown>;
+};
 
-export const initialState: FilterState = {};
+const initialSavePeriod = (): PeriodFilter => ({
+  key: 'today_yesterday_forecast',
+  periods: [{}, {}, {}, {}, {}],
+});
+
+export const initialState: FilterState = {
+  savePeriod: initialSavePeriod(),
+  savePLRange: {},
+  saveProduct: [],
+  saveSearch: '',
+  saveSelectAll: false,
+  saveMarketplace: [],
+  plRangeFilter: {},
+  currentFilters: {},
+};
+
+const isPeriodFilter = (value: unknown): value is PeriodFilter =>
+  isRecord(value) && typeof value.key === 'string' && Array.isArray(value.periods);
+
+function restore(state: FilterState, raw: unknown): FilterState {
+  const p = payloadOf(raw);
+  return {
+    ...state,
+    saveProduct: listOr(p.saveProduct, []),
+    savePeriod: isPeriodFilter(p.savePeriod) ? p.savePeriod : initialSavePeriod(),
+    // The sheet's marketplace picker counts and copies this, so it is always a list.
+    saveMarketplace: listOr(p.saveMarketplace, []),
+    plRangeFilter: recordOr(p.plRangeFilter, {}),
+    savePLRange: recordOr(p.savePLRange, {}),
+    saveSelectAll: flagOr(p.saveSelectAll, false),
+    saveSearch: textOr(p.saveSearch, ''),
+  };
+}
 
 export default function filterReducer(
   state: FilterState = initialState,
   action: Action,
 ): FilterState {
   switch (action.type) {
+    case INIT_SAVED_FILTER:
+      return restore(state, action.payload);
+    case UPDATE_PERIOD_FILTER: {
+      const period = action.payload?.period;
+      storeJson('tilesPeriod', period);
+      return { ...state, savePeriod: period };
+    }
+    case UPDATE_PRODUCT_FILTER: {
+      const { products, selectAll, search } = payloadOf(action.payload);
+      return {
+        ...state,
+        saveProduct: products as ProductRecord[],
+        saveSelectAll: selectAll as boolean,
+        saveSearch: search as string,
+      };
+    }
+    case UPDATE_MARKETPLACE_FILTER:
+      return { ...state, saveMarketplace: action.payload?.marketplace };
+    case UPDATE_RANGE_FILTER: {
+      const range = action.payload?.range;
+      storeJson('savePLRange', range);
+      return { ...state, savePLRange: range };
+    }
+    case FILTER_TIMERANGE: {
+      const plRangeFilter = action.payload?.plRangeFilter;
+      storeJson('plRangeFilter', plRangeFilter);
+      return { ...state, plRangeFilter };
+    }
+    case RESET_ALL_FILTERS:
+      return { ...state, saveProduct: [], saveSelectAll: false, saveSearch: '' };
+    case SET_IS_FILTER_FETCHING:
+      return state;
     default:
       return state;
   }
 }
+
+export const updateMarketPlaceFilter = (marketplace: string[] | string): Action => ({
+  type: UPDATE_MARKETPLACE_FILTER,
+  payload: { marketplace },
+});
+
+export const updateProductsFilter = (
+  products: ProductRecord[],
+  selectAll: boolean,
+  search: string,
+): Action => ({
+  type: UPDATE_PRODUCT_FILTER,
+  payload: { products, selectAll, search },
+});

@@ -1,14 +1,142 @@
-import type { Action } from '../types';
+import {
+  INVENTORY_CLEAR_CHILDREN,
+  INVENTORY_GET_CHILDREN_ERROR,
+  INVENTORY_GET_CHILDREN_START,
+  INVENTORY_GET_CHILDREN_SUCCESS,
+  INVENTORY_GET_PARAMS_ERROR,
+  INVENTORY_GET_PARAMS_START,
+  INVENTORY_GET_PARAMS_SUCCESS,
+  INVENTORY_SET_NEED_TO_REFETCH,
+  INVENTORY_SET_PLANNER_FILTER,
+  INVENTORY_SET_PLANNER_INITIAL_FILTER,
+  RESET_ALL_FILTERS,
+} from '../actionTypes';
+import { storeJson } from '../persist';
+import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import type { Action, Failure, FlagMap, ProductRecord } from '../types';
 
-export type InventoryState = Record<string, unknown>;
+export type InventoryParams = {
+  tableFields: unknown[];
+  sortFields: unknown[];
+  prepCenterNames?: { id: unknown; name: string; default_name?: string }[];
+};
 
-export const initialState: InventoryState = {};
+export type PlannerChannel = 'FBA' | 'FBM' | 'FBA_FBM';
+
+export type PlannerFilter = {
+  products: ProductRecord[];
+  search: string;
+  selectAll: boolean;
+  marketplace: string;
+  showOosItems: boolean;
+  channel: PlannerChannel | string;
+};
+
+export type InventoryState = {
+  params: InventoryParams;
+  filter: PlannerFilter;
+  inventoryChildren: { loading: FlagMap; data: Record<string, unknown> };
+  needToRefetch: boolean;
+  paramsLoading: boolean;
+  paramsError: Failure | false;
+};
+
+export const initialFilter: PlannerFilter = {
+  products: [],
+  search: '',
+  selectAll: false,
+  marketplace: '',
+  showOosItems: true,
+  channel: 'FBA',
+};
+
+export const initialState: InventoryState = {
+  params: { tableFields: [], sortFields: [] },
+  filter: initialFilter,
+  inventoryChildren: { loading: {}, data: {} },
+  needToRefetch: false,
+  paramsLoading: false,
+  paramsError: false,
+};
+
+// One key per field, in this order.
+function writeFilter(filter: PlannerFilter): void {
+  storeJson('plannerProductsFilter', filter.products);
+  storeJson('plannerProductsSearch', filter.search);
+  storeJson('plannerSelectAll', filter.selectAll);
+  storeJson('plannerMarketplaceFilter', filter.marketplace);
+  storeJson('plannerOosFilter', filter.showOosItems);
+  storeJson('plannerChannelFilter', filter.channel);
+}
+
+function pickFilter(raw: unknown): PlannerFilter {
+  const { products, search, selectAll, marketplace, showOosItems, channel } = payloadOf(raw);
+  return { products, search, selectAll, marketplace, showOosItems, channel } as PlannerFilter;
+}
 
 export default function inventoryReducer(
   state: InventoryState = initialState,
   action: Action,
 ): InventoryState {
+  const p = action.payload;
   switch (action.type) {
+    case INVENTORY_GET_PARAMS_START:
+      return { ...state, paramsLoading: true };
+    case INVENTORY_GET_PARAMS_SUCCESS:
+      return { ...state, params: p?.params, paramsLoading: false };
+    case INVENTORY_GET_PARAMS_ERROR:
+      return { ...state, paramsError: p?.error, paramsLoading: false };
+    case INVENTORY_SET_PLANNER_INITIAL_FILTER: {
+      const r = payloadOf(p);
+      const init = initialFilter;
+      return {
+        ...state,
+        filter: {
+          products: listOr(r.products, init.products),
+          search: textOr(r.search, init.search),
+          selectAll: flagOr(r.selectAll, init.selectAll),
+          marketplace: textOr(r.marketplace, init.marketplace),
+          showOosItems: flagOr(r.showOosItems, init.showOosItems),
+          channel: textOr(r.channel, init.channel),
+        },
+      };
+    }
+    case INVENTORY_SET_PLANNER_FILTER: {
+      const filter = pickFilter(p);
+      writeFilter(filter);
+      return { ...state, filter };
+    }
+    case INVENTORY_SET_NEED_TO_REFETCH:
+      return { ...state, needToRefetch: Boolean(p?.needToRefetch) };
+    case INVENTORY_GET_CHILDREN_START:
+      return {
+        ...state,
+        inventoryChildren: {
+          ...state.inventoryChildren,
+          loading: { ...state.inventoryChildren.loading, [p?.id]: true },
+        },
+      };
+    case INVENTORY_GET_CHILDREN_SUCCESS:
+      return {
+        ...state,
+        inventoryChildren: {
+          loading: { ...state.inventoryChildren.loading, [p?.id]: false },
+          data: { ...state.inventoryChildren.data, [p?.id]: p?.data },
+        },
+      };
+    case INVENTORY_GET_CHILDREN_ERROR:
+      return {
+        ...state,
+        inventoryChildren: {
+          ...state.inventoryChildren,
+          loading: { ...state.inventoryChildren.loading, [p?.id]: false },
+        },
+      };
+    case INVENTORY_CLEAR_CHILDREN:
+      return { ...state, inventoryChildren: { loading: {}, data: {} } };
+    case RESET_ALL_FILTERS:
+      writeFilter(initialFilter);
+      return { ...state, filter: initialFilter };
     default:
       return state;
   }

@@ -1,24 +1,65 @@
-import { SET_ACTIVE_SCREEN } from '../actionTypes';
+import { AppState } from 'react-native';
+
+import {
+  SET_ACTIVE_SCREEN,
+  SET_APP_STATE,
+  SET_ORIENTATION,
+  SWITCH_BACKEND_URL,
+} from '../actionTypes';
 import type { Action } from '../types';
+import { backend } from '@/app/config';
+import type { Orientation } from '@/app/constants';
+import { getCurrentOrientation } from '@/app/orientation';
 
 export type OtherState = {
+  orientation: Orientation;
+  appState: string;
   activeScreen: string;
+  backendURL: string;
 };
 
 export const initialState: OtherState = {
+  orientation: getCurrentOrientation(),
+  appState: AppState.currentState ?? 'active',
   activeScreen: '',
+  backendURL: backend,
 };
 
 export default function otherReducer(state: OtherState = initialState, action: Action): OtherState {
   switch (action.type) {
-    case SET_ACTIVE_SCREEN:
-      return { ...state, activeScreen: action.payload };
+    case SET_ORIENTATION:
+      return { ...state, orientation: action.payload?.orientation };
+    case SET_APP_STATE:
+      return { ...state, appState: action.payload?.appState };
+    case SET_ACTIVE_SCREEN: {
+      const name = action.payload?.activeScreen;
+      // Unchanged names come on every navigation event; keep the record so nothing redraws.
+      if (!name || name === state.activeScreen) return state;
+      return { ...state, activeScreen: name };
+    }
+    case SWITCH_BACKEND_URL:
+      return { ...state, backendURL: action.payload?.backendURL };
     default:
       return state;
   }
 }
 
-export const setActiveScreen = (name: string): Action<string> => ({
+export const setOrientation = (orientation: Orientation): Action => ({
+  type: SET_ORIENTATION,
+  payload: { orientation },
+});
+
+export const setAppState = (appState: string): Action => ({
+  type: SET_APP_STATE,
+  payload: { appState },
+});
+
+export const setActiveScreen = (activeScreen: string): Action => ({
   type: SET_ACTIVE_SCREEN,
-  payload: name,
+  payload: { activeScreen },
+});
+
+export const switchBackendURL = (backendURL: string): Action => ({
+  type: SWITCH_BACKEND_URL,
+  payload: { backendURL },
 });

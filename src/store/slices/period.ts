@@ -1,15 +1,198 @@
-import type { Action } from '../types';
+import {
+  CHANGE_CURRENT_VIEW,
+  FILTER_TIMEPERIOD,
+  FILTER_TIMERANGE,
+  GET_USER_DATA,
+  INIT_CURRENT_VIEW,
+  INIT_PERIODS,
+  RESET_PL_DATES,
+  RESET_TILES_DATES,
+  SAVE_SELECTED_DATES,
+  SAVE_SELECTED_PL_DATES,
+  UPDATE_USER_DATA,
+} from '../actionTypes';
+import { firstOfCurrentMonthText, firstOfPreviousMonthText } from '../dates';
+import { storeText } from '../persist';
+import { isRecord, nonEmptyTextOr, payloadOf } from '../restore';
+import type { Action, PeriodFilter, RangeFilter } from '../types';
+import { saveLocaleToSharedStorage } from '@/utils/widget';
 
-export type PeriodState = Record<string, unknown>;
+export const ALL_ACCOUNTS = 'All accounts';
 
-export const initialState: PeriodState = {};
+export type ServiceAccount = {
+  id?: unknown;
+  name?: string;
+  isMain?: boolean;
+  dashboardShowGrossProfit?: boolean;
+  timezone?: string;
+  timezoneOffsetHours?: number;
+  [field: string]: unknown;
+};
+
+export type PeriodState = {
+  startDate: string;
+  endDate: string;
+  plStartDate: string;
+  plEndDate: string;
+  currentView: string;
+  currency: string;
+  locale: string;
+  isVatUsed: boolean | null;
+  mainMarketplace: string;
+  isAllAccounts: boolean;
+  currentAccount: ServiceAccount;
+};
+
+export const initialState: PeriodState = {
+  startDate: '',
+  endDate: '',
+  plStartDate: '',
+  plEndDate: '',
+  currentView: 'tiles',
+  currency: '',
+  locale: '',
+  isVatUsed: null,
+  mainMarketplace: '',
+  isAllAccounts: false,
+  currentAccount: {},
+};
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// The widget shows the language and currency symbol; tell it only when either really changed.
+function pushToWidget(state: PeriodState, payload: Record<string, unknown>): void {
+  const localeChanged =
+    filled(payload.locale) && state.locale !== '' && payload.locale !== state.locale;
+  const currencyChanged = filled(payload.currency) && payload.currency !== state.currency;
+  if (!localeChanged && !currencyChanged) return;
+  const locale = typeof payload.locale === 'string' ? payload.locale : state.locale;
+  try {
+    Promise.resolve(saveLocaleToSharedStorage(locale, payload.currency as string)).catch(() => {});
+  } catch {
+    // The widget is a nicety; a failing bridge must not stop the store.
+  }
+}
 
 export default function periodReducer(
   state: PeriodState = initialState,
   action: Action,
 ): PeriodState {
   switch (action.type) {
+    case SAVE_SELECTED_DATES: {
+      const { start, end } = action.payload;
+      storeText('periodStartDate', start);
+      storeText('periodEndDate', end);
+      return { ...state, startDate: start, endDate: end };
+    }
+    case RESET_TILES_DATES:
+      storeText('periodStartDate', '');
+      storeText('periodEndDate', '');
+      return { ...state, startDate: '', endDate: '' };
+    case SAVE_SELECTED_PL_DATES: {
+      const { start, end } = action.payload;
+      storeText('plStartDate', start);
+      storeText('plEndDate', end);
+      return { ...state, plStartDate: start, plEndDate: end };
+    }
+    case RESET_PL_DATES:
+      storeText('plStartDate', '');
+      storeText('plEndDate', '');
+      return { ...state, plStartDate: '', plEndDate: '' };
+    case INIT_PERIODS: {
+      const payload = payloadOf(action.payload);
+      const now = new Date();
+      const start = firstOfPreviousMonthText(now);
+      const end = firstOfCurrentMonthText(now);
+      return {
+        ...state,
+        startDate: nonEmptyTextOr(payload.startDate, start),
+        endDate: nonEmptyTextOr(payload.endDate, end),
+        plStartDate: nonEmptyTextOr(payload.plStartDate, start),
+        plEndDate: nonEmptyTextOr(payload.plEndDate, end),
+      };
+    }
+    case CHANGE_CURRENT_VIEW:
+      storeText('currentView', action.payload.currentView);
+      return { ...state, currentView: action.payload.currentView };
+    case INIT_CURRENT_VIEW:
+      return {
+        ...state,
+        currentView: nonEmptyTextOr(payloadOf(action.payload).currentView, 'tiles'),
+      };
+    case GET_USER_DATA: {
+      if (!isRecord(action.payload)) return state;
+      pushToWidget(state, action.payload);
+      return { ...state, ...action.payload };
+    }
+    case UPDATE_USER_DATA:
+      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
     default:
       return state;
   }
 }
+
+// Creators of the tiles period (TopMenu) and of the range filter (Filter) live here too, beside
+// the dates they go with.
+export const savePeriodFilter = (periodFilter: PeriodFilter): Action => ({
+  type: FILTER_TIMEPERIOD,
+  payload: { periodFilter },
+});
+
+export const saveRangeFilter = (plRangeFilter: RangeFilter): Action => ({
+  type: FILTER_TIMERANGE,
+  payload: { plRangeFilter },
+});
+
+export const saveSelectedDates = (start: string, end: string): Action => ({
+  type: SAVE_SELECTED_DATES,
+  payload: { start, end },
+});
+
+export const saveSelectedPLDates = (start: string, end: string): Action => ({
+  type: SAVE_SELECTED_PL_DATES,
+  payload: { start, end },
+});
+
+export const resetTilesDates = (): Action => ({ type: RESET_TILES_DATES });
+
+export const resetPLDates = (): Action => ({ type: RESET_PL_DATES });
+
+export const initPeriods = (
+  startDate: string | null,
+  endDate: string | null,
+  plStartDate: string | null,
+  plEndDate: string | null,
+): Action => ({
+  type: INIT_PERIODS,
+  payload: { startDate, endDate, plStartDate, plEndDate },
+});
+
+export const changeCurrentView = (currentView: string): Action => ({
+  type: CHANGE_CURRENT_VIEW,
+  payload: { currentView },
+});
+
+export const initCurrentView = (currentView: string | null): Action => ({
+  type: INIT_CURRENT_VIEW,
+  payload: { currentView: currentView || 'tiles' },
+});
+
+export const getCurrency = (
+  currency: string,
+  locale: string,
+  isVatUsed: boolean | null,
+  mainMarketplace: string,
+): Action => ({
+  type: GET_USER_DATA,
+  payload: { currency, locale, isVatUsed, mainMarketplace },
+});
+
+export const getAccount = (account: ServiceAccount): Action => ({
+  type: GET_USER_DATA,
+  payload: { currentAccount: account, isAllAccounts: account.name === ALL_ACCOUNTS },
+});
+
+export const updateUserData = (data: Partial<PeriodState>): Action<Partial<PeriodState>> => ({
+  type: UPDATE_USER_DATA,
+  payload: data,
+});

@@ -1,14 +1,93 @@
-import type { Action } from '../types';
+import {
+  PRODUCTS_PAGE_GET_PARAMS_ERROR,
+  PRODUCTS_PAGE_GET_PARAMS_START,
+  PRODUCTS_PAGE_GET_PARAMS_SUCCESS,
+  PRODUCTS_PAGE_SET_HIDE_PRODUCT_FIELD,
+  PRODUCTS_PAGE_SET_INITIAL_FILTER,
+  PRODUCTS_PAGE_SET_PRODUCTS_FILTER,
+  PRODUCTS_PAGE_SET_REFRESH_AVAILABILE,
+  PRODUCTS_PAGE_SET_REFRESH_IN_PROGRESS,
+  RESET_ALL_FILTERS,
+} from '../actionTypes';
+import { storeJson } from '../persist';
+import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import type { Action, Failure, ProductRecord } from '../types';
 
-export type ProductsPageState = Record<string, unknown>;
+export type ProductsPageParams = {
+  tableFields: unknown[];
+  sortFields: unknown[];
+  costTypes: unknown[];
+  vatCategories: unknown[];
+  countries?: { code: string; name: string }[];
+};
 
-export const initialState: ProductsPageState = {};
+export type ProductsPageFilter = { products: ProductRecord[]; search: string; selectAll: boolean };
+
+export type ProductsPageState = {
+  params: ProductsPageParams;
+  filter: ProductsPageFilter;
+  showHidden: boolean;
+  refreshInProgress: boolean;
+  refreshAvailable: boolean;
+  productParamsLoading: boolean;
+  productParamsError: Failure | false;
+};
+
+export const initialFilter: ProductsPageFilter = { products: [], search: '', selectAll: false };
+
+export const initialState: ProductsPageState = {
+  params: { tableFields: [], sortFields: [], costTypes: [], vatCategories: [] },
+  filter: initialFilter,
+  showHidden: false,
+  refreshInProgress: false,
+  refreshAvailable: false,
+  productParamsLoading: false,
+  productParamsError: false,
+};
+
+function writeFilter(filter: ProductsPageFilter): void {
+  storeJson('productsPageProductsFilter', filter.products);
+  storeJson('productsPageProductsSearch', filter.search);
+  storeJson('productsPageSelectAll', filter.selectAll);
+}
 
 export default function productsPageReducer(
   state: ProductsPageState = initialState,
   action: Action,
 ): ProductsPageState {
   switch (action.type) {
+    case PRODUCTS_PAGE_GET_PARAMS_START:
+      return { ...state, productParamsLoading: true };
+    case PRODUCTS_PAGE_GET_PARAMS_SUCCESS:
+      return { ...state, params: action.payload?.params, productParamsLoading: false };
+    case PRODUCTS_PAGE_GET_PARAMS_ERROR:
+      return { ...state, productParamsError: action.payload?.error, productParamsLoading: false };
+    case PRODUCTS_PAGE_SET_HIDE_PRODUCT_FIELD:
+      return { ...state, showHidden: action.payload?.data };
+    case PRODUCTS_PAGE_SET_REFRESH_AVAILABILE:
+      return { ...state, refreshAvailable: action.payload?.data };
+    case PRODUCTS_PAGE_SET_REFRESH_IN_PROGRESS:
+      return { ...state, refreshInProgress: action.payload?.data };
+    case PRODUCTS_PAGE_SET_INITIAL_FILTER: {
+      const p = payloadOf(action.payload);
+      return {
+        ...state,
+        filter: {
+          products: listOr(p.products, initialFilter.products),
+          search: textOr(p.search, initialFilter.search),
+          selectAll: flagOr(p.selectAll, initialFilter.selectAll),
+        },
+      };
+    }
+    case PRODUCTS_PAGE_SET_PRODUCTS_FILTER: {
+      const { products, search, selectAll } = payloadOf(action.payload);
+      const filter = { products, search, selectAll } as ProductsPageFilter;
+      writeFilter(filter);
+      return { ...state, filter };
+    }
+    case RESET_ALL_FILTERS:
+      writeFilter(initialFilter);
+      return { ...state, filter: initialFilter };
     default:
       return state;
   }

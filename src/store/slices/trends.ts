@@ -1,14 +1,87 @@
-import type { Action } from '../types';
+import {
+  GET_TRENDS_PARAMS_ERROR,
+  GET_TRENDS_PARAMS_START,
+  GET_TRENDS_PARAMS_SUCCESS,
+  INIT_TRENDS_PARAMS,
+  SET_TRENDS_PARAM,
+  SET_TRENDS_SORTING,
+} from '../actionTypes';
+import { storeJson, storeText } from '../persist';
+import { numberOr, payloadOf, recordOr, textOr } from '../restore';
+import type { Action, Failure } from '../types';
 
-export type TrendsState = Record<string, unknown>;
+export type TrendsParam = {
+  key: string;
+  format?: string;
+  tooltipFormat?: string;
+  color?: string;
+  absoluteValue?: boolean;
+  reverseColors?: boolean;
+  reversePlusMinus?: boolean;
+};
 
-export const initialState: TrendsState = {};
+export type TrendsSorting = {
+  sorting_period_start?: number;
+  sorting_period_end?: number;
+  sorting_type?: string;
+  sorting_direction?: string;
+  dropdownIndex?: number;
+};
+
+export type TrendsState = {
+  trendsParamsStart: boolean;
+  trendsParams: TrendsParam[];
+  currentParam: string;
+  trendParamsLoading: boolean;
+  trendsParamsError?: Failure;
+  sortingData: TrendsSorting;
+  activeSortIndex: number;
+};
+
+export const initialState: TrendsState = {
+  trendsParamsStart: false,
+  trendsParams: [],
+  currentParam: '',
+  trendParamsLoading: false,
+  sortingData: {},
+  activeSortIndex: 0,
+};
 
 export default function trendsReducer(
   state: TrendsState = initialState,
   action: Action,
 ): TrendsState {
   switch (action.type) {
+    case GET_TRENDS_PARAMS_START:
+      return { ...state, trendsParamsStart: true, trendParamsLoading: true };
+    case GET_TRENDS_PARAMS_SUCCESS:
+      return { ...state, trendsParams: action.payload?.params, trendParamsLoading: false };
+    case GET_TRENDS_PARAMS_ERROR:
+      return { ...state, trendsParamsError: action.payload?.error, trendParamsLoading: false };
+    case SET_TRENDS_PARAM: {
+      const param = action.payload?.param;
+      storeText('currentTrendsParam', param);
+      return { ...state, currentParam: param };
+    }
+    case SET_TRENDS_SORTING: {
+      const { sortingData, activeSortIndex } = payloadOf(action.payload);
+      storeJson('trendsSortingData', sortingData);
+      storeJson('trendsSortActiveSortIndex', activeSortIndex);
+      return {
+        ...state,
+        sortingData: sortingData as TrendsSorting,
+        activeSortIndex: activeSortIndex as number,
+      };
+    }
+    case INIT_TRENDS_PARAMS: {
+      const p = payloadOf(action.payload);
+      return {
+        ...state,
+        currentParam: textOr(p.param, initialState.currentParam),
+        sortingData: recordOr(p.sortingData, initialState.sortingData),
+        activeSortIndex: numberOr(p.activeSortIndex, initialState.activeSortIndex),
+      };
+    }
     default:
       return state;
   }

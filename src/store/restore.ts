@@ -1,0 +1,34 @@
+// Guards for restore payloads: stored text is parsed by the screens, so a value can arrive as
+// null or in an old or broken shape. Each guard falls back to the slice's default instead.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function payloadOf(payload: unknown): Record<string, unknown> {
+  return isRecord(payload) ? payload : {};
+}
+
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function nonEmptyTextOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export function flagOr(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+export function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function listOr<T>(value: unknown, fallback: T[]): T[] {
+  return Array.isArray(value) ? (value as T[]) : fallback;
+}
+
+export function recordOr<T extends object>(value: unknown, fallback: T): T {
+  return isRecord(value) ? (value as T) : fallback;
+}
