@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
+import dayjs from '@/utils/dayjs';
 import { DATE_INFINITY_NEGATIVE, DATE_INFINITY_POSITIVE } from '@/utils/costPeriods';
-
-dayjs.extend(utc);
 
 export type DayRange = { start: number; end: number };
 

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { EARLIEST, LATEST } from '@/app/constants';
+import dayjs from '@/utils/dayjs';
 
 export type PickerDay = string | null | undefined;
 export type PickerPeriod = { start: PickerDay; end: PickerDay };
