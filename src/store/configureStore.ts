@@ -4,7 +4,7 @@ import { SET_PERIODS_REFETCH, SHOW_DEMO_TOAST } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 
 // The store holds exactly two callbacks: the demo notice's and the periods refetch.
-const CALLBACK_PATHS = ['Toast.demoToastCallback', 'Periods.refetch'];
+const CALLBACK_PATHS = ['Toast.onCloseCallback', 'Periods.refetchPeriodsFunc'];
 
 export function configureStore(preloadedState?: Partial<RootState>) {
   return createStore({

@@ -1,14 +1,185 @@
-import type { Action } from '../types';
+import {
+  ADD_TO_BUY_LIST_ERROR,
+  ADD_TO_BUY_LIST_STARTED,
+  ADD_TO_BUY_LIST_SUCCESS,
+  CREATE_BUY_LIST_ERROR,
+  CREATE_BUY_LIST_STARTED,
+  CREATE_BUY_LIST_SUCCESS,
+  DELETE_ASIN_BY_ID_ERROR,
+  DELETE_ASIN_BY_ID_STARTED,
+  DELETE_ASIN_BY_ID_SUCCESS,
+  DELETE_BUY_LIST_ERROR,
+  DELETE_BUY_LIST_STARTED,
+  DELETE_BUY_LIST_SUCCESS,
+  EDIT_BUY_LIST_TITLE_ERROR,
+  EDIT_BUY_LIST_TITLE_STARTED,
+  EDIT_BUY_LIST_TITLE_SUCCESS,
+  GET_BUY_LIST_PRODUCTS_ERROR,
+  GET_BUY_LIST_PRODUCTS_STARTED,
+  GET_BUY_LIST_PRODUCTS_SUCCESS,
+  GET_BUY_LISTS_ERROR,
+  GET_BUY_LISTS_STARTED,
+  GET_BUY_LISTS_SUCCESS,
+} from '../actionTypes';
+import { listOr } from '../restore';
+import type { Action, Failure } from '../types';
 
-export type BarcodeBuyListsState = Record<string, unknown>;
+export type BuyList = { id: string | number; title: string; items_count?: number };
 
-export const initialState: BarcodeBuyListsState = {};
+export type BarcodeBuyListsState = {
+  loading: boolean;
+  isError: boolean;
+  error: Failure | null;
+  buyLists: BuyList[];
+  buyListsLoading: boolean;
+  isBuyListsLoadingError: boolean;
+  buyListsError: Failure | null;
+  createBuyListLoading: boolean;
+  createBuyListError: Failure | null;
+  buyListProducts: unknown[];
+  buyListProductsLoading: boolean;
+  isBuyListProductsError: boolean;
+  buyListProductsError: Failure | null;
+  editBuyListTitleLoading: boolean;
+  isEditBuyListTitleError: boolean;
+  editBuyListTitleError: Failure | null;
+  deleteAsinLoading?: boolean;
+  deleteAsinError?: Failure;
+  deleteBuyListLoading?: boolean;
+  deleteBuyListError?: Failure;
+};
+
+export const initialState: BarcodeBuyListsState = {
+  loading: false,
+  isError: false,
+  error: null,
+  buyLists: [],
+  buyListsLoading: false,
+  isBuyListsLoadingError: false,
+  buyListsError: null,
+  createBuyListLoading: false,
+  createBuyListError: null,
+  buyListProducts: [],
+  buyListProductsLoading: false,
+  isBuyListProductsError: false,
+  buyListProductsError: null,
+  editBuyListTitleLoading: false,
+  isEditBuyListTitleError: false,
+  editBuyListTitleError: null,
+};
 
 export default function barcodeBuyListsReducer(
   state: BarcodeBuyListsState = initialState,
   action: Action,
 ): BarcodeBuyListsState {
+  const p = action.payload;
   switch (action.type) {
+    case ADD_TO_BUY_LIST_STARTED:
+      return { ...state, loading: true, isError: false, error: null };
+    case ADD_TO_BUY_LIST_SUCCESS:
+      return { ...state, loading: false, isError: false, error: null };
+    case ADD_TO_BUY_LIST_ERROR:
+      return { ...state, loading: false, isError: true, error: p?.error };
+
+    case CREATE_BUY_LIST_STARTED:
+      return { ...state, createBuyListLoading: true, createBuyListError: null };
+    case CREATE_BUY_LIST_SUCCESS:
+      return { ...state, createBuyListLoading: false };
+    case CREATE_BUY_LIST_ERROR:
+      return { ...state, createBuyListLoading: false, createBuyListError: p?.error };
+
+    case GET_BUY_LISTS_STARTED:
+      return {
+        ...state,
+        buyListsLoading: true,
+        isBuyListsLoadingError: false,
+        buyListsError: null,
+        buyLists: [],
+      };
+    case GET_BUY_LISTS_SUCCESS:
+      return {
+        ...state,
+        buyListsLoading: false,
+        buyLists: listOr(p?.buyLists, []),
+        isBuyListsLoadingError: false,
+        buyListsError: null,
+      };
+    case GET_BUY_LISTS_ERROR:
+      return {
+        ...state,
+        buyListsLoading: false,
+        isBuyListsLoadingError: true,
+        buyListsError: p?.error,
+        buyLists: [],
+      };
+
+    case GET_BUY_LIST_PRODUCTS_STARTED:
+      return {
+        ...state,
+        buyListProductsLoading: true,
+        isBuyListProductsError: false,
+        buyListProductsError: null,
+        buyListProducts: [],
+      };
+    case GET_BUY_LIST_PRODUCTS_SUCCESS:
+      return {
+        ...state,
+        buyListProductsLoading: false,
+        buyListProducts: listOr(p?.products?.items, []),
+        isBuyListProductsError: false,
+        buyListProductsError: null,
+      };
+    case GET_BUY_LIST_PRODUCTS_ERROR:
+      return {
+        ...state,
+        buyListProductsLoading: false,
+        isBuyListProductsError: true,
+        buyListProductsError: p?.error,
+        buyListProducts: [],
+      };
+
+    case DELETE_ASIN_BY_ID_STARTED:
+      return { ...state, deleteAsinLoading: true };
+    case DELETE_ASIN_BY_ID_SUCCESS:
+      return { ...state, deleteAsinLoading: false };
+    case DELETE_ASIN_BY_ID_ERROR:
+      return { ...state, deleteAsinLoading: false, deleteAsinError: p?.error };
+
+    case DELETE_BUY_LIST_STARTED:
+      return { ...state, deleteBuyListLoading: true };
+    case DELETE_BUY_LIST_SUCCESS:
+      return {
+        ...state,
+        deleteBuyListLoading: false,
+        buyLists: state.buyLists.filter((list) => list.id !== p?.buyListId),
+      };
+    case DELETE_BUY_LIST_ERROR:
+      return { ...state, deleteBuyListLoading: false, deleteBuyListError: p?.error };
+
+    case EDIT_BUY_LIST_TITLE_STARTED:
+      return {
+        ...state,
+        editBuyListTitleLoading: true,
+        isEditBuyListTitleError: false,
+        editBuyListTitleError: null,
+      };
+    case EDIT_BUY_LIST_TITLE_SUCCESS:
+      return {
+        ...state,
+        editBuyListTitleLoading: false,
+        isEditBuyListTitleError: false,
+        editBuyListTitleError: null,
+        buyLists: state.buyLists.map((list) =>
+          list.id === p?.buyListId ? { ...list, title: p?.title } : list,
+        ),
+      };
+    case EDIT_BUY_LIST_TITLE_ERROR:
+      return {
+        ...state,
+        editBuyListTitleLoading: false,
+        isEditBuyListTitleError: true,
+        editBuyListTitleError: p?.error,
+      };
     default:
       return state;
   }

@@ -1,14 +1,100 @@
-import type { Action } from '../types';
+import {
+  CLEAR_OFFERS_ERROR,
+  GET_OFFERS_ERROR,
+  GET_OFFERS_STARTED,
+  GET_OFFERS_SUCCESS,
+  UPDATE_OFFERS_FILTER,
+  UPDATE_OFFERS_SORT,
+} from '../actionTypes';
+import { listOr } from '../restore';
+import type { Action, Failure, FlagMap, Sorting } from '../types';
+import { OFFERS_CHANNEL_FILTERS, OFFERS_CONDITION_FILTERS } from '@/utils/barcodeConstants';
+import { lowestPriceItem } from '@/utils/valueTools/lists';
 
-export type BarcodeOffersState = Record<string, unknown>;
+export type Offer = {
+  channel?: string;
+  is_buybox_winner?: boolean;
+  price?: { Amount?: number | null; CurrencyCode?: string };
+  condition?: string;
+  [field: string]: unknown;
+};
 
-export const initialState: BarcodeOffersState = {};
+export type BarcodeOffersState = {
+  offersByProductId: Record<string, Offer[]>;
+  loading: FlagMap;
+  error: Record<string, Failure>;
+  buyBoxItemById: Record<string, Offer | null>;
+  channelFilter: string[];
+  conditionFilter: string[];
+  sortObj: Sorting;
+};
+
+export const initialState: BarcodeOffersState = {
+  offersByProductId: {},
+  loading: {},
+  error: {},
+  buyBoxItemById: {},
+  channelFilter: [...OFFERS_CHANNEL_FILTERS],
+  conditionFilter: [...OFFERS_CONDITION_FILTERS],
+  sortObj: { sortField: 'channel', sortDirection: 'asc' },
+};
+
+// FBA winners first, then FBM winners, each the cheapest; failing both, the first offer.
+export function chooseBuyBox(offers: Offer[]): Offer | null {
+  const winners = offers.filter((offer) => offer.is_buybox_winner);
+  return (
+    lowestPriceItem(winners.filter((offer) => offer.channel === 'FBA')) ??
+    lowestPriceItem(winners.filter((offer) => offer.channel === 'FBM')) ??
+    offers[0] ??
+    null
+  );
+}
+
+const toggled = (list: string[], item: string) =>
+  list.includes(item) ? list.filter((entry) => entry !== item) : [...list, item];
+
+const isChannel = (item: unknown) => (OFFERS_CHANNEL_FILTERS as readonly unknown[]).includes(item);
 
 export default function barcodeOffersReducer(
   state: BarcodeOffersState = initialState,
   action: Action,
 ): BarcodeOffersState {
+  const p = action.payload;
   switch (action.type) {
+    case GET_OFFERS_STARTED:
+      // A new scan forgets every product's offers; several searched products start together.
+      return {
+        ...state,
+        loading: { ...state.loading, [p?.asin]: true },
+        offersByProductId: {},
+        buyBoxItemById: {},
+        error: {},
+      };
+    case GET_OFFERS_SUCCESS: {
+      const offers = listOr<Offer>(p?.offers, []);
+      return {
+        ...state,
+        offersByProductId: { ...state.offersByProductId, [p.asin]: offers },
+        loading: { ...state.loading, [p.asin]: false },
+        buyBoxItemById: { ...state.buyBoxItemById, [p.asin]: p.buyBoxItem ?? chooseBuyBox(offers) },
+      };
+    }
+    case GET_OFFERS_ERROR:
+      return {
+        ...state,
+        error: { ...state.error, [p?.asin]: p?.error },
+        loading: { ...state.loading, [p?.asin]: false },
+      };
+    case CLEAR_OFFERS_ERROR:
+      return { ...state, error: {} };
+    case UPDATE_OFFERS_FILTER: {
+      const item = p?.filterItem;
+      return isChannel(item)
+        ? { ...state, channelFilter: toggled(state.channelFilter, item) }
+        : { ...state, conditionFilter: toggled(state.conditionFilter, item) };
+    }
+    case UPDATE_OFFERS_SORT:
+      return { ...state, sortObj: p?.sortObj };
     default:
       return state;
   }

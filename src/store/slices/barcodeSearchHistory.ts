@@ -1,14 +1,90 @@
-import type { Action } from '../types';
+import {
+  CLEAR_SEARCH_HISTORY_ERROR,
+  CLEAR_SEARCH_HISTORY_STARTED,
+  CLEAR_SEARCH_HISTORY_SUCCESS,
+  CLEAR_SEARCH_RESULTS,
+  GET_SEARCH_HISTORY_ERROR,
+  GET_SEARCH_HISTORY_STARTED,
+  GET_SEARCH_HISTORY_SUCCESS,
+  SEARCH_ERROR,
+  SEARCH_STARTED,
+  SEARCH_SUCCESS,
+} from '../actionTypes';
+import { listOr } from '../restore';
+import type { Action, Failure } from '../types';
+import { groupDataByDate, type DateSection } from '@/utils/valueTools/lists';
 
-export type BarcodeSearchHistoryState = Record<string, unknown>;
+export type ScanRecord = { timestamp: number; [field: string]: unknown };
 
-export const initialState: BarcodeSearchHistoryState = {};
+export type BarcodeSearchHistoryState = {
+  searchHistory: DateSection<ScanRecord>[];
+  loading: boolean;
+  isError: boolean;
+  error: Failure | null;
+  searchResults: unknown[] | null;
+  searchLoading: boolean;
+  isSearchError: boolean;
+  searchError: Failure | null;
+  clearHistoryLoading: boolean;
+  clearHistoryError?: Failure;
+};
+
+export const initialState: BarcodeSearchHistoryState = {
+  searchHistory: [],
+  loading: false,
+  isError: false,
+  error: null,
+  searchResults: null,
+  searchLoading: false,
+  isSearchError: false,
+  searchError: null,
+  clearHistoryLoading: false,
+};
 
 export default function barcodeSearchHistoryReducer(
   state: BarcodeSearchHistoryState = initialState,
   action: Action,
 ): BarcodeSearchHistoryState {
+  const p = action.payload;
   switch (action.type) {
+    case GET_SEARCH_HISTORY_STARTED:
+      return { ...state, loading: true };
+    case GET_SEARCH_HISTORY_SUCCESS:
+      return {
+        ...state,
+        searchHistory: groupDataByDate(listOr<ScanRecord>(p?.searchHistory, [])),
+        loading: false,
+        error: null,
+        isError: false,
+      };
+    case GET_SEARCH_HISTORY_ERROR:
+      return { ...state, loading: false, error: p?.error, isError: true };
+    case SEARCH_STARTED:
+      return { ...state, searchLoading: true, searchResults: null };
+    case SEARCH_SUCCESS:
+      return {
+        ...state,
+        searchResults: p?.searchResults?.data ?? null,
+        searchLoading: false,
+        searchError: null,
+        isSearchError: false,
+      };
+    case SEARCH_ERROR:
+      return {
+        ...state,
+        searchLoading: false,
+        searchError: p?.error,
+        isSearchError: true,
+        searchResults: null,
+      };
+    case CLEAR_SEARCH_RESULTS:
+      return { ...state, searchLoading: false, searchResults: null };
+    case CLEAR_SEARCH_HISTORY_STARTED:
+      return { ...state, clearHistoryLoading: true };
+    case CLEAR_SEARCH_HISTORY_SUCCESS:
+      return { ...state, clearHistoryLoading: false, searchHistory: [] };
+    case CLEAR_SEARCH_HISTORY_ERROR:
+      return { ...state, clearHistoryLoading: false, clearHistoryError: p?.error };
     default:
       return state;
   }

@@ -1,11 +1,258 @@
-import type { Action } from '../types';
+import {
+  GET_PPC_ENTRIES_CHILDREN_ERROR,
+  GET_PPC_ENTRIES_CHILDREN_START,
+  GET_PPC_ENTRIES_CHILDREN_SUCCESS,
+  GET_PPC_ENTRIES_ERROR,
+  GET_PPC_ENTRIES_MORE_ERROR,
+  GET_PPC_ENTRIES_MORE_START,
+  GET_PPC_ENTRIES_MORE_SUCCESS,
+  GET_PPC_ENTRIES_START,
+  GET_PPC_ENTRIES_SUCCESS,
+  GET_PPC_PARAMS_ERROR,
+  GET_PPC_PARAMS_START,
+  GET_PPC_PARAMS_SUCCESS,
+  PPC_APPLY_KEYWORD_ERROR,
+  PPC_APPLY_KEYWORD_START,
+  PPC_APPLY_KEYWORD_SUCCESS,
+  PPC_CLEAR_APPLIED_KEYWORDS,
+  PPC_CLEAR_MORE_FILTER,
+  PPC_EDIT_ENTRY,
+  PPC_RESET_ENTRIES_PAGE,
+  PPC_SET_ENTRIES_SORTING,
+  PPC_SET_FILTER,
+  PPC_SET_INITIAL_FILTER,
+  PPC_SET_NEED_TO_REFETCH,
+  PPC_SET_PERIOD_FILTER,
+} from '../actionTypes';
+import { storeJson } from '../persist';
+import { isRecord, listOr, payloadOf } from '../restore';
+import type { Action, Failure, FlagMap, Sorting } from '../types';
+import {
+  CAMPAIGN_FIELDS,
+  FILTER_FIELDS,
+  MORE_FILTER_FIELDS,
+  PERIOD_FIELDS,
+  PRODUCT_FIELDS,
+  initialMoreFilters,
+  initialPpcFilter,
+  pick,
+  restoredPpcFilter,
+  type PpcFilter,
+} from './ppcFilter';
 
-export type PpcState = Record<string, unknown>;
+export type { PpcFilter } from './ppcFilter';
 
-export const initialState: PpcState = {};
+export type PpcEntry = {
+  id: string | number;
+  entryType?: string;
+  children?: PpcEntry[];
+  hasMoreChildren?: boolean;
+  [field: string]: unknown;
+};
+
+export type PpcRange = {
+  key: string;
+  start: number;
+  end: number;
+  periodicity: string;
+  standard?: boolean;
+};
+
+export type PpcChildren = {
+  pages: Record<string, number>;
+  [parentId: string]: PpcEntry[] | Record<string, number>;
+};
+
+export type PpcState = {
+  filter: PpcFilter;
+  params: PpcRange[] | null;
+  paramsLoading: boolean;
+  paramsError: Failure | null;
+  entries: PpcEntry[];
+  totalEntries: number;
+  entriesLoading: boolean;
+  entriesError: boolean;
+  entriesPage: number;
+  getEntriesMoreLoading: boolean;
+  getEntriesMoreError: boolean;
+  entriesChildren: PpcChildren;
+  entriesChildrenLoading: FlagMap;
+  entriesChildrenError: boolean;
+  getMoreEntriesChildrenLoading: FlagMap;
+  availableMoreChildren: FlagMap;
+  textMeasurements: Record<string, number>;
+  appliedKeywords: (string | number)[];
+  appliedKeywordsLoading: FlagMap;
+  entriesSorting: Sorting;
+  needToRefetch: boolean;
+};
+
+export const initialState: PpcState = {
+  filter: initialPpcFilter(),
+  params: null,
+  paramsLoading: false,
+  paramsError: null,
+  entries: [],
+  totalEntries: 0,
+  entriesLoading: false,
+  entriesError: true,
+  entriesPage: 2,
+  getEntriesMoreLoading: false,
+  getEntriesMoreError: false,
+  entriesChildren: { pages: {} },
+  entriesChildrenLoading: {},
+  entriesChildrenError: false,
+  getMoreEntriesChildrenLoading: {},
+  availableMoreChildren: {},
+  textMeasurements: { ppcProducts: 150 },
+  appliedKeywords: [],
+  appliedKeywordsLoading: {},
+  entriesSorting: { sortField: 'adSpend', sortDirection: 'desc' },
+  needToRefetch: false,
+};
+
+const held = (children: PpcChildren, id: string): PpcEntry[] =>
+  id !== 'pages' && Array.isArray(children[id]) ? (children[id] as PpcEntry[]) : [];
+
+const mergeWidths = (state: PpcState, widths: unknown) =>
+  isRecord(widths)
+    ? { ...state.textMeasurements, ...(widths as Record<string, number>) }
+    : state.textMeasurements;
+
+function setFilter(state: PpcState, raw: unknown): PpcState {
+  const p = payloadOf(raw);
+  storeJson('ppcProductsFilter', pick(p, PRODUCT_FIELDS));
+  storeJson('ppcCampaignsFilter', pick(p, CAMPAIGN_FIELDS));
+  storeJson('ppcPeriodsFilter', pick(p, PERIOD_FIELDS));
+  storeJson('ppcStatusFilter', p.filterCampaignStatus);
+  storeJson('ppcMoreFilters', pick(p, MORE_FILTER_FIELDS));
+  const present = FILTER_FIELDS.filter((field) => field in p);
+  return { ...state, filter: { ...state.filter, ...pick(p, present) } as PpcFilter };
+}
+
+function childrenArrived(state: PpcState, raw: unknown): PpcState {
+  const p = payloadOf(raw);
+  const id = String(p.parentId);
+  const rows = listOr<PpcEntry>(p.children, []);
+  const pages = state.entriesChildren.pages ?? {};
+  const children = p.isMore ? [...held(state.entriesChildren, id), ...rows] : rows;
+  const page = p.isMore ? (pages[id] ?? 0) + 1 : 1;
+  return {
+    ...state,
+    entriesChildren: { ...state.entriesChildren, pages: { ...pages, [id]: page }, [id]: children },
+    availableMoreChildren: { ...state.availableMoreChildren, [id]: Boolean(p.hasMoreChildren) },
+    textMeasurements: mergeWidths(state, p.textMeasurements),
+    entriesChildrenLoading: { [id]: false },
+  };
+}
+
+function editEntry(state: PpcState, raw: unknown): PpcState {
+  const { entryToUpdate, parentId } = payloadOf(raw);
+  if (!isRecord(entryToUpdate)) return state;
+  const replace = (rows: PpcEntry[]) =>
+    rows.map((row) => (row.id === entryToUpdate.id ? { ...row, ...entryToUpdate } : row));
+  if (parentId === undefined || parentId === null || parentId === '') {
+    return { ...state, entries: replace(state.entries) };
+  }
+  const id = String(parentId);
+  if (id === 'pages' || !Array.isArray(state.entriesChildren[id])) return state;
+  return {
+    ...state,
+    entriesChildren: { ...state.entriesChildren, [id]: replace(held(state.entriesChildren, id)) },
+  };
+}
 
 export default function ppcReducer(state: PpcState = initialState, action: Action): PpcState {
+  const p = action.payload;
   switch (action.type) {
+    case PPC_SET_INITIAL_FILTER:
+      return { ...state, filter: restoredPpcFilter(payloadOf(p)) };
+    case PPC_SET_FILTER:
+      return setFilter(state, p);
+    case PPC_CLEAR_MORE_FILTER: {
+      const more = initialMoreFilters();
+      storeJson('ppcMoreFilters', more);
+      return { ...state, filter: { ...state.filter, ...more } };
+    }
+    case PPC_SET_PERIOD_FILTER: {
+      const period = {
+        range_start: p?.range_start,
+        range_end: p?.range_end,
+        range_periodicity: p?.range_periodicity,
+        range_key: p?.key,
+      };
+      storeJson('ppcPeriodsFilter', period);
+      return { ...state, filter: { ...state.filter, ...period } };
+    }
+    case GET_PPC_PARAMS_START:
+      return { ...state, paramsLoading: true };
+    case GET_PPC_PARAMS_SUCCESS:
+      return { ...state, params: p?.params, paramsLoading: false };
+    case GET_PPC_PARAMS_ERROR:
+      return { ...state, paramsError: p?.error, paramsLoading: false };
+    case GET_PPC_ENTRIES_START:
+      return { ...state, entriesLoading: true };
+    case GET_PPC_ENTRIES_SUCCESS:
+      return {
+        ...state,
+        entries: listOr(p?.entries, []),
+        totalEntries: p?.totalEntries,
+        entriesLoading: false,
+        textMeasurements: mergeWidths(state, p?.textMeasurements),
+        entriesPage: 2,
+        entriesChildren: { pages: {} },
+      };
+    case GET_PPC_ENTRIES_ERROR:
+      return { ...state, entriesLoading: false, entries: [], totalEntries: 0, entriesError: true };
+    case GET_PPC_ENTRIES_MORE_START:
+      return { ...state, getEntriesMoreLoading: true };
+    case GET_PPC_ENTRIES_MORE_SUCCESS:
+      return {
+        ...state,
+        entries: [...state.entries, ...listOr<PpcEntry>(p?.entries, [])],
+        textMeasurements: mergeWidths(state, p?.textMeasurements),
+        getEntriesMoreLoading: false,
+        entriesPage: state.entriesPage + 1,
+      };
+    case GET_PPC_ENTRIES_MORE_ERROR:
+      return { ...state, getEntriesMoreLoading: false, getEntriesMoreError: true };
+    // The loading map only ever names the parent last started or finished.
+    case GET_PPC_ENTRIES_CHILDREN_START:
+      return { ...state, entriesChildrenLoading: { [String(p?.parentId)]: true } };
+    case GET_PPC_ENTRIES_CHILDREN_SUCCESS:
+      return childrenArrived(state, p);
+    case GET_PPC_ENTRIES_CHILDREN_ERROR:
+      return {
+        ...state,
+        entriesChildrenLoading: { [String(p?.parentId)]: false },
+        entriesChildrenError: true,
+      };
+    case PPC_SET_ENTRIES_SORTING:
+      return { ...state, entriesSorting: { sortField: p?.field, sortDirection: p?.direction } };
+    case PPC_RESET_ENTRIES_PAGE:
+      return { ...state, entriesPage: 2 };
+    case PPC_SET_NEED_TO_REFETCH:
+      return { ...state, needToRefetch: Boolean(p?.needToRefetch) };
+    case PPC_EDIT_ENTRY:
+      return editEntry(state, p);
+    case PPC_APPLY_KEYWORD_START:
+      return {
+        ...state,
+        appliedKeywordsLoading: { ...state.appliedKeywordsLoading, [p?.id]: true },
+      };
+    case PPC_APPLY_KEYWORD_SUCCESS:
+      return {
+        ...state,
+        appliedKeywordsLoading: { ...state.appliedKeywordsLoading, [p?.id]: false },
+        appliedKeywords: [...state.appliedKeywords, p?.id],
+      };
+    case PPC_APPLY_KEYWORD_ERROR:
+      return {
+        ...state,
+        appliedKeywordsLoading: { ...state.appliedKeywordsLoading, [p?.id]: false },
+      };
+    case PPC_CLEAR_APPLIED_KEYWORDS:
+      return { ...state, appliedKeywords: [], appliedKeywordsLoading: {} };
     default:
       return state;
   }

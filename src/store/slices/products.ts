@@ -16,7 +16,7 @@ import { endOfTodayUnix, startOfMonthUnix } from '../dates';
 import { storeJson, storeText } from '../persist';
 import { flagOr, listOr, payloadOf, textOr } from '../restore';
 import type { Action, ProductRecord, Sorting } from '../types';
-import { sortDirectionSwitch } from '@/utils/valueTools';
+import { sortDirectionSwitch } from '@/utils/valueTools/lists';
 
 // The two dashboard tables; per-table fields are named "<table>GroupBy" and so on.
 export type EntryTable = 'product' | 'order_item';
