@@ -55,6 +55,21 @@ export class ServiceError extends Error {
   }
 }
 
+// A missing or malformed version counts as outdated once a minimum is set.
+function isOutdated(version, minimum) {
+  if (!minimum) return false;
+  const parts = (v) =>
+    String(v ?? '')
+      .split('.')
+      .map(Number);
+  const [a, b] = [parts(version), parts(minimum)];
+  if (a.some(Number.isNaN)) return true;
+  for (let i = 0; i < 3; i += 1) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
+  }
+  return false;
+}
+
 export async function createMockService() {
   const schema = loadSchema();
   const control = initialControlState();
@@ -64,6 +79,11 @@ export async function createMockService() {
   const rest = await loadRest(ctx);
 
   async function runGraphql(payload, headers) {
+    if (isOutdated(headers.appversion, control.minAppVersion)) {
+      return {
+        errors: [{ message: 'invalid_api_version', locations: [], path: [], category: 'graphql' }],
+      };
+    }
     let document;
     try {
       document = parse(payload.query ?? '');
@@ -83,6 +103,7 @@ export async function createMockService() {
     const answer = {};
     if (result.data !== undefined) answer.data = result.data;
     if (result.errors?.length) answer.errors = result.errors.map(toErrorRecord);
+    if (control.apiVersion) answer.apiVersion = control.apiVersion;
     return answer;
   }
 
