@@ -4,7 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
-import { makeStyles, useStyles } from '@/theme';
+import { makeStyles } from '@/theme';
 import { DATE_INFINITY_NEGATIVE, DATE_INFINITY_POSITIVE } from '@/utils/costPeriods';
 
 import CalendarArrow from './CalendarArrow';

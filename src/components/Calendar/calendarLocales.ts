@@ -235,3 +235,7 @@ export function registerCalendarLocales(): void {
 }
 
 registerCalendarLocales();
+
+export function switchCalendarLocale(tag: string): void {
+  calendarRegistry.defaultLocale = calendarRegistry.locales[tag] ? tag : 'en';
+}

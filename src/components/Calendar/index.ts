@@ -4,7 +4,12 @@ import './calendarLocales';
 export { Calendar, LocaleConfig } from 'react-native-calendars';
 export type { CalendarProps, DateData } from 'react-native-calendars';
 export { calendarTheme, calendarThemeDark } from './calendarThemes';
-export { CALENDAR_LOCALES, calendarRegistry, registerCalendarLocales } from './calendarLocales';
+export {
+  CALENDAR_LOCALES,
+  calendarRegistry,
+  registerCalendarLocales,
+  switchCalendarLocale,
+} from './calendarLocales';
 export { useCalendarLocale } from './useCalendarLocale';
 export { formatUnixDate } from './formatUnixDate';
 export { dayEndUnix, dayStartUnix, orderDates, unixToUtcDay } from './utcDays';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import {
@@ -49,25 +49,13 @@ export default function PeriodPicker({ period, setPeriod }: PeriodPickerProps) {
   const [local, setLocal] = useState<LocalState>(() =>
     localPart(initialSnapshot(period, dayToLocaleText, dayjs().format('YYYY-MM-DD'))),
   );
-  const periodRef = useRef(period);
-  periodRef.current = period;
 
   const apply = (change: (s: PickerSnapshot) => PickerSnapshot) => {
-    const next = normalise(change({ ...local, period: periodRef.current }), dayToLocaleText);
+    const next = normalise(change({ ...local, period }), dayToLocaleText);
     setLocal(localPart(next));
-    const { start, end } = periodRef.current;
+    const { start, end } = period;
     if (next.period.start !== start || next.period.end !== end) setPeriod(next.period);
   };
-
-  // A period changed by the caller is kept in order and within limits too.
-  useEffect(() => {
-    const next = normalise({ ...local, period }, dayToLocaleText);
-    if (next.period.start !== period.start || next.period.end !== period.end) {
-      setLocal(localPart(next));
-      setPeriod(next.period);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [period.start, period.end]);
 
   const { windowStart, windowEnd } = visibleWindow(local.left, local.right);
   const marks = useMemo(
