@@ -17,6 +17,7 @@ export type GraphqlClient = ApolloClient;
 export function createGraphqlClient(endpoint: string): GraphqlClient {
   const httpLink = new HttpLink({
     uri: endpoint,
+    preserveHeaderCase: true,
     fetch: (input, init) => fetchWithTimeout(input, init),
   });
   return new ApolloClient({
@@ -29,6 +30,8 @@ export function createGraphqlClient(endpoint: string): GraphqlClient {
       httpLink,
     ]),
     cache: new InMemoryCache(),
+    // The devtools hook reads navigator.userAgent, which the phones don't have.
+    devtools: { enabled: false },
   });
 }
 

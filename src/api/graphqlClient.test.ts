@@ -1,0 +1,91 @@
+import { gql } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { store } from '@/app/store';
+import { t } from '@/i18n';
+import { clearErrors } from '@/store/slices/toast';
+
+import { installFakeService, type Reply } from './fakeService';
+import { createGraphqlClient } from './graphqlClient';
+import { RETRY_ATTEMPTS } from './graphqlLinks';
+import { REQUEST_TIMEOUT_MS } from './transport';
+
+const UserQuery = gql`
+  query user {
+    user {
+      canUseFifo
+    }
+  }
+`;
+const ok: Reply = { body: { data: { user: { canUseFifo: true } } } };
+const networkToasts = () =>
+  store.getState().Toast.errors.filter((toast) => toast.errorType === 'network');
+
+async function run(...replies: Reply[]) {
+  const service = installFakeService(replies[replies.length - 1]);
+  service.reply(...replies);
+  const client = createGraphqlClient('https://service.test/data');
+  const outcome = client
+    .query({ query: UserQuery, fetchPolicy: 'no-cache', errorPolicy: 'all' })
+    .then(
+      (result) => ({ result, error: undefined }),
+      (error: Error) => ({ result: undefined, error }),
+    );
+  // Retries wait 300 ms and more; a silent server takes the whole time-out.
+  for (let i = 0; i < 12; i += 1) await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  const { result, error } = await outcome;
+  return { result, failure: result?.error ?? error, requests: service.requests };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(clearErrors());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('retry and the network toast', () => {
+  it.each<[string, Reply]>([
+    ['a time-out', { hang: true }],
+    ['"Network request failed"', { fail: 'Network request failed' }],
+    ['"Failed to fetch" in the answer', { body: { errors: [{ message: 'Failed to fetch' }] } }],
+  ])('sends again after %s and shows no toast when a later try answers', async (_n, reply) => {
+    const { result, requests } = await run(reply, ok);
+    expect(requests).toHaveLength(2);
+    expect(result?.data).toEqual({ user: { canUseFifo: true } });
+    expect(networkToasts()).toEqual([]);
+  });
+
+  it('gives up after the last try with exactly one network toast', async () => {
+    const { failure, requests } = await run({ fail: 'Network request failed' });
+    expect(requests).toHaveLength(RETRY_ATTEMPTS);
+    expect(failure?.message).toMatch(/network request failed/i);
+    expect(networkToasts()).toEqual([{ errorMessage: t('errors.default'), errorType: 'network' }]);
+  });
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', { status: 500, raw: 'oops' }],
+    ['a body that is not JSON', { raw: '<html>' }],
+  ])('does not retry %s and shows one network toast', async (_name, reply) => {
+    const { failure, requests } = await run(reply);
+    expect(requests).toHaveLength(1);
+    expect(failure).toBeDefined();
+    expect(networkToasts()).toHaveLength(1);
+  });
+});
+
+it('hands the binding a flat errors list and queues one toast for it', async () => {
+  const nested = { body: { data: null, errors: [[{ message: 'Bad', category: 'graphql' }]] } };
+  const { failure } = await run(nested);
+  expect(CombinedGraphQLErrors.is(failure)).toBe(true);
+  expect((failure as CombinedGraphQLErrors).errors.map((e) => e.message)).toEqual(['Bad']);
+  expect(store.getState().Toast.errors).toEqual([
+    { errorMessage: t('errors.default'), errorType: 'backend' },
+  ]);
+});
+
+it('posts every operation, queries included, with the operation name', async () => {
+  const { requests } = await run(ok);
+  expect(requests[0].url).toBe('https://service.test/data');
+  expect(requests[0].body).toMatchObject({ operationName: 'user', variables: {} });
+  expect(jest.mocked(global.fetch).mock.calls[0][1]?.method).toBe('POST');
+});
