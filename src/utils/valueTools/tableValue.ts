@@ -1,0 +1,109 @@
+import { t } from '@/i18n';
+import {
+  entriesNumberToLocaleString,
+  getCurrencySymbol,
+  moneyFormatter,
+  numberToLocaleString,
+} from '@/utils/formatting';
+
+import { isTranslateMissing } from './translation';
+
+export const DASH = '—';
+
+export type ColumnFormat = { key: string; format?: string | null; decimals?: number | null };
+export type TableRow = Record<string, any>;
+
+const DEFAULT_ZERO_KEYS: readonly string[] = ['sessions', 'unitSessionPercentage'];
+const DASH_ON_EMPTY = new Set([
+  'budgetUtilization',
+  'dailyBudget',
+  'currentBid',
+  'recommendedKeywordsCount',
+]);
+
+// Tables call this for every cell, so the case-insensitive lookup is indexed once per list.
+const formatIndexes = new WeakMap<readonly ColumnFormat[], Map<string, ColumnFormat>>();
+
+function formatIndex(formats: readonly ColumnFormat[]): Map<string, ColumnFormat> {
+  let index = formatIndexes.get(formats);
+  if (!index) {
+    index = new Map();
+    for (const format of formats) {
+      const lower = String(format.key).toLowerCase();
+      if (!index.has(lower)) index.set(lower, format);
+    }
+    formatIndexes.set(formats, index);
+  }
+  return index;
+}
+
+/** The column format for a key, ignoring case; none when the service no longer sends it. */
+export function findColumnFormat(
+  key: string,
+  formats: readonly ColumnFormat[] | null | undefined,
+): ColumnFormat | undefined {
+  if (!formats) return undefined;
+  const index = formatIndex(formats);
+  return index.get(key) ?? index.get(key.toLowerCase());
+}
+
+const isEmpty = (value: unknown) => value === 0 || value === '' || value == null;
+
+function translateOr(key: string, fallback: string): string {
+  const text = t(key);
+  return isTranslateMissing(text) ? fallback : text;
+}
+
+export function getTableValue(
+  row: TableRow,
+  key: string,
+  currency: string,
+  formats: readonly ColumnFormat[] | null | undefined,
+  zeroKeys: readonly string[] = DEFAULT_ZERO_KEYS,
+): string | number {
+  const column = findColumnFormat(key, formats);
+  // A stored column the service dropped has no format: show nothing rather than fail the table.
+  if (!column) return '';
+  const { format } = column;
+
+  if (DASH_ON_EMPTY.has(column.key) && isEmpty(row[key])) return DASH;
+  if (column.key === 'bidRecommendationStrategy' && format === 'text') {
+    const strategy = row.strategy;
+    if (strategy == null || strategy === '-') return DASH;
+    return translateOr(`ppc.settingsPage.${strategy}`, String(strategy));
+  }
+  if (column.key === 'recommendedBid') return bidRecommendationValue(row, currency);
+
+  let value = row[key];
+  if (value == null && zeroKeys.includes(key)) value = 0;
+  if (value === null) return key === 'sessions' || key === 'unitSessionPercentage' ? DASH : '';
+
+  const symbol = format === 'money' ? getCurrencySymbol(currency) : '';
+  const text =
+    format === 'string'
+      ? moneyFormatter(value, symbol)
+      : moneyFormatter(entriesNumberToLocaleString(value, column.decimals ?? undefined), symbol);
+  return format === 'percent' ? `${text}%` : text;
+}
+
+export function bidRecommendationValue(
+  row: TableRow,
+  currency: string,
+  bid?: number | null,
+): string | number {
+  const isKeyword = row.entryType === 'keyword';
+  if (!isKeyword || !(row.recommendedBid || row.hasBidRecommendation || row.bidAcceptInProgress)) {
+    return row.childrenRecommendedBidsCount ? row.childrenRecommendedBidsCount : DASH;
+  }
+  if (!row.recommendedBid) return DASH;
+  const amount = bid ?? row.recommendedBid;
+  return moneyFormatter(entriesNumberToLocaleString(amount, 2), getCurrencySymbol(currency));
+}
+
+export function getShippingValue(product: TableRow, symbol: string, separator = ' '): string {
+  if (!product.channel || product.channel === 'FBA') return DASH;
+  if (!product.costOfShippingSet) return t('productsInfo.detailsPage.shippingAuto');
+  const standard = numberToLocaleString(Number(product.costOfShippingStandard));
+  const addition = numberToLocaleString(Number(product.costOfShippingInternationalAddition));
+  return `${moneyFormatter(standard, symbol)} ${separator}(+${symbol}${addition})`;
+}
