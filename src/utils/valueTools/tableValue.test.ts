@@ -1,6 +1,11 @@
 import { i18n } from '@/i18n';
 
-import { bidRecommendationValue, getShippingValue, getTableValue, type ColumnFormat } from '.';
+import {
+  bidRecommendationValue,
+  getShippingValue,
+  getTableValue,
+  type ColumnFormat,
+} from './tableValue';
 
 const formats: ColumnFormat[] = [
   { key: 'netProfit', format: 'money', decimals: 2 },

@@ -3,24 +3,18 @@ import { darkTheme, lightTheme } from '@/theme/themes';
 import legacyColors from '@/theme/legacyColors';
 import { marketplaceFlags } from '@/theme/flags';
 
+import { getMarketplacesText, selectedProductsTitle } from './captions';
+import { chartSwitchDomainPadding, getActiveColor, getColor, getFlagByMarketplace } from './chart';
+import { isAllChildrenZero, isEffectivelyZero } from './details';
 import {
-  chartSwitchDomainPadding,
-  getActiveColor,
   getAllowedConditions,
-  getColor,
-  getFlagByMarketplace,
-  getMarketplacesText,
-  getStatusBadgeParams,
-  getStatusParams,
   groupDataByDate,
-  isAllChildrenZero,
-  isEffectivelyZero,
-  isTranslateMissing,
   lowestPriceItem,
-  selectedProductsTitle,
   sliceArray,
   sortDirectionSwitch,
-} from '.';
+} from './lists';
+import { getStatusBadgeParams, getStatusParams } from './status';
+import { isTranslateMissing } from './translation';
 
 beforeEach(() => {
   i18n.locale = 'en-US';
