@@ -1,10 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
 import RootNavigator from '@/navigation/RootNavigator';
 
+import { Providers, usePlatformEvents } from './Providers';
 import { store } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -15,12 +14,11 @@ export default function App() {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {});
   }, []);
+  usePlatformEvents(store);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
-    </GestureHandlerRootView>
+    <Providers store={store}>
+      <RootNavigator />
+    </Providers>
   );
 }
