@@ -16,7 +16,9 @@ function captureListeners() {
   });
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.dimensions = listener as Listener;
-    return { remove: () => removed.push('dimensions') };
+    return { remove: () => removed.push('dimensions') } as unknown as ReturnType<
+      typeof Dimensions.addEventListener
+    >;
   });
   return { listeners, removed };
 }
