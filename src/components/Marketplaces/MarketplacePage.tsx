@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import Header from '@/components/Header';
+
+export type MarketplacePageProps = {
+  setSheetView: (view: string) => void;
+  changeSheetView?: (view: string) => void;
+  backButtonDisabled?: boolean;
+  hideBackIcon?: boolean;
+  isLoading: boolean;
+  hasFailed: boolean;
+  children: ReactNode;
+};
+
+/** Header, then a spinner while the list loads, nothing after a failure, else the rows. */
+export default function MarketplacePage({
+  setSheetView,
+  changeSheetView,
+  backButtonDisabled,
+  hideBackIcon,
+  isLoading,
+  hasFailed,
+  children,
+}: MarketplacePageProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Header
+        view="basic"
+        title="marketplaces"
+        isBottomSheet
+        changeSheetView={changeSheetView}
+        backButtonDisabled={backButtonDisabled}
+        hideBackIcon={hideBackIcon}
+        onPress={() => setSheetView('filter')}
+      />
+      {isLoading ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator testID="marketplaces-loading" />
+        </View>
+      ) : hasFailed ? null : (
+        <ScrollView>{children}</ScrollView>
+      )}
+    </View>
+  );
+}
