@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { configureStore } from './configureStore';
+import type { RootState } from './rootReducer';
+
+type Case = {
+  slice: keyof RootState;
+  set: [string, unknown];
+  // Builds the restore payload from the stored texts, the way the mounting screen does.
+  restore: (read: (key: string) => unknown) => [string, unknown];
+};
+
+const product = { id: 3, name: 'Lamp' };
+const period = { period: 'custom', periodStart: 10, periodEnd: 20 };
+
+const cases: [string, Case][] = [
+  [
+    'dashboard marketplaces',
+    {
+      slice: 'MarketPlaces',
+      set: ['FILTER_MARKETPLACES', { marketPlace: ['Amazon.de'] }],
+      restore: (read) => ['INIT_FILTER_MARKETPLACES', { marketPlace: read('marketPlaceFilter') }],
+    },
+  ],
+  [
+    'chart parameters',
+    {
+      slice: 'Chart',
+      set: ['SAVE_CHART_CONFIG', { activeChartConfig: [] }],
+      restore: (read) => ['INIT_CHART_CONFIG', { activeChartConfig: read('activeChartConfig') }],
+    },
+  ],
+  [
+    'trends sorting',
+    {
+      slice: 'Trends',
+      set: ['SET_TRENDS_SORTING', { sortingData: { sorting_type: 'value' }, activeSortIndex: 2 }],
+      restore: (read) => [
+        'INIT_TRENDS_PARAMS',
+        {
+          param: '',
+          sortingData: read('trendsSortingData'),
+          activeSortIndex: read('trendsSortActiveSortIndex'),
+        },
+      ],
+    },
+  ],
+  [
+    'products page filter',
+    {
+      slice: 'ProductsPage',
+      set: [
+        'PRODUCTS_PAGE_SET_PRODUCTS_FILTER',
+        { products: [product], search: 'la', selectAll: true },
+      ],
+      restore: (read) => [
+        'PRODUCTS_PAGE_SET_INITIAL_FILTER',
+        {
+          products: read('productsPageProductsFilter'),
+          search: read('productsPageProductsSearch'),
+          selectAll: read('productsPageSelectAll'),
+        },
+      ],
+    },
+  ],
+  [
+    'planner filter',
+    {
+      slice: 'Inventory',
+      set: [
+        'INVENTORY_SET_PLANNER_FILTER',
+        {
+          products: [product],
+          search: 'la',
+          selectAll: true,
+          marketplace: 'Amazon.de',
+          showOosItems: false,
+          channel: 'FBM',
+        },
+      ],
+      restore: (read) => [
+        'INVENTORY_SET_PLANNER_INITIAL_FILTER',
+        {
+          products: read('plannerProductsFilter'),
+          search: read('plannerProductsSearch'),
+          selectAll: read('plannerSelectAll'),
+          marketplace: read('plannerMarketplaceFilter'),
+          showOosItems: read('plannerOosFilter'),
+          channel: read('plannerChannelFilter'),
+        },
+      ],
+    },
+  ],
+  [
+    'expenses filter',
+    {
+      slice: 'Expenses',
+      set: [
+        'EXPENSES_SET_FILTER',
+        {
+          expenseName: 'rent',
+          products: [product],
+          search: 'la',
+          selectAll: false,
+          ...period,
+          category: 'c',
+          marketplace: 'm',
+        },
+      ],
+      restore: (read) => [
+        'EXPENSES_SET_INITIAL_FILTER',
+        {
+          expenseName: read('expensesExpenseNameFilter'),
+          ...(read('expensesProductsFilter') as object),
+          ...(read('expensesPeriodFilter') as object),
+          category: read('expensesCategoryFilter'),
+          marketplace: read('expensesMarketplaceFilter'),
+        },
+      ],
+    },
+  ],
+  [
+    'advertising filter',
+    {
+      slice: 'Ppc',
+      set: [
+        'PPC_SET_FILTER',
+        {
+          range_start: 1,
+          range_end: 2,
+          range_periodicity: 'day',
+          range_key: 'Custom Range',
+          products: [product],
+          searchProducts: 'la',
+          productsSelectAll: true,
+          campaigns: [{ id: 'c1' }],
+          searchCampaigns: 'x',
+          campaignsSelectAll: false,
+          filterCampaignStatus: 'enabled',
+          marketplace: ['Amazon.de'],
+          keyword: 'lamp',
+        },
+      ],
+      restore: (read) => [
+        'PPC_SET_INITIAL_FILTER',
+        {
+          ...(read('ppcProductsFilter') as object),
+          ...(read('ppcCampaignsFilter') as object),
+          ...(read('ppcPeriodsFilter') as object),
+          filterCampaignStatus: read('ppcStatusFilter'),
+          ...(read('ppcMoreFilters') as object),
+          groupBy: 'campaign',
+        },
+      ],
+    },
+  ],
+];
+
+describe('restoring stored choices', () => {
+  it.each(cases)(
+    'gives back the same %s after a restart',
+    async (_name, { slice, set, restore }) => {
+      const first = configureStore();
+      first.dispatch({ type: set[0], payload: set[1] });
+      const stored = new Map<string, string>();
+      for (const [key, value] of (AsyncStorage.setItem as jest.Mock).mock.calls)
+        stored.set(key, value);
+      const read = (key: string) => (stored.has(key) ? JSON.parse(stored.get(key)!) : null);
+
+      (AsyncStorage.setItem as jest.Mock).mockClear();
+      const second = configureStore();
+      const [type, payload] = restore(read);
+      second.dispatch({ type, payload });
+      expect(second.getState()[slice]).toEqual(first.getState()[slice]);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    },
+  );
+
+  const restoreTypes: [string, keyof RootState][] = [
+    ['INIT_PERIODS', 'Period'],
+    ['INIT_CURRENT_VIEW', 'Period'],
+    ['INIT_FILTER_MARKETPLACES', 'MarketPlaces'],
+    ['INIT_PRODUCTS', 'Products'],
+    ['INIT_SAVED_FILTER', 'Filter'],
+    ['INIT_CHART_CONFIG', 'Chart'],
+    ['INIT_CHARTS_DATA', 'Chart'],
+    ['INIT_TRENDS_PARAMS', 'Trends'],
+    ['PRODUCTS_PAGE_SET_INITIAL_FILTER', 'ProductsPage'],
+    ['INVENTORY_SET_PLANNER_INITIAL_FILTER', 'Inventory'],
+    ['EXPENSES_SET_INITIAL_FILTER', 'Expenses'],
+    ['ALERTS_SET_INITIAL_FILTER', 'Alerts'],
+    ['PPC_SET_INITIAL_FILTER', 'Ppc'],
+  ];
+  const badPayloads: [string, unknown][] = [
+    ['no payload', undefined],
+    ['a null payload', null],
+    ['a text payload', 'garbage'],
+    [
+      'fields of the wrong kind',
+      {
+        productsFilter: 'x',
+        products: 5,
+        search: [],
+        selectAll: 'yes',
+        marketPlace: 7,
+        activeChartConfig: {},
+        channel: 3,
+        range_key: {},
+      },
+    ],
+  ];
+  const table = restoreTypes.flatMap(([type, slice]) =>
+    badPayloads.map(([label, payload]) => [type, label, slice, payload] as const),
+  );
+
+  it.each(table)(
+    '%s with %s keeps the slice in its initial shape',
+    (type, _label, slice, payload) => {
+      const store = configureStore();
+      const before = store.getState()[slice];
+      expect(() => store.dispatch({ type, payload })).not.toThrow();
+      const after = store.getState()[slice] as Record<string, unknown>;
+      for (const [field, value] of Object.entries(before)) {
+        // Restored fields keep their initial kind (list, text, flag, number or record).
+        expect(Array.isArray(after[field])).toBe(Array.isArray(value));
+        expect(typeof after[field]).toBe(typeof value);
+      }
+    },
+  );
+
+  it('fills the restore defaults for missing values', () => {
+    const store = configureStore();
+    store.dispatch({ type: 'INIT_CHART_CONFIG', payload: { activeChartConfig: null } });
+    store.dispatch({
+      type: 'INIT_CHARTS_DATA',
+      payload: { activeChartTab: '', activeChartIndex: -1 },
+    });
+    store.dispatch({ type: 'INIT_FILTER_MARKETPLACES', payload: { marketPlace: null } });
+    store.dispatch({ type: 'INIT_SAVED_FILTER', payload: { saveMarketplace: null } });
+    const state = store.getState();
+    expect(state.Chart).toMatchObject({
+      activeChartConfig: ['units', 'costOfAdvertising', 'refunds', 'netProfit'],
+      activeChartTab: 'selected',
+      activeChartIndex: -1,
+      previousChartIndex: 0,
+    });
+    expect(state.MarketPlaces.marketPlaceFilter).toBe('');
+    expect(state.Filter.saveMarketplace).toEqual([]);
+  });
+});
