@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { appVersion } from '@/app/config';
 import { isIOS } from '@/app/constants';
 import { store } from '@/app/store';
@@ -9,6 +7,7 @@ import { getCurrentDate } from '@/utils/formatting';
 import { createInAppUpdates } from '@/utils/inAppUpdates';
 import { getItem, setItem } from '@/utils/storage';
 
+import { showPrompt } from './prompt';
 import type { BackendAnswer } from './types';
 
 export const LAST_UPDATE_PROMPT_KEY = 'lastDateShownAlertUpdate';
@@ -94,7 +93,7 @@ export function runUpdate(): true {
 export function openForcedUpdatePrompt() {
   if (forcedPromptOpen) return;
   forcedPromptOpen = true;
-  Alert.alert(
+  showPrompt(
     t('update.immediately.title'),
     t('update.immediately.text'),
     [
@@ -121,7 +120,7 @@ export async function handleMinorUpdateCheck(answer: BackendAnswer | null | unde
     const today = getCurrentDate();
     if ((await getItem(LAST_UPDATE_PROMPT_KEY)) === today) return;
     setItem(LAST_UPDATE_PROMPT_KEY, today).catch(() => {});
-    Alert.alert(
+    showPrompt(
       t('update.available.title'),
       t('update.available.text'),
       [

@@ -100,8 +100,10 @@ describe('on Android', () => {
         isAndroid: true,
         isIOS: false,
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       bridge = require('./index');
       // The native layer is the in-memory double here; take the instance the bridge uses.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       memory = require('./nativeModules');
     });
     memory.memoryWidget.reset();
