@@ -2,7 +2,10 @@
 //   node scripts/buildTextWidths.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import opentype from 'opentype.js';
+import { createRequire } from 'node:module';
+
+// The package is CommonJS; its parser is loaded the CommonJS way.
+const { parse } = createRequire(import.meta.url)('opentype.js');
 
 const FONTS = {
   'OpenSans-Regular':
@@ -24,9 +27,7 @@ const RANGES = [
 
 function metricsOf(path) {
   const buffer = readFileSync(path);
-  const font = opentype.parse(
-    buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength),
-  );
+  const font = parse(buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength));
   // One run of advance widths per range; 0 marks a character the font has no glyph for.
   const ranges = RANGES.map(([from, to]) => {
     const widths = [];
