@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { backend } from '@/app/config';
 import { store } from '@/app/store';
@@ -23,9 +24,12 @@ const Query = gql`
   }
 `;
 
-let held: GraphqlClientContextValue | null = null;
+const probe: { value: GraphqlClientContextValue | null } = { value: null };
 function Probe() {
-  held = useGraphqlClient();
+  const value = useGraphqlClient();
+  useEffect(() => {
+    probe.value = value;
+  });
   return null;
 }
 
@@ -33,7 +37,7 @@ async function mountWith(stored: Record<string, string>) {
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   store.dispatch(switchBackendURL(backend));
-  held = null;
+  probe.value = null;
   render(
     <GraphqlClientProvider>
       <Probe />
@@ -48,14 +52,14 @@ it('sends both the client and plain requests to a stored endpoint from the first
   const service = installFakeService({ body: { data: { user: { canUseFifo: true } } } });
   await mountWith({ devMode: 'true', backend: 'https://dev.service.test/data' });
 
-  await held!.graphqlClient.query({ query: Query, fetchPolicy: 'no-cache' });
+  await probe.value!.graphqlClient.query({ query: Query, fetchPolicy: 'no-cache' });
   await fetchData({ body: { query: '{ user { canUseFifo } }' } });
 
   expect(service.requests.map((request) => request.url)).toEqual([
     'https://dev.service.test/data',
     'https://dev.service.test/data',
   ]);
-  expect(held!.devMode).toBe(true);
+  expect(probe.value!.devMode).toBe(true);
 });
 
 it.each([
@@ -64,8 +68,8 @@ it.each([
   ['credentials hiding the host', 'http://127.0.0.1@evil.test/data'],
 ])('ignores and removes a stored endpoint with %s', async (_name, address) => {
   await mountWith({ devMode: 'true', backend: address });
-  expect(held!.graphqlClient).toBe(defaultClient);
-  expect(held!.devMode).toBe(false);
+  expect(probe.value!.graphqlClient).toBe(defaultClient);
+  expect(probe.value!.devMode).toBe(false);
   expect(store.getState().Other.backendURL).toBe(backend);
   await expect(AsyncStorage.getItem('backend')).resolves.toBeNull();
   await expect(AsyncStorage.getItem('devMode')).resolves.toBeNull();
@@ -73,12 +77,12 @@ it.each([
 
 it('accepts plain http to this device for local development', async () => {
   await mountWith({ backend: 'http://127.0.0.1:4100/data' });
-  expect(held!.graphqlClient).not.toBe(defaultClient);
+  expect(probe.value!.graphqlClient).not.toBe(defaultClient);
   expect(store.getState().Other.backendURL).toBe('http://127.0.0.1:4100/data');
 });
 
 it('keeps the configured endpoint when devMode is not JSON', async () => {
   await mountWith({ devMode: 'yes', backend: 'https://dev.service.test/data' });
-  expect(held!.graphqlClient).toBe(defaultClient);
+  expect(probe.value!.graphqlClient).toBe(defaultClient);
   expect(store.getState().Other.backendURL).toBe(backend);
 });
