@@ -1,0 +1,124 @@
+import { t } from '@/i18n';
+import type { ColumnFormat } from '@/utils/valueTools';
+
+import {
+  getNumberCharactersInEntryByParams,
+  getProductsTablePreset,
+  getTablePreset,
+  measureTheText,
+} from './tableTools';
+
+// Ten points a character keeps the expected widths readable.
+jest.mock('@/utils/measureText', () => ({
+  measureText: ({ text }: { text: string }) => ({
+    width: text.length * 10,
+    height: 16,
+    lineCount: 1,
+  }),
+}));
+
+const money: ColumnFormat = { key: 'sales', format: 'money', decimals: 2 };
+const name: ColumnFormat = { key: 'title', format: 'string', decimals: 0 };
+const stock: ColumnFormat = { key: 'daysOfStockLeft', format: 'number', decimals: 0 };
+
+describe('choosing the row to measure', () => {
+  it.each([
+    [
+      'money 5.5 vs 123.5 picks the longer',
+      [{ sales: 5.5 }, { sales: 123.5 }],
+      [money],
+      'sales',
+      1,
+    ],
+    ['equal counts keep the first row', [{ sales: 10.1 }, { sales: 20.2 }], [money], 'sales', 0],
+    [
+      'an empty string loses to a short text',
+      [{ title: '' }, { title: 'Mug' }],
+      [name],
+      'title',
+      1,
+    ],
+    ['a column without a format takes the first row', [{ x: 1 }, { x: 100000 }], [money], 'x', 0],
+    ['no rows give 0', [], [money], 'sales', 0],
+    ['format keys match regardless of case', [{ Sales: 1 }, { Sales: 1000 }], [money], 'Sales', 1],
+  ])('%s', (_label, rows, formats, key, index) => {
+    expect(getTablePreset(rows, [key], formats)[key]).toBe(index);
+  });
+
+  it.each([
+    ['money 123.5 with 2 decimals', 123.5, 'money', 2, 8],
+    ['percent', 5.5, 'percent', 2, 6],
+    ['number without decimals', 45, 'number', 0, 3],
+    ['text', 'Mug', 'string', 0, 4],
+    ['empty text', '', 'select', 0, 0],
+    ['a number in a text column', 12, 'string', 0, 0],
+    ['a value that is no number', 'abc', 'number', 2, 4],
+  ])('counts %s', (_label, value, format, decimals, count) => {
+    expect(getNumberCharactersInEntryByParams(value, format, decimals)).toBe(count);
+  });
+
+  it.each([
+    [
+      'days of stock above 999 count as one',
+      [{ daysOfStockLeft: 1500 }, { daysOfStockLeft: 45 }],
+      1,
+    ],
+    ['ordinary days of stock by characters', [{ daysOfStockLeft: 5 }, { daysOfStockLeft: 45 }], 1],
+  ])('table variant: %s', (_label, rows, index) => {
+    expect(getProductsTablePreset(rows, ['daysOfStockLeft'], [stock]).daysOfStockLeft).toBe(index);
+  });
+
+  it('lets a counter replace the built-in count', () => {
+    const rows = [{ sku: 'A' }, { sku: 'BBBB' }];
+    const counter = (row: Record<string, unknown>) => (row.sku === 'A' ? 99 : 1);
+    expect(getProductsTablePreset(rows, ['sku'], [], counter).sku).toBe(0);
+  });
+});
+
+describe('measureTheText', () => {
+  const header = (key: string) => t(`dashboard.columns.${key}`).length * 10;
+
+  it.each([
+    ['a normal column', 'units', 1],
+    ['the best-seller rank', 'bsr', 27],
+  ])('takes a header wider than every value, plus the extra for %s', async (_label, key, extra) => {
+    const formats = [{ key, format: 'number', decimals: 0 }];
+    const widths = await measureTheText(
+      { entries: [{ [key]: 1 }] },
+      'USD',
+      [key],
+      {},
+      'product',
+      formats,
+    );
+    expect(widths[key].finalWidth).toBe(Math.max(header(key), 10) + extra);
+  });
+
+  it('measures child rows and never shrinks a stored width', async () => {
+    const formats = [{ key: 'title', format: 'string', decimals: 0 }];
+    const longTitle = 'x'.repeat(200);
+    const first = await measureTheText(
+      { entries: [{ title: 'Mug', children: [{ title: longTitle }] }] },
+      'USD',
+      ['title'],
+      {},
+      'product',
+      formats,
+    );
+    // The child's long title wins over the parent's.
+    const stored = first.title.finalWidth;
+    expect(stored).toBeGreaterThan(2000);
+    const previous = { product: first };
+    const next = await measureTheText(
+      { entries: [{ title: 'Cup' }] },
+      'USD',
+      ['title'],
+      previous,
+      'product',
+      formats,
+    );
+    expect(next.title.finalWidth).toBe(stored);
+    expect(previous.product).toBe(first);
+    expect(first.title.finalWidth).toBe(stored);
+  });
+});

@@ -1,0 +1,132 @@
+import { t } from '@/i18n';
+import { measureText } from '@/utils/measureText';
+import {
+  findColumnFormat,
+  getShippingValue,
+  getTableValue,
+  type ColumnFormat,
+  type TableRow,
+} from '@/utils/valueTools';
+
+export type TextMeasurements = Record<string, { finalWidth: number }>;
+export type TablePreset = Record<string, number>;
+export type EntryCounter = (row: TableRow, key: string, format: ColumnFormat | undefined) => number;
+
+const TABLE_FONT = { fontFamily: 'OpenSans-Regular', fontSize: 14, fontWeight: '400' };
+const STOCK_DAY_KEYS = ['daysToReorder', 'daysOfStockLeft'];
+
+export function getExtraWidth(key: string): number {
+  return key === 'bsr' ? 27 : 1;
+}
+
+// A cheap stand-in for the written width of a cell: its characters plus the sign/symbol room.
+export function getNumberCharactersInEntryByParams(
+  value: unknown,
+  format: string | null | undefined,
+  decimals: number | null | undefined,
+): number {
+  const extra = format === 'money' || format === 'percent' ? 2 : 1;
+  if (format === 'string' || format === 'select') {
+    return typeof value === 'string' && value.length > 0 ? extra + value.length : 0;
+  }
+  const digits = Math.min(Math.max(Math.trunc(Number(decimals) || 0), 0), 100);
+  return extra + Number(value).toFixed(digits).length;
+}
+
+function longestRow(rows: readonly TableRow[], count: (row: TableRow) => number): number {
+  let best = 0;
+  let bestCount = -Infinity;
+  rows.forEach((row, index) => {
+    const value = count(row);
+    // Only a strictly larger count moves the choice, so ties keep the first row.
+    if (value > bestCount) {
+      best = index;
+      bestCount = value;
+    }
+  });
+  return best;
+}
+
+export function getTablePreset(
+  rows: readonly TableRow[],
+  columns: readonly string[],
+  formats: readonly ColumnFormat[] | null | undefined,
+): TablePreset {
+  const preset: TablePreset = {};
+  for (const key of columns) {
+    const entry = findColumnFormat(key, formats);
+    preset[key] = entry
+      ? longestRow(rows, (row) =>
+          getNumberCharactersInEntryByParams(row[key], entry.format, entry.decimals),
+        )
+      : 0;
+  }
+  return preset;
+}
+
+function productsCount(row: TableRow, key: string, entry: ColumnFormat | undefined): number {
+  const value = row[key];
+  if (STOCK_DAY_KEYS.includes(key) && Number(value) > 999) return 1;
+  if (key === 'typeOfExpense') {
+    return value ? t(`expenses.settings.periodType.${value}`).length : 0;
+  }
+  if (key === 'costOfShippingStandard') return getShippingValue(row, '$', '\n').length;
+  const count = getNumberCharactersInEntryByParams(value, entry?.format, entry?.decimals);
+  return Number.isNaN(count) ? 0 : count;
+}
+
+export function getProductsTablePreset(
+  rows: readonly TableRow[],
+  columns: readonly string[],
+  formats: readonly ColumnFormat[] | null | undefined,
+  counter?: EntryCounter,
+): TablePreset {
+  const preset: TablePreset = {};
+  for (const key of columns) {
+    const entry = findColumnFormat(key, formats);
+    const count = counter ?? productsCount;
+    preset[key] = longestRow(rows, (row) => count(row, key, entry));
+  }
+  return preset;
+}
+
+function measureWidth(text: string): number {
+  return measureText({ text, ...TABLE_FONT }).width;
+}
+
+export type MeasuredData = { entries: readonly (TableRow & { children?: TableRow[] })[] };
+
+export async function measureTheText(
+  data: MeasuredData,
+  currency: string,
+  columns: readonly string[],
+  previous: Record<string, TextMeasurements | undefined> | null | undefined,
+  stateKey: string,
+  formats: readonly ColumnFormat[] | null | undefined,
+  section = 'dashboard',
+): Promise<TextMeasurements> {
+  const widths: TextMeasurements = { ...(previous?.[stateKey] ?? {}) };
+  const rows = data.entries.flatMap(({ children, ...entry }) => [entry, ...(children ?? [])]);
+  let headers: number[];
+  try {
+    headers = await Promise.all(
+      columns.map(async (key) => measureWidth(t(`${section}.columns.${key}`))),
+    );
+  } catch {
+    throw new Error('getColumnsPreset Error');
+  }
+  const preset = getTablePreset(rows, columns, formats);
+  const candidates = await Promise.all(
+    columns.map(async (key, i) => {
+      const text = String(getTableValue(rows[preset[key]], key, currency, formats));
+      return Math.max(measureWidth(text), headers[i]) + getExtraWidth(key);
+    }),
+  );
+  columns.forEach((key, i) => {
+    // Widths only grow, so columns do not jump while further pages load.
+    if (!widths[key] || widths[key].finalWidth < candidates[i]) {
+      widths[key] = { finalWidth: candidates[i] };
+    }
+  });
+  return widths;
+}
