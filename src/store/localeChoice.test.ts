@@ -103,7 +103,7 @@ describe('sign-in', () => {
     mockDeviceTag = 'fr-FR';
     const dispatch = jest.fn();
     handleDemoAccount(dispatch, marketplaceAction, { data: { user } }, true);
-    const types = dispatch.mock.calls.map(([action]) => action.payload);
+    const payloads = dispatch.mock.calls.map(([action]) => action.payload);
     expect(payloads[0]).toEqual({
       currency: 'USD',
       locale: 'fr-FR',
