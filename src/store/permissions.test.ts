@@ -1,0 +1,70 @@
+import { installFakeService, type Reply } from '@/api/fakeService';
+import { configureStore } from '@/store/configureStore';
+import { t } from '@/i18n';
+
+import { getPermissions, hideProfit } from './permissions';
+import type { Feature } from './slices/auth';
+
+const aPermissions = (features: Feature[] = []) => ({
+  body: { data: { permissions: { account: { id: 1 }, features, canEdit: true } } },
+});
+const aUser: Reply = { body: { data: { user: { canUseBarcode: true, canUseFifo: false } } } };
+
+it.each<[string, Feature[], boolean]>([
+  ['no "profit" feature', [], true],
+  ['"profit" without sub-features', [{ key: 'profit', enabled: true }], true],
+  ['"profit" without "profit_dashboard"', [{ key: 'profit', enabled: true, features: [] }], true],
+  [
+    '"profit_dashboard" disabled',
+    [{ key: 'profit', enabled: true, features: [{ key: 'profit_dashboard', enabled: false }] }],
+    true,
+  ],
+  [
+    '"profit_dashboard" enabled',
+    [{ key: 'profit', enabled: false, features: [{ key: 'profit_dashboard', enabled: true }] }],
+    false,
+  ],
+])('hides profit with %s: %s', (_name, features, hidden) => {
+  expect(hideProfit(features)).toBe(hidden);
+});
+
+async function load(...replies: Reply[]) {
+  const store = configureStore();
+  const service = installFakeService();
+  service.reply(...replies);
+  await store.dispatch(getPermissions() as never);
+  return { state: store.getState(), requests: service.requests };
+}
+
+it('stores the combined record and the profit flag', async () => {
+  const features = [
+    { key: 'profit', enabled: true, features: [{ key: 'profit_dashboard', enabled: true }] },
+  ];
+  const { state, requests } = await load(aPermissions(features), aUser);
+  expect(requests.map((request) => Object.keys(request.body))).toEqual([['query'], ['query']]);
+  expect(state.Auth.permissions).toEqual({
+    account: { id: 1 },
+    features,
+    canEdit: true,
+    canUseBarcode: true,
+    canUseFifo: false,
+  });
+  expect(state.Auth.hideProfit).toBe(false);
+  expect(state.Auth.permissionsLoading).toBe(false);
+});
+
+it.each<[string, Reply[], number]>([
+  [
+    'the user answer carries errors',
+    [aPermissions(), { body: { errors: [{ message: 'no' }] } }],
+    2,
+  ],
+  ['the permissions answer lacks its record', [{ body: { data: {} } }, aUser], 2],
+  ['the first request fails in transit', [{ fail: 'Network request failed' }], 1],
+])('keeps the previous permissions when %s', async (_name, replies, sent) => {
+  const { state, requests } = await load(...replies);
+  expect(requests).toHaveLength(sent);
+  expect(state.Auth.permissions).toEqual({ account: null, features: [], canEdit: false });
+  expect(state.Auth.permissionsError).toBeTruthy();
+  expect(state.Toast.errors.map((toast) => toast.errorMessage)).toContain(t('errors.default'));
+});
