@@ -1,14 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import {
+  DarkTheme as DARK_BASE,
+  DefaultTheme as LIGHT_BASE,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { setActiveScreen } from '@/store/slices/other';
 import { useAppDispatch } from '@/store/hooks';
+import { getTheme, useTheme } from '@/theme';
 import { navigationRef } from '@/utils/navigationRef';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
+  const { theme } = useTheme();
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const onStateChange = useCallback(() => {
@@ -19,8 +25,24 @@ export default function RootNavigator() {
     }
   }, [dispatch]);
 
+  // The container wants its own font and colour set; ours only adds the background.
+  const navigationTheme = useMemo(() => {
+    const { dark, colors } = getTheme(theme);
+    const base = dark ? DARK_BASE : LIGHT_BASE;
+    return {
+      ...base,
+      dark,
+      colors: { ...base.colors, background: colors.bgGeneralPrimary },
+    };
+  }, [theme]);
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={onStateChange} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
       <AuthLoadingScreen />
     </NavigationContainer>
   );

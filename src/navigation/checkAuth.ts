@@ -1,24 +1,45 @@
-import { setIsAuthorized, setRefresh } from '@/store/slices/auth';
+import {
+  authSetCurrentAccount,
+  authSetCurrentAccountsList,
+  setIsAuthorized,
+  setRefresh,
+} from '@/store/slices/auth';
 import type { AppDispatch } from '@/store/configureStore';
+import { checkUserSelectMainAccount, getUserInfo, getUserToken } from '@/utils/signInKeys';
 import { getItem } from '@/utils/storage';
 
 export const LAUNCH_WAIT_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function readToken(): Promise<string | null> {
+export function parseAccountList(text: string | null) {
+  if (!text) return null;
   try {
-    return await getItem('userToken');
+    const list = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
   } catch {
-    // An unreadable store counts as signed out; the launch view must not stay forever.
     return null;
   }
 }
 
-// Decides between the signed-in and the signed-out tree after the launch wait.
+// Decides between the signed-in and the signed-out tree after the launch wait. A failing
+// store read counts as signed out, so that the launch view never stays.
 export const checkAuth = () => async (dispatch: AppDispatch) => {
-  const token = await readToken();
+  let token: string | null = null;
+  let mainChosen = false;
+  try {
+    token = await getUserToken();
+    mainChosen = await checkUserSelectMainAccount();
+    if (token) {
+      const user = await getUserInfo();
+      const list = parseAccountList(await getItem('userChooseListAccounts'));
+      dispatch(authSetCurrentAccount(user));
+      dispatch(authSetCurrentAccountsList(list));
+    }
+  } catch {
+    token = null;
+  }
   await wait(LAUNCH_WAIT_MS);
-  dispatch(setIsAuthorized(Boolean(token)));
+  dispatch(setIsAuthorized(Boolean(token) && mainChosen));
   dispatch(setRefresh(false));
 };

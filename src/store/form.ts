@@ -60,3 +60,31 @@ export const setFormErrors = (form: string, errors: FormEntry['errors']): Action
   payload: { form, errors },
 });
 export const resetForm = (form: string): Action => ({ type: FORM_RESET, payload: { form } });
+
+export const LOG_IN_FORM = 'LogInForm';
+export const TWO_FA_FORM = 'TwoFAForm';
+
+export type FieldErrors = Record<string, string | undefined>;
+
+// Deliberately loose: one "@" with text on both sides and a dot in the domain.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function validateLogIn(values: Record<string, string | undefined>): FieldErrors {
+  const email = values.email ?? '';
+  const password = values.password ?? '';
+  return {
+    email: !email ? 'required' : EMAIL_PATTERN.test(email.trim()) ? undefined : 'email',
+    password: password ? undefined : 'required',
+  };
+}
+
+export function validateTwoFA(values: Record<string, string | undefined>): FieldErrors {
+  const code = values.twoFAToken ?? '';
+  return { twoFAToken: !code ? 'required' : /^\d+$/.test(code) ? undefined : 'digits' };
+}
+
+export const isFormValid = (errors: FieldErrors) => Object.values(errors).every((e) => !e);
+
+const noValues: Record<string, string> = {};
+export const selectFormValues = (state: { form: FormState }, form: string) =>
+  state.form[form]?.values ?? noValues;

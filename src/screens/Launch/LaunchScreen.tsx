@@ -1,29 +1,48 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
-import { LAUNCH_WAIT_MS } from '@/navigation/checkAuth';
+import { STATUS_BAR_HEIGHT } from '@/utils/tools';
+import Icon from '@/components/Icon';
+import { i18n } from '@/i18n';
+import AuthBackground, { BRAND_BACKGROUND } from '@/screens/Auth/components/AuthBackground';
+import { getDeviceLocaleTag } from '@/utils/device';
+import { getUserToken } from '@/utils/signInKeys';
+
+export const LAUNCH_PROGRESS_MS = 3000;
 
 // The track's width is fixed once, from the window width when the app loads.
 const TRACK_WIDTH = (Dimensions.get('window').width * 48.7) / 100;
-const BRAND_BACKGROUND = '#032670';
 
-export default function LaunchScreen() {
+export type Props = { locale: string };
+
+// With a stored sign-in the user's own language, else the device's.
+export async function chooseLaunchLanguage(locale: string) {
+  const token = await getUserToken().catch(() => null);
+  i18n.locale = token && locale ? locale.replace(/_/g, '-') : getDeviceLocaleTag();
+}
+
+export default function LaunchScreen({ locale }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: TRACK_WIDTH,
-      duration: LAUNCH_WAIT_MS,
+      duration: LAUNCH_PROGRESS_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
     animation.start();
+    chooseLaunchLanguage(locale);
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, locale]);
 
   return (
     <View style={styles.container} testID="launch-screen" accessibilityLabel="Kestrova">
-      <View style={styles.logo} />
+      <View style={{ height: STATUS_BAR_HEIGHT }} />
+      <View style={styles.middle}>
+        <AuthBackground />
+        <Icon name="logoSmall" width={40} height={40} />
+      </View>
       <View style={styles.track}>
         <Animated.View style={[styles.bar, { width: progress }]} />
       </View>
@@ -32,18 +51,8 @@ export default function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: BRAND_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
+  container: { flex: 1, backgroundColor: BRAND_BACKGROUND, alignItems: 'center' },
+  middle: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   track: {
     position: 'absolute',
     bottom: 35,
@@ -51,11 +60,5 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    top: -0.5,
-    height: 2,
-    backgroundColor: '#ffffff',
-  },
+  bar: { position: 'absolute', left: 0, top: -0.5, height: 2, backgroundColor: '#ffffff' },
 });

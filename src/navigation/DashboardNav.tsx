@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, View } from 'react-native';
+
+import { NavigationContext } from '@/components/navigation/NavigationContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getPermissions } from '@/store/permissions';
+import { useStyles } from '@/theme';
+
+import { registeredFeatureRoutes } from './featureRoutes';
+import { fixedDashboardRoutes, screensMap } from './screensMap';
+import { applyStoredLanguage, isReturnToForeground } from './storedLanguage';
+import type { ContentDrawerProps, DashboardStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+export default function DashboardNav({ navigation }: ContentDrawerProps) {
+  const dispatch = useAppDispatch();
+  const { common } = useStyles();
+  const { setLeftDrawer, setRightDrawer } = useContext(NavigationContext);
+  const permissions = useAppSelector((state) => state.Auth.permissions);
+  const permissionsLoading = useAppSelector((state) => state.Auth.permissionsLoading);
+  const locale = useAppSelector((state) => state.Period.locale);
+  // Until the first request is out, the empty start permissions would open the error screen.
+  const [isRequested, setIsRequested] = useState(false);
+  const localeRef = useRef(locale);
+  useEffect(() => {
+    localeRef.current = locale;
+  }, [locale]);
+
+  useEffect(() => {
+    dispatch(getPermissions());
+    // The request is out only once this effect has run; the flag lets the stack show after it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsRequested(true);
+    setRightDrawer(navigation);
+    setLeftDrawer(navigation.getParent() ?? null);
+    applyStoredLanguage(localeRef.current, dispatch).catch(() => {});
+    let previous: string = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(previous, next)) {
+        applyStoredLanguage(localeRef.current, dispatch).catch(() => {});
+      }
+      previous = next;
+    });
+    return () => subscription.remove();
+    // Runs once per signed-in tree; the handles stay valid for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const featureRows = useMemo(() => {
+    const names = new Set(registeredFeatureRoutes(permissions));
+    return screensMap.filter((row) => names.has(row.name as never));
+  }, [permissions]);
+
+  if (!isRequested || permissionsLoading) {
+    return (
+      <View style={[common.flex1, common.center, common.bgPrimary]} testID="permissions-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {[...featureRows, ...fixedDashboardRoutes].map((row) => (
+        <Stack.Screen key={row.name} name={row.name} component={row.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

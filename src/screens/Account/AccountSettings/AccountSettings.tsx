@@ -1,0 +1,127 @@
+import { useMutation } from '@apollo/client/react';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ChangePassword, SetMySettings, User } from '@/api/documents';
+import { ButtonWithOffset } from '@/components/ButtonWithOffset';
+import { useIsDemo } from '@/components/hooks';
+import { t } from '@/i18n';
+import type { DashboardScreenProps, UserRecord } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authSetCurrentAccount } from '@/store/slices/auth';
+import { showDemoToast, showToast } from '@/store/slices/toast';
+import { useStyles } from '@/theme';
+
+import { saveSettings } from '../saveSettings';
+import ScreenHeader from '../ScreenHeader';
+import SettingsRows from '../SettingsRows';
+import {
+  isChanged,
+  isLocked,
+  localeTitleKey,
+  switchValueOf,
+  toServiceLocale,
+} from '../settingsValues';
+
+export default function AccountSettings({
+  navigation,
+  route,
+}: DashboardScreenProps<'AccountSettings'>) {
+  const dispatch = useAppDispatch();
+  const { common } = useStyles();
+  const isDemo = useIsDemo();
+  const permissions = useAppSelector((s) => s.Auth.permissions);
+  const currentAccount = useAppSelector((s) => s.Auth.currentAccount);
+  const record = {
+    ...(currentAccount ?? {}),
+    ...(route.params?.get_current_user ?? {}),
+  } as UserRecord;
+  const [saved, setSaved] = useState({
+    twoFA: record.two_factor_authentication,
+    locale: record.locale,
+  });
+  const [switchValue, setSwitchValue] = useState(() => switchValueOf(record.send_emails));
+  const [loader, setLoader] = useState(false);
+  const [setMySettings] = useMutation(SetMySettings, { refetchQueries: [User] });
+  const [changePassword] = useMutation(ChangePassword);
+  const locked = isLocked(permissions);
+  // Until the demo flag is read nothing may be sent.
+  const isDemoKnown = isDemo !== undefined;
+  const canSave = !locked && isChanged(record, saved, switchValue);
+
+  const onSave = async () => {
+    if (!canSave || !isDemoKnown) return;
+    if (isDemo) {
+      dispatch(showDemoToast(() => setSwitchValue(2)));
+      return;
+    }
+    setLoader(true);
+    try {
+      const next = await saveSettings(record, switchValue, (variables) =>
+        setMySettings({ variables }),
+      );
+      setSaved({ twoFA: next.two_factor_authentication, locale: toServiceLocale(next.locale) });
+      setLoader(false);
+      dispatch(authSetCurrentAccount(next));
+      navigation.navigate('AccountSettings', { get_current_user: next });
+    } catch {
+      dispatch(showToast(t('errors.default')));
+      setLoader(false);
+    }
+  };
+
+  const onPassword = async () => {
+    if (!isDemoKnown) return;
+    if (isDemo) return void dispatch(showDemoToast());
+    setLoader(true);
+    try {
+      await changePassword({
+        variables: { email: record.email, lang: String(record.locale ?? '').slice(0, 2) },
+      });
+      setLoader(false);
+      dispatch(showToast(t('chooseAccountSettings.SuccessRestorePasswordRequest')));
+    } catch {
+      dispatch(showToast(t('errors.default')));
+      setLoader(false);
+    }
+  };
+
+  return (
+    <View style={[common.flex1, common.bgPrimary]} testID="account-settings">
+      <ScreenHeader title={t('chooseAccountSettings.header.title')} />
+      <SettingsRows
+        record={record}
+        localeKey={localeTitleKey(record.locale, true)}
+        switchValue={switchValue}
+        onSwitch={setSwitchValue}
+        onTwoFA={() => navigation.navigate('ChooseTwoFA', { user: record, type: 'dashboard' })}
+        onPassword={onPassword}
+        isPasswordDisabled={locked}
+        onLocale={() =>
+          navigation.navigate('ChooseAccountLocales', {
+            get_current_user: record,
+            type: 'dashboard',
+          })
+        }
+        onTheme={() => navigation.navigate('ChooseAccountTheme')}
+      />
+      <ButtonWithOffset onPress={onSave} disabled={!canSave} testID="settings-save">
+        <Text style={common.textInverted}>{t('chooseAccountSettings.buttons.save')}</Text>
+      </ButtonWithOffset>
+      {loader ? (
+        <View style={styles.loader} testID="settings-loader">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(200,200,200,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

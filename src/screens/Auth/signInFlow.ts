@@ -1,0 +1,142 @@
+import { print } from 'graphql';
+
+import { currency as defaultCurrency, widgetToken } from '@/app/config';
+import { fetchData } from '@/api';
+import { User } from '@/api/documents';
+import { i18n, t } from '@/i18n';
+import type { AppDispatch } from '@/store/configureStore';
+import { changeField, LOG_IN_FORM } from '@/store/form';
+import { handleDemoAccount } from '@/store/localeChoice';
+import {
+  authSetCurrentAccount,
+  authSetCurrentAccountsList,
+  setIsAuthorized,
+} from '@/store/slices/auth';
+import { saveMarketPlaceFilter } from '@/store/slices/marketPlaces';
+import { getCurrency } from '@/store/slices/period';
+import { showToast } from '@/store/slices/toast';
+import { removeUserToken, setBasicAsyncStorageKeys } from '@/utils/signInKeys';
+import { setItem } from '@/utils/storage';
+import { loadDataFromSharedStorage, saveDataToSharedStorage } from '@/utils/widget';
+
+import type { LinkedAccount, UserRecord } from '@/navigation/types';
+
+import { classifyLogInError } from './signInErrors';
+
+export type SignInResult = {
+  token?: string | null;
+  two_factor_authentication?: boolean | null;
+  get_current_user?: UserRecord | null;
+  list_accounts_kv?: ({ email: string; is_account_owner?: boolean | null } | null)[] | null;
+};
+
+export type SignInNavigation = {
+  navigate: (...args: any[]) => void;
+};
+
+export type SignInDeps = {
+  dispatch: AppDispatch;
+  navigation: SignInNavigation;
+  handleLoader: (isLoading: boolean) => void;
+};
+
+// Fields the service sends that the app never keeps, shows or passes on.
+const UNREAD_FIELDS = ['super_password', 'password_set', 'has_no_account_kv'];
+
+export function sanitizeUser(user: UserRecord | null | undefined): UserRecord {
+  const copy: UserRecord = { ...(user ?? {}) };
+  for (const field of UNREAD_FIELDS) delete copy[field];
+  return copy;
+}
+
+export function accountList(result: SignInResult): LinkedAccount[] {
+  return (result.list_accounts_kv ?? [])
+    .filter((entry): entry is LinkedAccount => Boolean(entry))
+    .map(({ email, is_account_owner }) => ({ email, is_account_owner }));
+}
+
+export async function getUserDate(
+  setAuthorized: (value: boolean) => void,
+  dispatch: AppDispatch,
+  isDemo: boolean,
+) {
+  const reply = await fetchData({ body: { query: print(User) } });
+  if (!reply?.data?.user) throw new Error('user answer without a user');
+  handleDemoAccount(dispatch, saveMarketPlaceFilter, reply, isDemo);
+  setAuthorized(true);
+}
+
+// An answer we cannot complete a sign-in from: the user gets the general error text.
+class StoredSignInFailure extends Error {}
+
+// Shared by the sign-in form (isTwoFA false) and the two-factor step.
+export async function handleSignInResult(
+  result: SignInResult | null | undefined,
+  isDemo: boolean,
+  { dispatch, navigation, handleLoader }: SignInDeps,
+  { isTwoFA = false }: { isTwoFA?: boolean } = {},
+) {
+  if (!result || typeof result !== 'object') throw new StoredSignInFailure('empty sign-in answer');
+  if (!isTwoFA && result.two_factor_authentication === true) {
+    handleLoader(false);
+    navigation.navigate('TwoFA', { token: result.token });
+    return;
+  }
+  const user = sanitizeUser(result.get_current_user);
+  const hasMultiple = user.has_multiple_accounts_kv === true;
+  if (!result.token && !hasMultiple) {
+    handleLoader(false);
+    return;
+  }
+  const locale = String(user.locale ?? '').replace(/_/g, '-');
+  try {
+    // A half-written sign-in would be restored at the next start; it must be all or nothing.
+    await setBasicAsyncStorageKeys(
+      { token: result.token ?? '', get_current_user: user as never },
+      locale,
+      isDemo,
+    );
+    dispatch(authSetCurrentAccount(user));
+    if (hasMultiple) {
+      dispatch(
+        getCurrency(
+          defaultCurrency,
+          locale,
+          (user.isVatUsed as boolean | undefined) ?? false,
+          (user.mainMarketplace as string | undefined) ?? '',
+        ),
+      );
+      i18n.locale = locale;
+      const list = accountList(result);
+      await setItem('userChooseListAccounts', JSON.stringify(list));
+      dispatch(authSetCurrentAccountsList(list));
+      navigation.navigate('ChooseAccount', { get_current_user: user, list_accounts_kv: list });
+    } else {
+      const token = result.token ?? '';
+      if ((await loadDataFromSharedStorage(widgetToken)) !== token) {
+        await saveDataToSharedStorage(widgetToken, token);
+      }
+      await getUserDate((value) => dispatch(setIsAuthorized(value)), dispatch, isDemo);
+    }
+  } catch (error) {
+    await removeUserToken().catch(() => {});
+    throw new StoredSignInFailure(String(error));
+  } finally {
+    handleLoader(false);
+  }
+}
+
+export function isStoredSignInFailure(error: unknown) {
+  return error instanceof StoredSignInFailure;
+}
+
+// The sign-in form's error rows; a failure after the keys were written gets the general text.
+export function handleLogInError(error: unknown, dispatch: AppDispatch) {
+  if (isStoredSignInFailure(error)) {
+    dispatch(showToast(t('errors.default')));
+    return;
+  }
+  const { toastKey, clearPassword } = classifyLogInError(error);
+  if (clearPassword) dispatch(changeField(LOG_IN_FORM, 'password', ''));
+  if (toastKey) dispatch(showToast(t(toastKey)));
+}

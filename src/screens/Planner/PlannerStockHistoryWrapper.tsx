@@ -1,0 +1,5 @@
+import ComingSoon from '@/screens/Placeholder/ComingSoon';
+
+export default function PlannerStockHistoryWrapper() {
+  return <ComingSoon area="PlannerStockHistoryWrapper" />;
+}
