@@ -18,7 +18,11 @@ function storeWithFilters() {
   dispatch('UPDATE_PRODUCT_FILTER', { products: [product], selectAll: true, search: 'mu' });
   dispatch('UPDATE_MARKETPLACE_FILTER', { marketplace: ['Amazon.de'] });
   dispatch('FILTER_TIMERANGE', { plRangeFilter: { key: 'Custom Range', start: 1, end: 2 } });
-  dispatch('PRODUCTS_PAGE_SET_PRODUCTS_FILTER', { products: [product], search: 'mu', selectAll: true });
+  dispatch('PRODUCTS_PAGE_SET_PRODUCTS_FILTER', {
+    products: [product],
+    search: 'mu',
+    selectAll: true,
+  });
   dispatch('INVENTORY_SET_PLANNER_FILTER', {
     products: [product],
     search: 'mu',

@@ -26,7 +26,7 @@ import { initialState as productsPage } from './slices/productsPage';
 import { initialState as profitability } from './slices/profitability';
 import { initialState as refundsReasons } from './slices/refundsReasons';
 import { initialState as restrictions } from './slices/restrictions';
-import { initialState as toast } from './slices/toast';
+import { showDemoToast, initialState as toast } from './slices/toast';
 import { initialState as topMenu } from './slices/topMenu';
 import { initialState as trends } from './slices/trends';
 
@@ -80,6 +80,19 @@ describe('root state', () => {
     const state = configureStore().getState();
     expect(state.Auth.isAuthorized).toBeNull();
     expect(state.Toast.errors).toEqual([]);
+  });
+
+  it('holds the two callbacks without serializability complaints', () => {
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = configureStore();
+    const onClose = jest.fn();
+    const refetch = jest.fn();
+    store.dispatch(showDemoToast(onClose));
+    store.dispatch({ type: 'SET_PERIODS_REFETCH', payload: { refetchFunc: refetch } });
+    expect(store.getState().Toast.onCloseCallback).toBe(onClose);
+    expect(store.getState().Periods.refetchPeriodsFunc).toBe(refetch);
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
   });
 
   it.each(['NOT_A_KNOWN_TYPE', 'DEMO', 'SAVE_CURRENT_FILTERS', 'EDIT_BUY_LIST_PRODUCT_SUCCESS'])(

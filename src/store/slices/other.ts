@@ -20,7 +20,8 @@ export type OtherState = {
 
 export const initialState: OtherState = {
   orientation: getCurrentOrientation(),
-  appState: AppState.currentState ?? 'active',
+  // Some platforms (and the test double) report no text here before the first change.
+  appState: typeof AppState.currentState === 'string' ? AppState.currentState : 'active',
   activeScreen: '',
   backendURL: backend,
 };

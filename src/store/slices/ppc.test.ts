@@ -18,9 +18,7 @@ describe('advertising slice', () => {
         marketplace: ['Amazon.de'],
       },
     ]);
-    (
-      jest.requireMock('@react-native-async-storage/async-storage').setItem as jest.Mock
-    ).mockClear();
+    (AsyncStorage.setItem as jest.Mock).mockClear();
     const state = run(chosen, ['PPC_CLEAR_MORE_FILTER']);
     expect(state.filter).toMatchObject({
       keyword: '',

@@ -9,12 +9,20 @@ import toastReducer, {
 } from './toast';
 
 const queue = (...errors: ToastMessage[]) => ({ ...initialState, errors });
-const msg = (errorMessage: string, errorType: string | null = null) => ({ errorMessage, errorType });
+const msg = (errorMessage: string, errorType: string | null = null) => ({
+  errorMessage,
+  errorType,
+});
 
 describe('toast queue', () => {
   it.each([
     ['appends to an empty queue', queue(), showToast('A'), [msg('A')]],
-    ['moves a repeated text to the end', queue(msg('A'), msg('B')), showToast('A'), [msg('B'), msg('A')]],
+    [
+      'moves a repeated text to the end',
+      queue(msg('A'), msg('B')),
+      showToast('A'),
+      [msg('B'), msg('A')],
+    ],
     [
       'replaces the entry on screen when the text repeats with another type',
       queue(msg('A', 'graphql')),
