@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '@/components/Icon';
-import TitleComponent from '@/components/TitleComponentCurrency';
+import TitleComponent from '@/components/TitleComponentWithCurrency';
 import { CloseBtn } from '@/components/widgets';
 import { makeStyles } from '@/theme';
 
