@@ -1,0 +1,13 @@
+export { SortIcon } from './SortIcon';
+export type { SortIconProps } from './SortIcon';
+export { TableGradient } from './TableGradient';
+export type { TableGradientProps } from './TableGradient';
+export { CustomImage, withTestBackendAuth } from './CustomImage';
+export type { CustomImageProps } from './CustomImage';
+export { Skeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
+export { CustomShadow } from './CustomShadow';
+export type { CustomShadowProps } from './CustomShadow';
+export { CloseBtn } from './CloseBtn';
+export type { CloseBtnProps } from './CloseBtn';
+export { ListEmpty } from './ListEmpty';
