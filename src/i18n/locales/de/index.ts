@@ -16,9 +16,25 @@ import periods from './periods';
 import products from './products';
 import productsInfo from './productsInfo';
 import update from './update';
+import signIn from './signIn';
+import refresh from './refresh';
+import kestrova from './kestrova';
+import chooseAccount from './chooseAccount';
+import chooseAccountSettings from './chooseAccountSettings';
+import chooseAccountInfo from './chooseAccountInfo';
+import accountInfo from './accountInfo';
+import locales from './locales';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
+  locales,
+  accountInfo,
+  chooseAccountInfo,
+  chooseAccountSettings,
+  chooseAccount,
+  kestrova,
+  refresh,
+  signIn,
   buttons,
   campaigns,
   channels,

@@ -1,0 +1,5 @@
+const accountInfo = {
+  exit: 'Abmelden',
+};
+
+export default accountInfo;

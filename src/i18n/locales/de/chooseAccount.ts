@@ -1,0 +1,10 @@
+const chooseAccount = {
+  header: {
+    title: 'Konto auswählen',
+  },
+  title: 'kestrova-Konto auswählen',
+  ChooseAccountHello: 'Angemeldet als',
+  SwitchMainAccount: 'kestrova-Konto wechseln',
+};
+
+export default chooseAccount;

@@ -1,0 +1,5 @@
+const chooseAccountInfo = {
+  navSettingsTitle: 'Einstellungen',
+};
+
+export default chooseAccountInfo;

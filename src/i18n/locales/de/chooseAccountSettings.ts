@@ -1,0 +1,25 @@
+const chooseAccountSettings = {
+  header: {
+    title: 'Einstellungen',
+  },
+  buttons: {
+    save: 'Speichern',
+  },
+  ChooseAccountHello: 'Angemeldet als',
+  PageChangePasswordTitle: 'Passwort ändern',
+  Locale: 'Sprache',
+  SendEmailsSettingLabel: 'Newsletter abonnieren.',
+  TwoFactorAuth: 'Zwei-Faktor-Authentifizierung aktivieren',
+  SuccessRestorePasswordRequest:
+    'Bitte sieh in dein Postfach und folge den Anweisungen, um dein Passwort zu ändern.',
+  theme: 'Design',
+  twoFATitle: 'Zwei-Faktor-Authentifizierung',
+  twoFA: {
+    always: 'Immer',
+    never: 'Nie',
+    sometimes: 'Manchmal (z. B. bei neuen Geräten)',
+  },
+  clearBarcodeHistory: 'Suchverlauf des Barcode-Scanners löschen',
+};
+
+export default chooseAccountSettings;

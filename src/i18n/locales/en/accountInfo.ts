@@ -1,0 +1,5 @@
+const accountInfo = {
+  exit: 'Logout',
+};
+
+export default accountInfo;

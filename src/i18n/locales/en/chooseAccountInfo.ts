@@ -1,0 +1,5 @@
+const chooseAccountInfo = {
+  navSettingsTitle: 'Settings',
+};
+
+export default chooseAccountInfo;

@@ -1,0 +1,5 @@
+const accountInfo = {
+  exit: 'Cerrar sesión',
+};
+
+export default accountInfo;

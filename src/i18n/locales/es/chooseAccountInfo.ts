@@ -1,0 +1,5 @@
+const chooseAccountInfo = {
+  navSettingsTitle: 'Ajustes',
+};
+
+export default chooseAccountInfo;

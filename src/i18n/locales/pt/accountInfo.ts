@@ -1,0 +1,5 @@
+const accountInfo = {
+  exit: 'Sair',
+};
+
+export default accountInfo;

@@ -1,0 +1,5 @@
+const chooseAccountInfo = {
+  navSettingsTitle: 'Configurações',
+};
+
+export default chooseAccountInfo;

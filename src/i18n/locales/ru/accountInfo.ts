@@ -1,0 +1,5 @@
+const accountInfo = {
+  exit: 'Выйти',
+};
+
+export default accountInfo;

@@ -1,0 +1,10 @@
+const chooseAccount = {
+  header: {
+    title: 'Выбор аккаунта',
+  },
+  title: 'Выберите аккаунт kestrova',
+  ChooseAccountHello: 'Вы вошли как',
+  SwitchMainAccount: 'Сменить аккаунт kestrova',
+};
+
+export default chooseAccount;

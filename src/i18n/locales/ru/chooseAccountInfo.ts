@@ -1,0 +1,5 @@
+const chooseAccountInfo = {
+  navSettingsTitle: 'Настройки',
+};
+
+export default chooseAccountInfo;

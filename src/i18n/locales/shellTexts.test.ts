@@ -1,0 +1,31 @@
+import { i18n, t } from '@/i18n';
+
+const atTag = (tag: string, key: string) => {
+  const previous = i18n.locale;
+  i18n.locale = tag;
+  try {
+    return t(key);
+  } finally {
+    i18n.locale = previous;
+  }
+};
+
+describe('sign-in and shell texts', () => {
+  it.each([
+    ['de-DE', 'signIn.reset', 'Reset'],
+    ['es-ES', 'kestrova.barcodeScanner', 'Barcode scanner'],
+    ['pt-BR', 'kestrova.barcodeScanner', 'Barcode scanner'],
+    ['tr-TR', 'locales.LocaleTitle_pt_pt', 'Portuguese (PT)'],
+    ['en-US', 'kestrova.allAccounts', 'Summary Dashboard'],
+    ['de-DE', 'signIn.logIn', 'Anmelden'],
+    ['en-US', 'refresh.title', 'Oops...\nSomething\nwent wrong.'],
+  ])('%s %s', (tag, key, text) => {
+    expect(atTag(tag, key)).toBe(text);
+  });
+
+  it('the Portuguese maintenance text is the Spanish one', () => {
+    expect(atTag('pt', 'refresh.maintenanceDescription')).toBe(
+      atTag('es', 'refresh.maintenanceDescription'),
+    );
+  });
+});

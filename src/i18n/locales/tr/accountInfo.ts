@@ -1,0 +1,5 @@
+const accountInfo = {
+  exit: 'Çıkış yap',
+};
+
+export default accountInfo;

@@ -1,0 +1,10 @@
+const chooseAccount = {
+  header: {
+    title: 'Hesap seçin',
+  },
+  title: 'kestrova hesabı seçin',
+  ChooseAccountHello: 'Giriş yapılan hesap',
+  SwitchMainAccount: 'kestrova hesabını değiştir',
+};
+
+export default chooseAccount;

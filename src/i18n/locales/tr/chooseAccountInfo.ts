@@ -1,0 +1,5 @@
+const chooseAccountInfo = {
+  navSettingsTitle: 'Ayarlar',
+};
+
+export default chooseAccountInfo;

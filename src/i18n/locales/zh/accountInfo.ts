@@ -1,0 +1,5 @@
+const accountInfo = {
+  exit: '退出登录',
+};
+
+export default accountInfo;

@@ -1,0 +1,5 @@
+const chooseAccountInfo = {
+  navSettingsTitle: '设置',
+};
+
+export default chooseAccountInfo;
