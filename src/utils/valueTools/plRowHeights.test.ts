@@ -100,7 +100,9 @@ describe('calculatePlTableRowHeights', () => {
   });
 
   it('fails when a measurement fails', async () => {
-    jest.mocked(measureText).mockRejectedValueOnce(new Error('no font'));
+    jest.mocked(measureText).mockImplementationOnce(() => {
+      throw new Error('no font');
+    });
     await expect(calculatePlTableRowHeights([{ key: 'sales' }], [], style)).rejects.toThrow(
       'no font',
     );
