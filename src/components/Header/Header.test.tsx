@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,9 +11,12 @@ import { ModalProvider, useModal } from '../BottomSheet';
 import Header, { type HeaderProps } from './index';
 
 let openSheet: ReturnType<typeof useModal>['openModal'] = () => {};
+const keepOpener = (open: typeof openSheet) => {
+  openSheet = open;
+};
 function Opener() {
   const { openModal } = useModal();
-  openSheet = openModal;
+  useEffect(() => keepOpener(openModal), [openModal]);
   return null;
 }
 
