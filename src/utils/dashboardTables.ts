@@ -43,3 +43,31 @@ export type ElementRowKey = keyof typeof elementsObject;
 export function isElementRowKey(key: string): key is ElementRowKey {
   return Object.prototype.hasOwnProperty.call(elementsObject, key);
 }
+
+/** Chart parameters drawn as bars; every other one is drawn as a line. */
+export const barsParameters: readonly string[] = [
+  'sales',
+  'costOfAdvertising',
+  'costOfRefunds',
+  'costOfAmazonFees',
+  'estimatedPayOut',
+  'costOfGoods',
+  'grossProfit',
+  'costOfExpenses',
+  'netProfit',
+  'snsSubscriptionSales',
+];
+
+export type ChartPreset = { title: string; activeParameters: readonly string[] };
+
+export const presetsOptions: readonly ChartPreset[] = [
+  {
+    title: 'accountOverview',
+    activeParameters: ['units', 'costOfAdvertising', 'refunds', 'netProfit'],
+  },
+  { title: 'refundsAnalysis', activeParameters: ['refunds', 'costOfRefunds'] },
+  {
+    title: 'salesAnalysis',
+    activeParameters: ['sales', 'units', 'orders', 'grossProfit', 'netProfit'],
+  },
+];

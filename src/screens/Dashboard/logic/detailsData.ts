@@ -140,7 +140,7 @@ export function generateDetailsData(
     if (
       !value &&
       Array.isArray(descriptor.children) &&
-      descriptor.children.every((child) => isZeroChild(childValue(record, child))) &&
+      descriptor.children.every((child: string) => isZeroChild(childValue(record, child))) &&
       !descriptor.showOnZero
     ) {
       continue;

@@ -1,0 +1,93 @@
+import type { Dispatch } from 'redux';
+
+import { fetchData } from '@/api';
+import { DetailsParamsQuery, dashboardRefundsReasonsQuery } from '@/api/documents/dashboard';
+import { t } from '@/i18n';
+import {
+  GET_CHART_DETAILS_PARAMS_ERROR,
+  GET_CHART_DETAILS_PARAMS_START,
+  GET_CHART_DETAILS_PARAMS_SUCCESS,
+  GET_PL_PARAMS_ERROR,
+  GET_PL_PARAMS_START,
+  GET_PL_PARAMS_SUCCESS,
+  GET_REFUNDS_REASONS_ERROR,
+  GET_REFUNDS_REASONS_START,
+  GET_REFUNDS_REASONS_SUCCESS,
+  SET_CHART_DETAILS,
+} from '@/store/actionTypes';
+import { showToast } from '@/store/slices/toast';
+
+import { generateDetailsData, type FieldDescriptor } from '../logic/detailsData';
+
+type GetState = () => { Period: { currency?: string | null; isVatUsed?: boolean | null } };
+
+const PLParamsQuery = `{
+  dashboardPeriodsTable {
+    key
+    format
+    parent
+    children
+    showOnZero
+  }
+}`;
+
+export const getPLParams = () => async (dispatch: Dispatch) => {
+  dispatch({ type: GET_PL_PARAMS_START });
+  try {
+    const reply = await fetchData<{ dashboardPeriodsTable?: unknown[] }>({
+      body: { query: PLParamsQuery },
+    });
+    const params = reply?.data?.dashboardPeriodsTable;
+    if (!params) throw new Error('no dashboardPeriodsTable');
+    dispatch({ type: GET_PL_PARAMS_SUCCESS, payload: { params } });
+  } catch (error) {
+    dispatch(showToast(t('errors.default')));
+    dispatch({ type: GET_PL_PARAMS_ERROR, payload: { error } });
+  }
+};
+
+export const getChartDetailsParams =
+  (variables: Record<string, unknown>, values: Record<string, unknown> | null | undefined) =>
+  async (dispatch: Dispatch, getState: GetState) => {
+    dispatch({ type: GET_CHART_DETAILS_PARAMS_START });
+    const { currency, isVatUsed } = getState().Period;
+    try {
+      const reply = await fetchData<{ dashboardMoreDetails?: FieldDescriptor[] }>({
+        body: { query: DetailsParamsQuery, variables },
+      });
+      const params = reply?.data?.dashboardMoreDetails as FieldDescriptor[];
+      const chartDetails = generateDetailsData(values, params, currency ?? '', isVatUsed);
+      dispatch({ type: SET_CHART_DETAILS, payload: { chartDetails } });
+      dispatch({ type: GET_CHART_DETAILS_PARAMS_SUCCESS, payload: { params } });
+    } catch (error) {
+      dispatch(showToast(t('errors.default')));
+      dispatch({ type: GET_CHART_DETAILS_PARAMS_ERROR, payload: { error } });
+    }
+  };
+
+export type RefundReason = {
+  name: string;
+  amount: number;
+  comments?: string[] | null;
+  commentsCount?: number | null;
+};
+
+/** Resolves true when this load succeeded, so the view never shows an earlier period's list. */
+export const getRefundReasons =
+  (variables: Record<string, unknown>) =>
+  async (dispatch: Dispatch): Promise<boolean> => {
+    dispatch({ type: GET_REFUNDS_REASONS_START });
+    try {
+      const reply = await fetchData<{
+        dashboardRefundsReasonsQuery?: { refunds?: RefundReason[] } | null;
+      }>({ body: { query: dashboardRefundsReasonsQuery, variables } });
+      const refunds = reply?.data?.dashboardRefundsReasonsQuery?.refunds;
+      if (!refunds) throw new Error('no refunds');
+      dispatch({ type: GET_REFUNDS_REASONS_SUCCESS, payload: { refunds } });
+      return true;
+    } catch (error) {
+      dispatch(showToast(t('errors.default')));
+      dispatch({ type: GET_REFUNDS_REASONS_ERROR, payload: { error } });
+      return false;
+    }
+  };
