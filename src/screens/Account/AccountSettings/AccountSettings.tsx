@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ChangePassword, SetMySettings, User } from '@/api/documents';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
+import Header from '@/components/Header';
 import { useIsDemo } from '@/components/hooks';
 import { t } from '@/i18n';
 import type { DashboardScreenProps, UserRecord } from '@/navigation/types';
@@ -13,7 +14,6 @@ import { showDemoToast, showToast } from '@/store/slices/toast';
 import { useStyles } from '@/theme';
 
 import { saveSettings } from '../saveSettings';
-import ScreenHeader from '../ScreenHeader';
 import SettingsRows from '../SettingsRows';
 import {
   isChanged,
@@ -88,7 +88,7 @@ export default function AccountSettings({
 
   return (
     <View style={[common.flex1, common.bgPrimary]} testID="account-settings">
-      <ScreenHeader title={t('chooseAccountSettings.header.title')} />
+      <Header view="basicHamburger" title="chooseAccountSettings" />
       <SettingsRows
         record={record}
         localeKey={localeTitleKey(record.locale, true)}

@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
+import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
 import { useStyles } from '@/theme';
-
-import ScreenHeader from '../ScreenHeader';
 
 export type PickerOption = { value: string; label: string };
 
@@ -36,10 +35,7 @@ export default function PickerLayout({
   const { colors, common } = useStyles();
   return (
     <View style={[common.flex1, common.bgPrimary]} testID={testID}>
-      <ScreenHeader
-        title={titleText ?? (title ? t(`${title}.header.title`) : '')}
-        onBack={onBack}
-      />
+      <Header view="basic" title={title} titleText={titleText} onPress={onBack} />
       <ScrollView style={common.flex1}>
         {options?.map((option) => {
           const isPicked = option.value === picked;
