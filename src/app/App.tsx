@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import RootNavigator from '@/navigation/RootNavigator';
+import { useAppFonts } from '@/theme';
 
 import { Providers, usePlatformEvents } from './Providers';
 import { store } from './store';
@@ -11,10 +12,16 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export { store };
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Text sizes are measured with OpenSans; draw once it is in (or has failed, so start-up never stalls).
+  const isReady = fontsLoaded || Boolean(fontError);
+
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
-  }, []);
+    if (isReady) SplashScreen.hideAsync().catch(() => {});
+  }, [isReady]);
   usePlatformEvents(store);
+
+  if (!isReady) return null;
 
   return (
     <Providers store={store}>
