@@ -1,0 +1,37 @@
+import {
+  CLEAR_ENTRIES_CHILDREN,
+  RESET_ENTRIES_PAGE,
+  SET_CURRENT_VIEW_CONTENT_LOADING,
+  UPDATE_ENTRIES_CHILDREN_PAGE,
+  UPDATE_ENTRIES_PAGE,
+  UPDATE_ORDERS_SORTING,
+  UPDATE_PRODUCTS_SORTING,
+} from '@/store/actionTypes';
+import type { Action } from '@/store/types';
+
+export const resetEntriesPage = (): Action => ({ type: RESET_ENTRIES_PAGE });
+
+export const updateEntriesPage = (): Action => ({ type: UPDATE_ENTRIES_PAGE });
+
+export const updateProductsSorting = (sortField: string): Action => ({
+  type: UPDATE_PRODUCTS_SORTING,
+  payload: { sortField },
+});
+
+// A direction from the order-number menu is taken as chosen; without one the slice flips.
+export const updateOrdersSorting = (sortField: string, sortDirection?: string): Action => ({
+  type: UPDATE_ORDERS_SORTING,
+  payload: { sortField, sortDirection },
+});
+
+export const clearEntriesChildren = (): Action => ({ type: CLEAR_ENTRIES_CHILDREN });
+
+export const updatePagesObj = (parentId: string | number): Action => ({
+  type: UPDATE_ENTRIES_CHILDREN_PAGE,
+  payload: { parentId },
+});
+
+export const setCurrentViewContentLoading = (loading: boolean): Action => ({
+  type: SET_CURRENT_VIEW_CONTENT_LOADING,
+  payload: { loading },
+});
