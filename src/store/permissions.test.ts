@@ -53,18 +53,33 @@ it('stores the combined record and the profit flag', async () => {
   expect(state.Auth.permissionsLoading).toBe(false);
 });
 
-it.each<[string, Reply[], number]>([
+it.each<[string, Reply[], number, object]>([
   [
     'the user answer carries errors',
     [aPermissions(), { body: { errors: [{ message: 'no' }] } }],
     2,
+    { message: 'Permissions error', errors: [{ message: 'no' }] },
   ],
-  ['the permissions answer lacks its record', [{ body: { data: {} } }, aUser], 2],
-  ['the first request fails in transit', [{ fail: 'Network request failed' }], 1],
-])('keeps the previous permissions when %s', async (_name, replies, sent) => {
+  [
+    'the permissions answer lacks its record',
+    [{ body: { data: {} } }, aUser],
+    2,
+    { message: 'Permissions answer is incomplete' },
+  ],
+  [
+    'the first request fails in transit',
+    [{ fail: 'Network request failed' }],
+    1,
+    { message: 'Network request failed' },
+  ],
+])('keeps the previous permissions when %s', async (_name, replies, sent, failure) => {
+  // The store's serializability check reports through console.error.
+  const complaints = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { state, requests } = await load(...replies);
   expect(requests).toHaveLength(sent);
   expect(state.Auth.permissions).toEqual({ account: null, features: [], canEdit: false });
-  expect(state.Auth.permissionsError).toBeTruthy();
+  expect(state.Auth.permissionsError).toEqual(failure);
+  expect(complaints).not.toHaveBeenCalled();
   expect(state.Toast.errors.map((toast) => toast.errorMessage)).toContain(t('errors.default'));
+  complaints.mockRestore();
 });

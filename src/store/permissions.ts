@@ -70,6 +70,16 @@ class PermissionsError extends Error {
   }
 }
 
+export type PermissionsFailure = { message: string; errors?: unknown };
+
+// The store keeps plain data only, so the failure goes in as its message and the
+// service's errors rather than as an Error object.
+function failureRecord(error: unknown): PermissionsFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  const errors = (error as { errors?: unknown } | null)?.errors;
+  return errors === undefined ? { message } : { message, errors };
+}
+
 export const getPermissions = () => async (dispatch: Dispatch) => {
   dispatch({ type: AUTH_GET_PERMISSIONS_START });
   try {
@@ -94,6 +104,6 @@ export const getPermissions = () => async (dispatch: Dispatch) => {
     dispatch(setHideProfit(hideProfit(permissions.features)));
   } catch (error) {
     dispatch(showToast(t('errors.default')));
-    dispatch({ type: AUTH_GET_PERMISSIONS_ERROR, payload: { error } });
+    dispatch({ type: AUTH_GET_PERMISSIONS_ERROR, payload: { error: failureRecord(error) } });
   }
 };
