@@ -55,15 +55,24 @@ describe('retry and the network toast', () => {
     expect(networkToasts()).toEqual([]);
   });
 
-  it('gives up after the last try with exactly one network toast', async () => {
-    const { failure, requests } = await run({ fail: 'Network request failed' });
-    expect(requests).toHaveLength(RETRY_ATTEMPTS);
-    expect(failure?.message).toMatch(/network request failed/i);
-    expect(networkToasts()).toEqual([{ errorMessage: t('errors.default'), errorType: 'network' }]);
-  });
+  it.each<[string, Reply, RegExp]>([
+    ['no answer', { fail: 'Network request failed' }, /network request failed/i],
+    ['a time-out', { hang: true }, /timeout/i],
+  ])(
+    'gives up after the last try on %s with exactly one network toast',
+    async (_n, reply, text) => {
+      const { failure, requests } = await run(reply);
+      expect(requests).toHaveLength(RETRY_ATTEMPTS);
+      expect(failure?.message).toMatch(text);
+      expect(networkToasts()).toEqual([
+        { errorMessage: t('errors.default'), errorType: 'network' },
+      ]);
+    },
+  );
 
   it.each<[string, Reply]>([
     ['HTTP 500', { status: 500, raw: 'oops' }],
+    ['HTTP 404', { status: 404, raw: 'not here' }],
     ['a body that is not JSON', { raw: '<html>' }],
   ])('does not retry %s and shows one network toast', async (_name, reply) => {
     const { failure, requests } = await run(reply);
@@ -73,8 +82,11 @@ describe('retry and the network toast', () => {
   });
 });
 
-it('hands the binding a flat errors list and queues one toast for it', async () => {
-  const nested = { body: { data: null, errors: [[{ message: 'Bad', category: 'graphql' }]] } };
+it.each([
+  ['null data', { data: null }],
+  ['no data at all', {}],
+])('hands the binding a flat errors list with %s and queues one toast', async (_name, data) => {
+  const nested = { body: { ...data, errors: [[{ message: 'Bad', category: 'graphql' }]] } };
   const { failure } = await run(nested);
   expect(CombinedGraphQLErrors.is(failure)).toBe(true);
   expect((failure as CombinedGraphQLErrors).errors.map((e) => e.message)).toEqual(['Bad']);
