@@ -38,6 +38,8 @@ describe('openURL', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],
     ['', false],
+    [null, false],
+    [undefined, false],
   ])('on Android %p is opened: %p', (url, expected) => {
     loadLinks('android').openURL(url);
     expect(open).toHaveBeenCalledTimes(expected ? 1 : 0);

@@ -5,15 +5,17 @@ import { mailTo } from '@/app/config';
 
 // Links arrive with the service's data, so only web pages and our own support mail are
 // handed to the system; any other scheme (tel:, intent:, app deep links...) is ignored.
-export function isOpenableUrl(url: string): boolean {
+export function isOpenableUrl(url: string | null | undefined): url is string {
+  // Product and order records may carry no link at all.
+  if (typeof url !== 'string') return false;
   const value = url.trim();
   if (/^https?:\/\/[^\s/]/i.test(value)) return true;
   return Boolean(mailTo) && value.toLowerCase() === `mailto:${mailTo}`.toLowerCase();
 }
 
-export function openURL(url: string): Promise<unknown> | undefined {
+export function openURL(url: string | null | undefined): Promise<unknown> | undefined {
   if (!isOpenableUrl(url)) {
-    console.log("Can't handle url: " + url);
+    console.log("Can't handle url: " + String(url));
     return undefined;
   }
   if (isAndroid) return Linking.openURL(url);
