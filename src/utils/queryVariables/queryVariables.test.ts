@@ -1,3 +1,5 @@
+import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
+
 import {
   Periods_MarketPlace_PresetsData,
   Periods_MarketPlace_Product_PresetsData,
@@ -278,6 +280,31 @@ describe('buildQueryString', () => {
   it('leaves keys the service does not declare out of the query text', () => {
     const query = buildQueryString({ entryType: 'product', secretFilter: 'x' });
     expect(query).not.toContain('secretFilter');
+  });
+
+  it('builds a query the GraphQL parser accepts, with one argument per declaration', () => {
+    const variables = {
+      entryType: 'product',
+      periodStart: 1,
+      periodEnd: 2,
+      page: 1,
+      products: ['a'],
+      productsSelectAll: true,
+      searchProducts: 'mug',
+      marketplace: ['Amazon.de'],
+      parentEntryType: 'product',
+      parentEntryId: 'p1',
+      childrenPerPage: 20,
+      lastChildId: 'c9',
+      groupBy: 'marketplace',
+    };
+    const document = parse(buildQueryString(variables));
+    const operation = document.definitions[0] as OperationDefinitionNode;
+    const declaredNames = (operation.variableDefinitions ?? []).map((d) => d.variable.name.value);
+    const root = operation.selectionSet.selections[0] as FieldNode;
+    expect(root.name.value).toBe('dashboardEntries');
+    expect(declaredNames).toEqual(Object.keys(variables));
+    expect((root.arguments ?? []).map((a) => a.name.value)).toEqual(Object.keys(variables));
   });
 
   it('selects the row fields and the child fields of an entry', () => {
