@@ -248,3 +248,153 @@ describe('restoring stored choices', () => {
     expect(state.Filter.saveMarketplace).toEqual([]);
   });
 });
+
+describe('restoring the dashboard after a restart', () => {
+  // The tables' group-by, tab and sort keys hold plain text; everything else here is JSON.
+  const PLAIN_TEXT = new Set([
+    'productGroupBy',
+    'order_itemGroupBy',
+    'currentTab',
+    'productsSortField',
+    'productsSortDirection',
+    'ordersSortField',
+    'ordersSortDirection',
+  ]);
+
+  function storedAfter(actions: [string, unknown][]) {
+    const store = configureStore();
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    for (const [type, payload] of actions) store.dispatch({ type, payload });
+    const stored = new Map<string, string>();
+    for (const [key, value] of (AsyncStorage.setItem as jest.Mock).mock.calls)
+      stored.set(key, value);
+    const read = (key: string) => {
+      if (!stored.has(key)) return null;
+      return PLAIN_TEXT.has(key) ? stored.get(key)! : JSON.parse(stored.get(key)!);
+    };
+    return { state: store.getState(), stored, read };
+  }
+
+  it('writes the table choices in their stored forms and reads them back into the same tables', () => {
+    const { state, stored, read } = storedAfter([
+      ['FILTER_PRODUCTS', { products: [product], selectAll: true, search: 'la' }],
+      ['SET_GROUP_BY', { name: 'order_item', groupBy: 'marketplace' }],
+      ['SAVE_COLUMNS', { table: 'product', columns: ['sales', 'bsr'] }],
+      ['SWITCH_PRODUCTS_TAB', { data: 'order_item' }],
+      ['UPDATE_PRODUCTS_SORTING', { sortField: 'units' }],
+      ['UPDATE_ORDERS_SORTING', { sortField: 'orderDate', sortDirection: 'asc' }],
+    ]);
+    expect(Object.fromEntries(stored)).toEqual({
+      productsFilter: JSON.stringify([product]),
+      productsSelectAll: 'true',
+      productsSearch: '"la"',
+      order_itemGroupBy: 'marketplace',
+      productColumns: '["sales","bsr"]',
+      currentTab: 'order_item',
+      productsSortField: 'units',
+      productsSortDirection: 'desc',
+      ordersSortField: 'orderDate',
+      ordersSortDirection: 'asc',
+    });
+
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    const second = configureStore();
+    second.dispatch({
+      type: 'INIT_PRODUCTS',
+      payload: {
+        productsFilter: read('productsFilter'),
+        productGroupBy: read('productGroupBy') ?? '',
+        order_itemGroupBy: read('order_itemGroupBy') ?? '',
+        productColumns: read('productColumns') ?? ['units', 'sales', 'netProfit'],
+        order_itemColumns: read('order_itemColumns') ?? ['units', 'sales'],
+        currentTab: read('currentTab') ?? 'product',
+        ordersSortField: read('ordersSortField') ?? 'sales',
+        ordersSortDirection: read('ordersSortDirection') ?? 'desc',
+        productsSortField: read('productsSortField') ?? 'sales',
+        productsSortDirection: read('productsSortDirection') ?? 'desc',
+        selectAll: read('productsSelectAll') ?? false,
+        search: read('productsSearch') ?? '',
+      },
+    });
+    second.dispatch({
+      type: 'INIT_SAVED_FILTER',
+      payload: {
+        saveProduct: read('productsFilter'),
+        saveMarketplace: read('marketPlaceFilter'),
+        plRangeFilter: read('plRangeFilter'),
+        savePeriod: read('tilesPeriod'),
+        savePLRange: read('savePLRange'),
+        saveSelectAll: read('productsSelectAll') ?? false,
+        saveSearch: read('productsSearch') ?? '',
+      },
+    });
+    expect(second.getState().Products).toEqual(state.Products);
+    expect(second.getState().Filter).toMatchObject({
+      saveProduct: [product],
+      saveSelectAll: true,
+      saveSearch: 'la',
+      saveMarketplace: [],
+    });
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('gives back the sheet working copy and the applied range', () => {
+    const range = { key: 'Custom Range', start: 1, end: 2, periodicity: 'week' };
+    const tiles = { key: 'custom', periods: [{ key: 'a', start: 1, end: 2 }] };
+    const { state, read } = storedAfter([
+      ['UPDATE_PERIOD_FILTER', { period: tiles }],
+      ['UPDATE_RANGE_FILTER', { range }],
+      ['FILTER_TIMERANGE', { plRangeFilter: range }],
+      ['FILTER_MARKETPLACES', { marketPlace: ['Amazon.de'] }],
+    ]);
+    const second = configureStore();
+    second.dispatch({
+      type: 'INIT_SAVED_FILTER',
+      payload: {
+        saveProduct: read('productsFilter'),
+        saveMarketplace: read('marketPlaceFilter'),
+        plRangeFilter: read('plRangeFilter'),
+        savePeriod: read('tilesPeriod'),
+        savePLRange: read('savePLRange'),
+        saveSelectAll: false,
+        saveSearch: '',
+      },
+    });
+    expect(second.getState().Filter).toEqual({ ...state.Filter, saveMarketplace: ['Amazon.de'] });
+  });
+
+  it('gives back the alerts filter', () => {
+    const { state, read } = storedAfter([
+      [
+        'ALERTS_SET_FILTER',
+        {
+          products: [product],
+          search: 'la',
+          selectAll: false,
+          ...period,
+          marketplace: 'Amazon.de',
+          type: 'stock',
+          status: 'resolved',
+        },
+      ],
+      ['ALERTS_SET_PRIORITY', 'p1'],
+      ['ALERTS_SET_GROUP_BY', 'type'],
+      ['ALERTS_SET_SORTING', { sortField: 'date', sortDirection: 'asc' }],
+    ]);
+    const second = configureStore();
+    second.dispatch({
+      type: 'ALERTS_SET_INITIAL_FILTER',
+      payload: {
+        ...(read('alertsProductsFilter') as object),
+        ...(read('alertsPeriodsFilter') as object),
+        marketplace: read('alertsMarketplaceFilter'),
+        type: read('alertsTypeFilter'),
+        status: read('alertsStatusFilter'),
+        priority: read('alertsPriority'),
+        groupBy: read('alertsGroupBy'),
+        ...(read('alertsSorting') as object),
+      },
+    });
+    expect(second.getState().Alerts).toEqual(state.Alerts);
+  });
+});
