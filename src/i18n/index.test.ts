@@ -72,6 +72,8 @@ describe('locale tag picks the table', () => {
     i18n.locale = 'de-CH';
     expect(t('update.immediately.title')).toBe('Update erforderlich');
     expect(t('update.available.btn_cancel')).toBe('Cancel');
+    // A key only the English table holds.
+    expect(t('errors.userNotFound')).toBe('User not found');
   });
 
   it('turns a service locale into a hyphenated tag that reads Russian', () => {
