@@ -1,4 +1,9 @@
+import detailsPage from './dashboardDetailsPage';
+import dashboardTables from './dashboardTables';
+
 const dashboard = {
+  ...dashboardTables,
+  detailsPage,
   periodsPresets: {
     today_yesterday_forecast: 'Today / Yesterday / This month / This month (forecast) / Last month',
     today_yesterday: 'Today / Yesterday / 2 days ago / 3 days ago / 7 days ago',

@@ -1,4 +1,9 @@
+import detailsPage from './dashboardDetailsPage';
+import dashboardTables from './dashboardTables';
+
 const dashboard = {
+  ...dashboardTables,
+  detailsPage,
   periodsPresets: {
     today_yesterday_forecast: 'Hoy / Ayer / Este mes / Este mes (previsión) / Mes pasado',
     today_yesterday: 'Hoy / Ayer / Hace 2 días / Hace 3 días / Hace 7 días',

@@ -1,4 +1,9 @@
+import detailsPage from './dashboardDetailsPage';
+import dashboardTables from './dashboardTables';
+
 const dashboard = {
+  ...dashboardTables,
+  detailsPage,
   periodsPresets: {
     today_yesterday_forecast: 'Hoje / Ontem / Este mês / Este mês (previsão) / Mês passado',
     today_yesterday: 'Hoje / Ontem / Há 2 dias / Há 3 dias / Há 7 dias',

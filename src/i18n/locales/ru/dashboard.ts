@@ -1,4 +1,9 @@
+import detailsPage from './dashboardDetailsPage';
+import dashboardTables from './dashboardTables';
+
 const dashboard = {
+  ...dashboardTables,
+  detailsPage,
   periodsPresets: {
     today_yesterday_forecast: 'Сегодня / Вчера / Этот месяц / Этот месяц (прогноз) / Прошлый месяц',
     today_yesterday: 'Сегодня / Вчера / 2 дня назад / 3 дня назад / 7 дней назад',

@@ -1,4 +1,9 @@
+import detailsPage from './dashboardDetailsPage';
+import dashboardTables from './dashboardTables';
+
 const dashboard = {
+  ...dashboardTables,
+  detailsPage,
   periodsPresets: {
     today_yesterday_forecast: 'Bugün / Dün / Bu ay / Bu ay (tahmin) / Geçen ay',
     today_yesterday: 'Bugün / Dün / 2 gün önce / 3 gün önce / 7 gün önce',

@@ -1,4 +1,9 @@
+import detailsPage from './dashboardDetailsPage';
+import dashboardTables from './dashboardTables';
+
 const dashboard = {
+  ...dashboardTables,
+  detailsPage,
   periodsPresets: {
     today_yesterday_forecast: '今天 / 昨天 / 本月 / 本月（预测） / 上月',
     today_yesterday: '今天 / 昨天 / 2 天前 / 3 天前 / 7 天前',

@@ -1,0 +1,61 @@
+import { i18n, t } from '@/i18n';
+
+import de from './de/dashboardDetailsPage';
+import en from './en/dashboardDetailsPage';
+import ru from './ru/dashboardDetailsPage';
+import tr from './tr/dashboardDetailsPage';
+import zh from './zh/dashboardDetailsPage';
+
+const inLocale = (locale: string, key: string) => {
+  const saved = i18n.locale;
+  i18n.locale = locale;
+  try {
+    return t(key);
+  } finally {
+    i18n.locale = saved;
+  }
+};
+
+describe('entries table texts', () => {
+  it.each([
+    ['ru', 'dashboard.columns.asin', 'ASIN'],
+    ['de', 'dashboard.columns.asin', 'ASIN'],
+    ['en', 'dashboard.table.Partially shipped', undefined],
+    ['de', 'dashboard.table.Partially shipped', 'Teilweise versandt'],
+    ['en', 'dashboard.table.GroupNull', 'Pending'],
+    ['en', 'dashboard.trends.params.SNS_Units', 'Subscription sales (est.)'],
+    ['de', 'dashboard.trends.params.SNS_Units', 'Abo-Einheiten (geschätzt)'],
+    ['es', 'dashboard.PLTable.total', 'Total'],
+  ])('%s %s', (locale, key, expected) => {
+    const text = inLocale(locale, key);
+    if (expected === undefined) expect(text).toMatch(/missing/i);
+    else expect(text).toBe(expected);
+  });
+});
+
+describe('details names', () => {
+  it('writes fee names in sentence case and keeps the listed abbreviations', () => {
+    expect(en.CouponRedemptionFee).toBe('Coupon redemption fee');
+    expect(en.FBAPerOrderFulfillmentFee).toBe('FBA per order fulfillment fee');
+    expect(en['MarketplaceFacilitatorVAT-Other']).toBe('Marketplace facilitator VAT other');
+    expect(en.PostageBilling_DeliveryAreaSurcharge).toBe('Postage Billing Delivery Area Surcharge');
+  });
+
+  it.each([
+    ['en', en, 279],
+    ['ru', ru, 270],
+    ['de', de, 270],
+    ['tr', tr, 268],
+    ['zh', zh, 268],
+  ])('%s holds its own key set', (_lang, table, count) => {
+    expect(Object.keys(table)).toHaveLength(count);
+  });
+
+  it('an empty text is a found text, a missing key falls back to English', () => {
+    expect(inLocale('en', 'dashboard.detailsPage.FBAPERUNITFULFILLMENTFEE')).toBe('');
+    expect(inLocale('ru', 'dashboard.detailsPage.FBAPERUNITFULFILLMENTFEE (MCF)')).toBe(
+      'FBA fee (MCF)',
+    );
+    expect(inLocale('de-DE', 'dashboard.detailsPage.Commission2')).toBe(de.Commission);
+  });
+});
