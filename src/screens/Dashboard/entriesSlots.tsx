@@ -1,0 +1,33 @@
+import type { PeriodAnswer } from './logic/readiness';
+import type { DashboardState } from './useDashboardState';
+
+// The entries table and the profit-and-loss grid mount here.
+export type EntriesAreaProps = {
+  dash: DashboardState;
+  refetchPeriods: () => void;
+  openRefundsReason: (
+    entry: Record<string, unknown> | null,
+    carouselItem?: number | null,
+    isParent?: boolean,
+    parent?: unknown,
+  ) => void;
+  closeRefundsReason: () => void;
+};
+
+export function EntriesArea(_props: EntriesAreaProps) {
+  return null;
+}
+
+export type PLGridProps = { periods: PeriodAnswer[]; dash: DashboardState };
+
+export function PLGrid(_props: PLGridProps) {
+  return null;
+}
+
+/** Loads the entries table for a chart period; the entries actions plug in here. */
+export function loadEntries(
+  _variables: Record<string, unknown>,
+  _refetchPeriods: () => void,
+): (dispatch: unknown) => void {
+  return () => {};
+}

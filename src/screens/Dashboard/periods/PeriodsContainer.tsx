@@ -1,0 +1,151 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+
+import { useAppDispatch } from '@/store/hooks';
+import { savePeriodFilter, saveRangeFilter } from '@/store/slices/period';
+import type { DashboardPresets } from '@/utils/queryVariables';
+import { periodsQuery, periodsVariables } from '@/utils/queryVariables';
+import { getInitialPeriods } from '@/utils/periods';
+import { checkWidgetAdded } from '@/utils/widget';
+
+import {
+  selectItem,
+  setPeriodsRefetch,
+  updatePLRangeFilter,
+  updatePeriodFilter,
+} from '../actions/viewActions';
+import { getWidgetPeriods } from '../actions/widgetFigures';
+import { isComplete, type PeriodAnswer } from '../logic/readiness';
+import type { DashboardState } from '../useDashboardState';
+
+import { PeriodsView } from './PeriodsView';
+import { usePeriodsQuery } from './usePeriodsQuery';
+
+export type PeriodsContainerProps = {
+  dashboardPresets: DashboardPresets;
+  dash: DashboardState;
+  locale: string;
+  navigation: { navigate: (name: never, params?: never) => void };
+};
+
+const isEmpty = (value: unknown) => !value || Object.keys(value as object).length === 0;
+
+export default function PeriodsContainer({
+  dashboardPresets,
+  dash,
+  locale,
+  navigation,
+}: PeriodsContainerProps) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const presets = dashboardPresets;
+  const view = dash.currentView;
+
+  const variables = useMemo(
+    () =>
+      periodsVariables(
+        dash.productsFilter as never,
+        dash.selectAll,
+        dash.marketPlaceFilter,
+        dash.periodFilter as never,
+        view,
+        dash.plRangeFilter as never,
+        presets,
+        dash.searchProducts,
+      ),
+    [
+      dash.productsFilter,
+      dash.selectAll,
+      dash.marketPlaceFilter,
+      dash.periodFilter,
+      view,
+      dash.plRangeFilter,
+      presets,
+      dash.searchProducts,
+    ],
+  );
+  const document = periodsQuery(
+    dash.productsFilter as never,
+    dash.marketPlaceFilter,
+    dash.selectAll,
+  );
+  const skip =
+    (view === 'tiles' && !dash.periodFilter.key) ||
+    (dash.currentTab === 'order_item' && dash.isAllAccounts && view === 'tiles');
+  const query = usePeriodsQuery(document, variables as never, skip);
+
+  // Ranges first: the first preset range stands in for an empty choice.
+  const firstMount = useRef(true);
+  useEffect(() => {
+    if (!firstMount.current) return;
+    firstMount.current = false;
+    const firstRange = presets.periodsRanges?.[0];
+    if (firstRange && isEmpty(dash.plRangeFilter)) dispatch(saveRangeFilter(firstRange as never));
+    if (firstRange && isEmpty(dash.savePLRange)) dispatch(updatePLRangeFilter(firstRange));
+    // Runs once per mount; later changes are the user's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const list = (presets.periodsPresets ?? []) as { key?: string }[];
+    if (list.length && !list.some((preset) => preset.key === dash.periodFilter.key)) {
+      dispatch(savePeriodFilter(list[0] as never));
+      dispatch(updatePeriodFilter(list[0] as never));
+    }
+    // Only on mount and on an account change, not on every filter change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dash.currentAccount]);
+
+  useEffect(() => {
+    dispatch(setPeriodsRefetch(query.refetch));
+  }, [query.refetch, dispatch]);
+
+  useEffect(() => {
+    const today = dash.periodFilter.periods.find((period) => period.key === 'today');
+    if (!today) return;
+    checkWidgetAdded()
+      .then((isAdded) => {
+        if (isAdded) void getWidgetPeriods(today as never);
+      })
+      .catch((error) => console.log('widget check error: ', error));
+  }, [
+    dash.productsFilter,
+    dash.selectAll,
+    dash.marketPlaceFilter,
+    dash.periodFilter,
+    dash.searchProducts,
+  ]);
+
+  const defaultPeriods = useMemo(
+    () => getInitialPeriods(view, dash.periodFilter as never, dash.plRangeFilter as never),
+    [view, dash.periodFilter, dash.plRangeFilter],
+  );
+
+  const spinner = (
+    <View style={{ height, justifyContent: 'center' }}>
+      <ActivityIndicator testID="periodsSpinner" />
+    </View>
+  );
+  if (!presets || !variables) return spinner;
+  const complete = isComplete(query.data);
+  // The chart is drawn only from a complete answer; after the cap, from what has come.
+  if (view === 'chart' && (query.loading || !query.data || (!complete && !query.capped))) {
+    return spinner;
+  }
+  if (query.error) return null;
+
+  const periods = query.data?.dashboardPeriods?.periods;
+  const usePlaceholders = skip || !periods || periods.length === 0 || (query.loading && complete);
+  const data = (usePlaceholders ? defaultPeriods : periods) as PeriodAnswer[] | null;
+
+  return (
+    <PeriodsView
+      data={data}
+      dash={dash}
+      locale={locale}
+      navigation={navigation}
+      refetchPeriods={query.refetch}
+      changePage={(index) => dispatch(selectItem(index))}
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useModal } from '@/components/BottomSheet';
+import { isAndroid } from '@/app/constants';
+import { useAppDispatch } from '@/store/hooks';
+
+import { closeRefundsReason, openRefundsReason } from '../actions/viewActions';
+import Chart from '../chart/Chart';
+import { EntriesArea, PLGrid } from '../entriesSlots';
+import type { PeriodAnswer } from '../logic/readiness';
+import { growMaxima, measureTiles, tileFontSizes, type FontMaxima } from '../logic/tileFonts';
+import RefundsReasonsContainer from '../refunds/RefundsReasonsContainer';
+import { PeriodTile, type TilePeriod } from '../tiles/PeriodTile';
+import type { DashboardState } from '../useDashboardState';
+
+export type PeriodsViewProps = {
+  data: PeriodAnswer[] | null;
+  dash: DashboardState;
+  locale: string;
+  navigation: { navigate: (name: never, params?: never) => void };
+  refetchPeriods: () => void;
+  changePage: (index: number) => void;
+};
+
+const PAGE = 275;
+
+export function PeriodsView({
+  data,
+  dash,
+  locale,
+  navigation,
+  refetchPeriods,
+  changePage,
+}: PeriodsViewProps) {
+  const dispatch = useAppDispatch();
+  const { openModal, closeModal } = useModal();
+  const { width } = useWindowDimensions();
+  const [maxima, setMaxima] = useState<FontMaxima>({ small: 0, sales: 0 });
+  const language = useRef(locale);
+
+  useEffect(() => {
+    if (!Array.isArray(data)) return;
+    const measured = measureTiles(data as never, dash.currency);
+    setMaxima((previous) => {
+      if (language.current !== locale) {
+        language.current = locale;
+        return measured;
+      }
+      const grown = growMaxima(previous, measured);
+      return grown.small === previous.small && grown.sales === previous.sales ? previous : grown;
+    });
+  }, [data, dash.currency, locale]);
+  const fontSizes = useMemo(() => tileFontSizes(maxima), [maxima]);
+
+  if (!data) return null;
+
+  const currentPeriod =
+    dash.currentView === 'tiles'
+      ? (data[dash.currentIndex] ?? {})
+      : { start: dash.periodStart, end: dash.periodEnd };
+
+  const closer = () => {
+    dispatch(closeRefundsReason());
+    closeModal();
+  };
+  const openRefunds = (
+    entry: Record<string, unknown> | null,
+    carouselItem?: number | null,
+    isParent = false,
+    parent?: unknown,
+  ) => {
+    dispatch(openRefundsReason(entry, carouselItem));
+    openModal(
+      <RefundsReasonsContainer
+        currentPeriod={currentPeriod as { start?: number; end?: number }}
+        currentIndex={dash.currentIndex}
+        periodFilter={dash.periodFilter as never}
+        marketplace={dash.marketPlaceFilter}
+        entryType={(entry?.entryType as string) || dash.currentTab}
+        products={dash.productsFilter as never}
+        productsSelectAll={dash.selectAll}
+        isParent={isParent}
+        parent={parent as never}
+        closeModal={closer}
+      />,
+      { name: 'RefundsReasons', hideButton: true },
+    );
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE);
+    if (index !== dash.currentIndex && index >= 0 && index < data.length) changePage(index);
+  };
+
+  const side = (width - 255) / 2;
+  let body: React.ReactNode;
+  if (dash.currentView === 'tiles') {
+    body = (
+      <ScrollView
+        horizontal
+        testID="tilesCarousel"
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={PAGE}
+        decelerationRate={isAndroid ? 0.9 : 0.998}
+        contentContainerStyle={{ paddingHorizontal: Math.max(side - 10, 16) }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {data.map((item, index) => (
+          <PeriodTile
+            key={index}
+            item={item as TilePeriod}
+            index={index}
+            periodFilter={dash.periodFilter as never}
+            fontSizes={fontSizes}
+            currency={dash.currency}
+            currentAccount={dash.currentAccount}
+            isActive={index === dash.currentIndex}
+            isAllAccounts={dash.isAllAccounts}
+            locale={locale}
+            openRefundsReason={() => openRefunds(null)}
+            onOpenDetails={(tile, period) =>
+              navigation.navigate('DashboardDetails' as never, { item: tile, period } as never)
+            }
+          />
+        ))}
+      </ScrollView>
+    );
+  } else if (dash.currentView === 'chart') {
+    body = <Chart periods={data as never} dash={dash} refetchPeriods={refetchPeriods} />;
+  } else if (dash.currentView === 'P&L') {
+    body = <PLGrid periods={data} dash={dash} />;
+  } else {
+    body = <ActivityIndicator style={styles.tall} />;
+  }
+
+  const selected = data[dash.currentIndex] as PeriodAnswer | undefined;
+  let below: React.ReactNode = null;
+  if (selected?.isReady && !selected.forecast) {
+    below = (
+      <EntriesArea
+        dash={dash}
+        refetchPeriods={refetchPeriods}
+        openRefundsReason={openRefunds}
+        closeRefundsReason={closer}
+      />
+    );
+  } else if (!selected?.forecast) {
+    below = <ActivityIndicator style={styles.pending} testID="periodPending" />;
+  }
+
+  return (
+    <View>
+      {body}
+      {below}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tall: { height: 500 },
+  pending: { height: 150 },
+});

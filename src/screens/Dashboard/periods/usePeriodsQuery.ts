@@ -1,0 +1,60 @@
+import type { DocumentNode } from 'graphql';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGraphqlClient } from '@/api';
+import { t } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
+
+import {
+  PeriodsPoller,
+  type PeriodsResult,
+  type PeriodsVariables,
+  type PollerState,
+} from '../logic/readiness';
+
+const IDLE: PollerState = { data: null, loading: false, error: null, capped: false };
+
+/** The periods query with its readiness loop; new variables or a new document start a new cycle. */
+export function usePeriodsQuery(
+  document: DocumentNode,
+  variables: PeriodsVariables | null,
+  skip: boolean,
+) {
+  const dispatch = useAppDispatch();
+  const { graphqlClient } = useGraphqlClient();
+  const [state, setState] = useState<PollerState>(IDLE);
+  const pollerRef = useRef<PeriodsPoller | null>(null);
+  const key = skip || !variables ? '' : JSON.stringify(variables);
+
+  useEffect(() => {
+    if (!key) return undefined;
+    const poller = new PeriodsPoller({
+      request: async (vars) => {
+        const result = await graphqlClient.query<PeriodsResult>({
+          query: document,
+          variables: vars,
+          fetchPolicy: 'network-only',
+        });
+        if (result.error) throw result.error;
+        return result.data as PeriodsResult;
+      },
+      onChange: setState,
+      // Rather than skeletons forever, say that the figures did not come.
+      onCapped: () => dispatch(showToast(t('errors.default'))),
+    });
+    pollerRef.current = poller;
+    poller.start(JSON.parse(key));
+    return () => {
+      poller.stop();
+      if (pollerRef.current === poller) pollerRef.current = null;
+    };
+  }, [key, document, graphqlClient, dispatch]);
+
+  useEffect(() => {
+    if (state.error) dispatch(showToast(t('errors.default')));
+  }, [state.error, dispatch]);
+
+  const refetch = useCallback(() => pollerRef.current?.refetch(), []);
+  return { ...(key ? state : IDLE), refetch };
+}
