@@ -15,6 +15,8 @@ jest.mock(
 jest.mock('./src/utils/device', () => require('./jest/deviceMock'));
 jest.mock('expo-secure-store', () => require('./jest/secureStoreMock'));
 jest.mock('./src/utils/widget/nativeModules', () => require('./src/utils/widget/memoryModules'));
-jest.mock('./src/utils/inAppUpdates/service', () => require('./src/utils/inAppUpdates/memoryService'));
+jest.mock('./src/utils/inAppUpdates/service', () =>
+  require('./src/utils/inAppUpdates/memoryService'),
+);
 jest.mock('./src/api/crash/nativeExceptions', () => require('./src/api/crash/memoryExceptions'));
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
