@@ -1,0 +1,191 @@
+import type { EntriesState, EntryRow } from '@/store/slices/entries';
+import { getProductsFilterIds } from '@/utils/queryVariables';
+import type { EntriesVariables } from '@/utils/queryVariables';
+
+export const CHILDREN_PER_PAGE = 20;
+export const ROW_HEIGHT = 60;
+export const SERVICE_ROW_HEIGHT = 44;
+
+export type TableItem =
+  | { kind: 'row'; key: string; row: EntryRow; position: number; isGroup: boolean }
+  | { kind: 'child'; key: string; row: EntryRow; parent: EntryRow }
+  | { kind: 'childSpinner' | 'moreSpinner' | 'childEmpty'; key: string; parent: EntryRow }
+  | { kind: 'loadMore'; key: string; parent: EntryRow };
+
+export const openKey = (position: number) => `isOpen${position}`;
+
+const ownChildren = (row: EntryRow) =>
+  Array.isArray(row.children) && row.children.length > 0 ? row.children : null;
+
+export function childrenOf(row: EntryRow, fetched: EntriesState['entriesChildren']): EntryRow[] {
+  const own = ownChildren(row);
+  if (own) return own;
+  const list = fetched[String(row.id)];
+  return Array.isArray(list) ? list : [];
+}
+
+type ChildMarks = Pick<
+  EntriesState,
+  | 'entriesChildren'
+  | 'entriesChildrenLoading'
+  | 'getMoreEntriesChildrenLoading'
+  | 'availableMoreChildren'
+>;
+
+/** One flat list of fixed-height items: rows, open groups' children and their service rows. */
+export function flattenRows(
+  rows: readonly EntryRow[],
+  isGrouped: boolean,
+  open: Record<string, boolean>,
+  marks: ChildMarks,
+): TableItem[] {
+  const items: TableItem[] = [];
+  rows.forEach((row, position) => {
+    const key = openKey(position);
+    items.push({ kind: 'row', key, row, position, isGroup: isGrouped });
+    if (!isGrouped || !open[key]) return;
+    const id = String(row.id);
+    const own = ownChildren(row);
+    if (!own && marks.entriesChildrenLoading[id]) {
+      items.push({ kind: 'childSpinner', key: `${key}-spin`, parent: row });
+      return;
+    }
+    const children = childrenOf(row, marks.entriesChildren);
+    if (children.length === 0) {
+      items.push({ kind: 'childEmpty', key: `${key}-empty`, parent: row });
+      return;
+    }
+    children.forEach((child, index) =>
+      items.push({ kind: 'child', key: `${key}-${index}`, row: child, parent: row }),
+    );
+    if (marks.getMoreEntriesChildrenLoading[id]) {
+      items.push({ kind: 'moreSpinner', key: `${key}-more-spin`, parent: row });
+    } else if ((own && row.hasMoreChildren) || marks.availableMoreChildren[id]) {
+      items.push({ kind: 'loadMore', key: `${key}-more`, parent: row });
+    }
+  });
+  return items;
+}
+
+export const itemHeight = (item: TableItem) =>
+  item.kind === 'row' || item.kind === 'child' ? ROW_HEIGHT : SERVICE_ROW_HEIGHT;
+
+/** Offsets for getItemLayout: every item has a fixed height by its kind. */
+export function itemOffsets(items: readonly TableItem[]): number[] {
+  const offsets: number[] = [];
+  let at = 0;
+  for (const item of items) {
+    offsets.push(at);
+    at += itemHeight(item);
+  }
+  return offsets;
+}
+
+export type OpenDecision = 'details' | 'close' | 'openOwn' | 'fetch';
+
+export function openDecision(row: EntryRow, isOpen: boolean): OpenDecision {
+  const hasOwn = ownChildren(row) !== null;
+  if (!hasOwn && !row.hasMoreChildren) return 'details';
+  if (isOpen) return 'close';
+  return hasOwn ? 'openOwn' : 'fetch';
+}
+
+type ChildFilters = {
+  marketPlaceFilter: unknown;
+  groupBy: string;
+  productsFilter: readonly { id: string }[];
+  selectAll: boolean;
+};
+
+export function childVariables(
+  base: EntriesVariables,
+  parent: EntryRow,
+  { marketPlaceFilter, groupBy, productsFilter, selectAll }: ChildFilters,
+): EntriesVariables {
+  const variables: EntriesVariables = {
+    ...base,
+    page: 1,
+    parentEntryType: parent.entryType,
+    parentEntryId: parent.id,
+    marketplace: marketPlaceFilter,
+    groupBy,
+    childrenPerPage: CHILDREN_PER_PAGE,
+    products: getProductsFilterIds(productsFilter as never),
+  };
+  if (selectAll) variables.productsSelectAll = true;
+  return variables;
+}
+
+export function moreChildrenVariables(
+  base: EntriesVariables,
+  parent: EntryRow,
+  filters: ChildFilters,
+  marks: Pick<EntriesState, 'entriesChildren'>,
+): EntriesVariables {
+  const id = String(parent.id);
+  const shown = childrenOf(parent, marks.entriesChildren);
+  const counter = marks.entriesChildren.pages?.[id] ?? 1;
+  return {
+    ...childVariables(base, parent, filters),
+    page: counter + 1,
+    lastChildId: shown.length ? shown[shown.length - 1].id : undefined,
+  };
+}
+
+export type BsrLook = { color: 'red' | 'green' | 'gray'; pointsUp: boolean } | null;
+
+const NO_BSR_GROUPS = ['marketplace', 'brand', 'channel'];
+
+export function bsrLook(row: EntryRow, isGroup: boolean, groupBy: string): BsrLook {
+  if (isGroup && NO_BSR_GROUPS.includes(groupBy)) return null;
+  const change = Number(row.bsrChange ?? 0);
+  const color = change > 10 ? 'red' : change < -10 ? 'green' : 'gray';
+  return { color, pointsUp: change >= 0 && Number(row.bsr ?? 0) !== 0 };
+}
+
+export type ArrowPlace = 'orderNumber' | 'product' | string | null;
+
+/** Which header shows the sort arrow; "product" means the first row's product cell. */
+export function sortArrowPlace(
+  tab: string,
+  sortField: string | null | undefined,
+  isMenuOpen: boolean,
+): ArrowPlace {
+  if (
+    tab === 'order_item' &&
+    (isMenuOpen || sortField === 'orderNumber' || sortField === 'orderDate')
+  ) {
+    return 'orderNumber';
+  }
+  return sortField ?? null;
+}
+
+export const ORDER_MENU = [
+  { sorting_type: 'orderNumber', sorting_direction: 'asc', text: 'numberAscending' },
+  { sorting_type: 'orderNumber', sorting_direction: 'desc', text: 'numberDescending' },
+  { sorting_type: 'orderDate', sorting_direction: 'asc', text: 'dateAscending' },
+  { sorting_type: 'orderDate', sorting_direction: 'desc', text: 'dateDescending' },
+] as const;
+
+/** What changed between two renders that makes the table reload. */
+export function reloadReason(
+  previous: Record<string, unknown>,
+  next: Record<string, unknown>,
+): 'range' | 'reload' | null {
+  const periodKey = (filter: unknown) => {
+    const f = filter as { key?: string; periods?: { start?: number; end?: number }[] } | undefined;
+    if (f?.key === 'Custom Range') return `${f.periods?.[0]?.start}-${f.periods?.[0]?.end}`;
+    return f?.key;
+  };
+  const keys = ['currentTab', 'currentView', 'currentIndex', 'productGroupBy', 'order_itemGroupBy'];
+  const sortings = ['productsSorting', 'ordersSorting'];
+  const changed =
+    keys.some((key) => previous[key] !== next[key]) ||
+    sortings.some((key) => JSON.stringify(previous[key]) !== JSON.stringify(next[key])) ||
+    periodKey(previous.periodFilter) !== periodKey(next.periodFilter);
+  if (changed) return 'reload';
+  if (previous.periodStart !== next.periodStart || previous.periodEnd !== next.periodEnd) {
+    return 'range';
+  }
+  return null;
+}
