@@ -1,5 +1,1 @@
-import ComingSoon from '@/screens/Placeholder/ComingSoon';
-
-export default function ConfigurationContainer() {
-  return <ComingSoon area="ConfigurationContainer" />;
-}
+export { default } from './configuration/ConfigurationContainer';

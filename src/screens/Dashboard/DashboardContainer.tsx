@@ -1,5 +1,5 @@
-import ComingSoon from '@/screens/Placeholder/ComingSoon';
+import Dashboard from './Dashboard';
 
-export default function DashboardContainer() {
-  return <ComingSoon area="DashboardContainer" />;
+export default function DashboardContainer({ navigation }: { navigation: never }) {
+  return <Dashboard navigation={navigation} />;
 }

@@ -1,3 +1,4 @@
+import { getEntries } from './entries/entriesActions';
 import type { PeriodAnswer } from './logic/readiness';
 import type { DashboardState } from './useDashboardState';
 
@@ -24,10 +25,7 @@ export function PLGrid(_props: PLGridProps) {
   return null;
 }
 
-/** Loads the entries table for a chart period; the entries actions plug in here. */
-export function loadEntries(
-  _variables: Record<string, unknown>,
-  _refetchPeriods: () => void,
-): (dispatch: unknown) => void {
-  return () => {};
+/** Loads the entries table for a chart period. */
+export function loadEntries(variables: Record<string, unknown>, refetchPeriods: () => void) {
+  return getEntries(variables, refetchPeriods);
 }

@@ -1,0 +1,246 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DashboardPresets } from '@/api/documents/dashboard';
+import { useModal } from '@/components/BottomSheet';
+import Header from '@/components/Header';
+import { i18n, t } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { closeBottomSheet, openBottomSheet } from '@/store/slices/bottomSheet';
+import { hideBottomTab, showBottomTab } from '@/store/slices/bottomTab';
+import { changeCurrentView, savePeriodFilter } from '@/store/slices/period';
+import { showToast } from '@/store/slices/toast';
+import { useStyles } from '@/theme';
+import type { DashboardPresets as Presets } from '@/utils/queryVariables';
+
+import { getPLParams } from './actions/loaders';
+import { setMarketplacesList, switchProductsTab, updatePeriodFilter } from './actions/viewActions';
+import { getDashboardParams } from './entries/entriesActions';
+import FilterWrapper from './filter/FilterWrapper';
+import { isEqualDeep } from './logic/periodSheet';
+import { initFiltersAndSorting } from './logic/restoreSettings';
+import { bottomBarMove, throttle } from './logic/scroll';
+import PeriodsContainer from './periods/PeriodsContainer';
+import { useDashboardState } from './useDashboardState';
+import { useEntriesPaging } from './useEntriesPaging';
+
+export const DASHBOARD_ROUTES = [
+  'Dashboard',
+  'DashboardDetails',
+  'ProductDetails',
+  'OrderDetails',
+  'AccountSettings',
+  'ChooseAccountLocales',
+];
+
+type PresetsAnswer = { dashboardPresets?: Presets; marketplaces?: string[] };
+type Navigation = {
+  addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
+  navigate: (name: never, params?: never) => void;
+};
+
+export default function Dashboard({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const dash = useDashboardState();
+  const { common } = useStyles();
+  const { openModal } = useModal();
+  const { height } = useWindowDimensions();
+  const [language, setLanguage] = useState(i18n.locale);
+  const [isRestoring, setIsRestoring] = useState(true);
+  const lastOffset = useRef(0);
+  const isVisible = DASHBOARD_ROUTES.includes(dash.activeScreen) || dash.activeScreen === '';
+
+  const presets = useQuery<PresetsAnswer>(DashboardPresets, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    pollInterval: dash.appState !== 'active' ? 900000 : 0,
+  });
+  const presetsData = presets.data?.dashboardPresets;
+
+  useEffect(() => {
+    if (presets.data?.marketplaces) dispatch(setMarketplacesList(presets.data.marketplaces));
+  }, [presets.data, dispatch]);
+  useEffect(() => {
+    if (presets.error) dispatch(showToast(t('errors.default')));
+  }, [presets.error, dispatch]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => {
+      if (i18n.locale !== language) {
+        setLanguage(i18n.locale);
+        void presets.refetch();
+      }
+    });
+    const offBlur = navigation.addListener('blur', () => dispatch(showBottomTab()));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, language, presets, dispatch]);
+
+  useEffect(() => {
+    Promise.resolve()
+      .then(() => dispatch(getPLParams() as never))
+      .then(() => dispatch(getDashboardParams() as never))
+      .catch((error) => console.log('dashboard start error: ', error));
+  }, [dispatch]);
+
+  // Each return into the dashboard's routes restores the stored settings.
+  useEffect(() => {
+    if (!isVisible) return;
+    let isLive = true;
+    initFiltersAndSorting(dispatch)
+      .catch((error) => console.log('restore error: ', error))
+      .finally(() => isLive && setIsRestoring(false));
+    return () => {
+      isLive = false;
+      setIsRestoring(true);
+    };
+  }, [isVisible, dispatch]);
+
+  // A stored preset moves to the preset's current dates once the restore is done.
+  useEffect(() => {
+    if (isRestoring || !presetsData) return;
+    const list = (presetsData.periodsPresets ?? []) as { key: string }[];
+    if (!dash.periodFilter.key) {
+      if (list[0]) dispatch(savePeriodFilter(list[0] as never));
+      return;
+    }
+    const match = list.find((preset) => preset.key === dash.periodFilter.key);
+    if (match && !isEqualDeep(match, dash.periodFilter)) {
+      dispatch(savePeriodFilter(match as never));
+      dispatch(updatePeriodFilter(match as never));
+    }
+  }, [isRestoring, presetsData, dash.periodFilter, dispatch]);
+
+  useEffect(() => {
+    if (!dash.isAllAccounts) return;
+    dispatch(changeCurrentView('tiles'));
+    if (dash.currentTab !== 'product') dispatch(switchProductsTab('product'));
+    // Follows the account only; the seller may pick other views afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dash.currentAccount, dash.isAllAccounts]);
+
+  useEffect(() => {
+    if (!dash.isSheetOpen || dash.activeScreen !== 'Dashboard') return;
+    const isTiles = dash.currentView === 'tiles';
+    const hasPeriod = Object.keys(dash.savePeriod?.periods?.[0] ?? {}).length > 0;
+    const hasRange = Object.keys(dash.savePLRange ?? {}).length > 0;
+    openModal(
+      <FilterWrapper
+        periodFilter={dash.periodFilter}
+        plRangeFilter={dash.plRangeFilter}
+        previousFilters={{
+          periodData: isTiles
+            ? hasPeriod
+              ? dash.savePeriod
+              : dash.periodFilter
+            : hasRange
+              ? dash.savePLRange
+              : dash.plRangeFilter,
+          saveProduct: dash.saveProduct,
+          saveSelectAll: dash.saveSelectAll,
+          saveMarketplace: dash.saveMarketplace,
+          saveSearch: dash.saveSearch,
+        }}
+      />,
+      { name: 'filterModal' },
+    );
+    // Opens once per request of the tab bar's filter button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dash.isSheetOpen]);
+
+  const moveBar = useMemo(
+    () =>
+      throttle(
+        (move: 'hide' | 'show') => dispatch(move === 'hide' ? hideBottomTab() : showBottomTab()),
+        100,
+      ),
+    [dispatch],
+  );
+  const pageEntries = useEntriesPaging();
+
+  if (!isVisible) return null;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Only the orders tab grouped by status ignores scrolling; the products tab still pages.
+    if (dash.currentTab === 'order_item' && dash.order_itemGroupBy === 'status') return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const facts = {
+      y: contentOffset.y,
+      windowHeight: layoutMeasurement.height || height,
+      contentHeight: contentSize.height,
+    };
+    const move = bottomBarMove(facts, lastOffset.current);
+    if (move) moveBar(move);
+    lastOffset.current = facts.y;
+    pageEntries(facts);
+  };
+
+  let body: React.ReactNode;
+  const tilesWithoutPeriods =
+    dash.currentView === 'tiles' && !(dash.periodFilter.periods?.length > 0);
+  if (presets.loading || dash.accountSwitching || isRestoring) {
+    body = <ActivityIndicator style={common.flex1} testID="dashboardLoading" />;
+  } else if (presets.error) {
+    body = null;
+  } else if (!presetsData || tilesWithoutPeriods) {
+    body = <ActivityIndicator style={common.flex1} />;
+  } else if (dash.currentView === 'trends') {
+    body = null;
+  } else {
+    body = (
+      <ScrollView
+        testID="dashboardScroll"
+        scrollEventThrottle={32}
+        nestedScrollEnabled
+        bounces
+        onScroll={onScroll}
+        onContentSizeChange={(_w, contentHeight) => {
+          if (contentHeight - 50 < height - 60) moveBar('show');
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={presets.loading}
+            onRefresh={() => dash.refetchPeriodsFunc?.()}
+          />
+        }
+      >
+        <PeriodsContainer
+          dashboardPresets={presetsData}
+          dash={dash}
+          locale={language}
+          navigation={navigation}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[common.flex1, common.bgPrimary]} testID="dashboardScreen">
+      <Header
+        view="dashboard"
+        currentView={dash.currentView}
+        currentAccount={dash.currentAccount}
+        onSelect={(_index, option) => dispatch(changeCurrentView(option.value))}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+// The tab bar's filter button asks through the slice; the sheet host clears it on dismiss.
+export const requestFilterSheet = openBottomSheet;
+export const dismissFilterSheet = closeBottomSheet;
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

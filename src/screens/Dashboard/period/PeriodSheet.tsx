@@ -1,0 +1,45 @@
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { saveSelectedDates, saveSelectedPLDates } from '@/store/slices/period';
+import { showToast } from '@/store/slices/toast';
+
+import { updatePLRangeFilter, updatePeriodFilter } from '../actions/viewActions';
+
+import Period from './Period';
+
+export type PeriodSheetProps = {
+  tempPeriods?: Record<string, any>;
+  tempOtherPeriods?: Record<string, any>;
+  setTempPeriods?: (value: Record<string, any>) => void;
+  setTempOtherPeriods?: (value: Record<string, any>) => void;
+  setSheetView: (view: string) => void;
+  onClose: () => void;
+};
+
+/** The period view of the dashboard filter sheet, bound to the store. */
+export default function PeriodSheet(props: PeriodSheetProps) {
+  const dispatch = useAppDispatch();
+  const period = useAppSelector((state) => state.Period);
+  const periodFilter = useAppSelector((state) => state.TopMenu.periodFilter);
+  const filter = useAppSelector((state) => state.Filter);
+  return (
+    <Period
+      {...props}
+      currentView={period.currentView}
+      currentAccount={period.currentAccount}
+      locale={period.locale}
+      startDate={period.startDate}
+      endDate={period.endDate}
+      plStartDate={period.plStartDate}
+      plEndDate={period.plEndDate}
+      periodFilter={periodFilter}
+      savePeriod={filter.savePeriod}
+      plRangeFilter={filter.plRangeFilter}
+      savePLRange={filter.savePLRange}
+      updatePeriodFilter={(value) => dispatch(updatePeriodFilter(value))}
+      updatePLRangeFilter={(value) => dispatch(updatePLRangeFilter(value))}
+      saveSelectedDates={(start, end) => dispatch(saveSelectedDates(start, end))}
+      saveSelectedPLDates={(start, end) => dispatch(saveSelectedPLDates(start, end))}
+      showToast={(text) => dispatch(showToast(text))}
+    />
+  );
+}

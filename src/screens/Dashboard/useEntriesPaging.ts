@@ -1,0 +1,65 @@
+import { useRef } from 'react';
+
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/store/configureStore';
+import { useAppDispatch } from '@/store/hooks';
+import { dashBoardEntriesVariables } from '@/utils/queryVariables';
+
+import { getMoreEntries, updateEntriesPage } from './entries/entriesActions';
+import { shouldLoadNextPage, type ScrollFacts } from './logic/scroll';
+
+/** Next page of the shown tab; its counter moves on only when the page has come. */
+export function useEntriesPaging() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const inFlight = useRef(false);
+  return (facts: ScrollFacts) => {
+    const state = store.getState();
+    const products = state.Products;
+    const tab = products.currentTab;
+    const entries = state.Entries as unknown as {
+      entries: Record<string, unknown[]>;
+      entriesLoading: Record<string, boolean>;
+      totalEntries: Record<string, number>;
+      getMoreEntriesLoading: boolean;
+    };
+    const loaded = entries.entries?.[tab]?.length ?? 0;
+    const ok = shouldLoadNextPage({
+      ...facts,
+      isFirstPageLoading: Boolean(entries.entriesLoading?.[tab]),
+      isMoreLoading: entries.getMoreEntriesLoading || inFlight.current,
+      loaded,
+      total: entries.totalEntries?.[tab] ?? 0,
+    });
+    if (!ok) return;
+    const groupBy = tab === 'product' ? products.productGroupBy : products.order_itemGroupBy;
+    const variables = dashBoardEntriesVariables(
+      products.productsFilter as never,
+      products.selectAll,
+      state.MarketPlaces.marketPlaceFilter,
+      state.TopMenu.periodFilter as never,
+      state.TopMenu.currentIndex,
+      tab,
+      products.productsSorting,
+      products.ordersSorting,
+      groupBy,
+      state.Period.currentView,
+      products.periodStart,
+      products.periodEnd,
+      products.search,
+    );
+    variables.page =
+      tab === 'product' ? products.productPaginationPage : products.order_itemPaginationPage;
+    inFlight.current = true;
+    Promise.resolve(dispatch(getMoreEntries(variables) as never))
+      .then(() => {
+        const after =
+          (store.getState().Entries as unknown as typeof entries).entries?.[tab]?.length ?? 0;
+        if (after > loaded) dispatch(updateEntriesPage());
+      })
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+}
