@@ -1,6 +1,7 @@
 import buttons from './buttons';
 import campaigns from './campaigns';
 import channels from './channels';
+import chartConfiguration from './chartConfiguration';
 import chartDetailsTable from './chartDetailsTable';
 import chooseAccountTheme from './chooseAccountTheme';
 import common from './common';
@@ -38,6 +39,7 @@ const de = {
   buttons,
   campaigns,
   channels,
+  chartConfiguration,
   chartDetailsTable,
   chooseAccountTheme,
   common,

@@ -1,7 +1,9 @@
 import detailsPage from './dashboardDetailsPage';
+import dashboardOverview from './dashboardOverview';
 import dashboardTables from './dashboardTables';
 
 const dashboard = {
+  ...dashboardOverview,
   ...dashboardTables,
   detailsPage,
   periodsPresets: {

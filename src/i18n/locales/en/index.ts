@@ -1,6 +1,7 @@
 import buttons from './buttons';
 import campaigns from './campaigns';
 import channels from './channels';
+import chartConfiguration from './chartConfiguration';
 import chartDetailsTable from './chartDetailsTable';
 import chooseAccountTheme from './chooseAccountTheme';
 import common from './common';
@@ -39,6 +40,7 @@ const en = {
   buttons,
   campaigns,
   channels,
+  chartConfiguration,
   chartDetailsTable,
   chooseAccountTheme,
   common,

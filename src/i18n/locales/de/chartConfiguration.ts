@@ -1,0 +1,37 @@
+const chartConfiguration = {
+  header: { title: 'Konfiguration' },
+  buttons: { apply: 'Anwenden' },
+  presets: {
+    title: 'Presets',
+    accountOverview: 'Kontoübersicht',
+    refundsAnalysis: 'Erstattungsanalyse',
+    salesAnalysis: 'Umsatzanalyse',
+  },
+  parameters: {
+    title: 'Parameters',
+    sales: 'Umsatz',
+    units: 'Verkaufte Einheiten',
+    orders: 'Bestellungen',
+    costOfAdvertising: 'Werbekosten',
+    refunds: 'Erstattungen',
+    costOfRefunds: 'Erstattungskosten',
+    costOfAmazonFees: 'Amazon-Gebühren',
+    estimatedPayOut: 'Geschätzte Auszahlung',
+    costOfGoods: 'Warenkosten',
+    grossProfit: 'Bruttogewinn',
+    costOfExpenses: 'Ausgaben',
+    netProfit: 'Nettogewinn',
+    margin: 'Marge',
+    ROI: 'ROI',
+    sellableReturns: 'Verkaufsfähige Rücksendungen, %',
+    realACOS: 'Reale ACOS',
+    percentOfRefunds: '% Erstattungen',
+    sessions: 'Sessions',
+    unitSessionPercentage: 'Sitzungs-Conversion',
+    snsActiveSubscriptions: 'Aktive Abos (SnS)',
+    snsSubscriptionSales: 'Abo-Umsatz (gesch.)',
+    snsSubscriptionUnits: 'Abo-Einheiten (gesch.)',
+  },
+};
+
+export default chartConfiguration;

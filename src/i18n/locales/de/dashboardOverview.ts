@@ -1,0 +1,52 @@
+// The overview's part of the dashboard section: header, tiles, period names, refund reasons.
+const dashboardOverview = {
+  refundsReasons: { refunds: 'Erstattungen' },
+  configuration: 'Konfiguration',
+  header: {
+    title: 'Dashboard',
+    dropdown: {
+      tiles: 'Kacheln',
+      'P&L': 'P&L',
+      chart: 'Diagramm',
+      trends: 'Trends',
+    },
+  },
+  topMenu: {
+    today: 'Heute',
+    yesterday: 'Gestern',
+    this_month: 'Dieser Monat',
+    this_month_forecast: 'Dieser Monat (Prognose)',
+    last_month: 'Letzter Monat',
+    '7_days': '7 Tage',
+    '14_days': '14 Tage',
+    '30_days': '30 Tage',
+    this_week: 'Diese Woche',
+    last_week: 'Letzte Woche',
+    '2_weeks_ago': 'Vor 2 Wochen',
+    '3_weeks_ago': 'Vor 3 Wochen',
+    '7DaysAgo': 'Vor 7 Tagen',
+    '8DaysAgo': 'Vor 8 Tagen',
+    two_months_ago: 'Vor 2 Monaten',
+    three_months_ago: 'Vor 3 Monaten',
+    'yesterday-1': 'Vor 2 Tagen',
+    'yesterday-2': 'Vor 3 Tagen',
+    'Custom Range': 'Eigener Zeitraum',
+    this_quarter: 'Dieses Quartal',
+    last_quarter: 'Letztes Quartal',
+    '2_quarters_ago': 'Vor 2 Quartalen',
+    '3_quarters_ago': 'Vor 3 Quartalen',
+  },
+  dashboardPresets: {
+    more: 'Mehr',
+    sales: 'Umsatz',
+    orders: 'Bestellungen',
+    units: 'Einheiten',
+    refunds: 'Erstattungen',
+    costOfAdvertising: 'Werbekosten',
+    estimatedPayOut: 'Gesch. Auszahlung',
+    grossProfit: 'Bruttogewinn',
+    netProfit: 'Nettogewinn',
+  },
+};
+
+export default dashboardOverview;

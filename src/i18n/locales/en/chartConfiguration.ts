@@ -1,0 +1,37 @@
+const chartConfiguration = {
+  header: { title: 'Configuration' },
+  buttons: { apply: 'Apply' },
+  presets: {
+    title: 'Presets',
+    accountOverview: 'Account Overview',
+    refundsAnalysis: 'Refunds Analysis',
+    salesAnalysis: 'Sales Analysis',
+  },
+  parameters: {
+    title: 'Parameters',
+    sales: 'Sales',
+    units: 'Units sold',
+    orders: 'Orders',
+    costOfAdvertising: 'Advertising cost',
+    refunds: 'Refunds',
+    costOfRefunds: 'Refund сost',
+    costOfAmazonFees: 'Amazon fees',
+    estimatedPayOut: 'Estimated payout',
+    costOfGoods: 'Cost of Goods',
+    grossProfit: 'Gross profit',
+    costOfExpenses: 'Expenses',
+    netProfit: 'Net profit',
+    margin: 'Margin',
+    ROI: 'ROI',
+    sellableReturns: 'Sellable returns',
+    realACOS: 'Real ACOS',
+    percentOfRefunds: '% Refunds',
+    sessions: 'Sessions',
+    unitSessionPercentage: 'Unit session percentage',
+    snsActiveSubscriptions: 'Active subscriptions (SnS)',
+    snsSubscriptionSales: 'Subscription sales (est.)',
+    snsSubscriptionUnits: 'Subscription units (est.)',
+  },
+};
+
+export default chartConfiguration;

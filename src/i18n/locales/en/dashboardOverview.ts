@@ -1,0 +1,52 @@
+// The overview's part of the dashboard section: header, tiles, period names, refund reasons.
+const dashboardOverview = {
+  refundsReasons: { refunds: 'refunds' },
+  configuration: 'Configuration',
+  header: {
+    title: 'Dashboard',
+    dropdown: {
+      tiles: 'Tiles',
+      'P&L': 'P&L',
+      chart: 'Chart',
+      trends: 'Trends',
+    },
+  },
+  topMenu: {
+    today: 'Today',
+    yesterday: 'Yesterday',
+    this_month: 'This Month',
+    this_month_forecast: 'This Month (Forecast)',
+    last_month: 'Last Month',
+    '7_days': '7 days',
+    '14_days': '14 days',
+    '30_days': '30 days',
+    this_week: 'This week',
+    last_week: 'Last week',
+    '2_weeks_ago': '2 Weeks Ago',
+    '3_weeks_ago': '3 Weeks Ago',
+    '7DaysAgo': '7 days ago',
+    '8DaysAgo': '8 days ago',
+    two_months_ago: '2 Months Ago',
+    three_months_ago: '3 Months Ago',
+    'yesterday-1': '2 days ago',
+    'yesterday-2': '3 days ago',
+    'Custom Range': 'Custom range',
+    this_quarter: 'This quarter',
+    last_quarter: 'Last quarter',
+    '2_quarters_ago': '2 quarters ago',
+    '3_quarters_ago': '3 quarters ago',
+  },
+  dashboardPresets: {
+    more: 'More',
+    sales: 'Sales',
+    orders: 'Orders',
+    units: 'Units',
+    refunds: 'Refunds',
+    costOfAdvertising: 'Adv. cost',
+    estimatedPayOut: 'Est. payout',
+    grossProfit: 'Gross profit',
+    netProfit: 'Net profit',
+  },
+};
+
+export default dashboardOverview;

@@ -1,0 +1,37 @@
+const chartConfiguration = {
+  header: { title: 'Configuración' },
+  buttons: { apply: 'Aplicar' },
+  presets: {
+    title: 'Preajustes',
+    accountOverview: 'Resumen de la cuenta',
+    refundsAnalysis: 'Análisis de reembolsos',
+    salesAnalysis: 'Análisis de ventas',
+  },
+  parameters: {
+    title: 'Parámetros',
+    sales: 'Ventas',
+    units: 'Unidades vendidas',
+    orders: 'Pedidos',
+    costOfAdvertising: 'Coste de publicidad',
+    refunds: 'Reembolsos',
+    costOfRefunds: 'Coste de reembolsos',
+    costOfAmazonFees: 'Tarifas de Amazon',
+    estimatedPayOut: 'Pago estimado',
+    costOfGoods: 'Coste de la mercancía',
+    grossProfit: 'Beneficio bruto',
+    costOfExpenses: 'Gastos',
+    netProfit: 'Beneficio neto',
+    margin: 'Margen',
+    ROI: 'ROI',
+    sellableReturns: 'Devoluciones vendibles',
+    realACOS: 'ACOS real',
+    percentOfRefunds: '% Reembolsos',
+    sessions: 'Sesiones',
+    unitSessionPercentage: 'Porcentaje de sesiones con pedido',
+    snsActiveSubscriptions: 'Active subscriptions (SnS)',
+    snsSubscriptionSales: 'Subscription sales (est.)',
+    snsSubscriptionUnits: 'Subscription units (est.)',
+  },
+};
+
+export default chartConfiguration;

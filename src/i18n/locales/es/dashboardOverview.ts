@@ -1,0 +1,52 @@
+// The overview's part of the dashboard section: header, tiles, period names, refund reasons.
+const dashboardOverview = {
+  refundsReasons: { refunds: 'reembolsos' },
+  configuration: 'Configuración',
+  header: {
+    title: 'Panel',
+    dropdown: {
+      tiles: 'Mosaicos',
+      'P&L': 'P&L',
+      chart: 'Gráfico',
+      trends: 'Tendencias',
+    },
+  },
+  topMenu: {
+    today: 'Hoy',
+    yesterday: 'Ayer',
+    this_month: 'Este mes',
+    this_month_forecast: 'Este mes (previsión)',
+    last_month: 'Mes pasado',
+    '7_days': '7 días',
+    '14_days': '14 días',
+    '30_days': '30 días',
+    this_week: 'Esta semana',
+    last_week: 'Semana pasada',
+    '2_weeks_ago': 'Hace 2 semanas',
+    '3_weeks_ago': 'Hace 3 semanas',
+    '7DaysAgo': 'Hace 7 días',
+    '8DaysAgo': 'Hace 8 días',
+    two_months_ago: 'Hace 2 meses',
+    three_months_ago: 'Hace 3 meses',
+    'yesterday-1': 'Hace 2 días',
+    'yesterday-2': 'Hace 3 días',
+    'Custom Range': 'Rango personalizado',
+    this_quarter: 'Este trimestre',
+    last_quarter: 'Trimestre pasado',
+    '2_quarters_ago': 'Hace 2 trimestres',
+    '3_quarters_ago': 'Hace 3 trimestres',
+  },
+  dashboardPresets: {
+    more: 'Más',
+    sales: 'Ventas',
+    orders: 'Pedidos',
+    units: 'Unidades',
+    refunds: 'Reembolsos',
+    costOfAdvertising: 'Coste publ.',
+    estimatedPayOut: 'Pago est.',
+    grossProfit: 'Beneficio bruto',
+    netProfit: 'Beneficio neto',
+  },
+};
+
+export default dashboardOverview;

@@ -1,0 +1,37 @@
+const chartConfiguration = {
+  header: { title: 'Configuração' },
+  buttons: { apply: 'Aplicar' },
+  presets: {
+    title: 'Predefinições',
+    accountOverview: 'Visão geral da conta',
+    refundsAnalysis: 'Análise de reembolsos',
+    salesAnalysis: 'Análise de vendas',
+  },
+  parameters: {
+    title: 'Parâmetros',
+    sales: 'Vendas',
+    units: 'Unidades vendidas',
+    orders: 'Pedidos',
+    costOfAdvertising: 'Custo de publicidade',
+    refunds: 'Reembolsos',
+    costOfRefunds: 'Custo de reembolsos',
+    costOfAmazonFees: 'Taxas da Amazon',
+    estimatedPayOut: 'Pagamento estimado',
+    costOfGoods: 'Custo das mercadorias',
+    grossProfit: 'Lucro bruto',
+    costOfExpenses: 'Despesas',
+    netProfit: 'Lucro líquido',
+    margin: 'Margem',
+    ROI: 'ROI',
+    sellableReturns: 'Devoluções vendáveis',
+    realACOS: 'ACOS real',
+    percentOfRefunds: '% Reembolsos',
+    sessions: 'Sessões',
+    unitSessionPercentage: 'Percentagem de sessões com compra',
+    snsActiveSubscriptions: 'Assinaturas ativas (SnS)',
+    snsSubscriptionSales: 'Vendas por assinatura (est.)',
+    snsSubscriptionUnits: 'Unidades por assinatura (est.)',
+  },
+};
+
+export default chartConfiguration;

@@ -1,0 +1,52 @@
+// The overview's part of the dashboard section: header, tiles, period names, refund reasons.
+const dashboardOverview = {
+  refundsReasons: { refunds: 'reembolsos' },
+  configuration: 'Configuração',
+  header: {
+    title: 'Painel',
+    dropdown: {
+      tiles: 'Blocos',
+      'P&L': 'P&L',
+      chart: 'Gráfico',
+      trends: 'Tendências',
+    },
+  },
+  topMenu: {
+    today: 'Hoje',
+    yesterday: 'Ontem',
+    this_month: 'Este mês',
+    this_month_forecast: 'Este mês (previsão)',
+    last_month: 'Mês passado',
+    '7_days': '7 dias',
+    '14_days': '14 dias',
+    '30_days': '30 dias',
+    this_week: 'Esta semana',
+    last_week: 'Semana passada',
+    '2_weeks_ago': 'Há 2 semanas',
+    '3_weeks_ago': 'Há 3 semanas',
+    '7DaysAgo': 'Há 7 dias',
+    '8DaysAgo': 'Há 8 dias',
+    two_months_ago: 'Há 2 meses',
+    three_months_ago: 'Há 3 meses',
+    'yesterday-1': 'Há 2 dias',
+    'yesterday-2': 'Há 3 dias',
+    'Custom Range': 'Período personalizado',
+    this_quarter: 'Este trimestre',
+    last_quarter: 'Trimestre passado',
+    '2_quarters_ago': 'Há 2 trimestres',
+    '3_quarters_ago': 'Há 3 trimestres',
+  },
+  dashboardPresets: {
+    more: 'Mais',
+    sales: 'Vendas',
+    orders: 'Pedidos',
+    units: 'Unidades',
+    refunds: 'Reembolsos',
+    costOfAdvertising: 'Custo publ.',
+    estimatedPayOut: 'Pagamento est.',
+    grossProfit: 'Lucro bruto',
+    netProfit: 'Lucro líquido',
+  },
+};
+
+export default dashboardOverview;

@@ -1,0 +1,37 @@
+const chartConfiguration = {
+  header: { title: 'Настройка' },
+  buttons: { apply: 'Применить' },
+  presets: {
+    title: 'Presets',
+    accountOverview: 'Обзор аккаунта',
+    refundsAnalysis: 'Анализ возвратов',
+    salesAnalysis: 'Анализ продаж',
+  },
+  parameters: {
+    title: 'Parameters',
+    sales: 'Продажи',
+    units: 'Продано единиц',
+    orders: 'Заказы',
+    costOfAdvertising: 'Расходы на рекламу',
+    refunds: 'Возвраты',
+    costOfRefunds: 'Стоимость возвратов',
+    costOfAmazonFees: 'Комиссии Amazon',
+    estimatedPayOut: 'Ожидаемая выплата',
+    costOfGoods: 'Себестоимость',
+    grossProfit: 'Валовая прибыль',
+    costOfExpenses: 'Расходы',
+    netProfit: 'Чистая прибыль',
+    margin: 'Маржа',
+    ROI: 'ROI',
+    sellableReturns: 'Возвраты в продажу',
+    realACOS: 'Реальный ACOS',
+    percentOfRefunds: '% возвратов',
+    sessions: 'Сессии',
+    unitSessionPercentage: 'Конверсия сессий',
+    snsActiveSubscriptions: 'Активные подписки (SnS)',
+    snsSubscriptionSales: 'Продажи по подписке (оценка)',
+    snsSubscriptionUnits: 'Единицы по подписке (оценка)',
+  },
+};
+
+export default chartConfiguration;

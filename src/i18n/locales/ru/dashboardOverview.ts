@@ -1,0 +1,52 @@
+// The overview's part of the dashboard section: header, tiles, period names, refund reasons.
+const dashboardOverview = {
+  refundsReasons: { refunds: 'возвраты' },
+  configuration: 'Настройка',
+  header: {
+    title: 'Дашборд',
+    dropdown: {
+      tiles: 'Плитки',
+      'P&L': 'P&L',
+      chart: 'График',
+      trends: 'Тренды',
+    },
+  },
+  topMenu: {
+    today: 'Сегодня',
+    yesterday: 'Вчера',
+    this_month: 'Этот месяц',
+    this_month_forecast: 'Этот месяц (прогноз)',
+    last_month: 'Прошлый месяц',
+    '7_days': '7 дней',
+    '14_days': '14 дней',
+    '30_days': '30 дней',
+    this_week: 'Эта неделя',
+    last_week: 'Прошлая неделя',
+    '2_weeks_ago': '2 недели назад',
+    '3_weeks_ago': '3 недели назад',
+    '7DaysAgo': '7 дней назад',
+    '8DaysAgo': '8 дней назад',
+    two_months_ago: '2 месяца назад',
+    three_months_ago: '3 месяца назад',
+    'yesterday-1': '2 дня назад',
+    'yesterday-2': '3 дня назад',
+    'Custom Range': 'Свой период',
+    this_quarter: 'Этот квартал',
+    last_quarter: 'Прошлый квартал',
+    '2_quarters_ago': '2 квартала назад',
+    '3_quarters_ago': '3 квартала назад',
+  },
+  dashboardPresets: {
+    more: 'Подробнее',
+    sales: 'Продажи',
+    orders: 'Заказы',
+    units: 'Единицы',
+    refunds: 'Возвраты',
+    costOfAdvertising: 'Реклама',
+    estimatedPayOut: 'Выплата (оценка)',
+    grossProfit: 'Валовая прибыль',
+    netProfit: 'Чистая прибыль',
+  },
+};
+
+export default dashboardOverview;

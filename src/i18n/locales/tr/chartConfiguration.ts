@@ -1,0 +1,37 @@
+const chartConfiguration = {
+  header: { title: 'Yapılandırma' },
+  buttons: { apply: 'Uygula' },
+  presets: {
+    title: 'Ön ayarlar',
+    accountOverview: 'Hesap özeti',
+    refundsAnalysis: 'İade analizi',
+    salesAnalysis: 'Satış analizi',
+  },
+  parameters: {
+    title: 'Parametreler',
+    sales: 'Satışlar',
+    units: 'Satılan adet',
+    orders: 'Siparişler',
+    costOfAdvertising: 'Reklam maliyeti',
+    refunds: 'İadeler',
+    costOfRefunds: 'İade maliyeti',
+    costOfAmazonFees: 'Amazon ücretleri',
+    estimatedPayOut: 'Tahmini ödeme',
+    costOfGoods: 'Mal maliyeti',
+    grossProfit: 'Brüt kâr',
+    costOfExpenses: 'Giderler',
+    netProfit: 'Net kâr',
+    margin: 'Marj',
+    ROI: 'ROI',
+    sellableReturns: 'Satılabilir iadeler',
+    realACOS: 'Gerçek ACOS',
+    percentOfRefunds: '% İadeler',
+    sessions: 'Oturumlar',
+    unitSessionPercentage: 'Oturum başına satış oranı',
+    snsActiveSubscriptions: 'Aktif abonelikler (SnS)',
+    snsSubscriptionSales: 'Abonelik satışları (tahmini)',
+    snsSubscriptionUnits: 'Abonelik adetleri (tahmini)',
+  },
+};
+
+export default chartConfiguration;

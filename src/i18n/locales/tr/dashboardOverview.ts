@@ -1,0 +1,52 @@
+// The overview's part of the dashboard section: header, tiles, period names, refund reasons.
+const dashboardOverview = {
+  refundsReasons: { refunds: 'iadeler' },
+  configuration: 'Yapılandırma',
+  header: {
+    title: 'Kontrol paneli',
+    dropdown: {
+      tiles: 'Kutucuklar',
+      'P&L': 'P&L',
+      chart: 'Grafik',
+      trends: 'Trendler',
+    },
+  },
+  topMenu: {
+    today: 'Bugün',
+    yesterday: 'Dün',
+    this_month: 'Bu ay',
+    this_month_forecast: 'Bu ay (tahmin)',
+    last_month: 'Geçen ay',
+    '7_days': '7 gün',
+    '14_days': '14 gün',
+    '30_days': '30 gün',
+    this_week: 'Bu hafta',
+    last_week: 'Geçen hafta',
+    '2_weeks_ago': '2 hafta önce',
+    '3_weeks_ago': '3 hafta önce',
+    '7DaysAgo': '7 days ago',
+    '8DaysAgo': '8 days ago',
+    two_months_ago: '2 ay önce',
+    three_months_ago: '3 ay önce',
+    'yesterday-1': '2 gün önce',
+    'yesterday-2': '3 gün önce',
+    'Custom Range': 'Özel aralık',
+    this_quarter: 'Bu çeyrek',
+    last_quarter: 'Geçen çeyrek',
+    '2_quarters_ago': '2 çeyrek önce',
+    '3_quarters_ago': '3 çeyrek önce',
+  },
+  dashboardPresets: {
+    more: 'Daha fazla',
+    sales: 'Satışlar',
+    orders: 'Siparişler',
+    units: 'Adet',
+    refunds: 'İadeler',
+    costOfAdvertising: 'Reklam maliyeti',
+    estimatedPayOut: 'Tahmini ödeme',
+    grossProfit: 'Brüt kâr',
+    netProfit: 'Net kâr',
+  },
+};
+
+export default dashboardOverview;

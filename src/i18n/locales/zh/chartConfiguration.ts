@@ -1,0 +1,37 @@
+const chartConfiguration = {
+  header: { title: '配置' },
+  buttons: { apply: '应用' },
+  presets: {
+    title: '预设',
+    accountOverview: '账户概览',
+    refundsAnalysis: '退款分析',
+    salesAnalysis: '销售分析',
+  },
+  parameters: {
+    title: '参数',
+    sales: '销售额',
+    units: '售出件数',
+    orders: '订单',
+    costOfAdvertising: '广告费用',
+    refunds: '退款',
+    costOfRefunds: '退款成本',
+    costOfAmazonFees: '亚马逊费用',
+    estimatedPayOut: '预计回款',
+    costOfGoods: '商品成本',
+    grossProfit: '毛利润',
+    costOfExpenses: '支出',
+    netProfit: '净利润',
+    margin: '利润率',
+    ROI: '投资回报率',
+    sellableReturns: '可售退货',
+    realACOS: '实际ACOS',
+    percentOfRefunds: '% 退款',
+    sessions: '会话',
+    unitSessionPercentage: '单位会话百分比',
+    snsActiveSubscriptions: '有效订阅 (SnS)',
+    snsSubscriptionSales: '订阅销售额（估计）',
+    snsSubscriptionUnits: '订阅件数（估计）',
+  },
+};
+
+export default chartConfiguration;

@@ -1,0 +1,52 @@
+// The overview's part of the dashboard section: header, tiles, period names, refund reasons.
+const dashboardOverview = {
+  refundsReasons: { refunds: '退款' },
+  configuration: '配置',
+  header: {
+    title: '仪表板',
+    dropdown: {
+      tiles: '磁贴',
+      'P&L': 'P&L',
+      chart: '图表',
+      trends: '趋势',
+    },
+  },
+  topMenu: {
+    today: '今天',
+    yesterday: '昨天',
+    this_month: '本月',
+    this_month_forecast: '本月（预测）',
+    last_month: '上月',
+    '7_days': '7天',
+    '14_days': '14天',
+    '30_days': '30天',
+    this_week: '本周',
+    last_week: '上周',
+    '2_weeks_ago': '2周前',
+    '3_weeks_ago': '3周前',
+    '7DaysAgo': '7 days ago',
+    '8DaysAgo': '8 days ago',
+    two_months_ago: '2个月前',
+    three_months_ago: '3个月前',
+    'yesterday-1': '2天前',
+    'yesterday-2': '3天前',
+    'Custom Range': '自定义范围',
+    this_quarter: '本季度',
+    last_quarter: '上季度',
+    '2_quarters_ago': '2个季度前',
+    '3_quarters_ago': '3个季度前',
+  },
+  dashboardPresets: {
+    more: '更多',
+    sales: '销售额',
+    orders: '订单',
+    units: '件数',
+    refunds: '退款',
+    costOfAdvertising: '广告费用',
+    estimatedPayOut: '预计回款',
+    grossProfit: '毛利润',
+    netProfit: '净利润',
+  },
+};
+
+export default dashboardOverview;
