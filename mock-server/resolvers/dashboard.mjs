@@ -125,6 +125,29 @@ const TRENDS_PARAMS = [
   reversePlusMinus: reverseColors,
 }));
 
+// `flags.pendingSlots` names the positions of the first request whose figures are still
+// being prepared; each such period answers "not ready" for its first `notReady` requests.
+function slotsStillPending(control, periods, products) {
+  const pending = (control.counters.pendingPeriodKeys ??= []);
+  const isFirst = !periods.some((period) => period.task_ids);
+  periods.forEach((period, index) => {
+    const key = `${period.start}_${period.end}`;
+    if (isFirst && control.flags.pendingSlots.includes(index) && !pending.includes(key)) {
+      pending.push(key);
+    }
+  });
+  return periods.map((period) => {
+    const record = periodRecord(period, products);
+    const key = `${period.start}_${period.end}`;
+    if (!pending.includes(key)) return record;
+    const counter = `period:${key}`;
+    const seen = control.counters[counter] ?? 0;
+    control.counters[counter] = seen + 1;
+    if (seen >= control.notReady) return record;
+    return { ...record, isReady: false, tasks: [`task-${period.start}`] };
+  });
+}
+
 const fields = (keys) => keys.map(([key, format, decimals = 2]) => ({ key, format, decimals }));
 
 export default ({ control }) => ({
@@ -132,6 +155,9 @@ export default ({ control }) => ({
     requireUser(context);
     failIfAsked(control, 'dashboardPeriods');
     const products = selectProducts(args, runData(control).products);
+    if (Array.isArray(control.flags.pendingSlots)) {
+      return { periods: slotsStillPending(control, args.periods ?? [], products), skipped: false };
+    }
     const preparing = stillPreparing(control, 'dashboardPeriods');
     return {
       periods: (args.periods ?? []).map((period) => {
