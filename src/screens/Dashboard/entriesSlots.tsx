@@ -1,4 +1,5 @@
 import { getEntries } from './entries/entriesActions';
+import { EntriesTableArea } from './entries/EntriesArea';
 import type { PeriodAnswer } from './logic/readiness';
 import type { DashboardState } from './useDashboardState';
 
@@ -15,8 +16,8 @@ export type EntriesAreaProps = {
   closeRefundsReason: () => void;
 };
 
-export function EntriesArea(_props: EntriesAreaProps) {
-  return null;
+export function EntriesArea(props: EntriesAreaProps) {
+  return <EntriesTableArea {...props} />;
 }
 
 export type PLGridProps = { periods: PeriodAnswer[]; dash: DashboardState };

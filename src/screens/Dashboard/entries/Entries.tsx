@@ -1,0 +1,312 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { t } from '@/i18n';
+import type { EntryRow } from '@/store/slices/entries';
+import { makeStyles } from '@/theme';
+import { openURL } from '@/utils/links';
+import type { ColumnFormat } from '@/utils/valueTools';
+
+import { catalogueOf, fieldsKeyOf } from './columns';
+import type { EntriesAreaModel } from './useEntriesArea';
+import {
+  ARROW_CELL,
+  DEFAULT_WIDTH,
+  FirstCell,
+  GROUP_CELL,
+  HeaderCell,
+  ORDER_CELL,
+  PRODUCT_CELL,
+  ValueCells,
+} from './EntriesCells';
+import {
+  flattenRows,
+  itemHeight,
+  itemOffsets,
+  openDecision,
+  ORDER_MENU,
+  type TableItem,
+} from './entriesTable';
+
+export type EntriesProps = { model: EntriesAreaModel };
+
+/** The entries table: a frozen first column beside one sideways-scrolling block of values. */
+export function Entries({ model }: EntriesProps) {
+  const { dash, entries, params } = model;
+  const tab = dash.currentTab;
+  const groupBy = (tab === 'product' ? dash.productGroupBy : dash.order_itemGroupBy) ?? '';
+  const isGrouped = groupBy !== '';
+  const { styles, colors } = useTableStyles();
+  const { height: windowHeight } = useWindowDimensions();
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const [menuOpen, setMenuOpen] = useState(false);
+  const left = useRef<FlatList<TableItem>>(null);
+
+  const rows = entries.entries[tab];
+  const columns = useMemo(
+    () =>
+      catalogueOf(tab).filter((key) =>
+        (tab === 'product' ? dash.productColumns : dash.order_itemColumns).includes(key),
+      ),
+    [tab, dash.productColumns, dash.order_itemColumns],
+  );
+  const widths = (entries.textMeasurements[tab] ?? {}) as Record<string, { finalWidth: number }>;
+  const fields = params[fieldsKeyOf(tab)] as ColumnFormat[] | undefined;
+  const items = useMemo(
+    () => flattenRows(rows, isGrouped, open, entries),
+    [rows, isGrouped, open, entries],
+  );
+  const offsets = useMemo(() => itemOffsets(items), [items]);
+
+  useEffect(() => model.onReset(() => setOpen({})), [model]);
+
+  const sorting = tab === 'product' ? dash.productsSorting : dash.ordersSorting;
+  const firstWidth =
+    tab === 'product'
+      ? isGrouped
+        ? GROUP_CELL
+        : PRODUCT_CELL
+      : ORDER_CELL + (groupBy === 'product' ? 0 : PRODUCT_CELL);
+
+  const onRowPress = useCallback(
+    (item: TableItem) => {
+      if (item.kind === 'child') return model.openDetails(item.row, false);
+      if (item.kind !== 'row') return undefined;
+      if (!item.isGroup) return model.openDetails(item.row, false);
+      if (groupBy === 'asin') return undefined;
+      const decision = openDecision(item.row, Boolean(open[item.key]));
+      if (decision === 'details') return model.openDetails(item.row, true);
+      setOpen((held) => ({ ...held, [item.key]: decision !== 'close' }));
+      if (decision === 'openOwn') model.markOwnChildren(item.row);
+      if (decision === 'fetch') model.fetchChildren(item.row);
+      return undefined;
+    },
+    [groupBy, open, model],
+  );
+
+  if (
+    entries.entriesLoading[tab] ||
+    (dash.currentView === 'P&L' && entries.currentViewContentLoading)
+  ) {
+    return <ActivityIndicator testID="entriesLoading" style={styles.spinner} />;
+  }
+
+  const arrowOnFirst = (index: number) =>
+    index === 0 && sorting?.sortField === 'product' && !menuOpen ? (
+      <Text style={styles.arrow}>{sorting.sortDirection === 'desc' ? '↓' : '↑'}</Text>
+    ) : null;
+
+  const orderHeader = () => {
+    const groupTitle = isGrouped ? `${t(`dashboard.columns.${groupBy}`)} /\n` : '';
+    const sortedByOrder =
+      sorting?.sortField === 'orderNumber' || sorting?.sortField === 'orderDate';
+    return (
+      <View style={styles.row}>
+        <HeaderCell
+          testID="orderNumberHeader"
+          title={`${groupTitle}${t('dashboard.columns.orderNumber')}`}
+          width={ORDER_CELL}
+          sorted={menuOpen || sortedByOrder}
+          direction={sorting?.sortDirection}
+          onPress={() => setMenuOpen(true)}
+        />
+        {groupBy === 'product' ? null : (
+          <HeaderCell
+            testID="productHeader"
+            title={t('dashboard.columns.product')}
+            width={PRODUCT_CELL}
+            sorted={false}
+            onPress={() => model.sortBy('product')}
+          />
+        )}
+      </View>
+    );
+  };
+
+  const productHeader = (
+    <HeaderCell
+      testID="productHeader"
+      title={
+        isGrouped
+          ? `${t(`dashboard.columns.${groupBy}`)} / ${t('dashboard.columns.product')}`
+          : t('dashboard.columns.product')
+      }
+      width={firstWidth}
+      sorted={false}
+      onPress={() => model.sortBy('product')}
+    />
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    left.current?.scrollToOffset({ offset: event.nativeEvent.contentOffset.y, animated: false });
+  };
+  const layout = (_data: ArrayLike<TableItem> | null | undefined, index: number) => ({
+    length: itemHeight(items[index]),
+    offset: offsets[index],
+    index,
+  });
+  const viewport = Math.max(320, windowHeight * 0.7);
+  const valuesWidth = columns.reduce(
+    (sum, key) => sum + (widths[key]?.finalWidth ?? DEFAULT_WIDTH),
+    ARROW_CELL,
+  );
+
+  const headerCells = (
+    <View style={styles.row}>
+      {columns.map((key) => (
+        <HeaderCell
+          key={key}
+          testID={`columnHeader-${key}`}
+          title={t(`dashboard.columns.${key}`)}
+          width={widths[key]?.finalWidth ?? DEFAULT_WIDTH}
+          sorted={!menuOpen && sorting?.sortField === key}
+          direction={sorting?.sortDirection}
+          onPress={() => model.sortBy(key)}
+        />
+      ))}
+      <View style={{ width: ARROW_CELL }} />
+    </View>
+  );
+  const hasRows = rows.length > 0;
+  const height = {
+    height: Math.min(viewport, offsets.length ? offsets[offsets.length - 1] + 60 : 0),
+  };
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={{ width: firstWidth }}>
+          {tab === 'product' ? productHeader : orderHeader()}
+          {hasRows ? (
+            <FlatList
+              ref={left}
+              style={height}
+              data={items}
+              scrollEnabled={false}
+              keyExtractor={(item) => item.key}
+              getItemLayout={layout}
+              initialNumToRender={12}
+              windowSize={7}
+              renderItem={({ item, index }) => (
+                <FirstCell
+                  item={item}
+                  tab={tab}
+                  groupBy={groupBy}
+                  isOpen={Boolean(open[item.key])}
+                  arrow={arrowOnFirst(index)}
+                  width={firstWidth}
+                  onPress={() => onRowPress(item)}
+                  openOrder={(row) => openURL(row.orderLink as string)}
+                  onLoadMore={(parent) => model.fetchMoreChildren(parent)}
+                />
+              )}
+            />
+          ) : null}
+        </View>
+        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+          <View style={{ width: valuesWidth }}>
+            {headerCells}
+            {hasRows ? (
+              <FlatList
+                testID="entriesList"
+                style={height}
+                data={items}
+                nestedScrollEnabled
+                keyExtractor={(item) => item.key}
+                getItemLayout={layout}
+                initialNumToRender={12}
+                windowSize={7}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                onEndReachedThreshold={0.5}
+                onEndReached={model.loadNextPage}
+                extraData={columns}
+                renderItem={({ item }) => (
+                  <ValueCells
+                    item={item}
+                    columns={columns}
+                    widths={widths}
+                    params={fields}
+                    currency={dash.currency}
+                    groupBy={groupBy}
+                    isAllAccounts={dash.isAllAccounts}
+                    onPress={() => onRowPress(item)}
+                    onDetails={() => item.kind === 'row' && model.openDetails(item.row, true)}
+                    onRefunds={(row: EntryRow) =>
+                      model.openRefunds(
+                        row,
+                        item.kind === 'row' && item.isGroup,
+                        item.kind === 'child' ? item.parent : undefined,
+                      )
+                    }
+                  />
+                )}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+      {hasRows ? null : (
+        <Text testID="entriesEmpty" style={styles.empty}>
+          {t('dashboard.table.noData')}
+        </Text>
+      )}
+      {entries.getMoreEntriesLoading ? <ActivityIndicator testID="moreEntriesLoading" /> : null}
+      {menuOpen ? (
+        <View
+          testID="orderMenu"
+          style={[styles.menu, { backgroundColor: colors.bgGeneralPrimary }]}
+        >
+          {ORDER_MENU.map((option) => {
+            const checked =
+              sorting?.sortField === option.sorting_type &&
+              sorting?.sortDirection === option.sorting_direction;
+            return (
+              <Pressable
+                key={option.text}
+                testID={`orderMenu-${option.text}`}
+                onPress={() => {
+                  setMenuOpen(false);
+                  model.sortOrders(option.sorting_type, option.sorting_direction);
+                }}
+                style={styles.menuRow}
+              >
+                <Text style={[styles.menuText, checked && { color: colors.actionPrimaryNormal }]}>
+                  {`${checked ? '✓ ' : ''}${t(`dashboard.columns.dropdown.${option.text}`)}`}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useTableStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row' },
+  spinner: { height: 150 },
+  empty: { padding: 20, textAlign: 'center', color: theme.colors.contentGeneralPrimary },
+  arrow: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
+  menu: {
+    position: 'absolute',
+    left: 0,
+    top: 10,
+    borderWidth: 1,
+    borderColor: theme.colors.borderGeneralLight,
+  },
+  menuRow: { paddingHorizontal: 15, paddingVertical: 12 },
+  menuText: { fontSize: 14, color: theme.colors.contentGeneralPrimary },
+}));
+
+export default Entries;

@@ -1,0 +1,322 @@
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { CustomImage, SortIcon } from '@/components/widgets';
+import { t } from '@/i18n';
+import type { EntryRow } from '@/store/slices/entries';
+import { makeStyles } from '@/theme';
+import { getFlagByMarketplace, isTranslateMissing, type ColumnFormat } from '@/utils/valueTools';
+
+import { bsrLook, type TableItem } from './entriesTable';
+import { TableText } from './TableText';
+
+const notFound = require('@/assets/images/imgNotFound.png');
+
+export const PRODUCT_CELL = 60;
+export const GROUP_CELL = 120;
+export const ORDER_CELL = 150;
+export const ARROW_CELL = 30;
+export const DEFAULT_WIDTH = 50;
+
+const textOr = (key: string, fallback: unknown) => {
+  const text = t(key);
+  return isTranslateMissing(text) ? String(fallback ?? '') : text;
+};
+
+export function statusText(status: unknown) {
+  return textOr(`dashboard.table.${status}`, status);
+}
+
+function Flag({ name }: { name?: unknown }) {
+  const flag = getFlagByMarketplace(typeof name === 'string' ? name : '');
+  return <Image source={flag ?? notFound} style={{ width: 16, height: 12 }} />;
+}
+
+function RowImage({ row }: { row: EntryRow }) {
+  const uri = typeof row.image === 'string' && row.image ? row.image : null;
+  return (
+    <CustomImage
+      source={uri ? { uri } : notFound}
+      style={{ width: 40, height: 40 }}
+      resizeMode="contain"
+    />
+  );
+}
+
+export function GroupContent({ row, groupBy }: { row: EntryRow; groupBy: string }) {
+  const { styles } = useCellStyles();
+  if (groupBy === 'parent' || groupBy === 'product' || groupBy === 'asin')
+    return <RowImage row={row} />;
+  let text = String(row.name ?? '');
+  if (groupBy === 'marketplace') {
+    if (row.name === 'Non-Amazon') text = 'Non-Amazon';
+    else return <Flag name={String(row.id ?? '').replace(/^marketplace:/, '')} />;
+  } else if (groupBy === 'supplier' && row.name === 'No_suplier') {
+    text = t('dashboard.table.noSupplier');
+  } else if (groupBy === 'brand' && !row.name) {
+    text = t('dashboard.table.noBrand');
+  } else if (groupBy === 'status') {
+    text = textOr(`dashboard.table.${row.id}`, row.name);
+  }
+  return (
+    <Text numberOfLines={2} style={styles.small}>
+      {text}
+    </Text>
+  );
+}
+
+export type FirstCellProps = {
+  item: TableItem;
+  tab: string;
+  groupBy: string;
+  isOpen: boolean;
+  arrow: React.ReactNode;
+  onPress: () => void;
+  openOrder: (row: EntryRow) => void;
+  onLoadMore: (parent: EntryRow) => void;
+  width: number;
+};
+
+/** The frozen cells at the left of each item. */
+export function FirstCell({
+  item,
+  tab,
+  groupBy,
+  isOpen,
+  arrow,
+  onPress,
+  openOrder,
+  onLoadMore,
+  width,
+}: FirstCellProps) {
+  const { styles, colors } = useCellStyles();
+  if (item.kind !== 'row' && item.kind !== 'child') {
+    if (item.kind === 'childEmpty') {
+      return (
+        <Text style={[styles.service, styles.small, { width }]}>{t('dashboard.table.noData')}</Text>
+      );
+    }
+    if (item.kind === 'loadMore') {
+      return (
+        <Pressable
+          testID="loadMoreChildren"
+          onPress={() => onLoadMore(item.parent)}
+          style={[styles.service, { width }]}
+        >
+          <Text style={[styles.small, { color: colors.actionPrimaryNormal }]}>
+            {t('dashboard.table.loadMore')}
+          </Text>
+        </Pressable>
+      );
+    }
+    return <ActivityIndicator style={[styles.service, { width }]} />;
+  }
+  const { row } = item;
+  const isGroup = item.kind === 'row' && item.isGroup;
+  const showProduct = !(tab === 'order_item' && groupBy === 'product');
+  const rowArrow =
+    isGroup && groupBy !== 'asin' && (row.hasMoreChildren || (row.children?.length ?? 0) > 0) ? (
+      <Icon
+        name={isOpen ? 'arrowDown' : 'arrowRight'}
+        width={12}
+        height={12}
+        stroke={colors.contentGeneralPrimary}
+      />
+    ) : null;
+  let content: React.ReactNode;
+  if (tab === 'product') {
+    content = isGroup ? (
+      <View style={[styles.cell, { width: GROUP_CELL }]}>
+        <View style={styles.arrowSlot}>{rowArrow}</View>
+        <GroupContent row={row} groupBy={groupBy} />
+        {arrow}
+      </View>
+    ) : (
+      <View style={[styles.cell, { width: item.kind === 'child' ? GROUP_CELL : PRODUCT_CELL }]}>
+        {item.kind === 'child' ? <View style={{ width: 30 }} /> : null}
+        <RowImage row={row} />
+        {arrow}
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.row}>
+        {isGroup ? (
+          <View style={[styles.cell, { width: ORDER_CELL }]}>
+            <View style={styles.arrowSlot}>{rowArrow}</View>
+            <GroupContent row={row} groupBy={groupBy} />
+          </View>
+        ) : (
+          <Pressable
+            testID={`orderNumber-${row.orderNumber}`}
+            onPress={() => openOrder(row)}
+            style={[styles.cell, styles.column, { width: ORDER_CELL }]}
+          >
+            <Text style={[styles.small, { color: colors.actionPrimaryNormal }]}>
+              {String(row.orderNumber ?? '')}
+            </Text>
+            <View style={styles.row}>
+              <Flag name={String(row.marketplace ?? '').toLowerCase()} />
+              <Text style={styles.tiny}>{` / ${statusText(row.orderStatus)}`}</Text>
+            </View>
+          </Pressable>
+        )}
+        {showProduct ? (
+          <View style={[styles.cell, { width: PRODUCT_CELL }]}>
+            {isGroup ? null : <RowImage row={row} />}
+            {arrow}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={`entryFirst-${row.id}`} onPress={onPress} style={{ width }}>
+      {content}
+    </Pressable>
+  );
+}
+
+export type ValueCellsProps = {
+  item: TableItem;
+  columns: readonly string[];
+  widths: Record<string, { finalWidth: number } | undefined>;
+  params: readonly ColumnFormat[] | undefined;
+  currency: string;
+  groupBy: string;
+  isAllAccounts: boolean;
+  onPress: () => void;
+  onDetails: () => void;
+  onRefunds: (row: EntryRow) => void;
+};
+
+export function ValueCells({
+  item,
+  columns,
+  widths,
+  params,
+  currency,
+  groupBy,
+  isAllAccounts,
+  onPress,
+  onDetails,
+  onRefunds,
+}: ValueCellsProps) {
+  const { styles, colors } = useCellStyles();
+  if (item.kind !== 'row' && item.kind !== 'child') return <View style={styles.service} />;
+  const { row } = item;
+  const isGroup = item.kind === 'row' && item.isGroup;
+  return (
+    <Pressable testID={`entryRow-${row.id}`} onPress={onPress} style={styles.row}>
+      {columns.map((column) => {
+        const width = widths[column]?.finalWidth ?? DEFAULT_WIDTH;
+        if (column === 'refunds') {
+          const disabled = !row.refunds || isAllAccounts;
+          return (
+            <Pressable
+              key={column}
+              disabled={disabled}
+              onPress={() => onRefunds(row)}
+              style={[styles.cell, { width }]}
+            >
+              <TableText
+                currency={currency}
+                item={row}
+                column={column}
+                params={params}
+                color={disabled ? undefined : colors.actionPrimaryNormal}
+              />
+            </Pressable>
+          );
+        }
+        if (column === 'bsr') {
+          const look = bsrLook(row, isGroup, groupBy);
+          return (
+            <View key={column} style={[styles.cell, styles.end, { width }]}>
+              {look ? (
+                <>
+                  <View style={look.pointsUp ? null : styles.turned}>
+                    <Icon name="arrowTrendUp" width={12} height={12} stroke={look.color} />
+                  </View>
+                  <TableText
+                    currency={currency}
+                    item={row}
+                    column={column}
+                    params={params}
+                    color={look.color}
+                    fullWidth={false}
+                  />
+                </>
+              ) : (
+                <Text style={styles.small}>—</Text>
+              )}
+            </View>
+          );
+        }
+        return (
+          <View key={column} style={[styles.cell, { width }]}>
+            <TableText currency={currency} item={row} column={column} params={params} />
+          </View>
+        );
+      })}
+      <Pressable
+        testID={`entryDetails-${row.id}`}
+        disabled={!isGroup}
+        onPress={onDetails}
+        style={[styles.cell, { width: ARROW_CELL }]}
+      >
+        <Icon name="arrowRight" width={12} height={12} stroke={colors.contentGeneralPrimary} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export function HeaderCell({
+  title,
+  width,
+  sorted,
+  direction,
+  onPress,
+  testID,
+}: {
+  title: string;
+  width: number;
+  sorted: boolean;
+  direction?: string | null;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { styles } = useCellStyles();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.cell, styles.end, { width }]}
+    >
+      <Text numberOfLines={2} style={styles.header}>
+        {title}
+      </Text>
+      {sorted ? <SortIcon style={direction === 'desc' ? null : styles.flipped} /> : null}
+    </Pressable>
+  );
+}
+
+export const useCellStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
+  cell: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  end: { justifyContent: 'flex-end' },
+  service: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
+  arrowSlot: { width: 16 },
+  small: { fontSize: 13, color: theme.colors.contentGeneralPrimary },
+  tiny: { fontSize: 11, color: theme.colors.contentGeneralPrimary },
+  header: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: theme.colors.contentGeneralPrimary,
+    textAlign: 'right',
+  },
+  flipped: { transform: [{ scaleY: -1 }] },
+  turned: { transform: [{ rotate: '90deg' }] },
+}));

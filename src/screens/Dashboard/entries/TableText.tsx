@@ -1,0 +1,43 @@
+import { Text } from 'react-native';
+
+import { makeStyles } from '@/theme';
+import { getTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
+
+export type TableTextProps = {
+  currency: string;
+  item: TableRow;
+  column: string;
+  color?: string;
+  params: readonly ColumnFormat[] | null | undefined;
+  fullWidth?: boolean;
+};
+
+export function TableText({
+  currency,
+  item,
+  column,
+  color,
+  params,
+  fullWidth = true,
+}: TableTextProps) {
+  const { styles, colors } = useTextStyles();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.text,
+        fullWidth && styles.full,
+        { color: color ?? colors.contentGeneralPrimary },
+      ]}
+    >
+      {getTableValue(item, column, currency, params as ColumnFormat[])}
+    </Text>
+  );
+}
+
+const useTextStyles = makeStyles({
+  text: { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 16, textAlign: 'right' },
+  full: { width: '100%' },
+});
+
+export default TableText;

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { EntryRow } from '@/store/slices/entries';
+import { dashBoardEntriesVariables } from '@/utils/queryVariables';
+
+import type { EntriesAreaProps } from '../entriesSlots';
+import {
+  getEntries,
+  getEntriesChildren,
+  getMoreEntriesChildren,
+  resetEntriesPage,
+  updateOrdersSorting,
+  updatePagesObj,
+  updateProductsSorting,
+} from './entriesActions';
+import { childVariables, moreChildrenVariables, reloadReason } from './entriesTable';
+import { getNextEntriesPage } from './nextPage';
+
+/** Wires the table to the store: its requests, resets, sorting and the routes it opens. */
+export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: EntriesAreaProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const entries = useAppSelector((state) => state.Entries);
+  const params = useAppSelector((state) => state.DashboardParams.params);
+  const columns = useAppSelector((state) => ({
+    productColumns: state.Products.productColumns,
+    order_itemColumns: state.Products.order_itemColumns,
+  }));
+  const resetters = useRef(new Set<() => void>());
+  const refetch = useRef(refetchPeriods);
+  useEffect(() => {
+    refetch.current = refetchPeriods;
+  }, [refetchPeriods]);
+  const tab = dash.currentTab;
+  const groupBy = (tab === 'product' ? dash.productGroupBy : dash.order_itemGroupBy) ?? '';
+
+  const baseVariables = () =>
+    dashBoardEntriesVariables(
+      dash.productsFilter as never,
+      dash.selectAll,
+      dash.marketPlaceFilter as never,
+      dash.periodFilter as never,
+      dash.currentIndex,
+      tab,
+      dash.productsSorting,
+      dash.ordersSorting,
+      groupBy,
+      dash.currentView,
+      dash.periodStart,
+      dash.periodEnd,
+      dash.searchProducts,
+    );
+
+  const previous = useRef<Record<string, unknown> | null>(null);
+  useEffect(() => {
+    const inputs = dash as unknown as Record<string, unknown>;
+    const before = previous.current;
+    previous.current = inputs;
+    if (!dash.isAuthorized) return;
+    // In the chart and the grid views the chart or the grid sends the first page.
+    const reason = before
+      ? reloadReason(before, inputs)
+      : dash.currentView === 'tiles'
+        ? 'reload'
+        : null;
+    if (!reason) return;
+    resetters.current.forEach((reset) => reset());
+    dispatch(resetEntriesPage());
+    if (reason === 'reload')
+      dispatch(getEntries(baseVariables(), () => refetch.current()) as never);
+    // The reload rules decide; the variables are read fresh at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dash]);
+  useEffect(() => () => void dispatch(resetEntriesPage()), [dispatch]);
+
+  const filters = {
+    marketPlaceFilter: dash.marketPlaceFilter,
+    groupBy,
+    productsFilter: dash.productsFilter as never,
+    selectAll: dash.selectAll,
+  };
+
+  return {
+    dash: { ...dash, ...columns },
+    entries,
+    params,
+    onReset: (reset: () => void) => {
+      resetters.current.add(reset);
+      return () => void resetters.current.delete(reset);
+    },
+    openDetails: (item: EntryRow, isParent: boolean) => {
+      const route = tab === 'product' ? 'ProductDetails' : 'OrderDetails';
+      const nav = navigation as unknown as { navigate: (name: string, params: object) => void };
+      nav.navigate(route, isParent ? { item, isParent: true } : { item });
+    },
+    markOwnChildren: (row: EntryRow) => {
+      if (entries.entriesChildren.pages?.[String(row.id)] === undefined) {
+        dispatch(updatePagesObj(row.id));
+      }
+    },
+    fetchChildren: (row: EntryRow) =>
+      dispatch(
+        getEntriesChildren(childVariables(baseVariables(), row, filters), row.id, () =>
+          refetch.current(),
+        ) as never,
+      ),
+    fetchMoreChildren: (row: EntryRow) =>
+      dispatch(
+        getMoreEntriesChildren(
+          moreChildrenVariables(baseVariables(), row, filters, entries),
+          row,
+          () => refetch.current(),
+        ) as never,
+      ),
+    sortBy: (field: string) =>
+      dispatch(tab === 'product' ? updateProductsSorting(field) : updateOrdersSorting(field)),
+    sortOrders: (field: string, direction: string) =>
+      dispatch(updateOrdersSorting(field, direction)),
+    loadNextPage: () => dispatch(getNextEntriesPage() as never),
+    openRefunds: (row: EntryRow, isParent: boolean, parent?: EntryRow) =>
+      openRefundsReason(
+        row,
+        null,
+        isParent,
+        parent ? { parentEntryType: parent.entryType, parentEntryId: parent.id } : undefined,
+      ),
+  };
+}
+
+export type EntriesAreaModel = ReturnType<typeof useEntriesArea>;
