@@ -1,0 +1,5 @@
+import { DetailsScreen } from './DetailsScreen';
+
+export default function DashboardDetailsContainer() {
+  return <DetailsScreen kind="tiles" />;
+}

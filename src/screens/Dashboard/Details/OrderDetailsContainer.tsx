@@ -1,0 +1,5 @@
+import { DetailsScreen } from './DetailsScreen';
+
+export default function OrderDetailsContainer() {
+  return <DetailsScreen kind="order" />;
+}

@@ -1,0 +1,5 @@
+import { DetailsScreen } from './DetailsScreen';
+
+export default function ProductDetailsContainer() {
+  return <DetailsScreen kind="product" />;
+}
