@@ -31,7 +31,7 @@ function presets() {
         periods: [
           slot('today', today, today + DAY - 1),
           slot('yesterday', today - DAY, today - 1),
-          slot('month_to_date', month, today + DAY - 1),
+          slot('this_month', month, today + DAY - 1),
           slot('this_month_forecast', month, nextMonth - 1, true),
           slot('last_month', lastMonth, month - 1),
         ],
