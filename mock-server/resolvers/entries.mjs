@@ -74,6 +74,17 @@ function groupRows(rows, key, perChildren) {
   }));
 }
 
+// With `flags.entriesRows` the product table holds that many rows, so it pages by 50.
+function manyProducts(control, products) {
+  const wanted = Number(control.flags.entriesRows) || 0;
+  if (wanted <= products.length || products.length === 0) return products;
+  return Array.from({ length: wanted }, (_, i) => {
+    const base = products[i % products.length];
+    if (i < products.length) return base;
+    return { ...base, id: `${base.id}-${i}`, name: `${base.name} #${i}`, sku: `${base.sku}-${i}` };
+  });
+}
+
 export default ({ control }) => ({
   dashboardEntries: (args, context) => {
     requireUser(context);
@@ -97,7 +108,7 @@ export default ({ control }) => ({
       };
     }
     const period = { start: args.periodStart ?? 0, end: args.periodEnd ?? 0 };
-    const products = selectProducts(args, runData(control).products);
+    const products = manyProducts(control, selectProducts(args, runData(control).products));
     let rows =
       args.entryType === 'order_item'
         ? ordersOf(products, period.end).map((o) => orderRow(o, period))
