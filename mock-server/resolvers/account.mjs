@@ -88,6 +88,8 @@ export default ({ control }) => ({
   },
   switchAccountKV: ({ email }, context) => {
     requireUser(context);
+    // An answer without the chosen account.
+    if (control.flags.emptyChoice) return null;
     const index = LINKED_ACCOUNTS.findIndex((a) => a.email === email);
     if (index < 0) throw new ServiceError('Account not found', 'graphql');
     runData(control).accountByToken.set(context.token, ACCOUNTS[index].id);

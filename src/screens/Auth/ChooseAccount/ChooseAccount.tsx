@@ -77,7 +77,12 @@ export default function ChooseAccount({ navigation, route }: Props) {
       dispatch(showToast(t('errors.default')));
       return;
     }
-    if (!data?.switchAccountKV) dispatch(showToast(t('errors.default')));
+    // Without the chosen account there is nothing to sign in to.
+    if (!data?.switchAccountKV) {
+      setIsBusy(false);
+      dispatch(showToast(t('errors.default')));
+      return;
+    }
     if (email !== activeEmail) {
       setItem('userChooseListAccountsActiveEmail', email).catch(() => {});
       setItem('userReloadInfo', 'true').catch(() => {});
