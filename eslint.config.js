@@ -11,6 +11,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.ci-results/*', '.expo/*'],
+    ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', '.ci-results/*', '.expo/*'],
   },
 ]);

@@ -9,6 +9,8 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 export const E2E_HOST = '127.0.0.1';
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4100);
 export const E2E_ORIGIN = `http://${E2E_HOST}:${E2E_PORT}`;
+// One build per port, so runs on different ports never overwrite each other's bundle.
+export const E2E_DIST = process.env.E2E_PORT ? `.e2e-dist/${E2E_PORT}` : 'dist';
 
 export function findChromium() {
   if (process.env.CHROME_PATH)
@@ -38,7 +40,7 @@ const CHROMIUM_ARGS = [
 export async function startApp({ control = {}, viewport = { width: 390, height: 844 } } = {}) {
   const mock = await startMockServer({ port: 0, host: E2E_HOST });
   const web = await startStaticServer({
-    root: 'dist',
+    root: E2E_DIST,
     port: E2E_PORT,
     host: E2E_HOST,
     target: mock.url,

@@ -3,7 +3,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { runNodeTests } from '../scripts/nodeTests.mjs';
 
-import { E2E_ORIGIN, findChromium } from './harness.mjs';
+import { E2E_DIST, E2E_ORIGIN, findChromium } from './harness.mjs';
 
 const isCI = process.env.CI === 'true' || process.env.CI === '1';
 
@@ -22,7 +22,7 @@ if (!findChromium()) {
   process.exit(0);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(E2E_ORIGIN);
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(E2E_ORIGIN, E2E_DIST);
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => `e2e/${f}`);

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
-// Exports the web app into dist/ for the given service origin.
-export function buildWeb(serviceUrl) {
+// Exports the web app for the given service origin (into dist/ unless told otherwise).
+export function buildWeb(serviceUrl, outputDir = 'dist') {
   const env = {
     ...process.env,
     CI: '1',
@@ -9,10 +9,14 @@ export function buildWeb(serviceUrl) {
     EXPO_NO_TELEMETRY: '1',
   };
   if (serviceUrl) env.EXPO_PUBLIC_SERVICE_URL = serviceUrl;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (result.status !== 0) throw new Error('web build failed');
 }
 
