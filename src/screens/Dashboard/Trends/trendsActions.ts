@@ -1,0 +1,71 @@
+import type { Dispatch } from 'redux';
+
+import { fetchData } from '@/api';
+import { t } from '@/i18n';
+import {
+  GET_TRENDS_PARAMS_ERROR,
+  GET_TRENDS_PARAMS_START,
+  GET_TRENDS_PARAMS_SUCCESS,
+  INIT_TRENDS_PARAMS,
+  SET_TRENDS_PARAM,
+  SET_TRENDS_SORTING,
+} from '@/store/actionTypes';
+import type { TrendsParam, TrendsSorting } from '@/store/slices/trends';
+import { showToast } from '@/store/slices/toast';
+import type { Action } from '@/store/types';
+
+import { defaultSorting } from './trendsLogic';
+
+const trendsParametersQuery = `query dashboardTrendsParameters {
+  dashboardTrendsParameters {
+    key
+    format
+    tooltipFormat
+    color
+    absoluteValue
+    reverseColors
+    reversePlusMinus
+  }
+}`;
+
+export const getTrendsParameters = () => async (dispatch: Dispatch) => {
+  dispatch({ type: GET_TRENDS_PARAMS_START });
+  try {
+    const reply = await fetchData<{ dashboardTrendsParameters?: TrendsParam[] }>({
+      body: { query: trendsParametersQuery },
+    });
+    const params = reply?.data?.dashboardTrendsParameters;
+    if (!Array.isArray(params)) throw new Error('no dashboardTrendsParameters');
+    dispatch({ type: GET_TRENDS_PARAMS_SUCCESS, payload: { params } });
+  } catch (error) {
+    dispatch(showToast(t('errors.default')));
+    dispatch({ type: GET_TRENDS_PARAMS_ERROR, payload: { error } });
+  }
+};
+
+export const setTrendsParam = (param: string): Action => ({
+  type: SET_TRENDS_PARAM,
+  payload: { param },
+});
+
+export const setTrendsSorting = (sortingData: TrendsSorting, activeSortIndex: number): Action => ({
+  type: SET_TRENDS_SORTING,
+  payload: { sortingData, activeSortIndex },
+});
+
+const isRecord = (value: unknown): value is TrendsSorting =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Restores the stored trends choices; nothing stored means sales by value, descending, this month. */
+export const initTrendsParam = (
+  param?: unknown,
+  sortingData?: unknown,
+  activeSortIndex?: unknown,
+): Action => ({
+  type: INIT_TRENDS_PARAMS,
+  payload: {
+    param: typeof param === 'string' && param ? param : 'sales',
+    sortingData: isRecord(sortingData) ? sortingData : defaultSorting(),
+    activeSortIndex: typeof activeSortIndex === 'number' ? activeSortIndex : 0,
+  },
+});
