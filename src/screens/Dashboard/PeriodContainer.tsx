@@ -1,5 +1,14 @@
-import ComingSoon from '@/screens/Placeholder/ComingSoon';
+import PeriodSheet, { type PeriodSheetProps } from './period/PeriodSheet';
+import { goBackOf, type RouteProps } from './routeBack';
 
-export default function PeriodContainer() {
-  return <ComingSoon area="PeriodContainer" />;
+/** The period page bound to the store; inside the filter sheet it gets the sheet's drafts. */
+export default function PeriodContainer(props: Partial<PeriodSheetProps> & RouteProps) {
+  const back = goBackOf(props);
+  return (
+    <PeriodSheet
+      {...props}
+      setSheetView={props.setSheetView ?? back}
+      onClose={props.onClose ?? back}
+    />
+  );
 }

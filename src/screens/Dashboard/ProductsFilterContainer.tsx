@@ -1,5 +1,34 @@
-import ComingSoon from '@/screens/Placeholder/ComingSoon';
+import { View } from 'react-native';
 
-export default function ProductsFilterContainer() {
-  return <ComingSoon area="ProductsFilterContainer" />;
+import { ProductsWrap } from '@/components/ProductPicker';
+import { t } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
+
+import { updateProductsFilter } from './actions/viewActions';
+import { goBackOf, type RouteProps } from './routeBack';
+
+type Props = RouteProps & { setSheetView?: (view: string) => void; onClose?: () => void };
+
+/** The products page of the dashboard filter; the applied search is the picker's first text. */
+export default function ProductsFilterContainer(props: Props) {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((state) => state.Filter);
+  const search = useAppSelector((state) => state.Products.search);
+  const back = goBackOf(props);
+  return (
+    <View style={{ flex: 1 }}>
+      <ProductsWrap
+        saveProduct={filter.saveProduct as never}
+        saveSelectAll={filter.saveSelectAll}
+        saveSearch={search}
+        updateProductsFilter={(products, selectAll, text) =>
+          dispatch(updateProductsFilter(products as never, selectAll, text))
+        }
+        setSheetView={props.setSheetView ?? back}
+        showToast={(message) => dispatch(showToast(message || t('errors.default')))}
+        onClose={props.onClose ?? back}
+      />
+    </View>
+  );
 }

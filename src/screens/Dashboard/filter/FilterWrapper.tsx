@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
-import { ArrayMarketplaces } from '@/components/Marketplaces';
-import { ProductsWrap } from '@/components/ProductPicker';
-import { t } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showToast } from '@/store/slices/toast';
 
-import { updateMarketPlaceFilter, updateProductsFilter } from '../actions/viewActions';
-import PeriodSheet from '../period/PeriodSheet';
+import MarketPlacesContainer from '../MarketPlacesContainer';
+import PeriodContainer from '../PeriodContainer';
+import ProductsFilterContainer from '../ProductsFilterContainer';
 
 import Filter from './Filter';
 import type { PreviousFilters } from './filterLogic';
@@ -28,26 +23,21 @@ export default function FilterWrapper({
   plRangeFilter,
   previousFilters,
 }: FilterWrapperProps) {
-  const dispatch = useAppDispatch();
   const { setModalData, closeModal } = useModal();
   const { bottom } = useSafeAreaInsets();
   const [view, setView] = useState<SheetView>('filter');
   const [tempPeriods, setTempPeriods] = useState(periodFilter);
   const [tempOtherPeriods, setTempOtherPeriods] = useState(plRangeFilter);
-  const filter = useAppSelector((state) => state.Filter);
-  const search = useAppSelector((state) => state.Products.search);
-  const locale = useAppSelector((state) => state.Period.locale);
 
   useEffect(() => {
     setModalData({ snapPoints: [view === 'filter' ? 315 + bottom : '60%', '100%'] });
   }, [view, bottom, setModalData]);
 
   const setSheetView = (next: string) => setView(next as SheetView);
-  const toast = (message: string) => dispatch(showToast(message || t('errors.default')));
 
   if (view === 'periods') {
     return (
-      <PeriodSheet
+      <PeriodContainer
         tempPeriods={tempPeriods}
         tempOtherPeriods={tempOtherPeriods}
         setTempPeriods={setTempPeriods}
@@ -58,32 +48,10 @@ export default function FilterWrapper({
     );
   }
   if (view === 'products') {
-    return (
-      <View style={{ flex: 1 }}>
-        <ProductsWrap
-          saveProduct={filter.saveProduct as never}
-          saveSelectAll={filter.saveSelectAll}
-          saveSearch={search}
-          updateProductsFilter={(products, selectAll, text) =>
-            dispatch(updateProductsFilter(products as never, selectAll, text))
-          }
-          setSheetView={setSheetView}
-          showToast={toast}
-          onClose={closeModal}
-        />
-      </View>
-    );
+    return <ProductsFilterContainer setSheetView={setSheetView} onClose={closeModal} />;
   }
   if (view === 'marketplaces') {
-    return (
-      <ArrayMarketplaces
-        saveMarketplace={Array.isArray(filter.saveMarketplace) ? filter.saveMarketplace : []}
-        updateMarketPlaceFilter={(list) => dispatch(updateMarketPlaceFilter(list))}
-        setSheetView={setSheetView}
-        locale={locale}
-        onClose={closeModal}
-      />
-    );
+    return <MarketPlacesContainer setSheetView={setSheetView} onClose={closeModal} />;
   }
   return (
     <Filter

@@ -84,6 +84,9 @@ export default function Period(props: PeriodProps) {
   const days = dayCount(dates);
   const shownPeriodicity = mode === 'range' ? correctPeriodicity(days, periodicity) : periodicity;
 
+  // The correction sticks: a week turned into a day at D = 7 stays a day when D grows again.
+  if (shownPeriodicity !== periodicity) setPeriodicity(shownPeriodicity);
+
   useEffect(() => {
     if (presets.error) props.showToast(t('errors.default'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -155,10 +158,8 @@ export default function Period(props: PeriodProps) {
                       key={button.value}
                       testID={`periodicity-${button.value}`}
                       accessibilityRole="button"
-                      accessibilityState={{
-                        disabled: button.disabled,
-                        selected: button.highlighted,
-                      }}
+                      aria-disabled={button.disabled}
+                      aria-selected={button.highlighted}
                       disabled={button.disabled}
                       onPress={() => setPeriodicity(button.value)}
                       style={[
@@ -202,7 +203,7 @@ export default function Period(props: PeriodProps) {
         key={testID}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: isMarked }}
+        aria-selected={isMarked}
         style={[styles.row, { borderBottomColor: colors.borderGeneralLight }]}
         onPress={() => tap(record)}
       >
