@@ -1,6 +1,7 @@
 import { getEntries } from './entries/entriesActions';
 import { EntriesTableArea } from './entries/EntriesArea';
 import type { PeriodAnswer } from './logic/readiness';
+import { PLGridContainer } from './PLTable/PLGrid';
 import type { DashboardState } from './useDashboardState';
 
 // The entries table and the profit-and-loss grid mount here.
@@ -22,8 +23,8 @@ export function EntriesArea(props: EntriesAreaProps) {
 
 export type PLGridProps = { periods: PeriodAnswer[]; dash: DashboardState };
 
-export function PLGrid(_props: PLGridProps) {
-  return null;
+export function PLGrid(props: PLGridProps) {
+  return <PLGridContainer {...props} />;
 }
 
 /** Loads the entries table for a chart period. */
