@@ -19,7 +19,7 @@ function productRow(product, period) {
     FBAStock: product.fbaStock,
     Stock: product.fbaStock,
     hasMoreChildren: false,
-    bsr: 1200 + (Number(product.id.slice(2)) % 97) * 31,
+    bsr: 1200 + (parseInt(product.id.slice(2), 10) % 97) * 31,
     bsrCategory: 'Kitchen & Dining',
     bsrChange: -3.2,
     bsrAverageChange: 1.4,
@@ -118,9 +118,10 @@ export default ({ control }) => ({
     rows.sort((a, b) => direction * ((a[field] ?? 0) > (b[field] ?? 0) ? 1 : -1));
     const perChildren = args.childrenPerPage ?? 20;
     if (args.groupBy) {
-      const groups = groupRows(rows, args.groupBy, perChildren);
       if (args.parentEntryId) {
-        const children = groups.find((g) => g.id === args.parentEntryId)?.children ?? [];
+        // Later child pages count from the whole group, not from the first page it carries.
+        const whole = groupRows(rows, args.groupBy, Infinity);
+        const children = whole.find((g) => g.id === args.parentEntryId)?.children ?? [];
         const from = args.lastChildId
           ? children.findIndex((c) => c.id === args.lastChildId) + 1
           : 0;
@@ -133,7 +134,7 @@ export default ({ control }) => ({
           status: 'ready',
         };
       }
-      rows = groups;
+      rows = groupRows(rows, args.groupBy, perChildren);
     }
     const perPage = args.entriesPerPage ?? 50;
     const page = args.page ?? 1;
