@@ -31,6 +31,7 @@ import { isEqualDeep } from './logic/periodSheet';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
+import { initTrendsParam, TrendsContainer } from './Trends';
 import { useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
 
@@ -99,7 +100,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     if (!isVisible) return;
     let isLive = true;
-    initFiltersAndSorting(dispatch)
+    initFiltersAndSorting(dispatch, initTrendsParam)
       .catch((error) => console.log('restore error: ', error))
       .finally(() => isLive && setIsRestoring(false));
     return () => {
@@ -197,7 +198,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   } else if (!presetsData || tilesWithoutPeriods) {
     body = <ActivityIndicator style={common.flex1} />;
   } else if (dash.currentView === 'trends') {
-    body = null;
+    body = <TrendsContainer key={language} dashboardPresets={presetsData} />;
   } else {
     body = (
       <ScrollView

@@ -1,0 +1,45 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useGraphqlClient } from '@/api';
+import { dashboardPeriodsEntries } from '@/api/documents/dashboard';
+import { t } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
+
+import { IDLE_TRENDS, TrendsLoader, type TrendsLoadState } from './trendsLoader';
+import type { TrendsAnswer } from './trendsLogic';
+
+/** The trends list for these variables; new variables start from the first page. */
+export function useTrendsQuery(variables: Record<string, unknown> | null) {
+  const dispatch = useAppDispatch();
+  const { graphqlClient } = useGraphqlClient();
+  const [state, setState] = useState<TrendsLoadState>(IDLE_TRENDS);
+  const key = variables ? JSON.stringify(variables) : '';
+
+  const loader = useMemo(() => {
+    return new TrendsLoader({
+      request: async (vars) => {
+        const result = await graphqlClient.query<{ dashboardPeriodsEntries?: TrendsAnswer }>({
+          query: dashboardPeriodsEntries,
+          variables: vars,
+          fetchPolicy: 'network-only',
+        });
+        if (result.error) throw result.error;
+        return result.data?.dashboardPeriodsEntries ?? {};
+      },
+      onChange: setState,
+      onError: () => dispatch(showToast(t('errors.default'))),
+    });
+  }, [graphqlClient, dispatch]);
+
+  useEffect(() => {
+    if (key) loader.load(JSON.parse(key));
+  }, [key, loader]);
+  useEffect(() => () => loader.stop(), [loader]);
+
+  return {
+    ...state,
+    refresh: () => loader.refresh(),
+    fetchMore: () => loader.more(),
+  };
+}
