@@ -115,6 +115,8 @@ const TRENDS_PARAMS = [
   ['netProfit', 'money', '#8B5CF6', false, false],
   ['costOfAdvertising', 'money', '#F59E0B', true, true],
   ['refunds', 'number', '#EF4444', true, true],
+  ['orders', 'number', '#0EA5E9', false, false],
+  ['SNS_activeSubscriptions', 'number', '#64748B', false, false],
 ].map(([key, format, color, reverseColors, absoluteValue]) => ({
   key,
   format,
@@ -200,8 +202,13 @@ export default ({ control }) => ({
         parameterValues: values,
       };
     });
-    const direction = args.sorting_direction === 'asc' ? 1 : -1;
-    entries.sort((a, b) => direction * (a.trends_total - b.trends_total));
+    // The app sends "ask" for ascending; the chosen period's value or delta decides the order.
+    const direction = ['ask', 'asc'].includes(args.sorting_direction) ? 1 : -1;
+    const column = periods.findIndex((p) => p.period_start === args.sorting_period_start);
+    const field = args.sorting_type === 'delta' ? 'delta' : 'value';
+    const sortKey = (entry) =>
+      column >= 0 ? entry.parameterValues[column][field] : entry.trends_total;
+    entries.sort((a, b) => direction * (sortKey(a) - sortKey(b)));
     const perPage = args.entriesPerPage ?? 50;
     const page = args.page ?? 1;
     return {
