@@ -36,8 +36,14 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-// Starts the mock (put into `control`), the static server and a browser page; `stop` ends all three.
-export async function startApp({ control = {}, viewport = { width: 390, height: 844 } } = {}) {
+// Starts the mock (put into `control`), the static server and a browser page (with the device
+// `locale` and `timezoneId` when given); `stop` ends all three.
+export async function startApp({
+  control = {},
+  viewport = { width: 390, height: 844 },
+  locale,
+  timezoneId,
+} = {}) {
   const mock = await startMockServer({ port: 0, host: E2E_HOST });
   const web = await startStaticServer({
     root: E2E_DIST,
@@ -51,7 +57,11 @@ export async function startApp({ control = {}, viewport = { width: 390, height: 
     body: JSON.stringify({ reset: true, ...control }),
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({
+    viewport,
+    ...(locale ? { locale } : {}),
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   const page = await context.newPage();
   await page.goto(E2E_ORIGIN);
   return {
