@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,8 @@ import { makeStyles } from '@/theme';
 import { openURL } from '@/utils/links';
 import type { ColumnFormat } from '@/utils/valueTools';
 
+import { BareEntries } from './BareEntries';
+import { isBareEntries, markPageShown } from './benchMarks';
 import { catalogueOf, fieldsKeyOf } from './columns';
 import type { EntriesAreaModel } from './useEntriesArea';
 import {
@@ -69,6 +71,11 @@ export function Entries({ model }: EntriesProps) {
   const offsets = useMemo(() => itemOffsets(items), [items]);
 
   useEffect(() => model.onReset(() => setOpen({})), [model]);
+  const shownRows = useRef(0);
+  useLayoutEffect(() => {
+    if (rows.length > shownRows.current && shownRows.current > 0) markPageShown();
+    shownRows.current = rows.length;
+  }, [rows.length]);
 
   const sorting = tab === 'product' ? dash.productsSorting : dash.ordersSorting;
   const firstWidth =
@@ -181,6 +188,16 @@ export function Entries({ model }: EntriesProps) {
   const height = {
     height: Math.min(viewport, offsets.length ? offsets[offsets.length - 1] + 60 : 0),
   };
+  if (isBareEntries && hasRows) {
+    return (
+      <BareEntries
+        rows={rows}
+        columns={columns}
+        height={height.height}
+        onEndReached={model.loadNextPage}
+      />
+    );
+  }
 
   return (
     <View>

@@ -26,6 +26,7 @@ import type { Action } from '@/store/types';
 import { buildQueryString, type EntriesVariables } from '@/utils/queryVariables';
 import { wait } from '@/utils/tools';
 
+import { isBareEntries, markPageAnswer } from './benchMarks';
 import { catalogueOf, fieldsKeyOf } from './columns';
 
 export {
@@ -250,10 +251,12 @@ async function followUp(
   const entryType = String(variables.entryType);
   try {
     const answer = await untilReady(variables, failure, { isFirstPage: false, refetch, load });
+    markPageAnswer();
     const rows = rowsOf(answer);
-    const widths = rows.length
-      ? await measure(dispatch, getState, rows, entryType, false)
-      : ((getState().Entries.textMeasurements[entryType as 'product'] ?? {}) as TextMeasurements);
+    const widths =
+      rows.length && !isBareEntries
+        ? await measure(dispatch, getState, rows, entryType, false)
+        : ((getState().Entries.textMeasurements[entryType as 'product'] ?? {}) as TextMeasurements);
     guard(load);
     onSuccess(answer, widths);
   } catch (error) {
