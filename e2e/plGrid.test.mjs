@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { startApp } from './harness.mjs';
+import { WAIT } from './shell.mjs';
+
+let app;
+afterEach(async () => {
+  await app?.stop();
+  app = null;
+});
+
+async function openGrid(control) {
+  app = await startApp({ control });
+  const { page } = app;
+  await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('signin-demo').click();
+  await page.getByTestId('dashboardScreen').waitFor(WAIT);
+  await page.getByTestId('dashboardViewButton').click();
+  await page.getByTestId('dashboardView-P&L').click();
+  await page.getByTestId('plTable').waitFor(WAIT);
+  return page;
+}
+
+// Built columns show figures; placeholder columns only skeletons.
+const waitForFigures = (page) =>
+  page.waitForFunction(
+    () =>
+      /\d[.,]\d\d/.test(document.querySelector('[data-testid="plColumn-0"]')?.textContent ?? ''),
+    null,
+    WAIT,
+  );
+
+describe('profit-and-loss grid', () => {
+  it('shows a column per sub-period with figures, and asks for the entries of the active one', async () => {
+    const page = await openGrid({ notReady: 0 });
+    await waitForFigures(page);
+    const titles = await page.getByTestId(/^plColumnTitle-/).allInnerTexts();
+    assert.ok(titles.length > 2, `columns: ${titles.length}`);
+    assert.match(await page.getByTestId('plHeader-sales').innerText(), /Sales/);
+    // The entries below follow the active column's dates, which the grid also stores.
+    await page.waitForFunction(
+      async (url) => {
+        const start = JSON.parse(localStorage.getItem('periodStart') ?? 'null');
+        const all = await (await fetch(`${url}/__mock/requests`)).json();
+        return all.some((r) => r.variables?.entriesPerPage && r.variables.periodStart === start);
+      },
+      app.mock.url,
+      WAIT,
+    );
+  });
+
+  it('expands a breakdown row into its elements, in the labels and in every column', async () => {
+    const page = await openGrid({ notReady: 0 });
+    await waitForFigures(page);
+    assert.equal(await page.getByTestId('plChildLabel-Referral fee').count(), 0);
+    await page.getByTestId('plHeader-costOfAmazonFees').click();
+    await page.getByTestId('plChildLabel-Referral fee').waitFor(WAIT);
+    await page.getByTestId('plChildLabel-FBA fulfilment fee').waitFor(WAIT);
+    const cell = await page.getByTestId('plChildCell-0-Referral fee').innerText();
+    assert.match(cell, /[$€] \d/);
+    const columns = await page.getByTestId(/^plColumn-\d+$/).count();
+    const cells = await page.getByTestId(/^plChildCell-\d+-Referral fee$/).count();
+    assert.equal(cells, columns);
+    await page.getByTestId('plHeader-costOfAmazonFees').click();
+    await page.getByTestId('plChildLabel-Referral fee').waitFor({ state: 'detached', ...WAIT });
+  });
+});
