@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -14,6 +14,8 @@ import { isAndroid } from '@/app/constants';
 import { useAppDispatch } from '@/store/hooks';
 
 import { closeRefundsReason, openRefundsReason } from '../actions/viewActions';
+import { BareTiles } from '../bench/BareTiles';
+import { isBareTiles, markTilesPainted } from '../bench/perfMarks';
 import Chart from '../chart/Chart';
 import { EntriesArea, PLGrid } from '../entriesSlots';
 import type { PeriodAnswer } from '../logic/readiness';
@@ -33,6 +35,8 @@ export type PeriodsViewProps = {
 
 const PAGE = 275;
 
+type FitState = { data: unknown; currency: string; locale: string; maxima: FontMaxima };
+
 export function PeriodsView({
   data,
   dash,
@@ -44,22 +48,26 @@ export function PeriodsView({
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useModal();
   const { width } = useWindowDimensions();
-  const [maxima, setMaxima] = useState<FontMaxima>({ small: 0, sales: 0 });
-  const language = useRef(locale);
-
-  useEffect(() => {
-    if (!Array.isArray(data)) return;
+  const [fit, setFit] = useState<FitState>(() => ({
+    data: null,
+    currency: '',
+    locale,
+    maxima: { small: 0, sales: 0 },
+  }));
+  // Fitted during render, so new figures commit once with their final font sizes.
+  const isStale = fit.data !== data || fit.currency !== dash.currency || fit.locale !== locale;
+  if (Array.isArray(data) && !isBareTiles && isStale) {
     const measured = measureTiles(data as never, dash.currency);
-    setMaxima((previous) => {
-      if (language.current !== locale) {
-        language.current = locale;
-        return measured;
-      }
-      const grown = growMaxima(previous, measured);
-      return grown.small === previous.small && grown.sales === previous.sales ? previous : grown;
-    });
-  }, [data, dash.currency, locale]);
+    const grown = fit.locale !== locale ? measured : growMaxima(fit.maxima, measured);
+    const isSame = grown.small === fit.maxima.small && grown.sales === fit.maxima.sales;
+    setFit({ data, currency: dash.currency, locale, maxima: isSame ? fit.maxima : grown });
+  }
+  const maxima = fit.maxima;
   const fontSizes = useMemo(() => tileFontSizes(maxima), [maxima]);
+  const isTiles = dash.currentView === 'tiles';
+  useLayoutEffect(() => {
+    if (isTiles && data?.length) markTilesPainted();
+  }, [isTiles, data, fontSizes]);
 
   if (!data) return null;
 
@@ -102,6 +110,8 @@ export function PeriodsView({
   };
 
   const side = (width - 255) / 2;
+  if (isBareTiles && isTiles) return <BareTiles data={data} currency={dash.currency} />;
+
   let body: React.ReactNode;
   if (dash.currentView === 'tiles') {
     body = (

@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 
+import { markPeriodsAnswer } from '../bench/perfMarks';
 import {
   PeriodsPoller,
   type PeriodsResult,
@@ -37,6 +38,7 @@ export function usePeriodsQuery(
           fetchPolicy: 'network-only',
         });
         if (result.error) throw result.error;
+        markPeriodsAnswer();
         return result.data as PeriodsResult;
       },
       onChange: setState,
