@@ -1,0 +1,53 @@
+// Shared steps of the sign-in and account browser tests.
+export const SELLER = { email: 'anna@nordwind-goods.test', password: 'seller-pass-1' };
+export const WAIT = { timeout: 20000 };
+
+export async function signIn(page, { email = SELLER.email, password = SELLER.password } = {}) {
+  await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('input-email').fill(email);
+  await page.getByTestId('input-password').fill(password);
+  await page.getByTestId('signin-continue').click();
+}
+
+export const requestsOf = async (mock, name) =>
+  (await (await fetch(`${mock.url}/__mock/requests`)).json()).filter(
+    (r) => r.operationName === name,
+  );
+
+export const setControl = (mock, body) =>
+  fetch(`${mock.url}/__mock/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+// Keeps every web storage write of the page, across reloads, in window.__storageWrites.
+export async function recordStorageWrites(page) {
+  await page.addInitScript(() => {
+    const writes = [];
+    window.__storageWrites = writes;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function record(key, value) {
+      writes.push(key);
+      return setItem.call(this, key, value);
+    };
+  });
+  await page.reload();
+}
+
+export const storageWrites = (page) => page.evaluate(() => window.__storageWrites ?? []);
+
+export const storedKeys = (page) => page.evaluate(() => Object.keys(localStorage));
+
+// Signed in: the tab bar of the signed-in tree is there.
+export const waitSignedIn = (page) => page.getByTestId('bottom-tab').waitFor(WAIT);
+
+export async function openSettings(page) {
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('menu-settings').click();
+  await page.getByTestId('account-settings').waitFor(WAIT);
+}
+
+// The home screen: the dashboard, or its stand-in while it is not built.
+export const dashboard = (page) =>
+  page.locator('[data-testid="dashboardScreen"], [data-testid="placeholder-DashboardContainer"]');
