@@ -12,7 +12,8 @@ import PickerLayout from './PickerLayout';
 const MODES = ['always', 'never', 'sometimes'];
 
 type Props = {
-  navigation: { navigate: (...args: any[]) => void; goBack: () => void };
+  // popTo: the settings screen below keeps its state and takes the picked record.
+  navigation: { popTo: (...args: any[]) => void; goBack: () => void };
   route: { params: PickerParams<'user'> };
 };
 
@@ -25,22 +26,21 @@ export default function ChooseTwoFA({ navigation, route }: Props) {
 
   const onBack = () =>
     isDashboard
-      ? navigation.navigate('AccountSettings', { get_current_user: user })
+      ? navigation.popTo('AccountSettings', { get_current_user: user })
       : navigation.goBack();
 
   const onSave = () => {
     if (isDemo) {
       dispatch(
         showDemoToast(() =>
-          navigation.navigate(isDashboard ? 'AccountSettings' : 'ChooseAccountSettings', {}),
+          navigation.popTo(isDashboard ? 'AccountSettings' : 'ChooseAccountSettings', {}),
         ),
       );
       return;
     }
     const record = { ...user, two_factor_authentication: picked };
-    if (isDashboard) navigation.navigate('AccountSettings', { get_current_user: record });
-    else
-      navigation.navigate('ChooseAccountSettings', { get_current_user: record, list_accounts_kv });
+    if (isDashboard) navigation.popTo('AccountSettings', { get_current_user: record });
+    else navigation.popTo('ChooseAccountSettings', { get_current_user: record, list_accounts_kv });
   };
 
   return (
