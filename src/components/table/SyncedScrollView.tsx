@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-export type SyncedScrollViewProps = Omit<ScrollViewProps, 'horizontal' | 'onScroll'> & {
+export type SyncedScrollViewProps = Omit<ScrollViewProps, 'horizontal' | 'onScroll' | 'id'> & {
   id: number;
   activeScrollView: SharedValue<number>;
   offsetPercent: SharedValue<number>;
