@@ -37,12 +37,13 @@ const CHROMIUM_ARGS = [
 ];
 
 // Starts the mock (put into `control`), the static server and a browser page (with the device
-// `locale` and `timezoneId` when given); `stop` ends all three.
+// `locale` and `timezoneId` when given) opened at `path`; `stop` ends all three.
 export async function startApp({
   control = {},
   viewport = { width: 390, height: 844 },
   locale,
   timezoneId,
+  path = '/',
 } = {}) {
   const mock = await startMockServer({ port: 0, host: E2E_HOST });
   const web = await startStaticServer({
@@ -63,7 +64,7 @@ export async function startApp({
     ...(timezoneId ? { timezoneId } : {}),
   });
   const page = await context.newPage();
-  await page.goto(E2E_ORIGIN);
+  await page.goto(`${E2E_ORIGIN}${path}`);
   return {
     page,
     mock,

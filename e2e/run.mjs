@@ -22,7 +22,8 @@ if (!findChromium()) {
   process.exit(0);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(E2E_ORIGIN, E2E_DIST);
+if (process.env.E2E_SKIP_BUILD !== '1')
+  buildWeb(E2E_ORIGIN, E2E_DIST, { EXPO_PUBLIC_E2E_FIXTURES: '1' });
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => `e2e/${f}`);

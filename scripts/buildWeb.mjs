@@ -1,12 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
-// Exports the web app for the given service origin (into dist/ unless told otherwise).
-export function buildWeb(serviceUrl, outputDir = 'dist') {
+// Exports the web app for the given service origin (into dist/ unless told otherwise); extraEnv
+// adds build-time settings such as EXPO_PUBLIC_* flags.
+export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
   const env = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    ...extraEnv,
   };
   if (serviceUrl) env.EXPO_PUBLIC_SERVICE_URL = serviceUrl;
   const result = spawnSync(

@@ -4,10 +4,13 @@ import { useEffect } from 'react';
 import RootNavigator from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/theme';
 
+import { getE2eFixture } from './e2eFixtures';
 import { Providers, usePlatformEvents } from './Providers';
 import { store } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const E2eFixture = getE2eFixture();
 
 export { store };
 
@@ -23,9 +26,5 @@ export default function App() {
 
   if (!isReady) return null;
 
-  return (
-    <Providers store={store}>
-      <RootNavigator />
-    </Providers>
-  );
+  return <Providers store={store}>{E2eFixture ? <E2eFixture /> : <RootNavigator />}</Providers>;
 }
