@@ -122,3 +122,77 @@ describe('measureTheText', () => {
     expect(first.title.finalWidth).toBe(stored);
   });
 });
+
+describe('measuring page by page', () => {
+  const formats: ColumnFormat[] = [
+    { key: 'sales', format: 'money', decimals: 2 },
+    { key: 'title', format: 'string', decimals: 0 },
+    { key: 'bsr', format: 'number', decimals: 0 },
+  ];
+  const columns = ['sales', 'title', 'bsr'];
+  const pageOne = [
+    { sales: 12345.5, title: 'Mug', bsr: 7 },
+    { sales: 1, title: 'A very long product title', bsr: 12 },
+  ];
+
+  it.each([
+    ['a second page with shorter values', [{ sales: 2, title: 'Cup', bsr: 1 }]],
+    [
+      'a second page with longer values',
+      [{ sales: 123456789.25, title: 'x'.repeat(60), bsr: 1234567 }],
+    ],
+    [
+      'a page longer in one column only',
+      [{ sales: 3, title: 'y'.repeat(40), bsr: 2, children: [{ sales: 9999999.99 }] }],
+    ],
+  ])('%s ends with the widths of measuring all rows at once', async (_label, pageTwo) => {
+    const first = await measureTheText(
+      { entries: pageOne },
+      'USD',
+      columns,
+      {},
+      'product',
+      formats,
+    );
+    const grown = await measureTheText(
+      { entries: pageTwo },
+      'USD',
+      columns,
+      { product: first },
+      'product',
+      formats,
+    );
+    const whole = await measureTheText(
+      { entries: [...pageOne, ...pageTwo] },
+      'USD',
+      columns,
+      {},
+      'product',
+      formats,
+    );
+    expect(grown).toEqual(whole);
+    columns.forEach((key) =>
+      expect(grown[key].finalWidth).toBeGreaterThanOrEqual(first[key].finalWidth),
+    );
+  });
+
+  it('hands back the stored record itself when no column grew', async () => {
+    const first = await measureTheText(
+      { entries: pageOne },
+      'USD',
+      columns,
+      {},
+      'product',
+      formats,
+    );
+    const again = await measureTheText(
+      { entries: [{ sales: 1, title: 'Mug', bsr: 1 }] },
+      'USD',
+      columns,
+      { product: first },
+      'product',
+      formats,
+    );
+    expect(again).toBe(first);
+  });
+});

@@ -90,8 +90,17 @@ export function getProductsTablePreset(
   return preset;
 }
 
+// The same headers and many of the same values come back with every page; their widths don't change.
+const MAX_KEPT_WIDTHS = 5000;
+const keptWidths = new Map<string, number>();
+
 function measureWidth(text: string): number {
-  return measureText({ text, ...TABLE_FONT }).width;
+  const kept = keptWidths.get(text);
+  if (kept !== undefined) return kept;
+  const width = measureText({ text, ...TABLE_FONT }).width;
+  if (keptWidths.size >= MAX_KEPT_WIDTHS) keptWidths.clear();
+  keptWidths.set(text, width);
+  return width;
 }
 
 export type MeasuredData = { entries: readonly (TableRow & { children?: TableRow[] })[] };
@@ -105,7 +114,8 @@ export async function measureTheText(
   formats: readonly ColumnFormat[] | null | undefined,
   section = 'dashboard',
 ): Promise<TextMeasurements> {
-  const widths: TextMeasurements = { ...(previous?.[stateKey] ?? {}) };
+  const held = previous?.[stateKey];
+  const widths: TextMeasurements = { ...(held ?? {}) };
   const rows = data.entries.flatMap(({ children, ...entry }) => [entry, ...(children ?? [])]);
   let headers: number[];
   try {
@@ -122,11 +132,14 @@ export async function measureTheText(
       return Math.max(measureWidth(text), headers[i]) + getExtraWidth(key);
     }),
   );
+  let grew = false;
   columns.forEach((key, i) => {
     // Widths only grow, so columns do not jump while further pages load.
     if (!widths[key] || widths[key].finalWidth < candidates[i]) {
       widths[key] = { finalWidth: candidates[i] };
+      grew = true;
     }
   });
-  return widths;
+  // An unchanged record keeps its identity, so the table's rows need no redraw for it.
+  return grew || !held ? widths : held;
 }

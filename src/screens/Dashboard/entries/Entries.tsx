@@ -34,6 +34,7 @@ import {
 import {
   flattenRows,
   itemHeight,
+  itemKeeper,
   itemOffsets,
   openDecision,
   ORDER_MENU,
@@ -62,11 +63,17 @@ export function Entries({ model }: EntriesProps) {
       ),
     [tab, dash.productColumns, dash.order_itemColumns],
   );
-  const widths = (entries.textMeasurements[tab] ?? {}) as Record<string, { finalWidth: number }>;
+  const stored = entries.textMeasurements[tab] as
+    Record<string, { finalWidth: number }> | undefined;
+  // A page that widens no shown column leaves the rows as they are.
+  const shownWidths = columns.map((key) => stored?.[key]?.finalWidth ?? '').join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const widths = useMemo(() => stored ?? {}, [shownWidths]);
   const fields = params[fieldsKeyOf(tab)] as ColumnFormat[] | undefined;
+  const [keep] = useState(itemKeeper);
   const items = useMemo(
-    () => flattenRows(rows, isGrouped, open, entries),
-    [rows, isGrouped, open, entries],
+    () => keep(flattenRows(rows, isGrouped, open, entries)),
+    [keep, rows, isGrouped, open, entries],
   );
   const offsets = useMemo(() => itemOffsets(items), [items]);
 
@@ -99,6 +106,30 @@ export function Entries({ model }: EntriesProps) {
       return undefined;
     },
     [groupBy, open, model],
+  );
+
+  // Rows get handlers that never change, so a further page redraws only the new rows.
+  const latest = useRef({ onRowPress, model });
+  useLayoutEffect(() => {
+    latest.current = { onRowPress, model };
+  });
+  const onPress = useCallback((item: TableItem) => latest.current.onRowPress(item), []);
+  const onDetails = useCallback((item: TableItem) => {
+    if (item.kind === 'row') latest.current.model.openDetails(item.row, true);
+  }, []);
+  const onRefunds = useCallback(
+    (item: TableItem, row: EntryRow) =>
+      latest.current.model.openRefunds(
+        row,
+        item.kind === 'row' && item.isGroup,
+        item.kind === 'child' ? item.parent : undefined,
+      ),
+    [],
+  );
+  const openOrder = useCallback((row: EntryRow) => openURL(row.orderLink as string), []);
+  const onLoadMore = useCallback(
+    (parent: EntryRow) => latest.current.model.fetchMoreChildren(parent),
+    [],
   );
 
   if (
@@ -222,9 +253,9 @@ export function Entries({ model }: EntriesProps) {
                   isOpen={Boolean(open[item.key])}
                   arrow={arrowOnFirst(index)}
                   width={firstWidth}
-                  onPress={() => onRowPress(item)}
-                  openOrder={(row) => openURL(row.orderLink as string)}
-                  onLoadMore={(parent) => model.fetchMoreChildren(parent)}
+                  onPress={onPress}
+                  openOrder={openOrder}
+                  onLoadMore={onLoadMore}
                 />
               )}
             />
@@ -257,15 +288,9 @@ export function Entries({ model }: EntriesProps) {
                     currency={dash.currency}
                     groupBy={groupBy}
                     isAllAccounts={dash.isAllAccounts}
-                    onPress={() => onRowPress(item)}
-                    onDetails={() => item.kind === 'row' && model.openDetails(item.row, true)}
-                    onRefunds={(row: EntryRow) =>
-                      model.openRefunds(
-                        row,
-                        item.kind === 'row' && item.isGroup,
-                        item.kind === 'child' ? item.parent : undefined,
-                      )
-                    }
+                    onPress={onPress}
+                    onDetails={onDetails}
+                    onRefunds={onRefunds}
                   />
                 )}
               />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
@@ -71,14 +72,14 @@ export type FirstCellProps = {
   groupBy: string;
   isOpen: boolean;
   arrow: React.ReactNode;
-  onPress: () => void;
+  onPress: (item: TableItem) => void;
   openOrder: (row: EntryRow) => void;
   onLoadMore: (parent: EntryRow) => void;
   width: number;
 };
 
-/** The frozen cells at the left of each item. */
-export function FirstCell({
+/** The frozen cells at the left of each item; redrawn only when its own props change. */
+export const FirstCell = memo(function FirstCell({
   item,
   tab,
   groupBy,
@@ -171,11 +172,11 @@ export function FirstCell({
     );
   }
   return (
-    <Pressable testID={`entryFirst-${row.id}`} onPress={onPress} style={{ width }}>
+    <Pressable testID={`entryFirst-${row.id}`} onPress={() => onPress(item)} style={{ width }}>
       {content}
     </Pressable>
   );
-}
+});
 
 export type ValueCellsProps = {
   item: TableItem;
@@ -185,12 +186,12 @@ export type ValueCellsProps = {
   currency: string;
   groupBy: string;
   isAllAccounts: boolean;
-  onPress: () => void;
-  onDetails: () => void;
-  onRefunds: (row: EntryRow) => void;
+  onPress: (item: TableItem) => void;
+  onDetails: (item: TableItem) => void;
+  onRefunds: (item: TableItem, row: EntryRow) => void;
 };
 
-export function ValueCells({
+export const ValueCells = memo(function ValueCells({
   item,
   columns,
   widths,
@@ -207,7 +208,7 @@ export function ValueCells({
   const { row } = item;
   const isGroup = item.kind === 'row' && item.isGroup;
   return (
-    <Pressable testID={`entryRow-${row.id}`} onPress={onPress} style={styles.row}>
+    <Pressable testID={`entryRow-${row.id}`} onPress={() => onPress(item)} style={styles.row}>
       {columns.map((column) => {
         const width = widths[column]?.finalWidth ?? DEFAULT_WIDTH;
         if (column === 'refunds') {
@@ -216,7 +217,7 @@ export function ValueCells({
             <Pressable
               key={column}
               disabled={disabled}
-              onPress={() => onRefunds(row)}
+              onPress={() => onRefunds(item, row)}
               style={[styles.cell, { width }]}
             >
               <TableText
@@ -262,14 +263,14 @@ export function ValueCells({
       <Pressable
         testID={`entryDetails-${row.id}`}
         disabled={!isGroup}
-        onPress={onDetails}
+        onPress={() => onDetails(item)}
         style={[styles.cell, { width: ARROW_CELL }]}
       >
         <Icon name="arrowRight" width={12} height={12} stroke={colors.contentGeneralPrimary} />
       </Pressable>
     </Pressable>
   );
-}
+});
 
 export function HeaderCell({
   title,

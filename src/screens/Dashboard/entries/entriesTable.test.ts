@@ -3,6 +3,7 @@ import type { EntryRow } from '@/store/slices/entries';
 import {
   bsrLook,
   flattenRows,
+  keepUnchanged,
   moreChildrenVariables,
   openDecision,
   reloadReason,
@@ -98,4 +99,30 @@ it.each([
     periodFilter: { key: 'a', periods: [{ start: 1 }] },
   };
   expect(reloadReason(before, { ...before, ...change })).toBe(reason);
+});
+
+describe('keeping unchanged items across a further page', () => {
+  const pageOne = [aRow({ id: 'a' }), aRow({ id: 'b', hasMoreChildren: true })];
+  const held = (items: ReturnType<typeof flattenRows>) =>
+    new Map(items.map((item) => [item.key, item]));
+
+  it('reuses the items of rows already shown and adds the new ones', () => {
+    const before = flattenRows(pageOne, false, {}, noMarks);
+    const after = keepUnchanged(
+      flattenRows([...pageOne, aRow({ id: 'c' })], false, {}, noMarks),
+      held(before),
+    );
+    expect(after.slice(0, 2)).toEqual(before);
+    after.slice(0, 2).forEach((item, i) => expect(item).toBe(before[i]));
+    expect(after[2]).toMatchObject({ kind: 'row', position: 2 });
+  });
+
+  it.each([
+    ['a replaced row', [aRow({ id: 'a', sales: 5 }), pageOne[1]], {}, false, 0],
+    ['grouping switched on', pageOne, {}, true, 0],
+  ])('makes a fresh item for %s', (_name, rows, open, grouped, index) => {
+    const before = flattenRows(pageOne, false, {}, noMarks);
+    const after = keepUnchanged(flattenRows(rows, grouped, open, noMarks), held(before));
+    expect(after[index]).not.toBe(before[index]);
+  });
 });

@@ -67,6 +67,32 @@ export function flattenRows(
   return items;
 }
 
+function sameItem(a: TableItem, b: TableItem): boolean {
+  const keys = Object.keys(a) as (keyof TableItem)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** Hands back the held object of every item whose fields are all unchanged, so its cells skip a redraw. */
+export function keepUnchanged(
+  items: TableItem[],
+  held: ReadonlyMap<string, TableItem>,
+): TableItem[] {
+  return items.map((item) => {
+    const before = held.get(item.key);
+    return before && sameItem(before, item) ? before : item;
+  });
+}
+
+/** A keeper of the last list handed out, for `keepUnchanged` across renders. */
+export function itemKeeper(): (items: TableItem[]) => TableItem[] {
+  let held = new Map<string, TableItem>();
+  return (items) => {
+    const kept = keepUnchanged(items, held);
+    held = new Map(kept.map((item) => [item.key, item]));
+    return kept;
+  };
+}
+
 export const itemHeight = (item: TableItem) =>
   item.kind === 'row' || item.kind === 'child' ? ROW_HEIGHT : SERVICE_ROW_HEIGHT;
 
