@@ -2,6 +2,8 @@ import { i18n, t } from '@/i18n';
 
 import de from './de/dashboardDetailsPage';
 import en from './en/dashboardDetailsPage';
+import es from './es/dashboardDetailsPage';
+import pt from './pt/dashboardDetailsPage';
 import ru from './ru/dashboardDetailsPage';
 import tr from './tr/dashboardDetailsPage';
 import zh from './zh/dashboardDetailsPage';
@@ -57,5 +59,42 @@ describe('details names', () => {
       'FBA fee (MCF)',
     );
     expect(inLocale('de-DE', 'dashboard.detailsPage.Commission2')).toBe(de.Commission);
+  });
+});
+
+describe('details names per language', () => {
+  const common = ['vatTotal', 'product', 'orderNumber', 'Other', 'Order samples'];
+  const noMcf = ['costOfAmazonFeesElements', 'MCF', 'FBAPERUNITFULFILLMENTFEE'];
+  const noSupport = ['MicroDeposit', 'OtherSupportServiceFees', 'DebitReversal'];
+  it.each([
+    ['ru', ru, [...common, ...noMcf, 'FBAPERUNITFULFILLMENTFEE (MCF)'], []],
+    ['de', de, [...common, ...noMcf, ...noSupport], ['Commission2', 'UnsellableProductsCosts']],
+    [
+      'tr',
+      tr,
+      [...common, ...noMcf, 'ADJUSTMENT', 'CHARGE', 'REFUND', 'INSERTION_FEE'],
+      ['!!costOfRefundsElements'],
+    ],
+    ['zh', zh, [...common, ...noMcf, ...noSupport], []],
+    ['es', es, [], []],
+    ['pt', pt, [], []],
+  ])('%s lacks and adds exactly its own keys', (_lang, table, lacks, adds) => {
+    const expected = [...Object.keys(en).filter((key) => !lacks.includes(key)), ...adds];
+    expect(Object.keys(table).sort()).toEqual(expected.sort());
+  });
+
+  it.each([
+    ['de', de],
+    ['ru', ru],
+    ['tr', tr],
+    ['zh', zh],
+    ['es', es],
+    ['pt', pt],
+  ])('%s names the fee and adjustment tail in its own words', (_lang, table) => {
+    const names = table as Record<string, string | null>;
+    const tail = ['CouponRedemptionFee', 'PostageRefund_Tracking', 'WAREHOUSE_LOST', 'stripe'];
+    tail.forEach((key) => expect(names[key]).not.toBe(en[key as keyof typeof en]));
+    // Empty texts stay empty where a language holds them.
+    if ('FBAPERUNITFULFILLMENTFEE' in names) expect(names.FBAPERUNITFULFILLMENTFEE).toBe('');
   });
 });
