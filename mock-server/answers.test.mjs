@@ -161,6 +161,15 @@ describe('readiness', () => {
     assert.equal(ready.totalEntries, 12);
   });
 
+  it('holds back only the entries with their own not-ready count', async () => {
+    const headers = await signIn();
+    control({ notReady: 0, flags: { entriesNotReady: 3 } });
+    for (let i = 0; i < 3; i += 1) assert.equal((await entriesOf(headers)).status, 'preparing');
+    assert.equal((await entriesOf(headers)).status, 'ready');
+    const periods = (await run(PERIODS, { periods: [period] }, headers)).data.dashboardPeriods;
+    assert.equal(periods.periods[0].isReady, true);
+  });
+
   it('answers "cache_empty" once when the cache is empty', async () => {
     const headers = await signIn();
     control({ notReady: 0, flags: { entriesCacheEmpty: true } });

@@ -85,6 +85,15 @@ function manyProducts(control, products) {
   });
 }
 
+// `flags.entriesNotReady` holds back the table alone, so the other queries keep to `notReady`.
+function entriesPreparing(control) {
+  const own = control.flags.entriesNotReady;
+  if (own == null) return stillPreparing(control, 'dashboardEntries');
+  const seen = control.counters.dashboardEntries ?? 0;
+  control.counters.dashboardEntries = seen + 1;
+  return seen < own;
+}
+
 export default ({ control }) => ({
   dashboardEntries: (args, context) => {
     requireUser(context);
@@ -98,7 +107,7 @@ export default ({ control }) => ({
         status: 'cache_empty',
       };
     }
-    if (stillPreparing(control, 'dashboardEntries')) {
+    if (entriesPreparing(control)) {
       return {
         isReady: false,
         entries: [],
