@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -65,6 +65,7 @@ export function PeriodsView({
   const maxima = fit.maxima;
   const fontSizes = useMemo(() => tileFontSizes(maxima), [maxima]);
   const isTiles = dash.currentView === 'tiles';
+  const deferredData = useDeferredValue(data);
   useLayoutEffect(() => {
     if (isTiles && data?.length) markTilesPainted();
   }, [isTiles, data, fontSizes]);
@@ -153,7 +154,8 @@ export function PeriodsView({
     body = <ActivityIndicator style={styles.tall} />;
   }
 
-  const selected = data[dash.currentIndex] as PeriodAnswer | undefined;
+  // The entries below follow a render later, so new figures reach the tiles first.
+  const selected = deferredData?.[dash.currentIndex] as PeriodAnswer | undefined;
   let below: React.ReactNode = null;
   if (selected?.isReady && !selected.forecast) {
     below = (
