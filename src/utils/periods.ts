@@ -88,22 +88,31 @@ function withTotals(oldestFirst: SkeletonPeriod[]): SkeletonPeriod[] {
 const anchorOrNow = (anchor?: number | null) =>
   anchor || anchor === 0 ? utcAt(anchor) : dayjs().utc();
 
+// Oldest first: `count` whole units, then the current one, which ends with the end anchor's day.
+function unitsBack(
+  unit: 'month' | 'day',
+  startAnchor: number | null | undefined,
+  endAnchor: number | null | undefined,
+  count: number,
+): SkeletonPeriod[] {
+  const from = anchorOrNow(startAnchor);
+  const to = anchorOrNow(endAnchor);
+  const list: SkeletonPeriod[] = [];
+  for (let back = count; back >= 0; back -= 1) {
+    list.push({
+      start: from.subtract(back, unit).startOf(unit).unix(),
+      end: back === 0 ? endOfDay(to) : to.subtract(back, unit).endOf(unit).unix(),
+    });
+  }
+  return withTotals(list);
+}
+
 export function getPeriodsByMonth(
   startAnchor?: number | null,
   endAnchor?: number | null,
   count = 12,
 ): SkeletonPeriod[] {
-  const from = anchorOrNow(startAnchor);
-  const to = anchorOrNow(endAnchor);
-  const list: SkeletonPeriod[] = [];
-  for (let i = 0; i <= count; i += 1) {
-    const back = count - i;
-    list.push({
-      start: from.subtract(back, 'month').startOf('month').unix(),
-      end: i === count ? endOfDay(to) : to.subtract(back, 'month').endOf('month').unix(),
-    });
-  }
-  return withTotals(list);
+  return unitsBack('month', startAnchor, endAnchor, count);
 }
 
 export function getPeriodsByDay(
@@ -111,17 +120,7 @@ export function getPeriodsByDay(
   endAnchor?: number | null,
   count = 0,
 ): SkeletonPeriod[] {
-  const from = anchorOrNow(startAnchor);
-  const to = anchorOrNow(endAnchor);
-  const list: SkeletonPeriod[] = [];
-  for (let i = 0; i <= count; i += 1) {
-    const back = count - i;
-    list.push({
-      start: from.subtract(back, 'day').startOf('day').unix(),
-      end: endOfDay(to.subtract(back, 'day')),
-    });
-  }
-  return withTotals(list);
+  return unitsBack('day', startAnchor, endAnchor, count);
 }
 
 export function getPeriodByWeek(start: number, end: number): SkeletonPeriod[] {
