@@ -21,7 +21,7 @@ export function flagOr(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
 
-export function numberOr(value: unknown, fallback: number): number {
+export function numberOr<F = number>(value: unknown, fallback: F): number | F {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 

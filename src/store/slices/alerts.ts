@@ -17,10 +17,17 @@ import {
   ALERTS_SET_SORTING,
   RESET_ALL_FILTERS,
 } from '../actionTypes';
+import {
+  periodChoice,
+  productsChoice,
+  restoredPeriodChoice,
+  restoredProductsChoice,
+  type PeriodBound,
+} from '../filterParts';
 import { storeJson } from '../persist';
-import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import { payloadOf, textOr } from '../restore';
 import type { Action, Failure, FlagMap, ProductRecord, Sorting } from '../types';
-import type { PeriodBound, PresetPeriod } from './expenses';
+import type { PresetPeriod } from './expenses';
 
 export type AlertsFilter = {
   products: ProductRecord[];
@@ -76,20 +83,9 @@ export const initialState: AlertsState = {
   presetsError: false,
 };
 
-const bound = (value: unknown, fallback: PeriodBound): PeriodBound =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 function writeFilter(filter: AlertsFilter): void {
-  storeJson('alertsProductsFilter', {
-    products: filter.products,
-    search: filter.search,
-    selectAll: filter.selectAll,
-  });
-  storeJson('alertsPeriodsFilter', {
-    period: filter.period,
-    periodStart: filter.periodStart,
-    periodEnd: filter.periodEnd,
-  });
+  storeJson('alertsProductsFilter', productsChoice(filter));
+  storeJson('alertsPeriodsFilter', periodChoice(filter));
   storeJson('alertsMarketplaceFilter', filter.marketplace);
   storeJson('alertsTypeFilter', filter.type);
   storeJson('alertsStatusFilter', filter.status);
@@ -118,12 +114,8 @@ function restore(state: AlertsState, raw: unknown): AlertsState {
   return {
     ...state,
     filter: {
-      products: listOr(p.products, f.products),
-      search: textOr(p.search, f.search),
-      selectAll: flagOr(p.selectAll, f.selectAll),
-      period: textOr(p.period, f.period),
-      periodStart: bound(p.periodStart, f.periodStart),
-      periodEnd: bound(p.periodEnd, f.periodEnd),
+      ...restoredProductsChoice(p, f),
+      ...restoredPeriodChoice(p, f),
       marketplace: textOr(p.marketplace, f.marketplace),
       type: textOr(p.type, f.type),
       status: textOr(p.status, f.status),

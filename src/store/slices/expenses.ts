@@ -11,12 +11,16 @@ import {
   EXPENSES_SET_PERIOD_FILTER,
   RESET_ALL_FILTERS,
 } from '../actionTypes';
+import {
+  periodChoice,
+  productsChoice,
+  restoredPeriodChoice,
+  restoredProductsChoice,
+  type PeriodBound,
+} from '../filterParts';
 import { storeJson } from '../persist';
-import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import { numberOr, payloadOf, textOr } from '../restore';
 import type { Action, Failure, ProductRecord } from '../types';
-
-// Unix seconds, or "" while unset.
-export type PeriodBound = number | '';
 
 export type PresetPeriod = { name: string; from?: number; to?: number; default?: boolean };
 
@@ -67,21 +71,10 @@ export const initialState: ExpensesState = {
   presetsError: false,
 };
 
-const bound = (value: unknown, fallback: PeriodBound): PeriodBound =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 function writeFilter(filter: ExpensesFilter): void {
   storeJson('expensesExpenseNameFilter', filter.expenseName);
-  storeJson('expensesProductsFilter', {
-    products: filter.products,
-    search: filter.search,
-    selectAll: filter.selectAll,
-  });
-  storeJson('expensesPeriodFilter', {
-    period: filter.period,
-    periodStart: filter.periodStart,
-    periodEnd: filter.periodEnd,
-  });
+  storeJson('expensesProductsFilter', productsChoice(filter));
+  storeJson('expensesPeriodFilter', periodChoice(filter));
   storeJson('expensesCategoryFilter', filter.category);
   storeJson('expensesMarketplaceFilter', filter.marketplace);
 }
@@ -91,12 +84,8 @@ function restore(raw: unknown): ExpensesFilter {
   const init = initialFilter;
   return {
     expenseName: textOr(p.expenseName, init.expenseName),
-    products: listOr(p.products, init.products),
-    search: textOr(p.search, init.search),
-    selectAll: flagOr(p.selectAll, init.selectAll),
-    period: textOr(p.period, init.period),
-    periodStart: bound(p.periodStart, init.periodStart),
-    periodEnd: bound(p.periodEnd, init.periodEnd),
+    ...restoredProductsChoice(p, init),
+    ...restoredPeriodChoice(p, init),
     category: textOr(p.category, init.category),
     marketplace: textOr(p.marketplace, init.marketplace),
   };
@@ -111,8 +100,8 @@ function applied(current: ExpensesFilter, raw: unknown): ExpensesFilter {
     search: p.search as string,
     selectAll: p.selectAll as boolean,
     period: (p.period as string) || current.period,
-    periodStart: bound(p.periodStart, current.periodStart),
-    periodEnd: bound(p.periodEnd, current.periodEnd),
+    periodStart: numberOr(p.periodStart, current.periodStart),
+    periodEnd: numberOr(p.periodEnd, current.periodEnd),
     category: p.category as string,
     marketplace: p.marketplace as string,
   };
