@@ -12,19 +12,14 @@ import {
   toggleAll,
   toggleName,
 } from './marketplaceChoice';
-import MarketplacePage from './MarketplacePage';
+import MarketplacePage, { type MarketplaceSheetProps } from './MarketplacePage';
 import { useMarketplaceList, type MarketplaceListOptions } from './useMarketplaceList';
 
-export type ArrayMarketplacesProps = MarketplaceListOptions & {
-  saveMarketplace: string[];
-  updateMarketPlaceFilter: (filter: string[]) => void;
-  setSheetView: (view: string) => void;
-  changeSheetView?: (view: string) => void;
-  backButtonDisabled?: boolean;
-  hideBackIcon?: boolean;
-  locale?: string;
-  onClose?: () => void;
-};
+export type ArrayMarketplacesProps = MarketplaceListOptions &
+  MarketplaceSheetProps & {
+    saveMarketplace: string[];
+    updateMarketPlaceFilter: (filter: string[]) => void;
+  };
 
 /** Picks several marketplaces; the empty list stands for all of them. */
 export default function ArrayMarketplaces({

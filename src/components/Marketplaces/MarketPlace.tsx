@@ -5,19 +5,14 @@ import ChoiceRow from '@/components/ChoiceRow';
 import { t } from '@/i18n';
 
 import { toggleSingle } from './marketplaceChoice';
-import MarketplacePage from './MarketplacePage';
+import MarketplacePage, { type MarketplaceSheetProps } from './MarketplacePage';
 import { useMarketplaceList, type MarketplaceListOptions } from './useMarketplaceList';
 
-export type MarketPlaceProps = MarketplaceListOptions & {
-  saveMarketplace: string;
-  updateMarketPlaceFilter: (filter: string) => void;
-  setSheetView: (view: string) => void;
-  changeSheetView?: (view: string) => void;
-  backButtonDisabled?: boolean;
-  hideBackIcon?: boolean;
-  locale?: string;
-  onClose?: () => void;
-};
+export type MarketPlaceProps = MarketplaceListOptions &
+  MarketplaceSheetProps & {
+    saveMarketplace: string;
+    updateMarketPlaceFilter: (filter: string) => void;
+  };
 
 /** Picks one marketplace, or all of them (""). */
 export default function MarketPlace({

@@ -3,11 +3,17 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import Header from '@/components/Header';
 
-export type MarketplacePageProps = {
+// What both marketplace pickers take for the sheet around them.
+export type MarketplaceSheetProps = {
   setSheetView: (view: string) => void;
   changeSheetView?: (view: string) => void;
   backButtonDisabled?: boolean;
   hideBackIcon?: boolean;
+  locale?: string;
+  onClose?: () => void;
+};
+
+export type MarketplacePageProps = Omit<MarketplaceSheetProps, 'locale' | 'onClose'> & {
   isLoading: boolean;
   hasFailed: boolean;
   children: ReactNode;
