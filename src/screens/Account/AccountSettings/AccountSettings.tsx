@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ChangePassword, SetMySettings, User } from '@/api/documents';
+import { SetMySettings, User } from '@/api/documents';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import Header from '@/components/Header';
 import { useIsDemo } from '@/components/hooks';
@@ -14,6 +14,7 @@ import { showDemoToast, showToast } from '@/store/slices/toast';
 import { useStyles } from '@/theme';
 
 import { saveSettings } from '../saveSettings';
+import SettingsLoader from '../SettingsLoader';
 import SettingsRows from '../SettingsRows';
 import {
   isChanged,
@@ -22,6 +23,7 @@ import {
   switchValueOf,
   toServiceLocale,
 } from '../settingsValues';
+import { usePasswordRequest } from '../usePasswordRequest';
 
 export default function AccountSettings({
   navigation,
@@ -43,7 +45,7 @@ export default function AccountSettings({
   const [switchValue, setSwitchValue] = useState(() => switchValueOf(record.send_emails));
   const [loader, setLoader] = useState(false);
   const [setMySettings] = useMutation(SetMySettings, { refetchQueries: [User] });
-  const [changePassword] = useMutation(ChangePassword);
+  const requestPassword = usePasswordRequest(setLoader);
   const locked = isLocked(permissions);
   // Until the demo flag is read nothing may be sent.
   const isDemoKnown = isDemo !== undefined;
@@ -73,17 +75,7 @@ export default function AccountSettings({
   const onPassword = async () => {
     if (!isDemoKnown) return;
     if (isDemo) return void dispatch(showDemoToast());
-    setLoader(true);
-    try {
-      await changePassword({
-        variables: { email: record.email, lang: String(record.locale ?? '').slice(0, 2) },
-      });
-      setLoader(false);
-      dispatch(showToast(t('chooseAccountSettings.SuccessRestorePasswordRequest')));
-    } catch {
-      dispatch(showToast(t('errors.default')));
-      setLoader(false);
-    }
+    await requestPassword(record);
   };
 
   return (
@@ -108,20 +100,7 @@ export default function AccountSettings({
       <ButtonWithOffset onPress={onSave} disabled={!canSave} testID="settings-save">
         <Text style={common.textInverted}>{t('chooseAccountSettings.buttons.save')}</Text>
       </ButtonWithOffset>
-      {loader ? (
-        <View style={styles.loader} testID="settings-loader">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loader ? <SettingsLoader /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loader: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(200,200,200,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

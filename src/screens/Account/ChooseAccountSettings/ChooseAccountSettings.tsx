@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChangePassword, SetMySettings } from '@/api/documents';
+import { SetMySettings } from '@/api/documents';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import Icon from '@/components/Icon';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
@@ -14,8 +14,10 @@ import { showToast } from '@/store/slices/toast';
 import { useStyles, type ThemeColors } from '@/theme';
 
 import { saveSettings } from '../saveSettings';
+import SettingsLoader from '../SettingsLoader';
 import SettingsRows from '../SettingsRows';
 import { localeTitleKey, switchValueOf } from '../settingsValues';
+import { usePasswordRequest } from '../usePasswordRequest';
 
 type Props = AuthScreenProps<'ChooseAccountSettings'>;
 
@@ -78,7 +80,7 @@ export default function ChooseAccountSettings({ navigation, route }: Props) {
   const shownSwitch = switchValue ?? switchValueOf(record.send_emails);
   const [loader, setLoader] = useState(false);
   const [setMySettings] = useMutation(SetMySettings);
-  const [changePassword] = useMutation(ChangePassword);
+  const requestPassword = usePasswordRequest(setLoader);
 
   const onSave = async () => {
     setLoader(true);
@@ -89,20 +91,6 @@ export default function ChooseAccountSettings({ navigation, route }: Props) {
       setLoader(false);
       dispatch(authSetCurrentAccount(next));
       navigation.navigate('ChooseAccount', { get_current_user: next, list_accounts_kv: list });
-    } catch {
-      dispatch(showToast(t('errors.default')));
-      setLoader(false);
-    }
-  };
-
-  const onPassword = async () => {
-    setLoader(true);
-    try {
-      await changePassword({
-        variables: { email: record.email, lang: String(record.locale ?? '').slice(0, 2) },
-      });
-      setLoader(false);
-      dispatch(showToast(t('chooseAccountSettings.SuccessRestorePasswordRequest')));
     } catch {
       dispatch(showToast(t('errors.default')));
       setLoader(false);
@@ -123,7 +111,7 @@ export default function ChooseAccountSettings({ navigation, route }: Props) {
             type: 'chooseAccount',
           })
         }
-        onPassword={onPassword}
+        onPassword={() => requestPassword(record)}
         isPasswordDisabled={false}
         onLocale={() =>
           navigation.navigate('ChooseAccountLocales', {
@@ -137,21 +125,11 @@ export default function ChooseAccountSettings({ navigation, route }: Props) {
       <ButtonWithOffset onPress={onSave} testID="settings-save">
         <Text style={common.textInverted}>{t('chooseAccountSettings.buttons.save')}</Text>
       </ButtonWithOffset>
-      {loader ? (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loader ? <SettingsLoader /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   headerBtn: { paddingHorizontal: 12 },
-  loader: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(200,200,200,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
