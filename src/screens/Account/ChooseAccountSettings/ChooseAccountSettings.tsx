@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetMySettings } from '@/api/documents';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import Icon from '@/components/Icon';
-import { NavigationContext } from '@/components/navigation/NavigationContext';
+import { brandHeaderOptions } from '@/components/navigation/brandHeader';
 import { t } from '@/i18n';
 import type { AuthScreenProps, UserRecord } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,28 +21,10 @@ import { usePasswordRequest } from '../usePasswordRequest';
 
 type Props = AuthScreenProps<'ChooseAccountSettings'>;
 
-function ProfileButton({ color }: { color: string }) {
-  const { rightDrawer } = useContext(NavigationContext);
-  return (
-    <Pressable
-      onPress={() => rightDrawer?.openDrawer()}
-      testID="header-profile"
-      accessibilityRole="button"
-      style={styles.headerBtn}
-    >
-      <Icon name="profileIcon" width={24} height={24} stroke={color} />
-    </Pressable>
-  );
-}
-
 export function headerOptions({ navigation, route }: Props, colors: ThemeColors) {
   const params = route.params ?? {};
   return {
-    headerShown: true,
-    title: t('chooseAccountSettings.header.title'),
-    headerTitleStyle: { color: colors.contentGeneralInvertedPrimary },
-    headerStyle: { backgroundColor: colors.contentBrandSecondary },
-    headerBackVisible: false,
+    ...brandHeaderOptions(t('chooseAccountSettings.header.title'), colors),
     headerLeft: () => (
       <Pressable
         onPress={() =>
@@ -63,7 +45,6 @@ export function headerOptions({ navigation, route }: Props, colors: ThemeColors)
         />
       </Pressable>
     ),
-    headerRight: () => <ProfileButton color={colors.contentGeneralInvertedPrimary} />,
   };
 }
 

@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appVersion } from '@/app/config';
 import { RefuseAccountAccess, SwitchAccountKV } from '@/api/documents';
 import Icon from '@/components/Icon';
-import { NavigationContext } from '@/components/navigation/NavigationContext';
+import { brandHeaderOptions } from '@/components/navigation/brandHeader';
 import { i18n, t } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { clearAccountFilters } from '@/screens/Account/AccountPanel/accountFlows';
@@ -22,30 +22,8 @@ import { signInPlatform } from '../signInPlatform';
 
 type Props = AuthScreenProps<'ChooseAccount'>;
 
-export function HeaderRightIcon({ color }: { color: string }) {
-  const { rightDrawer } = useContext(NavigationContext);
-  return (
-    <Pressable
-      onPress={() => rightDrawer?.openDrawer()}
-      testID="header-profile"
-      accessibilityRole="button"
-      style={styles.headerBtn}
-    >
-      <Icon name="profileIcon" width={24} height={24} stroke={color} />
-    </Pressable>
-  );
-}
-
 export function headerOptions(_props: Props, colors: ThemeColors) {
-  return {
-    headerShown: true,
-    title: t('chooseAccount.header.title'),
-    headerTitleStyle: { color: colors.contentGeneralInvertedPrimary },
-    headerStyle: { backgroundColor: colors.contentBrandSecondary },
-    headerBackVisible: false,
-    headerLeft: () => null,
-    headerRight: () => <HeaderRightIcon color={colors.contentGeneralInvertedPrimary} />,
-  };
+  return { ...brandHeaderOptions(t('chooseAccount.header.title'), colors), headerLeft: () => null };
 }
 
 export default function ChooseAccount({ navigation, route }: Props) {
@@ -164,7 +142,6 @@ export default function ChooseAccount({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  headerBtn: { paddingHorizontal: 12 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 12 },
   title: { fontWeight: '700', fontSize: 18, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', height: 52, borderBottomWidth: 1 },
