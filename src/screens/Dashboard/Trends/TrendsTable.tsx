@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SortIcon } from '@/components/widgets';
-import type { TrendsParam } from '@/store/slices/trends';
 import { makeStyles } from '@/theme';
 
-import TrendsRow from './TrendsRow';
+import TrendsRow, { type TrendsRowProps } from './TrendsRow';
 import { columnTitle, type TrendsEntry, type TrendsPeriod } from './trendsLogic';
 
 export type TrendsTableProps = {
@@ -14,18 +13,8 @@ export type TrendsTableProps = {
   arrowColumn: number;
   isAscending: boolean;
   onTitlePress: (index: number) => void;
-  rowProps: {
-    parameter: string;
-    currentParameter: TrendsParam;
-    trendsParams: readonly TrendsParam[];
-    plRangeFilter: { key?: string };
-    currency: string;
-    isDemo: boolean;
-    touchedChart: number | null;
-    setTouchedChart: (index: number) => void;
-    chartWidth: number;
-    columnWidth: number;
-  };
+  // What every row shares; the table adds each row's entry, place and the periods.
+  rowProps: Omit<TrendsRowProps, 'item' | 'index' | 'periods'>;
 };
 
 export const TITLE_ROW_HEIGHT = 57;
