@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { requestsOf, WAIT } from './shell.mjs';
+import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -12,11 +12,8 @@ afterEach(async () => {
 
 async function demoLogin(control) {
   app = await startApp({ control });
-  const { page } = app;
-  await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('signin-demo').click();
-  await page.getByTestId('dashboardScreen').waitFor(WAIT);
-  return page;
+  await demoSignIn(app.page);
+  return app.page;
 }
 
 describe('dashboard overview', () => {

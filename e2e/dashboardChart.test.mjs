@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { requestsOf, WAIT } from './shell.mjs';
+import { demoSignIn, openDashboardView, requestsOf, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -13,11 +13,8 @@ afterEach(async () => {
 async function openChart() {
   app = await startApp({ control: { notReady: 0 } });
   const { page } = app;
-  await page.getByTestId('signin-demo').click();
-  await page.getByTestId('periodTile-0').waitFor(WAIT);
-  await page.getByTestId('dashboardViewButton').click();
-  await page.getByTestId('dashboardView-chart').click();
-  await page.getByTestId('chartDetails').waitFor(WAIT);
+  await demoSignIn(page, 'periodTile-0');
+  await openDashboardView(page, 'chart', 'chartDetails');
   return page;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { requestsOf, WAIT } from './shell.mjs';
+import { demoSignIn, openDashboardView, requestsOf, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -16,13 +16,8 @@ const dayUnix = (year, month, day) => Date.UTC(year, month - 1, day) / 1000;
 async function demoDashboard(view = 'tiles') {
   app = await startApp({ control: { notReady: 0 } });
   const { page } = app;
-  await page.getByTestId('signin-demo').click();
-  await page.getByTestId('periodTile-0').waitFor(WAIT);
-  if (view !== 'tiles') {
-    await page.getByTestId('dashboardViewButton').click();
-    await page.getByTestId(`dashboardView-${view}`).click();
-    await page.getByTestId('chartDetails').waitFor(WAIT);
-  }
+  await demoSignIn(page, 'periodTile-0');
+  if (view !== 'tiles') await openDashboardView(page, view, 'chartDetails');
   return page;
 }
 

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { WAIT } from './shell.mjs';
+import { demoSignIn, WAIT } from './shell.mjs';
 
 // Each "preparing" answer waits 6000 ms and counts two of the 20 tries: ten asks, then the toast.
 const ASKS_BEFORE_GIVING_UP = 10;
@@ -39,9 +39,7 @@ describe('entries table while the service never gets ready', () => {
     const { page, mock } = app;
     await page.clock.install();
     await page.reload();
-    await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
-    await page.getByTestId('signin-demo').click();
-    await page.getByTestId('dashboardScreen').waitFor(WAIT);
+    await demoSignIn(page);
     await page.getByTestId('entriesLoading').waitFor(WAIT);
 
     const asked = async () => (await entriesRequests(mock)).length;

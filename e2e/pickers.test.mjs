@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { requestsOf, WAIT } from './shell.mjs';
+import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
 const DAY = 86400;
 const utcDay = (year, month, day) => Date.UTC(year, month - 1, day) / 1000;
@@ -23,9 +23,7 @@ async function openFilter(locale, viewport) {
     viewport,
   });
   const { page } = app;
-  await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('signin-demo').click();
-  await page.getByTestId('periodTile-0').waitFor(WAIT);
+  await demoSignIn(page, 'periodTile-0');
   await page.getByTestId('tab-filter').click();
   await page.getByTestId('filterProducts').waitFor(WAIT);
   return page;

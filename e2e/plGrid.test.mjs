@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { WAIT } from './shell.mjs';
+import { demoSignIn, openDashboardView, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -13,12 +13,8 @@ afterEach(async () => {
 async function openGrid(control) {
   app = await startApp({ control });
   const { page } = app;
-  await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('signin-demo').click();
-  await page.getByTestId('dashboardScreen').waitFor(WAIT);
-  await page.getByTestId('dashboardViewButton').click();
-  await page.getByTestId('dashboardView-P&L').click();
-  await page.getByTestId('plTable').waitFor(WAIT);
+  await demoSignIn(page);
+  await openDashboardView(page, 'P&L', 'plTable');
   return page;
 }
 

@@ -9,6 +9,20 @@ export async function signIn(page, { email = SELLER.email, password = SELLER.pas
   await page.getByTestId('signin-continue').click();
 }
 
+// Into the demo account from the sign-in screen; `ready` is a testID the opened app shows.
+export async function demoSignIn(page, ready = 'dashboardScreen') {
+  await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
+  await page.getByTestId('signin-demo').click();
+  await page.getByTestId(ready).waitFor(WAIT);
+}
+
+// Another dashboard view through its view menu; `ready` is a testID of that view.
+export async function openDashboardView(page, view, ready) {
+  await page.getByTestId('dashboardViewButton').click();
+  await page.getByTestId(`dashboardView-${view}`).click();
+  await page.getByTestId(ready).waitFor(WAIT);
+}
+
 export const requestsOf = async (mock, name) =>
   (await (await fetch(`${mock.url}/__mock/requests`)).json()).filter(
     (r) => r.operationName === name,

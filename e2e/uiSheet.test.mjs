@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { requestsOf, WAIT } from './shell.mjs';
+import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
@@ -14,8 +14,7 @@ describe('bottom sheet', () => {
   it('the filter sheet opens, its button follows the sheet content, the backdrop closes it', async () => {
     app = await startApp({ control: { notReady: 0 }, viewport: VIEWPORT });
     const { page, mock } = app;
-    await page.getByTestId('signin-demo').click();
-    await page.getByTestId('periodTile-0').waitFor(WAIT);
+    await demoSignIn(page, 'periodTile-0');
 
     await page.getByTestId('tab-filter').click();
     await page.getByTestId('filterPeriod').waitFor(WAIT);
