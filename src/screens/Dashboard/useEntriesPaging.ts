@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
-import { dashBoardEntriesVariables } from '@/utils/queryVariables';
 
 import { getMoreEntries, updateEntriesPage } from './entries/entriesActions';
+import { nextPageVariables } from './entries/nextPage';
 import { shouldLoadNextPage, type ScrollFacts } from './logic/scroll';
 
 /** Next page of the shown tab; its counter moves on only when the page has come. */
@@ -33,24 +33,7 @@ export function useEntriesPaging() {
       total: entries.totalEntries?.[tab] ?? 0,
     });
     if (!ok) return;
-    const groupBy = tab === 'product' ? products.productGroupBy : products.order_itemGroupBy;
-    const variables = dashBoardEntriesVariables(
-      products.productsFilter as never,
-      products.selectAll,
-      state.MarketPlaces.marketPlaceFilter,
-      state.TopMenu.periodFilter as never,
-      state.TopMenu.currentIndex,
-      tab,
-      products.productsSorting,
-      products.ordersSorting,
-      groupBy,
-      state.Period.currentView,
-      products.periodStart,
-      products.periodEnd,
-      products.search,
-    );
-    variables.page =
-      tab === 'product' ? products.productPaginationPage : products.order_itemPaginationPage;
+    const variables = nextPageVariables(state);
     inFlight.current = true;
     Promise.resolve(dispatch(getMoreEntries(variables) as never))
       .then(() => {
