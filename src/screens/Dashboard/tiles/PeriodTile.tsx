@@ -1,14 +1,21 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { useIsDemo } from '@/components/hooks';
-import { Skeleton } from '@/components/widgets';
 import { t } from '@/i18n';
 import { useStyles } from '@/theme';
-import { getPreviewDate } from '@/utils/periods';
 
 import type { FontSizes } from '../logic/tileFonts';
 import { getPercentage, tileFigure, type FigureKind } from '../logic/tileFigures';
+
+import {
+  activeBorder,
+  fontSizeStyle,
+  styles,
+  themedStyles,
+  TileHeader,
+  TileLabel,
+} from './TileParts';
+import { TileSkeleton } from './TileSkeleton';
 
 // Fixed by the design, one per slot.
 export const TILE_COLORS = ['#568be3', '#65a8bf', '#56acac', '#57ac9d', '#57ad77'];
@@ -42,11 +49,11 @@ const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
 function PeriodTileInner(props: PeriodTileProps) {
   const { item, index, periodFilter, fontSizes, currency, currentAccount, isActive } = props;
   const { colors } = useStyles();
-  const isDemo = useIsDemo();
+  const themed = themedStyles(colors);
   const isReady = item.isReady === true;
   const slot = periodFilter.periods[index] ?? {};
   const color = TILE_COLORS[index] ?? TILE_COLORS[0];
-  const small = { fontSize: fontSizes.small, color: colors.tileFieldValue };
+  const small = fontSizeStyle(fontSizes.small);
 
   const figure = (value: unknown, kind?: FigureKind, testValue?: unknown, isSales = false) => {
     const tested = testValue === undefined ? value : testValue;
@@ -55,8 +62,8 @@ function PeriodTileInner(props: PeriodTileProps) {
         <Text
           style={
             isSales
-              ? [styles.sales, { fontSize: fontSizes.sales, color: colors.tileFieldValue }]
-              : [styles.figure, small]
+              ? [styles.sales, fontSizeStyle(fontSizes.sales), themed.value]
+              : [styles.figure, small, themed.value]
           }
           numberOfLines={1}
         >
@@ -64,23 +71,17 @@ function PeriodTileInner(props: PeriodTileProps) {
         </Text>
       );
     }
-    return <Skeleton style={isSales ? styles.salesSkeleton : styles.skeleton} />;
+    return <TileSkeleton style={isSales ? styles.salesSkeleton : styles.skeleton} />;
   };
 
   const delta = (value: number | null | undefined) => {
     if (!item.compare || item.start === item.end) return null;
     if (value === null || value === undefined) {
-      return isReady ? null : <Skeleton style={styles.deltaSkeleton} />;
+      return isReady ? null : <TileSkeleton style={styles.deltaSkeleton} />;
     }
-    const tone = value > 0 ? colors.contentPositivePrimary : colors.contentWarningSecondary;
-    return <Text style={[styles.delta, { color: tone }]}>{getPercentage(value)}</Text>;
+    const tone = value > 0 ? themed.positive : themed.warning;
+    return <Text style={[styles.delta, tone]}>{getPercentage(value)}</Text>;
   };
-
-  const label = (key: string) => (
-    <Text style={[styles.label, { color: colors.contentGeneralPrimary }]}>
-      {t(`dashboard.dashboardPresets.${key}`)}
-    </Text>
-  );
 
   const orders = num(item.orders);
   const units = num(item.units);
@@ -91,45 +92,23 @@ function PeriodTileInner(props: PeriodTileProps) {
   return (
     <View
       testID={`periodTile-${index}`}
-      style={[
-        styles.tile,
-        { backgroundColor: colors.bgGeneralPrimary },
-        isActive && { borderBottomColor: color, borderBottomWidth: 3 },
-      ]}
+      style={[styles.tile, themed.body, isActive && activeBorder(color)]}
     >
-      <View style={[styles.header, { backgroundColor: color }]}>
-        {slot.key ? (
-          <>
-            <Text style={styles.title} numberOfLines={1}>
-              {t(`dashboard.topMenu.${slot.key}`)}
-            </Text>
-            <Text style={styles.caption} numberOfLines={1}>
-              {getPreviewDate(slot as { start: number; end: number }, true, Boolean(isDemo))}
-            </Text>
-          </>
-        ) : (
-          <>
-            <Skeleton style={styles.skeleton} />
-            <Skeleton style={styles.skeleton} />
-          </>
-        )}
-      </View>
-      <View style={[styles.row, styles.wrap, { borderBottomColor: colors.borderGeneralLight }]}>
+      <TileHeader slotKey={slot.key} start={slot.start} end={slot.end} color={color} />
+      <View style={[styles.row, styles.wrap, themed.divider]}>
         <View style={styles.full}>
           <View style={styles.labelRow}>
-            {label('sales')}
+            <TileLabel name="sales" />
             {delta(item.compare?.salesDelta)}
           </View>
           {figure(item.sales, undefined, undefined, true)}
         </View>
         <View style={styles.half} testID={`tileOrders-${index}`}>
-          <Text style={[styles.label, { color: colors.contentGeneralPrimary }]}>
-            {`${t('dashboard.dashboardPresets.orders')} / ${t('dashboard.dashboardPresets.units')}`}
-          </Text>
+          <TileLabel name="orders" also="units" />
           {figure([orders ?? 0, units ?? 0], 'units', orders ? orders : units)}
         </View>
         <View style={styles.half}>
-          {label('refunds')}
+          <TileLabel name="refunds" />
           {isReady || typeof item.refunds === 'number' ? (
             <Pressable
               testID={`tileRefunds-${index}`}
@@ -138,41 +117,35 @@ function PeriodTileInner(props: PeriodTileProps) {
               disabled={refundsDisabled}
               onPress={() => props.openRefundsReason(null)}
             >
-              <Text
-                style={[
-                  styles.figure,
-                  { fontSize: fontSizes.small },
-                  { color: refundsDisabled ? colors.tileFieldValue : colors.actionPrimaryNormal },
-                ]}
-              >
+              <Text style={[styles.figure, small, refundsDisabled ? themed.value : themed.link]}>
                 {tileFigure(refunds, currency, 'refunds')}
               </Text>
             </Pressable>
           ) : (
-            <Skeleton style={styles.skeleton} />
+            <TileSkeleton style={styles.skeleton} />
           )}
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
-          {label('costOfAdvertising')}
+          <TileLabel name="costOfAdvertising" />
           {figure(item.costOfAdvertising)}
         </View>
         <View style={styles.half}>
-          {label('estimatedPayOut')}
+          <TileLabel name="estimatedPayOut" />
           {figure(item.estimatedPayOut)}
         </View>
       </View>
-      <View style={[styles.row, { borderBottomColor: colors.borderGeneralLight }, styles.line]}>
+      <View style={[styles.row, themed.divider, styles.line]}>
         {showGross && (
           <View style={styles.half}>
-            {label('grossProfit')}
+            <TileLabel name="grossProfit" />
             {figure(item.grossProfit)}
           </View>
         )}
         <View style={styles.half}>
           <View style={styles.labelRow}>
-            {label('netProfit')}
+            <TileLabel name="netProfit" />
             {delta(item.compare?.netProfitDelta)}
           </View>
           {figure(item.netProfit)}
@@ -185,9 +158,7 @@ function PeriodTileInner(props: PeriodTileProps) {
         style={styles.more}
         onPress={() => props.onOpenDetails(item, slot)}
       >
-        <Text
-          style={{ color: isReady ? colors.actionPrimaryNormal : colors.contentGeneralDisabled }}
-        >
+        <Text style={isReady ? themed.link : themed.disabled}>
           {t('dashboard.dashboardPresets.more')}
         </Text>
       </Pressable>
@@ -209,24 +180,3 @@ export const PeriodTile = memo(
     a.item.isReady === b.item.isReady &&
     a.isAllAccounts === b.isAllAccounts,
 );
-
-const styles = StyleSheet.create({
-  tile: { width: 255, borderRadius: 8, overflow: 'hidden', marginHorizontal: 10 },
-  header: { height: 66, paddingHorizontal: 12, justifyContent: 'center' },
-  title: { color: '#ffffff', fontFamily: 'OpenSans-SemiBold', fontSize: 14 },
-  caption: { color: '#ffffff', fontSize: 12, opacity: 0.8 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6 },
-  wrap: { flexWrap: 'wrap', borderBottomWidth: 1 },
-  line: { borderBottomWidth: 1 },
-  full: { width: '100%' },
-  half: { width: '50%', paddingVertical: 4 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 12, lineHeight: 16, opacity: 0.6 },
-  delta: { fontFamily: 'OpenSans-SemiBold', fontSize: 11, marginLeft: 4 },
-  figure: { fontFamily: 'OpenSans-Regular', lineHeight: 20 },
-  sales: { fontFamily: 'OpenSans-SemiBold', lineHeight: 44 },
-  skeleton: { width: 50, height: 14, marginVertical: 3 },
-  salesSkeleton: { width: 50, height: 20, marginTop: 16, marginBottom: 8 },
-  deltaSkeleton: { width: 28, height: 16, marginLeft: 4 },
-  more: { height: 36, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,1 @@
+export { Skeleton as TileSkeleton } from '@/components/widgets';
