@@ -18,7 +18,7 @@ import { getItem, setItem } from '@/utils/storage';
 import { renderEmail } from '@/utils/tools';
 import { reloadWidget } from '@/utils/widget';
 
-import { clearAccountFilters } from './accountFlows';
+import { clearAccountFilters } from '@/store/accountFlows';
 import DisplayTime from './DisplayTime';
 
 export type PanelUser = {

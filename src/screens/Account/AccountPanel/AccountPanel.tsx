@@ -17,7 +17,7 @@ import { useStyles } from '@/theme';
 import { getItem, setItem } from '@/utils/storage';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
-import { logOut } from './accountFlows';
+import { logOut } from '@/store/accountFlows';
 import AccountInfo, { type PanelUser } from './AccountInfo';
 
 const LONG_WAIT_MS = 15000;

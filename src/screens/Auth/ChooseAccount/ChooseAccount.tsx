@@ -8,7 +8,7 @@ import Icon from '@/components/Icon';
 import { brandHeaderOptions } from '@/components/navigation/brandHeader';
 import { i18n, t } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
-import { clearAccountFilters } from '@/screens/Account/AccountPanel/accountFlows';
+import { clearAccountFilters } from '@/store/accountFlows';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsAuthorized } from '@/store/slices/auth';
 import { showToast } from '@/store/slices/toast';
