@@ -6,7 +6,7 @@ import { mailTo } from '@/app/config';
 import Icon from '@/components/Icon';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { t } from '@/i18n';
-import { useTranslationLocale } from '@/screens/Auth/components/useTranslationLocale';
+import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { openURL } from '@/utils/links';

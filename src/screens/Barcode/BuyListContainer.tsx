@@ -1,4 +1,4 @@
-import ComingSoon from '@/screens/Placeholder/ComingSoon';
+import ComingSoon from '@/components/ComingSoon';
 
 export default function BuyListContainer() {
   return <ComingSoon area="BuyListContainer" />;

@@ -1,4 +1,4 @@
-import ComingSoon from '@/screens/Placeholder/ComingSoon';
+import ComingSoon from '@/components/ComingSoon';
 
 export default function PlannerWrapper() {
   return <ComingSoon area="PlannerWrapper" />;

@@ -6,7 +6,7 @@ import { appVersion } from '@/app/config';
 import { DashboardPresets, Logoff, SwitchAccount, User } from '@/api/documents';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
-import { signInPlatform } from '@/screens/Auth/signInPlatform';
+import { signInPlatform } from '@/utils/signInPlatform';
 import { getPermissions } from '@/store/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authSetCurrentAccountId, setAccountSwitching, setIsAuthorized } from '@/store/slices/auth';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Logout, User } from '@/api/documents';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
-import { useTranslationLocale } from '@/screens/Auth/components/useTranslationLocale';
+import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import { handleAccountSwitch } from '@/store/localeChoice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authSetCurrentAccountId } from '@/store/slices/auth';

@@ -18,7 +18,7 @@ import { renderEmail } from '@/utils/tools';
 import { reloadWidget } from '@/utils/widget';
 
 import WaitCover from '../components/WaitCover';
-import { signInPlatform } from '../signInPlatform';
+import { signInPlatform } from '@/utils/signInPlatform';
 
 type Props = AuthScreenProps<'ChooseAccount'>;
 

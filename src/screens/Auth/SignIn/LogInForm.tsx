@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openURL } from '@/utils/links';
 
 import EndpointsModal from '../EndpointsModal/EndpointsModal';
-import { signInPlatform } from '../signInPlatform';
+import { signInPlatform } from '@/utils/signInPlatform';
 import { handleLogInError, handleSignInResult, type SignInNavigation } from '../signInFlow';
 import { RenderTextInput } from './RenderTextInput';
 
