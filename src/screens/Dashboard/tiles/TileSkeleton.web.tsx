@@ -1,20 +1,29 @@
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
 
-// The widget skeleton's pulse as a CSS animation: in a browser it runs off the main thread, so
-// dozens of placeholders neither redraw on every frame nor need stopping when the figures come.
+// The widget skeleton's pulse, run by the browser's animation engine: dozens of placeholders
+// neither redraw from script on every frame nor send start events through the page.
 const EASE = 'cubic-bezier(0.42, 0, 1, 1)';
-const PULSE = {
-  '0%': { opacity: 0.3, animationTimingFunction: EASE },
-  '50%': { opacity: 1, animationTimingFunction: EASE },
-  '100%': { opacity: 0.3 },
-};
+const PULSE: Keyframe[] = [
+  { opacity: 0.3, easing: EASE },
+  { opacity: 1, easing: EASE },
+  { opacity: 0.3 },
+];
+const TIMING: KeyframeAnimationOptions = { duration: 2000, iterations: Infinity };
 
 export function TileSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useStyles();
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    // The animation goes with the node; nothing to stop on unmount.
+    if (typeof node?.animate === 'function') node.animate(PULSE, TIMING);
+  }, []);
   return (
     <View
+      ref={ref}
       testID="skeleton"
       style={[styles.bar, { backgroundColor: colors.bgGeneralSecondary }, style]}
     />
@@ -22,13 +31,5 @@ export function TileSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    borderRadius: 4,
-    height: 20,
-    width: '100%',
-    opacity: 0.3,
-    animationKeyframes: PULSE,
-    animationDuration: '2000ms',
-    animationIterationCount: 'infinite',
-  } as ViewStyle,
+  bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3 },
 });
