@@ -26,9 +26,11 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const en = {
+  planner,
   locales,
   accountInfo,
   chooseAccountInfo,
