@@ -28,7 +28,9 @@ export const IDLE_INVENTORY: InventoryLoadState = {
 };
 
 const rowsOf = (page: InventoryPage | null | undefined) =>
-  Array.isArray(page?.inventories) ? page.inventories.filter((r) => r && typeof r === 'object') : [];
+  Array.isArray(page?.inventories)
+    ? page.inventories.filter((r) => r && typeof r === 'object')
+    : [];
 
 /**
  * The stock table's pages: the first without `page`, then 2, 3, … The next page number moves

@@ -10,7 +10,12 @@ import {
   InventorySetProductSettingsMutation,
 } from '@/api/documents/planner';
 
-import { IDLE_INVENTORY, InventoryLoader, type InventoryLoadState, type InventoryPage } from './inventoryLoader';
+import {
+  IDLE_INVENTORY,
+  InventoryLoader,
+  type InventoryLoadState,
+  type InventoryPage,
+} from './inventoryLoader';
 
 export type { InventoryPage } from './inventoryLoader';
 
@@ -57,28 +62,30 @@ export function useInventoryQuery(
 
 type OneShot<T> = { data: T | null; loading: boolean; failed: boolean; retry: () => void };
 
-function useNetworkQuery<T>(
-  run: () => Promise<T | null>,
-  key: string,
-): OneShot<T> {
-  const [state, setState] = useState<{ data: T | null; loading: boolean; failed: boolean }>({
-    data: null,
-    loading: true,
-    failed: false,
-  });
+function useNetworkQuery<T>(run: () => Promise<T | null>, key: string): OneShot<T> {
   const [attempt, setAttempt] = useState(0);
+  const asked = `${key}#${attempt}`;
+  // An answer counts only for the request that is current; until it lands the query is loading.
+  const [result, setResult] = useState<{ asked: string; data: T | null; failed: boolean } | null>(
+    null,
+  );
   useEffect(() => {
     let live = true;
-    setState({ data: null, loading: true, failed: false });
     run()
-      .then((data) => live && setState({ data, loading: false, failed: false }))
-      .catch(() => live && setState({ data: null, loading: false, failed: true }));
+      .then((data) => live && setResult({ asked, data, failed: false }))
+      .catch(() => live && setResult({ asked, data: null, failed: true }));
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, attempt]);
-  return { ...state, retry: useCallback(() => setAttempt((n) => n + 1), []) };
+  }, [asked]);
+  const current = result?.asked === asked ? result : null;
+  return {
+    data: current?.data ?? null,
+    loading: current === null,
+    failed: Boolean(current?.failed),
+    retry: useCallback(() => setAttempt((n) => n + 1), []),
+  };
 }
 
 export function useStockHistoryQuery(productID: string) {
@@ -97,7 +104,9 @@ export function useStockHistoryQuery(productID: string) {
 export function useProductSettingsQuery(productID: string) {
   const { graphqlClient } = useGraphqlClient();
   return useNetworkQuery(async () => {
-    const result = await graphqlClient.query<{ inventoryGetProductSettings?: Record<string, unknown> | null }>({
+    const result = await graphqlClient.query<{
+      inventoryGetProductSettings?: Record<string, unknown> | null;
+    }>({
       query: InventoryProductSettings,
       variables: { productID },
       fetchPolicy: 'network-only',
@@ -107,7 +116,11 @@ export function useProductSettingsQuery(productID: string) {
   }, productID);
 }
 
-export type ReorderFigures = { timeToReorder?: string | null; daysToReorder?: number | null; qtyToReorder?: number | null };
+export type ReorderFigures = {
+  timeToReorder?: string | null;
+  daysToReorder?: number | null;
+  qtyToReorder?: number | null;
+};
 
 /** The planner's three saves; each rejects when the service refuses or the request fails. */
 export function usePlannerMutations() {
@@ -115,7 +128,9 @@ export function usePlannerMutations() {
   return useMemo(
     () => ({
       saveProduct: async (variables: Record<string, unknown>) => {
-        const result = await graphqlClient.mutate<{ inventorySaveProductMutation?: ReorderFigures | null }>({
+        const result = await graphqlClient.mutate<{
+          inventorySaveProductMutation?: ReorderFigures | null;
+        }>({
           mutation: InventorySaveProductMutation,
           variables,
         });
@@ -130,8 +145,14 @@ export function usePlannerMutations() {
         if (result.error) throw result.error;
         return result.data?.inventorySetCommentaryMutation === true;
       },
-      setSettings: async (variables: { productID: string; setToAllProducts: boolean; data: Record<string, unknown> }) => {
-        const result = await graphqlClient.mutate<{ inventorySetProductSettingsMutation?: unknown }>({
+      setSettings: async (variables: {
+        productID: string;
+        setToAllProducts: boolean;
+        data: Record<string, unknown>;
+      }) => {
+        const result = await graphqlClient.mutate<{
+          inventorySetProductSettingsMutation?: unknown;
+        }>({
           mutation: InventorySetProductSettingsMutation,
           variables,
         });

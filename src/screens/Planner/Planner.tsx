@@ -54,7 +54,10 @@ export default function Planner({ navigation }: PlannerProps) {
   const children = useAppSelector((state) => state.Inventory.inventoryChildren);
   const currency = useAppSelector((state) => state.Period.currency ?? '');
   const [sort, setSort] = useState<SortState>(DEFAULT_SORT);
-  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const [openMarks, setOpenMarks] = useState<{ key: string; marks: Record<string, boolean> }>({
+    key: '',
+    marks: {},
+  });
   const [dropdown, setDropdown] = useState<string | null>(null);
   const [widths, setWidths] = useState<Record<string, number>>(INITIAL_WIDTHS);
 
@@ -69,10 +72,14 @@ export default function Planner({ navigation }: PlannerProps) {
   const rows = useMemo(() => (query.data?.inventories ?? []) as StockRow[], [query.data]);
 
   // New filter or sort: loaded children and open marks go together.
+  const variablesKey = JSON.stringify(variables);
+  const open = useMemo(
+    () => (openMarks.key === variablesKey ? openMarks.marks : {}),
+    [openMarks, variablesKey],
+  );
   useEffect(() => {
     dispatch(inventoryClearChildren());
-    setOpen({});
-  }, [variables, dispatch]);
+  }, [variablesKey, dispatch]);
 
   const refresh = useCallback(() => {
     query.refresh();
@@ -87,9 +94,17 @@ export default function Planner({ navigation }: PlannerProps) {
 
   const locale = i18n.locale;
   useEffect(() => {
-    if (!rows.length || !columns.length) return;
-    const measured = measureColumns(rows, columns, currency, prepCenterNames, {});
-    setWidths((held) => mergeWidths(held, measured));
+    if (!rows.length || !columns.length) return undefined;
+    let live = true;
+    // Measured off the render; a pass that ends late still only widens.
+    void Promise.resolve().then(() => {
+      if (!live) return;
+      const measured = measureColumns(rows, columns, currency, prepCenterNames, {});
+      setWidths((held) => mergeWidths(held, measured));
+    });
+    return () => {
+      live = false;
+    };
   }, [rows, columns, currency, prepCenterNames, locale]);
 
   const shownRows = useRef(0);
@@ -100,8 +115,10 @@ export default function Planner({ navigation }: PlannerProps) {
 
   const items = useMemo(() => flattenStock(rows, open, children), [rows, open, children]);
 
-  const latest = useRef({ open, variables });
-  latest.current = { open, variables };
+  const latest = useRef({ open, variables, variablesKey });
+  useLayoutEffect(() => {
+    latest.current = { open, variables, variablesKey };
+  });
   const onRowPress = useCallback(
     (item: TableItem) => {
       if (item.kind === 'loader') return;
@@ -112,24 +129,26 @@ export default function Planner({ navigation }: PlannerProps) {
         return;
       }
       if (tap === 'close') dispatch(getChildrenSuccess(id, null));
-      else void dispatch(getInventoryChildren(childrenVariables(latest.current.variables, item.row), id));
-      setOpen((held) => ({ ...held, [id]: tap === 'open' }));
+      else
+        void dispatch(
+          getInventoryChildren(childrenVariables(latest.current.variables, item.row), id),
+        );
+      const { variablesKey: key, open: marks } = latest.current;
+      setOpenMarks({ key, marks: { ...marks, [id]: tap === 'open' } });
     },
     [navigation, dispatch],
   );
 
-  const onHeaderPress = useCallback(
-    (key: string) => {
-      if (DAYS_KEYS.includes(key)) {
-        setDropdown(key);
-        return;
-      }
-      setSort((held) => ({ sortField: key, sortDirection: sortDirectionSwitch(held, key) }));
-    },
-    [],
-  );
+  const onHeaderPress = useCallback((key: string) => {
+    if (DAYS_KEYS.includes(key)) {
+      setDropdown(key);
+      return;
+    }
+    setSort((held) => ({ sortField: key, sortDirection: sortDirectionSwitch(held, key) }));
+  }, []);
 
-  const showsSpinner = query.loading || (!query.failed && !query.data?.panelsDetails && !query.data);
+  const showsSpinner =
+    query.loading || (!query.failed && !query.data?.panelsDetails && !query.data);
   const failedFirst = query.failed && !query.data;
   const tableHeight = height - STATUS_BAR_HEIGHT - insets.top - 60 - 230 - 70;
 
@@ -161,7 +180,11 @@ export default function Planner({ navigation }: PlannerProps) {
             onHeaderPress={onHeaderPress}
             onNearEnd={query.fetchMore}
             height={Math.max(tableHeight, 300)}
-            footer={query.fetchingMore ? <ActivityIndicator style={styles.more} testID="plannerMoreLoading" /> : null}
+            footer={
+              query.fetchingMore ? (
+                <ActivityIndicator style={styles.more} testID="plannerMoreLoading" />
+              ) : null
+            }
           />
           {rows.length === 0 ? (
             <Text style={styles.empty} testID="plannerEmpty">
@@ -198,6 +221,12 @@ const usePlannerStyles = makeStyles((theme) => ({
   body: { flex: 1 },
   center: { flex: 1 },
   divider: { height: 1, backgroundColor: theme.colors.borderGeneralLight },
-  empty: { height: 32, textAlign: 'center', fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  empty: {
+    height: 32,
+    textAlign: 'center',
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+  },
   more: { height: 40 },
 }));

@@ -12,7 +12,8 @@ export default function PlannerFilterWrapper() {
   const isFocused = useIsFocused();
   const { openModal, isOpen: isShowing } = useModal();
   useEffect(() => {
-    if (isOpen && isFocused && !isShowing) openModal(<PlannerFilter />, { name: 'plannerFilterModal' });
+    if (isOpen && isFocused && !isShowing)
+      openModal(<PlannerFilter />, { name: 'plannerFilterModal' });
     // Only the request opens the sheet, not the sheet host's own changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);

@@ -41,7 +41,11 @@ describe('child rows', () => {
   it("files the reply under the parent's ASIN and sends the variables unchanged", async () => {
     const store = configureStore();
     const service = installFakeService();
-    const inventory = { inventories: [{ productID: 'p-1' }], totalCount: 1, totalStockAtCostPrice: 3 };
+    const inventory = {
+      inventories: [{ productID: 'p-1' }],
+      totalCount: 1,
+      totalStockAtCostPrice: 3,
+    };
     service.reply({ body: { data: { inventory } } });
     const variables = { count: 50, parentProductID: 'pp-1', channel: 'FBA' };
     const done = store.dispatch(getInventoryChildren(variables, 'B0PAR'));
@@ -60,16 +64,38 @@ describe('child rows', () => {
     const store = configureStore();
     installFakeService().reply({ fail: 'failed to fetch' });
     await store.dispatch(getInventoryChildren({ parentProductID: 'pp-1' }, 'B0PAR'));
-    expect(store.getState().Inventory.inventoryChildren).toEqual({ loading: { B0PAR: false }, data: {} });
+    expect(store.getState().Inventory.inventoryChildren).toEqual({
+      loading: { B0PAR: false },
+      data: {},
+    });
     expect(toasts(store)).toContain(t('errors.default'));
   });
 });
 
 describe('planner filter', () => {
   it.each([
-    ['nothing stored', {}, { products: [], search: '', selectAll: false, marketplace: '', showOosItems: true, channel: 'FBA' }],
-    ['OOS hidden, all channels', { plannerOosFilter: 'false', plannerChannelFilter: '"FBA_FBM"' }, { showOosItems: false, channel: 'FBA_FBM' }],
-    ['null texts', { plannerChannelFilter: 'null', plannerOosFilter: 'null' }, { showOosItems: true, channel: 'FBA' }],
+    [
+      'nothing stored',
+      {},
+      {
+        products: [],
+        search: '',
+        selectAll: false,
+        marketplace: '',
+        showOosItems: true,
+        channel: 'FBA',
+      },
+    ],
+    [
+      'OOS hidden, all channels',
+      { plannerOosFilter: 'false', plannerChannelFilter: '"FBA_FBM"' },
+      { showOosItems: false, channel: 'FBA_FBM' },
+    ],
+    [
+      'null texts',
+      { plannerChannelFilter: 'null', plannerOosFilter: 'null' },
+      { showOosItems: true, channel: 'FBA' },
+    ],
   ])('restores %s', async (_name, stored: Record<string, string>, expected) => {
     for (const [key, value] of Object.entries(stored)) await setItem(key, value);
     const store = configureStore();
@@ -82,16 +108,23 @@ describe('planner filter', () => {
     const store = configureStore();
     store.dispatch(plannerSetFilter([], '', false, 'Amazon.de', true, 'FBM'));
     await store.dispatch(restorePlannerFilter());
-    expect(store.getState().Inventory.filter).toMatchObject({ marketplace: 'Amazon.de', channel: 'FBM' });
+    expect(store.getState().Inventory.filter).toMatchObject({
+      marketplace: 'Amazon.de',
+      channel: 'FBM',
+    });
   });
 
   it('applying writes all six keys, also unchanged ones', async () => {
     const store = configureStore();
-    store.dispatch(plannerSetFilter([{ id: 'p-1', name: 'Bottle' }], 'bo', false, '', false, 'FBM'));
+    store.dispatch(
+      plannerSetFilter([{ id: 'p-1', name: 'Bottle' }], 'bo', false, '', false, 'FBM'),
+    );
     await new Promise((done) => setTimeout(done, 0));
     expect(await getItem('plannerOosFilter')).toBe('false');
     expect(await getItem('plannerChannelFilter')).toBe('"FBM"');
     expect(await getItem('plannerMarketplaceFilter')).toBe('""');
-    expect(JSON.parse((await getItem('plannerProductsFilter')) ?? '[]')).toEqual([{ id: 'p-1', name: 'Bottle' }]);
+    expect(JSON.parse((await getItem('plannerProductsFilter')) ?? '[]')).toEqual([
+      { id: 'p-1', name: 'Bottle' },
+    ]);
   });
 });

@@ -55,7 +55,9 @@ function paramsOf(answer: unknown): InventoryParams {
   if (!raw || typeof raw !== 'object') throw new Error('no inventoryParams');
   const r = raw as Record<string, unknown>;
   return {
-    tableFields: list(r.tableFields).filter((f) => f && typeof (f as { key?: unknown }).key === 'string'),
+    tableFields: list(r.tableFields).filter(
+      (f) => f && typeof (f as { key?: unknown }).key === 'string',
+    ),
     sortFields: list(r.sortFields).filter((f) => typeof f === 'string'),
     prepCenterNames: list(r.prepCenterNames) as InventoryParams['prepCenterNames'],
   };
@@ -138,7 +140,9 @@ export const restorePlannerFilter = () => async (dispatch: Dispatch) => {
       values.push(text == null ? null : JSON.parse(text));
     }
     const [products, search, selectAll, marketplace, showOosItems, channel] = values;
-    dispatch(plannerSetInitialFilter(products, search, selectAll, marketplace, showOosItems, channel));
+    dispatch(
+      plannerSetInitialFilter(products, search, selectAll, marketplace, showOosItems, channel),
+    );
   } catch (error) {
     console.log('planner filter restore', error);
   }

@@ -131,7 +131,8 @@ const planner = {
     additionalSettingsTooltip:
       'Seasonality is the regular rise and fall of sales over the year. With this option on, Kestrova forecasts future sales with the coefficients below. You can keep the product’s default coefficients or change them.',
     ProjectlyMonthlyGrowthRate: 'Projected monthly growth rate',
-    ProjectlyMonthlyGrowthRateTooltip: 'Additional monthly growth in %. Will be used for forecasting',
+    ProjectlyMonthlyGrowthRateTooltip:
+      'Additional monthly growth in %. Will be used for forecasting',
     velocityParametersError: 'Total weight has to be equal to 1',
     unitsInBox: 'Units per box',
     unitsInBoxTooltip: 'Number of units in a box',

@@ -20,7 +20,9 @@ export default function DaysDropdown({ column, sort, onPick, onClose }: DaysDrop
     <Pressable style={styles.dim} onPress={onClose} testID="plannerDropdownLayer">
       <View style={styles.menu} testID={`plannerDropdown-${column}`}>
         {(DAYS_SORT_OPTIONS[column] ?? []).map((option) => {
-          const ticked = sort.sortField === option.sorting_type && sort.sortDirection === option.sorting_direction;
+          const ticked =
+            sort.sortField === option.sorting_type &&
+            sort.sortDirection === option.sorting_direction;
           return (
             <Pressable
               key={option.textKey}
@@ -30,9 +32,13 @@ export default function DaysDropdown({ column, sort, onPick, onClose }: DaysDrop
               accessibilityRole="menuitem"
             >
               <View style={styles.tick}>
-                {ticked ? <Icon name="check" width={14} height={14} stroke={colors.actionPrimaryNormal} /> : null}
+                {ticked ? (
+                  <Icon name="check" width={14} height={14} stroke={colors.actionPrimaryNormal} />
+                ) : null}
               </View>
-              <Text style={[styles.text, ticked && { color: colors.actionPrimaryNormal }]}>{t(option.textKey)}</Text>
+              <Text style={[styles.text, ticked && { color: colors.actionPrimaryNormal }]}>
+                {t(option.textKey)}
+              </Text>
             </Pressable>
           );
         })}
@@ -42,7 +48,10 @@ export default function DaysDropdown({ column, sort, onPick, onClose }: DaysDrop
 }
 
 const useDropdownStyles = makeStyles((theme) => ({
-  dim: { ...({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const), backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  dim: {
+    ...({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const),
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+  },
   menu: {
     marginHorizontal: 20,
     marginTop: 72,

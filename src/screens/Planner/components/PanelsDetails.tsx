@@ -1,5 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { isIOS } from '@/app/constants';
 import InfoIconModal from '@/components/InfoIconModal';
@@ -12,7 +19,10 @@ import type { PrepCenterName } from '../logic/stockTable';
 export const PANEL_WIDTH = 280;
 const PAGE_STEP = 312;
 
-export type PanelsDetailsProps = { data: unknown; prepCenterNames?: readonly PrepCenterName[] | null };
+export type PanelsDetailsProps = {
+  data: unknown;
+  prepCenterNames?: readonly PrepCenterName[] | null;
+};
 
 /** Four summary panels side by side; the centred one opens its breakdowns. */
 export default function PanelsDetails({ data, prepCenterNames }: PanelsDetailsProps) {
@@ -30,7 +40,12 @@ export default function PanelsDetails({ data, prepCenterNames }: PanelsDetailsPr
   const [active, setActive] = useState(0);
   const side = Math.max((width - PANEL_WIDTH) / 2, 10);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / PAGE_STEP), 0), panels.length - 1));
+    setActive(
+      Math.min(
+        Math.max(Math.round(event.nativeEvent.contentOffset.x / PAGE_STEP), 0),
+        panels.length - 1,
+      ),
+    );
   return (
     <ScrollView
       horizontal
@@ -88,8 +103,19 @@ function PanelItem({ panel, isActive }: { panel: Panel; isActive: boolean }) {
 const usePanelStyles = makeStyles((theme) => ({
   carousel: { flexGrow: 0, marginVertical: 20 },
   panel: { width: PANEL_WIDTH },
-  band: { height: 48, justifyContent: 'center', paddingHorizontal: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  bandText: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, lineHeight: 16, color: theme.colors.contentGeneralInvertedPrimary },
+  band: {
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  bandText: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 14,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralInvertedPrimary,
+  },
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -101,6 +127,17 @@ const usePanelStyles = makeStyles((theme) => ({
     borderBottomRightRadius: 8,
   },
   figure: { width: (PANEL_WIDTH - 52) / 2 },
-  label: { fontFamily: 'OpenSans-Regular', fontSize: 13, lineHeight: 16, color: theme.colors.contentGeneralPrimary, opacity: 0.6 },
-  value: { fontFamily: 'OpenSans-Regular', fontSize: 16, lineHeight: 20, color: theme.colors.contentGeneralPrimary },
+  label: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 13,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+    opacity: 0.6,
+  },
+  value: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 16,
+    lineHeight: 20,
+    color: theme.colors.contentGeneralPrimary,
+  },
 }));

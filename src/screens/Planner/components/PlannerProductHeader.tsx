@@ -19,7 +19,12 @@ export type PlannerProductHeaderProps = {
   isHeader?: boolean;
 };
 
-function PlannerProductHeader({ item, onClose, wrapperStyle, isHeader = false }: PlannerProductHeaderProps) {
+function PlannerProductHeader({
+  item,
+  onClose,
+  wrapperStyle,
+  isHeader = false,
+}: PlannerProductHeaderProps) {
   const { styles, colors } = useHeaderStyles();
   const currency = useAppSelector((state) => state.Period.currency ?? '');
   const single = (item.skuList?.length ?? 0) <= 1;
@@ -28,15 +33,19 @@ function PlannerProductHeader({ item, onClose, wrapperStyle, isHeader = false }:
   const line = { lineHeight: isHeader ? 16 : 14 };
   return (
     <View style={[styles.row, wrapperStyle]}>
-      <CustomImage source={item.image ? { uri: item.image } : notFound} style={styles.picture} resizeMode="contain" />
+      <CustomImage
+        source={item.image ? { uri: item.image } : notFound}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <View style={[styles.texts, isParent && styles.parentBlock]}>
         <View style={[styles.ids, isHeader && styles.wrap]}>
-          <Text style={[styles.faint, line]} numberOfLines={1}>
+          <Text style={[styles.faint, line, styles.keep]} numberOfLines={1}>
             {item.ASIN}
           </Text>
           {item.fnsku ? <View style={styles.dot} /> : null}
           {item.fnsku ? (
-            <Text style={[styles.faint, line]} numberOfLines={1}>
+            <Text style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
               {item.fnsku}
             </Text>
           ) : null}
@@ -64,7 +73,12 @@ function PlannerProductHeader({ item, onClose, wrapperStyle, isHeader = false }:
         )}
       </View>
       {onClose ? (
-        <Pressable style={styles.close} onPress={onClose} testID="plannerHeaderClose" accessibilityRole="button">
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID="plannerHeaderClose"
+          accessibilityRole="button"
+        >
           <Icon name="exit" width={16} height={16} stroke={colors.contentGeneralPrimary} />
         </Pressable>
       ) : null}
@@ -80,9 +94,21 @@ const useHeaderStyles = makeStyles((theme) => ({
   ids: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   wrap: { flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   text: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
-  faint: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary, opacity: 0.6 },
-  dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: theme.colors.contentGeneralPrimary, opacity: 0.55 },
+  faint: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+    opacity: 0.6,
+  },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: theme.colors.contentGeneralPrimary,
+    opacity: 0.55,
+  },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flag: { width: 16, height: 12 },
   close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -10,8 +10,18 @@ export default function RetryBlock({ onRetry, testID }: { onRetry: () => void; t
   return (
     <View style={styles.center} testID={testID}>
       <Text style={styles.message}>{t('errors.default')}</Text>
-      <Pressable style={styles.button} onPress={onRetry} testID={`${testID}-retry`} accessibilityRole="button">
-        <Icon name="refreshCcw" width={16} height={16} stroke={colors.contentGeneralInvertedPrimary} />
+      <Pressable
+        style={styles.button}
+        onPress={onRetry}
+        testID={`${testID}-retry`}
+        accessibilityRole="button"
+      >
+        <Icon
+          name="refreshCcw"
+          width={16}
+          height={16}
+          stroke={colors.contentGeneralInvertedPrimary}
+        />
         <Text style={styles.label}>{t('productsInfo.filter.refresh')}</Text>
       </Pressable>
     </View>
@@ -20,7 +30,12 @@ export default function RetryBlock({ onRetry, testID }: { onRetry: () => void; t
 
 const useRetryStyles = makeStyles((theme) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
-  message: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary, textAlign: 'center' },
+  message: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+    textAlign: 'center',
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,5 +45,9 @@ const useRetryStyles = makeStyles((theme) => ({
     borderRadius: 8,
     backgroundColor: theme.colors.actionPrimaryNormal,
   },
-  label: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: theme.colors.contentGeneralInvertedPrimary },
+  label: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 14,
+    color: theme.colors.contentGeneralInvertedPrimary,
+  },
 }));

@@ -1,4 +1,11 @@
-import { ActivityIndicator, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Icon from '@/components/Icon';
 import { makeStyles } from '@/theme';
@@ -16,7 +23,14 @@ export type StatusBadgeProps = {
 };
 
 /** Days with the status colour and icon; 999 days or more read "—". */
-export default function StatusBadge({ value, status, loading, wrapperStyle, textStyle, testID }: StatusBadgeProps) {
+export default function StatusBadge({
+  value,
+  status,
+  loading,
+  wrapperStyle,
+  textStyle,
+  testID,
+}: StatusBadgeProps) {
   const { styles } = useBadgeStyles();
   const [background, icon] = getStatusBadgeParams(status);
   return (
@@ -24,7 +38,11 @@ export default function StatusBadge({ value, status, loading, wrapperStyle, text
       <View style={[styles.pill, { backgroundColor: background }, wrapperStyle]} testID={testID}>
         <Icon name={icon} width={16} height={16} />
         {loading ? (
-          <ActivityIndicator size="small" style={styles.spinner} testID={testID ? `${testID}-loading` : undefined} />
+          <ActivityIndicator
+            size="small"
+            style={styles.spinner}
+            testID={testID ? `${testID}-loading` : undefined}
+          />
         ) : (
           <Text style={[styles.text, textStyle]}>{badgeText(value)}</Text>
         )}

@@ -46,7 +46,10 @@ function NameCellView({ item, onPress }: CellProps) {
     >
       <View style={styles.arrowBox}>
         {row.hasMoreChildren ? (
-          <View style={item.isOpen ? styles.turned : undefined} testID={item.isOpen ? 'plannerParentOpen' : undefined}>
+          <View
+            style={item.isOpen ? styles.turned : undefined}
+            testID={item.isOpen ? 'plannerParentOpen' : undefined}
+          >
             <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
           </View>
         ) : null}
@@ -69,7 +72,11 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
   if (item.kind === 'loader') return <View style={styles.loader} />;
   const { row } = item;
   return (
-    <Pressable style={styles.valuesRow} onPress={() => onPress(item)} testID={`plannerValues-${row.productID}`}>
+    <Pressable
+      style={styles.valuesRow}
+      onPress={() => onPress(item)}
+      testID={`plannerValues-${row.productID}`}
+    >
       {columns.map(({ key }) => {
         const width = widthOf(widths, key);
         if (key === 'name') return null;
@@ -94,9 +101,18 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         return (
           <View key={key} style={[styles.valueCell, { width }]}>
             {TREND_KEYS.includes(key) ? (
-              <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
+              <Icon
+                name="arrowTrendUp"
+                width={16}
+                height={16}
+                stroke={colors.actionPrimaryNormal}
+              />
             ) : null}
-            <Text style={styles.value} numberOfLines={1} testID={`plannerCell-${key}-${row.productID}`}>
+            <Text
+              style={styles.value}
+              numberOfLines={1}
+              testID={`plannerCell-${key}-${row.productID}`}
+            >
               {cellText(row, key, currency, columns)}
             </Text>
           </View>
@@ -137,6 +153,17 @@ const useCellStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.borderGeneralLight,
   },
   valueCell: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  value: { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 16, color: theme.colors.contentGeneralPrimary, textAlign: 'right' },
-  text: { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 16, color: theme.colors.contentGeneralPrimary },
+  value: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+    textAlign: 'right',
+  },
+  text: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+  },
 }));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -60,9 +60,14 @@ export default function StockTable(props: StockTableProps) {
     [items, offsets],
   );
   const valueColumns = useMemo(() => columns.filter((c) => c.key !== 'name'), [columns]);
-  const valuesWidth = valueColumns.reduce((sum, c) => sum + widthOf(widths, c.key) + CELL_GAP, CELL_GAP);
+  const valuesWidth = valueColumns.reduce(
+    (sum, c) => sum + widthOf(widths, c.key) + CELL_GAP,
+    CELL_GAP,
+  );
   const nearEnd = useRef(props.onNearEnd);
-  nearEnd.current = props.onNearEnd;
+  useLayoutEffect(() => {
+    nearEnd.current = props.onNearEnd;
+  });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -78,7 +83,11 @@ export default function StockTable(props: StockTableProps) {
         key={key}
         disabled={!sortable}
         onPress={() => props.onHeaderPress(key)}
-        style={[styles.headerCell, { width: key === 'name' ? NAME_WIDTH : widthOf(widths, key) }, align === 'right' && styles.right]}
+        style={[
+          styles.headerCell,
+          { width: key === 'name' ? NAME_WIDTH : widthOf(widths, key) },
+          align === 'right' && styles.right,
+        ]}
         testID={`plannerHeader-${key}`}
         accessibilityRole="button"
       >
@@ -87,7 +96,9 @@ export default function StockTable(props: StockTableProps) {
             <SortIcon />
           </View>
         ) : null}
-        <Text style={[styles.headerText, align === 'right' && styles.rightText]}>{headerText(key, props.prepCenterNames)}</Text>
+        <Text style={[styles.headerText, align === 'right' && styles.rightText]}>
+          {headerText(key, props.prepCenterNames)}
+        </Text>
         {sorted && align === 'left' ? (
           <View style={sort.sortDirection === 'asc' && styles.flipped} testID="plannerSortArrow">
             <SortIcon />
@@ -114,7 +125,12 @@ export default function StockTable(props: StockTableProps) {
           renderItem={({ item }) => <NameCell item={item} onPress={onRowPress} />}
         />
       </View>
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} testID="plannerTableScroll">
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        testID="plannerTableScroll"
+      >
         <View style={{ width: valuesWidth }}>
           <View style={[styles.headerRow, styles.gapRow]}>
             {valueColumns.map((c) => header(c.key, c.key === 'comment' ? 'left' : 'right'))}
@@ -129,11 +145,19 @@ export default function StockTable(props: StockTableProps) {
             windowSize={7}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+            refreshControl={
+              <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
+            }
             extraData={widths}
             ListFooterComponent={props.footer}
             renderItem={({ item }) => (
-              <ValueCells item={item} columns={valueColumns} widths={widths} currency={currency} onPress={onRowPress} />
+              <ValueCells
+                item={item}
+                columns={valueColumns}
+                widths={widths}
+                currency={currency}
+                onPress={onRowPress}
+              />
             )}
           />
         </View>
@@ -149,7 +173,13 @@ const useTableStyles = makeStyles((theme) => ({
   gapRow: { gap: CELL_GAP, paddingLeft: CELL_GAP },
   headerCell: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
   right: { justifyContent: 'flex-end' },
-  headerText: { fontFamily: 'OpenSans-Regular', fontSize: 13, lineHeight: 16, color: theme.colors.contentGeneralPrimary, opacity: 0.6 },
+  headerText: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 13,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+    opacity: 0.6,
+  },
   rightText: { textAlign: 'right' },
   flipped: { transform: [{ rotate: '180deg' }] },
   gradient: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },

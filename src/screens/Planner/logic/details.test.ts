@@ -1,4 +1,11 @@
-import { badgeText, commentChanged, demoChanged, PendingSaves, quantityOf, saveVariables } from './details';
+import {
+  badgeText,
+  commentChanged,
+  demoChanged,
+  PendingSaves,
+  quantityOf,
+  saveVariables,
+} from './details';
 
 describe('quantity edits', () => {
   it.each([
@@ -12,7 +19,10 @@ describe('quantity edits', () => {
 
   it.each([
     ['ordered', { productID: 'p1', ordered: 4, FBAPrepStock: null, PrepCenterId: null }],
-    ['PrepCenter2', { productID: 'p1', ordered: null, FBAPrepStock: 4, PrepCenterId: 'PrepCenter2' }],
+    [
+      'PrepCenter2',
+      { productID: 'p1', ordered: null, FBAPrepStock: 4, PrepCenterId: 'PrepCenter2' },
+    ],
   ] as const)('a change of %s sends that one thing and nulls the rest', (field, expected) => {
     expect(saveVariables('p1', field, 4)).toEqual(expected);
   });
@@ -72,8 +82,14 @@ describe('save button rules', () => {
 
   it('lets the demo user press Save once a quantity or the comment differs', () => {
     const row = { PrepCenter1: 3, ordered: 0, comment: null };
-    expect(demoChanged(row, { quantities: { PrepCenter1: 3, ordered: 0 }, comment: '' })).toBe(false);
-    expect(demoChanged(row, { quantities: { PrepCenter1: 4, ordered: 0 }, comment: '' })).toBe(true);
-    expect(demoChanged(row, { quantities: { PrepCenter1: 3, ordered: 0 }, comment: 'x' })).toBe(true);
+    expect(demoChanged(row, { quantities: { PrepCenter1: 3, ordered: 0 }, comment: '' })).toBe(
+      false,
+    );
+    expect(demoChanged(row, { quantities: { PrepCenter1: 4, ordered: 0 }, comment: '' })).toBe(
+      true,
+    );
+    expect(demoChanged(row, { quantities: { PrepCenter1: 3, ordered: 0 }, comment: 'x' })).toBe(
+      true,
+    );
   });
 });

@@ -8,7 +8,12 @@ export type SaveProductVariables = {
   PrepCenterId: PrepCenterId | null;
 };
 
-export const PREP_CENTER_IDS: readonly PrepCenterId[] = ['PrepCenter1', 'PrepCenter2', 'PrepCenter3', 'PrepCenter4'];
+export const PREP_CENTER_IDS: readonly PrepCenterId[] = [
+  'PrepCenter1',
+  'PrepCenter2',
+  'PrepCenter3',
+  'PrepCenter4',
+];
 
 export const isPrepCenterId = (id: unknown): id is PrepCenterId =>
   typeof id === 'string' && (PREP_CENTER_IDS as readonly string[]).includes(id);
@@ -19,8 +24,13 @@ export function quantityOf(text: string): number {
   return digits ? Number.parseInt(digits, 10) : 0;
 }
 
-export function saveVariables(productID: string, field: QuantityField, quantity: number): SaveProductVariables {
-  if (field === 'ordered') return { productID, ordered: quantity, FBAPrepStock: null, PrepCenterId: null };
+export function saveVariables(
+  productID: string,
+  field: QuantityField,
+  quantity: number,
+): SaveProductVariables {
+  if (field === 'ordered')
+    return { productID, ordered: quantity, FBAPrepStock: null, PrepCenterId: null };
   return { productID, ordered: null, FBAPrepStock: quantity, PrepCenterId: field };
 }
 
@@ -32,11 +42,19 @@ type Timer = ReturnType<typeof setTimeout>;
  */
 export class PendingSaves<V> {
   private timers = new Map<string, Timer>();
+  private send: (variables: V) => void;
 
   constructor(
-    private readonly send: (variables: V) => void,
+    send: (variables: V) => void = () => undefined,
     private readonly delay = 800,
-  ) {}
+  ) {
+    this.send = send;
+  }
+
+  /** Who sends a save when its wait ends; timers already running use the newest one. */
+  setSend(send: (variables: V) => void) {
+    this.send = send;
+  }
 
   schedule(field: string, variables: V) {
     const held = this.timers.get(field);

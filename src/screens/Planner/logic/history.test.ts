@@ -57,7 +57,14 @@ describe('stock history chart', () => {
   });
 
   it('labels every fifth date starting with the third', () => {
-    expect([0, 1, 2, 3, 7, 12].map(showsDateLabel)).toEqual([false, false, true, false, true, true]);
+    expect([0, 1, 2, 3, 7, 12].map(showsDateLabel)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('places the fly-out left of a point among the last 14 days and below a high point', () => {

@@ -14,7 +14,9 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 export function historyRecord(raw: unknown): HistoryRecord | null {
   if (!raw || typeof raw !== 'object') return null;
   const r = raw as Record<string, unknown>;
-  const chartData = Array.isArray(r.chartData) ? r.chartData : Object.values((r.chartData as object) ?? {});
+  const chartData = Array.isArray(r.chartData)
+    ? r.chartData
+    : Object.values((r.chartData as object) ?? {});
   return {
     labels: list(r.labels).map(Number),
     dates: list(r.dates).map(String),
@@ -35,7 +37,10 @@ export const toggleSeries = (series: readonly HistorySeries[], title: string): H
 
 export type VisibleLine = { title: string; color: string; values: number[] };
 
-export function visibleLines(record: HistoryRecord, series: readonly HistorySeries[]): VisibleLine[] {
+export function visibleLines(
+  record: HistoryRecord,
+  series: readonly HistorySeries[],
+): VisibleLine[] {
   return record.chartData
     .map((values, i) => ({ values, item: record.chartItems[i], active: series[i]?.active }))
     .filter((line) => line.active && line.item)

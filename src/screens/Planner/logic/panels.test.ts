@@ -32,7 +32,9 @@ describe('summary panels', () => {
   });
 
   it('shows the four panels in order with money prep amounts by their measure', () => {
-    const panels = buildPanels(data, 'USD', false, [{ id: 'PrepCenter1', name: 'Reno', default_name: false }]);
+    const panels = buildPanels(data, 'USD', false, [
+      { id: 'PrepCenter1', name: 'Reno', default_name: false },
+    ]);
     expect(panels.map((p) => p.title)).toEqual(['FBA + FBM', 'Prep. stock', 'Ordered', 'Total']);
     const cost = panels[1].figures.find((f) => f.key === 'costOfGoods')!;
     expect(cost.value).toBe('$ 25.50');
@@ -43,6 +45,7 @@ describe('summary panels', () => {
 
   it('leaves out potential profit when profit is hidden', () => {
     const panels = buildPanels(data, 'USD', true, null);
-    for (const panel of panels) expect(panel.figures.map((f) => f.key)).not.toContain('potentialProfit');
+    for (const panel of panels)
+      expect(panel.figures.map((f) => f.key)).not.toContain('potentialProfit');
   });
 });

@@ -14,7 +14,8 @@ export type Panel = { key: string; title: string; color: string; figures: PanelF
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {});
-const num = (value: unknown): number | null => (value == null || value === '' ? null : Number(value));
+const num = (value: unknown): number | null =>
+  value == null || value === '' ? null : Number(value);
 
 /** A figure in its measure: units as units, every money measure with the currency, also per prep centre. */
 export function formatMeasure(value: unknown, measure: string, currency: string): string {
@@ -24,7 +25,10 @@ export function formatMeasure(value: unknown, measure: string, currency: string)
   return moneyFormatter(numberToLocaleString(v), getCurrencySymbol(currency));
 }
 
-export function prepCenterLabel(key: string, names: readonly PrepCenterName[] | null | undefined): string {
+export function prepCenterLabel(
+  key: string,
+  names: readonly PrepCenterName[] | null | undefined,
+): string {
   const own = names?.find((n) => n.id === key);
   if (own && own.default_name === false && own.name) return own.name;
   return t(`planner.panelsDetails.labels.${key}`);
@@ -41,7 +45,11 @@ export function buildPanels(
   const d = rec(data);
   const shown = (key: string) => !(hideProfit && key === 'potentialProfit');
   return PANEL_ORDER.map((key, index) => {
-    const base = { key, title: t(`planner.panelsDetails.headers.${key}`), color: PANEL_COLORS[index % 4] };
+    const base = {
+      key,
+      title: t(`planner.panelsDetails.headers.${key}`),
+      color: PANEL_COLORS[index % 4],
+    };
     if (key === 'fbaFbm') {
       const elements = Array.isArray(d.fbaFbm) ? d.fbaFbm.map(rec) : [];
       const figures = elements
@@ -52,7 +60,9 @@ export function buildPanels(
             key: measure,
             label: label(measure),
             value: formatMeasure(e.total, measure, currency),
-            breakdown: BREAKDOWN_KEYS.map((b) => `${label(b)}: ${formatMeasure(e[b], measure, currency)}`).join('\n'),
+            breakdown: BREAKDOWN_KEYS.map(
+              (b) => `${label(b)}: ${formatMeasure(e[b], measure, currency)}`,
+            ).join('\n'),
           };
         });
       return { ...base, figures };
@@ -60,7 +70,12 @@ export function buildPanels(
     const panel = d[key] == null ? null : rec(d[key]);
     const figures = MEASURES.filter(shown).map((measure) => {
       if (key !== 'prepStock') {
-        return { key: measure, label: label(measure), value: formatMeasure(panel?.[measure] ?? 0, measure, currency), breakdown: '' };
+        return {
+          key: measure,
+          label: label(measure),
+          value: formatMeasure(panel?.[measure] ?? 0, measure, currency),
+          breakdown: '',
+        };
       }
       const parts = rec(panel?.[measure]);
       return {
@@ -68,7 +83,9 @@ export function buildPanels(
         label: label(measure),
         value: formatMeasure(panel ? parts.total : 0, measure, currency),
         breakdown: panel
-          ? PREP_KEYS.map((p) => `${prepCenterLabel(p, names)}: ${formatMeasure(parts[p], measure, currency)}`).join('\n')
+          ? PREP_KEYS.map(
+              (p) => `${prepCenterLabel(p, names)}: ${formatMeasure(parts[p], measure, currency)}`,
+            ).join('\n')
           : '',
       };
     });

@@ -1,7 +1,9 @@
 export const DEFAULT_SEASONALITY = [0.75, 0.8, 0.85, 0.9, 0.9, 0.85, 0.85, 0.8, 0.9, 1, 1.3, 1.7];
 
 export function shownSeasonality(data: unknown): number[] {
-  return Array.isArray(data) && data.length > 0 ? data.map((v) => Number(v) || 0) : DEFAULT_SEASONALITY;
+  return Array.isArray(data) && data.length > 0
+    ? data.map((v) => Number(v) || 0)
+    : DEFAULT_SEASONALITY;
 }
 
 export function seasonalityTop(values: readonly number[]): number {

@@ -34,7 +34,9 @@ describe('loaded settings', () => {
     ['zero and null', { k3: 0, k7: null, k30: 0, k60: null, k180: undefined }],
   ])('weights %s become 0.5/0.3/0.2/0/0 and count as loaded', (_name, weights) => {
     const loaded = loadedSettings(aRecord(weights));
-    expect([loaded.k3, loaded.k7, loaded.k30, loaded.k60, loaded.k180]).toEqual([0.5, 0.3, 0.2, 0, 0]);
+    expect([loaded.k3, loaded.k7, loaded.k30, loaded.k60, loaded.k180]).toEqual([
+      0.5, 0.3, 0.2, 0, 0,
+    ]);
     expect(isSettingsChanged(loaded, loaded)).toBe(false);
   });
 
@@ -45,7 +47,12 @@ describe('loaded settings', () => {
 
 describe('record to send', () => {
   it('turns the numeric fields, the FBA buffer among them, into numbers and leaves free text', () => {
-    const sent = recordToSend({ daysToSell: '', FBAbufferValue: '15', boxParam1: '12.5', color: '042' });
+    const sent = recordToSend({
+      daysToSell: '',
+      FBAbufferValue: '15',
+      boxParam1: '12.5',
+      color: '042',
+    });
     expect(sent).toEqual({ daysToSell: 0, FBAbufferValue: 15, boxParam1: 12.5, color: '042' });
   });
 

@@ -23,18 +23,27 @@ export const NUMERIC_FIELDS = [
   'FBAbufferValue',
 ];
 
-export const TABS = ['supplier_order', 'manufacturing_logistics', 'forecast', 'product_dimensions'] as const;
+export const TABS = [
+  'supplier_order',
+  'manufacturing_logistics',
+  'forecast',
+  'product_dimensions',
+] as const;
 export type SettingsTab = (typeof TABS)[number];
 
 export function firstTab(initialTab: unknown): SettingsTab {
-  return (TABS as readonly unknown[]).includes(initialTab) ? (initialTab as SettingsTab) : 'supplier_order';
+  return (TABS as readonly unknown[]).includes(initialTab)
+    ? (initialTab as SettingsTab)
+    : 'supplier_order';
 }
 
 /** The loaded record as the editor holds it: no type marker, no unit, default weights when none is set. */
 export function loadedSettings(raw: Record<string, unknown>): ProductSettings {
   const { __typename: _marker, boxUnitsOfMeasurement: _unit, ...record } = raw;
   const held = record as ProductSettings;
-  const hasWeight = WEIGHT_KEYS.some((key) => Number(held[key]) !== 0 && held[key] != null && held[key] !== '');
+  const hasWeight = WEIGHT_KEYS.some(
+    (key) => Number(held[key]) !== 0 && held[key] != null && held[key] !== '',
+  );
   if (hasWeight) return held;
   const weights = Object.fromEntries(WEIGHT_KEYS.map((key, i) => [key, DEFAULT_WEIGHTS[i]]));
   return { ...held, ...weights };

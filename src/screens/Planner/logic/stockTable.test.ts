@@ -1,7 +1,14 @@
 import { i18n } from '@/i18n';
 
 import { flattenStock, rowTap } from './tableItems';
-import { cellText, headerText, isSortedBy, measureColumns, mergeWidths, prepStockTotal } from './stockTable';
+import {
+  cellText,
+  headerText,
+  isSortedBy,
+  measureColumns,
+  mergeWidths,
+  prepStockTotal,
+} from './stockTable';
 import { childrenVariables, inventoryVariables } from './variables';
 
 const aRow = (overrides: Record<string, unknown> = {}) => ({
@@ -26,8 +33,18 @@ beforeAll(() => {
 
 describe('stock table', () => {
   it('asks the first page with count 50, no page and the default sort', () => {
-    const filter = { products: [{ id: 'p-9' }], search: 's', selectAll: false, marketplace: '', showOosItems: true, channel: 'FBA' };
-    const vars = inventoryVariables(filter as never, { sortField: 'salesVelocity', sortDirection: 'desc' });
+    const filter = {
+      products: [{ id: 'p-9' }],
+      search: 's',
+      selectAll: false,
+      marketplace: '',
+      showOosItems: true,
+      channel: 'FBA',
+    };
+    const vars = inventoryVariables(filter as never, {
+      sortField: 'salesVelocity',
+      sortDirection: 'desc',
+    });
     expect(vars).toEqual({
       count: 50,
       sortField: 'salesVelocity',
@@ -43,9 +60,28 @@ describe('stock table', () => {
   });
 
   it("asks a parent's children by its product id with the table's filter and no page", () => {
-    const base = { ...inventoryVariables({ products: [], search: '', selectAll: false, marketplace: 'Amazon.de', showOosItems: false, channel: 'FBM' }, { sortField: 'ROI', sortDirection: 'asc' }), page: 3 };
+    const base = {
+      ...inventoryVariables(
+        {
+          products: [],
+          search: '',
+          selectAll: false,
+          marketplace: 'Amazon.de',
+          showOosItems: false,
+          channel: 'FBM',
+        },
+        { sortField: 'ROI', sortDirection: 'asc' },
+      ),
+      page: 3,
+    };
     const vars = childrenVariables(base, aRow({ productID: 'pp-1', ASIN: 'B0PAR' }));
-    expect(vars).toMatchObject({ parentProductID: 'pp-1', marketplace: 'Amazon.de', channel: 'FBM', sortField: 'ROI', count: 50 });
+    expect(vars).toMatchObject({
+      parentProductID: 'pp-1',
+      marketplace: 'Amazon.de',
+      channel: 'FBM',
+      sortField: 'ROI',
+      count: 50,
+    });
     expect(vars).not.toHaveProperty('page');
   });
 
@@ -77,7 +113,13 @@ describe('stock table', () => {
   });
 
   it('widths only grow, also when passes end out of order', () => {
-    const wide = measureColumns([aRow({ FBAStock: 123456789 })], columns.slice(0, 1), 'USD', null, {});
+    const wide = measureColumns(
+      [aRow({ FBAStock: 123456789 })],
+      columns.slice(0, 1),
+      'USD',
+      null,
+      {},
+    );
     const narrow = measureColumns([aRow({ FBAStock: 1 })], columns.slice(0, 1), 'USD', null, {});
     expect(wide.FBAStock).toBeGreaterThan(narrow.FBAStock);
     expect(mergeWidths(wide, narrow)).toBe(wide);

@@ -17,7 +17,15 @@ export type StockRow = {
   channel?: string | null;
   cost?: number | null;
   hasMoreChildren?: boolean | null;
-  skuList?: readonly { name?: string | null; ASIN?: string | null; SKU?: string | null; image?: string | null; fnsku?: string | null }[] | null;
+  skuList?:
+    | readonly {
+        name?: string | null;
+        ASIN?: string | null;
+        SKU?: string | null;
+        image?: string | null;
+        fnsku?: string | null;
+      }[]
+    | null;
   comment?: string | null;
   havePrep?: boolean | null;
   runningOutOfStock?: string | null;
@@ -47,12 +55,23 @@ const EXTRA_WIDTH: Record<string, number> = {
   sentToFBA: 20,
   qtyToReorder: 20,
 };
-export const ZERO_IF_EMPTY = ['FBAStock', 'stockAtCostPrice', 'sentToFBA', 'FBAPrepStock', 'ordered', 'ROI'];
+export const ZERO_IF_EMPTY = [
+  'FBAStock',
+  'stockAtCostPrice',
+  'sentToFBA',
+  'FBAPrepStock',
+  'ordered',
+  'ROI',
+];
 export const TREND_KEYS = ['FBAStock', 'sentToFBA', 'qtyToReorder'];
 export const DAYS_KEYS = ['daysOfStockLeft', 'daysToReorder'];
 export const PREP_KEYS = ['PrepCenter1', 'PrepCenter2', 'PrepCenter3', 'PrepCenter4'];
 
-export type DaysSortOption = { sorting_type: string; sorting_direction: 'asc' | 'desc'; textKey: string };
+export type DaysSortOption = {
+  sorting_type: string;
+  sorting_direction: 'asc' | 'desc';
+  textKey: string;
+};
 
 const option = (type: string, direction: 'asc' | 'desc'): DaysSortOption => ({
   sorting_type: type,
@@ -81,14 +100,22 @@ export function isSortedBy(key: string, sortField: string): boolean {
   return (DAYS_SORT_OPTIONS[key] ?? []).some((o) => o.sorting_type === sortField);
 }
 
-export function headerText(key: string, prepCenterNames: readonly PrepCenterName[] | null | undefined): string {
+export function headerText(
+  key: string,
+  prepCenterNames: readonly PrepCenterName[] | null | undefined,
+): string {
   const own = prepCenterNames?.find((entry) => entry.id === key);
   if (own && own.default_name === false && own.name) return own.name;
   return t(`planner.columns.${key}`);
 }
 
 /** The shown value of a plain cell; "-" when it gives nothing. */
-export function cellText(row: StockRow, key: string, currency: string, columns: readonly ColumnFormat[]): string {
+export function cellText(
+  row: StockRow,
+  key: string,
+  currency: string,
+  columns: readonly ColumnFormat[],
+): string {
   const value = getTableValue(withPrepTotal(row), key, currency, columns, ZERO_IF_EMPTY);
   // Plain numbers come back behind an empty currency symbol's blank.
   const text = String(value ?? '').trim();
@@ -104,10 +131,18 @@ function withPrepTotal(row: StockRow): StockRow {
   return row.FBAPrepStock === undefined ? { ...row, FBAPrepStock: prepStockTotal(row) } : row;
 }
 
-const MEASURE_FONT = { fontFamily: 'OpenSans-Regular', fontSize: 14, fontWeight: '400', lineHeight: 16 };
+const MEASURE_FONT = {
+  fontFamily: 'OpenSans-Regular',
+  fontSize: 14,
+  fontWeight: '400',
+  lineHeight: 16,
+};
 
 function widest(text: string): number {
-  return Math.max(0, ...text.split('\n').map((line) => measureText({ text: line, ...MEASURE_FONT }).width));
+  return Math.max(
+    0,
+    ...text.split('\n').map((line) => measureText({ text: line, ...MEASURE_FONT }).width),
+  );
 }
 
 /** New widths for the measured columns; a width never shrinks below the one held. */
@@ -138,7 +173,10 @@ export function measureColumns(
 }
 
 /** Two width maps merged column by column, each keeping the larger. */
-export function mergeWidths(a: Record<string, number>, b: Record<string, number>): Record<string, number> {
+export function mergeWidths(
+  a: Record<string, number>,
+  b: Record<string, number>,
+): Record<string, number> {
   const merged = { ...a };
   let changed = false;
   for (const [key, width] of Object.entries(b)) {

@@ -28,20 +28,33 @@ export function flattenStock(
   rows.forEach((row, index) => {
     const id = parentKey(row);
     const isOpen = Boolean(row.hasMoreChildren && open[id]);
-    items.push({ kind: 'row', key: `r${index}-${row.productID ?? id}`, row, isChild: false, isOpen });
+    items.push({
+      kind: 'row',
+      key: `r${index}-${row.productID ?? id}`,
+      row,
+      isChild: false,
+      isOpen,
+    });
     if (!isOpen) return;
     if (marks.loading[id]) {
       items.push({ kind: 'loader', key: `r${index}-loader` });
       return;
     }
     childRows(marks.data[id]).forEach((child, at) =>
-      items.push({ kind: 'child', key: `r${index}-c${at}-${child.productID ?? ''}`, row: child, isChild: true, isOpen: false }),
+      items.push({
+        kind: 'child',
+        key: `r${index}-c${at}-${child.productID ?? ''}`,
+        row: child,
+        isChild: true,
+        isOpen: false,
+      }),
     );
   });
   return items;
 }
 
-export const itemHeight = (item: TableItem) => (item.kind === 'loader' ? LOADER_HEIGHT : ROW_HEIGHT);
+export const itemHeight = (item: TableItem) =>
+  item.kind === 'loader' ? LOADER_HEIGHT : ROW_HEIGHT;
 
 export function itemOffsets(items: readonly TableItem[]): number[] {
   const offsets: number[] = [];

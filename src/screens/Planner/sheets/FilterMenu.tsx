@@ -26,7 +26,11 @@ export default function FilterMenu(props: FilterMenuProps) {
       icon: 'grid',
       text: selectedProductsTitle(props.productFilter.products, props.productFilter.selectAll),
     },
-    { view: 'marketplaces', icon: 'home', text: props.marketplaceFilter || t('marketplaces.default') },
+    {
+      view: 'marketplaces',
+      icon: 'home',
+      text: props.marketplaceFilter || t('marketplaces.default'),
+    },
     { view: 'channels', icon: 'hamburger', text: t(`channels.${props.channelFilter}`) },
     { view: 'oos', icon: 'inventory', text: props.oosFilter ? t('oos.show') : t('oos.hide') },
   ];
@@ -72,5 +76,11 @@ const useMenuStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.borderGeneralLight,
   },
-  text: { flex: 1, maxWidth: '85%', fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  text: {
+    flex: 1,
+    maxWidth: '85%',
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+  },
 }));

@@ -27,11 +27,18 @@ export default function PlannerFilter() {
   const locale = useAppSelector((state) => state.Period.locale);
   const { closeModal, setModalData } = useModal();
   const [view, setView] = useState<View_>('filter');
-  const [products, setProducts] = useState({ products: filter.products, selectAll: filter.selectAll, search: filter.search });
+  const [products, setProducts] = useState({
+    products: filter.products,
+    selectAll: filter.selectAll,
+    search: filter.search,
+  });
   const [marketplace, setMarketplace] = useState(filter.marketplace);
   const [channel, setChannel] = useState(filter.channel);
   const [oos, setOos] = useState(filter.showOosItems);
-  const toView = useCallback((next: string) => setView(VIEWS.includes(next) ? (next as View_) : 'filter'), []);
+  const toView = useCallback(
+    (next: string) => setView(VIEWS.includes(next) ? (next as View_) : 'filter'),
+    [],
+  );
   const back = useCallback(() => setView('filter'), []);
 
   useEffect(() => {
@@ -47,7 +54,16 @@ export default function PlannerFilter() {
       title: t('filter.buttons.apply'),
       disabled: unchanged,
       onClick: () => {
-        dispatch(plannerSetFilter(products.products, products.search, products.selectAll, marketplace, oos, channel));
+        dispatch(
+          plannerSetFilter(
+            products.products,
+            products.search,
+            products.selectAll,
+            marketplace,
+            oos,
+            channel,
+          ),
+        );
         closeModal();
       },
     });
@@ -62,7 +78,11 @@ export default function PlannerFilter() {
         saveSelectAll={products.selectAll}
         saveSearch={products.search}
         updateProductsFilter={(list, selectAll, search) =>
-          setProducts({ products: list.map((p) => ({ ...p, name: p.name ?? undefined })), selectAll, search })
+          setProducts({
+            products: list.map((p) => ({ ...p, name: p.name ?? undefined })),
+            selectAll,
+            search,
+          })
         }
         setSheetView={toView}
         onClose={back}
