@@ -30,7 +30,6 @@ import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const en = {
-  planner,
   locales,
   accountInfo,
   chooseAccountInfo,
@@ -59,6 +58,7 @@ const en = {
   products,
   productsInfo,
   update,
+  planner,
 };
 
 export default en;
