@@ -24,7 +24,8 @@ import DaysDropdown from './components/DaysDropdown';
 import PanelsDetails from './components/PanelsDetails';
 import RetryBlock from './components/RetryBlock';
 import StockTable from './components/StockTable';
-import { markPlannerPageAnswer, markPlannerPageShown } from './logic/benchMarks';
+import BareStock from './components/BareStock';
+import { isBarePlanner, markPlannerPageAnswer, markPlannerPageShown } from './logic/benchMarks';
 import {
   DAYS_KEYS,
   DEFAULT_SORT,
@@ -166,26 +167,35 @@ export default function Planner({ navigation }: PlannerProps) {
         <View style={styles.body}>
           <PanelsDetails data={query.data?.panelsDetails} prepCenterNames={prepCenterNames} />
           <View style={styles.divider} />
-          <StockTable
-            items={items}
-            columns={columns}
-            sortFields={sortFields}
-            widths={widths}
-            currency={currency}
-            sort={sort}
-            prepCenterNames={prepCenterNames}
-            refreshing={false}
-            onRefresh={refresh}
-            onRowPress={onRowPress}
-            onHeaderPress={onHeaderPress}
-            onNearEnd={query.fetchMore}
-            height={Math.max(tableHeight, 300)}
-            footer={
-              query.fetchingMore ? (
-                <ActivityIndicator style={styles.more} testID="plannerMoreLoading" />
-              ) : null
-            }
-          />
+          {isBarePlanner && rows.length ? (
+            <BareStock
+              items={items}
+              height={Math.max(tableHeight, 300)}
+              onRowPress={onRowPress}
+              onNearEnd={query.fetchMore}
+            />
+          ) : (
+            <StockTable
+              items={items}
+              columns={columns}
+              sortFields={sortFields}
+              widths={widths}
+              currency={currency}
+              sort={sort}
+              prepCenterNames={prepCenterNames}
+              refreshing={false}
+              onRefresh={refresh}
+              onRowPress={onRowPress}
+              onHeaderPress={onHeaderPress}
+              onNearEnd={query.fetchMore}
+              height={Math.max(tableHeight, 300)}
+              footer={
+                query.fetchingMore ? (
+                  <ActivityIndicator style={styles.more} testID="plannerMoreLoading" />
+                ) : null
+              }
+            />
+          )}
           {rows.length === 0 ? (
             <Text style={styles.empty} testID="plannerEmpty">
               {t('productsInfo.columns.noData')}

@@ -148,7 +148,8 @@ export default function PlannerDetails({
               type="number"
               value={String(model.quantities[entry.id] ?? 0)}
               onChange={(next) => model.changeQuantity(entry.id, next)}
-              inputProps={{ placeholder: '0', editable: prepEditable, textAlign: 'right' }}
+              inputProps={{ placeholder: '0', editable: prepEditable }}
+              inputStyle={styles.right}
               wrapperStyle={[
                 styles.input,
                 !prepEditable && { backgroundColor: colors.bgGeneralSecondary },
@@ -163,7 +164,8 @@ export default function PlannerDetails({
             type="number"
             value={model.quantities.ordered ? String(model.quantities.ordered) : ''}
             onChange={(next) => model.changeQuantity('ordered', next)}
-            inputProps={{ placeholder: '0', editable: canEdit, textAlign: 'right' }}
+            inputProps={{ placeholder: '0', editable: canEdit }}
+            inputStyle={styles.right}
             wrapperStyle={styles.input}
             testID="plannerDetails-ordered"
           />,
@@ -291,6 +293,7 @@ const useDetailsStyles = makeStyles((theme) => ({
   blue: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.blue500 },
   trend: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   input: { height: 32, maxWidth: 85, minWidth: 60 },
+  right: { textAlign: 'right' },
   commentLabel: {
     height: 40,
     lineHeight: 40,

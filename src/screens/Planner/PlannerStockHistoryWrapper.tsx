@@ -31,7 +31,12 @@ export default function PlannerStockHistoryWrapper({
     <View style={styles.screen} testID="plannerStockHistory">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
       <View style={[styles.top, isAndroid && styles.topAndroid]}>
-        <PlannerProductHeader item={item} isHeader onClose={() => navigation.goBack()} />
+        <PlannerProductHeader
+          item={item}
+          isHeader
+          onClose={() => navigation.goBack()}
+          closeTestID="plannerHistoryClose"
+        />
       </View>
       {history.loading ? (
         <ActivityIndicator style={styles.center} testID="plannerHistoryLoading" />

@@ -17,6 +17,7 @@ export type PlannerProductHeaderProps = {
   onClose?: () => void;
   wrapperStyle?: StyleProp<ViewStyle>;
   isHeader?: boolean;
+  closeTestID?: string;
 };
 
 function PlannerProductHeader({
@@ -24,6 +25,7 @@ function PlannerProductHeader({
   onClose,
   wrapperStyle,
   isHeader = false,
+  closeTestID = 'plannerHeaderClose',
 }: PlannerProductHeaderProps) {
   const { styles, colors } = useHeaderStyles();
   const currency = useAppSelector((state) => state.Period.currency ?? '');
@@ -76,7 +78,7 @@ function PlannerProductHeader({
         <Pressable
           style={styles.close}
           onPress={onClose}
-          testID="plannerHeaderClose"
+          testID={closeTestID}
           accessibilityRole="button"
         >
           <Icon name="exit" width={16} height={16} stroke={colors.contentGeneralPrimary} />

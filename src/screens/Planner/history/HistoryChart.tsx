@@ -215,7 +215,13 @@ function Plot({ lines, dates, width, open, setOpen, y, ticks }: PlotProps) {
                 r={3}
                 fill={line.color}
               />
-              <SvgText x={flyout.left + 16} y={flyout.top + 35 + k * 18} fontSize={12} fill="#000">
+              <SvgText
+                fontFamily="OpenSans-Regular"
+                x={flyout.left + 16}
+                y={flyout.top + 35 + k * 18}
+                fontSize={12}
+                fill="#000"
+              >
                 {`${line.title}:`}
               </SvgText>
               <SvgText

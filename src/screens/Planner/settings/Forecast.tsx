@@ -183,7 +183,7 @@ const useForecastStyles = makeStyles((theme) => ({
   },
   checkLine: { flexDirection: 'row', alignItems: 'center', gap: 20, paddingRight: 20 },
   flex: { flex: 1 },
-  checkRow: { height: 72, borderBottomWidth: 0 },
+  checkRow: { height: 72, borderBottomWidth: 0, paddingLeft: 20 },
   chartBlock: {
     paddingVertical: 20,
     borderTopWidth: 1,

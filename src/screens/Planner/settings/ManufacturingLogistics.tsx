@@ -73,5 +73,5 @@ const useTabStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.borderGeneralLight,
   },
   check: { flex: 1 },
-  checkRow: { height: 67, borderBottomWidth: 0 },
+  checkRow: { height: 67, borderBottomWidth: 0, paddingLeft: 20 },
 }));
