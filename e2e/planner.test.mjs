@@ -35,17 +35,16 @@ async function openPlanner({ control = {}, locale, seller = false, stored } = {}
 const stockRequests = async (mock) =>
   (await requestsOf(mock, 'inventory')).filter((r) => !r.variables.parentProductID);
 const bodyText = (page) => page.locator('body').innerText();
-const waitForRequest = (page, mock, name, test) =>
-  page.waitForFunction(
-    async ({ url, name: op, source }) => {
-      const all = await (await fetch(`${url}/__mock/requests`)).json();
-      return all.some(
-        (r) => r.operationName === op && new Function('v', `return ${source}`)(r.variables),
-      );
-    },
-    { url: mock.url, name, source: test },
-    WAIT,
-  );
+// Polls the mock's request log until a request of `name` whose variables pass `test` is there.
+async function waitForRequest(_page, mock, name, test) {
+  const passes = new Function('v', `return ${test}`);
+  const until = Date.now() + WAIT.timeout;
+  while (Date.now() < until) {
+    if ((await requestsOf(mock, name)).some((r) => passes(r.variables))) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  assert.fail(`no ${name} request with ${test}`);
+}
 
 describe('stock planner', () => {
   it('lists stock with the default sort, sorts by a days status and opens a parent', async () => {

@@ -64,14 +64,32 @@ export default function PlannerDetails({
     else void model.saveComment();
   };
 
-  const row = (label: string, value: React.ReactNode, onPress?: () => void, testID?: string) => (
-    <Pressable key={label} style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
-      <Text style={styles.label} numberOfLines={2}>
-        {label}
-      </Text>
-      {value}
-    </Pressable>
-  );
+  const row = (label: string, value: React.ReactNode, onPress?: () => void, testID?: string) => {
+    const content = (
+      <>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+        {value}
+      </>
+    );
+    // A plain row is no button: a disabled touchable would mark its input disabled too.
+    return onPress ? (
+      <Pressable
+        key={label}
+        style={styles.row}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        {content}
+      </Pressable>
+    ) : (
+      <View key={label} style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  };
   const trend = (value: unknown, testID: string) => (
     <View style={styles.trend}>
       <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />

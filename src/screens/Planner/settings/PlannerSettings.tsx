@@ -69,11 +69,8 @@ export default function PlannerSettings({
 
   const onSave = async () => {
     if (isDemo) {
-      dispatch(
-        showDemoToast(() =>
-          navigation.navigate({ name: 'PlannerDetails', params: { item }, merge: true }),
-        ),
-      );
+      // The details screen lies below in the stack; going back to it keeps its params.
+      dispatch(showDemoToast(() => navigation.popTo('PlannerDetails', { item }, { merge: true })));
       return;
     }
     setSaving(true);
@@ -86,11 +83,11 @@ export default function PlannerSettings({
       });
       if (!ok) return;
       dispatch(plannerSetNeedToRefetch(true));
-      navigation.navigate({
-        name: 'PlannerDetails',
-        params: { item: { ...item, havePrep: Boolean(data.havePrep) } },
-        merge: true,
-      });
+      navigation.popTo(
+        'PlannerDetails',
+        { item: { ...item, havePrep: Boolean(data.havePrep) } },
+        { merge: true },
+      );
     } catch {
       dispatch(showToast(t('errors.default')));
     } finally {
