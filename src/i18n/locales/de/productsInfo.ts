@@ -1,4 +1,5 @@
 const productsInfo = {
+  columns: { noData: 'Keine Daten verfügbar' },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

@@ -1,4 +1,5 @@
 const productsInfo = {
+  columns: { noData: 'No data available' },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

@@ -1,4 +1,5 @@
 const productsInfo = {
+  columns: { noData: 'No hay datos disponibles' },
   detailsPage: { shippingAuto: 'Automático' },
   modals: {
     cogsCost: {

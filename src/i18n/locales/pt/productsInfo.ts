@@ -1,4 +1,5 @@
 const productsInfo = {
+  columns: { noData: 'Nenhum dado disponível' },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

@@ -1,4 +1,5 @@
 const productsInfo = {
+  columns: { noData: 'Нет данных' },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

@@ -1,4 +1,5 @@
 const productsInfo = {
+  columns: { noData: 'Veri yok' },
   detailsPage: { shippingAuto: 'Otomatik' },
   modals: {
     cogsCost: {

@@ -1,4 +1,5 @@
 const productsInfo = {
+  columns: { noData: '暂无数据' },
   detailsPage: { shippingAuto: '自动' },
   modals: {
     cogsCost: {
