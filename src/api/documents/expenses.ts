@@ -19,6 +19,7 @@ export const ExpensesQuery =
       repeatQty
       currency
       adSpend
+      monthByDay
       changed
       hasAccessToProduct
       products {

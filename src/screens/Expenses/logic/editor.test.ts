@@ -127,8 +127,16 @@ describe('editor rules', () => {
   it.each<[string, Partial<EditorState>, boolean]>([
     ['an end before the start', { periodStart: 200, periodEnd: 100 }, true],
     ['an end on the start', { periodStart: 100, periodEnd: 100 }, false],
-    ['a count rule ignores the end', { periodStart: 200, periodEnd: 100, repeatType: 'NumOfIteration' }, false],
-    ['a one-time expense ignores the end', { periodicity: 'Onetime', periodStart: 200, periodEnd: 100 }, false],
+    [
+      'a count rule ignores the end',
+      { periodStart: 200, periodEnd: 100, repeatType: 'NumOfIteration' },
+      false,
+    ],
+    [
+      'a one-time expense ignores the end',
+      { periodicity: 'Onetime', periodStart: 200, periodEnd: 100 },
+      false,
+    ],
   ])('endsBeforeStart: %s', (_name, change, refused) => {
     const state = { ...initialEditorState(anExpense(), 'USD', TODAY), ...change };
     expect(endsBeforeStart(state)).toBe(refused);

@@ -58,7 +58,9 @@ export function initialEditorState(
   currency?: string | null,
   today = CURRENT_DATE_UNIX,
 ): EditorState {
-  const periodicity: PeriodType = isPeriodType(item?.typeOfExpense) ? item.typeOfExpense : 'Onetime';
+  const periodicity: PeriodType = isPeriodType(item?.typeOfExpense)
+    ? item.typeOfExpense
+    : 'Onetime';
   return {
     name: pick(item?.name, ''),
     amount: isSet(item?.sum) ? String(item?.sum) : '',

@@ -68,7 +68,10 @@ describe('mergePage', () => {
   const total = (date: number, sum: number): ExpenseListRow => ({ id: null, date, sum });
 
   it('keeps one total for a month that runs across the page boundary, the newer one', () => {
-    const held = { expenses: [expense('a', 1), total(10, 5), expense('b', 20), total(30, 7)], totalCount: 8 };
+    const held = {
+      expenses: [expense('a', 1), total(10, 5), expense('b', 20), total(30, 7)],
+      totalCount: 8,
+    };
     const next = { expenses: [expense('c', 21), total(30, 9)], totalCount: 7 };
     const merged = mergePage(held, next);
     expect(merged.expenses.map((r) => r.id ?? `total ${r.sum}`)).toEqual([
@@ -122,13 +125,15 @@ describe('cells', () => {
     ['en-GB', '17/12/2026'],
   ])('dates in %s read %s', (locale, text) => {
     i18n.locale = locale;
-    expect(cellText({ id: 'e', operationDate: '2026-12-17' }, field('operationDate'), 'USD', FIELDS)).toBe(text);
+    expect(
+      cellText({ id: 'e', operationDate: '2026-12-17' }, field('operationDate'), 'USD', FIELDS),
+    ).toBe(text);
   });
 
   it('names the type by its text', () => {
-    expect(cellText({ id: 'e', typeOfExpense: 'Monthly3' }, field('typeOfExpense'), 'USD', FIELDS)).toBe(
-      'Quarterly',
-    );
+    expect(
+      cellText({ id: 'e', typeOfExpense: 'Monthly3' }, field('typeOfExpense'), 'USD', FIELDS),
+    ).toBe('Quarterly');
   });
 });
 

@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import type { ExpensesFilter } from '@/store/slices/expenses';
+import type { ExpenseTableField, ExpensesFilter } from '@/store/slices/expenses';
 import dayjs from '@/utils/dayjs';
 import {
   getCurrencySymbol,
@@ -11,28 +11,23 @@ import {
 } from '@/utils/formatting';
 import { getTableValue, sortDirectionSwitch, type TableRow } from '@/utils/valueTools';
 
-import type { ExpenseRecord } from './constants';
+import {
+  isExpenseRow,
+  type ExpenseListRow,
+  type ExpenseRecord,
+} from '@/api/queries/expensesLoader';
+
+export { isExpenseRow, mergePage } from '@/api/queries/expensesLoader';
+export type { ExpenseListRow, ExpensesPage, MonthTotalRow } from '@/api/queries/expensesLoader';
 
 export const PAGE_SIZE = 25;
 export const FIXED_WIDTHS: Record<string, number> = { operationDate: 90, name: 140, products: 120 };
 export const ROW_INSET = 10;
 
-export type TableField = {
-  key: string;
-  format?: string | null;
-  dateFormat?: string | null;
-  decimals?: number | null;
-  sortable?: boolean | null;
-};
-
-export type MonthTotalRow = { id?: null; date: number; sum: number };
-export type ExpenseListRow = ExpenseRecord | MonthTotalRow;
-export type ExpensesPage = { expenses: ExpenseListRow[]; totalCount: number; totalPages?: number };
+export type TableField = ExpenseTableField;
 
 export type ExpensesSorting = { sortField: string; sortDirection: string };
 export const INITIAL_SORTING: ExpensesSorting = { sortField: 'date', sortDirection: 'asc' };
-
-export const isExpenseRow = (row: ExpenseListRow): row is ExpenseRecord => Boolean(row.id);
 
 export type ExpensesVariables = {
   count: number;
@@ -72,13 +67,6 @@ export function listVariables(
     products: filter.selectAll ? [] : ids,
     excludeProducts: filter.selectAll ? ids : [],
   };
-}
-
-/** A further page: a month the new page totals again keeps only the new page's total row. */
-export function mergePage(held: ExpensesPage, next: ExpensesPage): ExpensesPage {
-  const newTotals = new Set(next.expenses.filter((r) => !isExpenseRow(r)).map((r) => r.date));
-  const kept = held.expenses.filter((r) => isExpenseRow(r) || !newTotals.has(r.date));
-  return { ...next, expenses: [...kept, ...next.expenses] };
 }
 
 export const sortFieldOf = (key: string) => (key === 'operationDate' ? 'date' : key);
