@@ -1,5 +1,7 @@
+// The picker hands back its own records (ASIN, SKU, …); they travel as they came.
 export type ExpenseProduct = {
-  id: string;
+  id: string | number;
+  [field: string]: unknown;
   name?: string | null;
   asin?: string | null;
   sku?: string | null;

@@ -10,16 +10,23 @@ import zh from './zh/expenses';
 
 const leaves = (tree: TextTree, prefix = ''): [string, unknown][] =>
   Object.entries(tree).flatMap(([key, value]) =>
-    value && typeof value === 'object' ? leaves(value, `${prefix}${key}.`) : [[`${prefix}${key}`, value]],
+    value && typeof value === 'object'
+      ? leaves(value, `${prefix}${key}.`)
+      : [[`${prefix}${key}`, value]],
   );
 const TABLES = { ru, de, tr, zh, es, pt };
 const at = (tree: TextTree, key: string) => Object.fromEntries(leaves(tree))[key];
 
 describe('expense texts', () => {
-  it.each(Object.entries(TABLES))('%s holds the English keys in their order, none empty', (_lang, table) => {
-    expect(leaves(table).map(([key]) => key)).toEqual(leaves(en).map(([key]) => key));
-    expect(leaves(table).every(([, text]) => typeof text === 'string' && text.length > 0)).toBe(true);
-  });
+  it.each(Object.entries(TABLES))(
+    '%s holds the English keys in their order, none empty',
+    (_lang, table) => {
+      expect(leaves(table).map(([key]) => key)).toEqual(leaves(en).map(([key]) => key));
+      expect(leaves(table).every(([, text]) => typeof text === 'string' && text.length > 0)).toBe(
+        true,
+      );
+    },
+  );
 
   it.each([
     ['ru', 'settings.currency'],

@@ -1,4 +1,6 @@
-export { CURRENCY, currencySign } from '@/utils/currencies';
+import type { ExpenseRecord } from '@/api/queries/expensesLoader';
+
+export { CURRENCY, currencySign, type CurrencyRow } from '@/utils/currencies';
 
 export const PERIOD_TYPES = [
   'Onetime',
@@ -18,7 +20,6 @@ export const APPLY_CHANGES_LIST = ['one', 'next', 'all'] as const;
 export type ApplyScope = (typeof APPLY_CHANGES_LIST)[number];
 
 export type { ExpenseProduct, ExpenseRecord } from '@/api/queries/expensesLoader';
-import type { ExpenseRecord } from '@/api/queries/expensesLoader';
 
 export const isPeriodType = (value: unknown): value is PeriodType =>
   PERIOD_TYPES.includes(value as PeriodType);

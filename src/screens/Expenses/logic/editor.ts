@@ -139,7 +139,7 @@ export function saveVariables(state: EditorState, item?: ExpenseRecord | null): 
     splitAtPeriod: false,
     addType: item ? (recurring ? state.scope : 'one') : 'new',
     repeatType: state.repeatType,
-    products: state.products.map((p) => p.id),
+    products: state.products.map((p) => String(p.id)),
   };
 }
 

@@ -1,6 +1,8 @@
+import { getProductsTablePreset } from '@/components/table';
 import { t } from '@/i18n';
 import type { ExpenseTableField, ExpensesFilter } from '@/store/slices/expenses';
 import dayjs from '@/utils/dayjs';
+import { measureText } from '@/utils/measureText';
 import {
   getCurrencySymbol,
   getDateStringFormatOnLOcale,
@@ -132,4 +134,28 @@ export function measuredValue(
 ): string {
   if (key === 'typeOfExpense') return isExpenseRow(row) ? typeText(row.typeOfExpense) : '';
   return String(getTableValue(row as TableRow, key, currency, fields));
+}
+
+const FONT = { fontFamily: 'OpenSans-Regular', fontWeight: '400', fontSize: 14, lineHeight: 16 };
+
+/** Column widths from the titles and the widest value; date, name and products keep theirs. */
+export function measureColumns(
+  rows: readonly ExpenseListRow[],
+  fields: readonly TableField[],
+  currency: string,
+  held: Record<string, number>,
+): Record<string, number> {
+  if (!rows.length) return held;
+  const keys = fields.map((f) => f.key).filter((key) => !(key in FIXED_WIDTHS));
+  const preset = getProductsTablePreset(rows as readonly TableRow[], keys, fields);
+  const widths: Record<string, number> = { ...held };
+  for (const key of keys) {
+    const title = measureText({ text: t(`expenses.columns.${key}`), ...FONT }).width;
+    const row = rows[preset[key] ?? 0];
+    const value = row
+      ? measureText({ text: measuredValue(row, key, currency, fields), ...FONT }).width
+      : 0;
+    widths[key] = Math.max(value, title) + 10;
+  }
+  return widths;
 }
