@@ -52,6 +52,7 @@ const features = (hideProfit) => [
     features: [
       { key: 'profit_dashboard', enabled: !hideProfit },
       { key: 'profit_products', enabled: true },
+      { key: 'profit_expenses', enabled: true },
     ],
   },
   { key: 'stock', enabled: true, features: [{ key: 'stock_planner', enabled: true }] },

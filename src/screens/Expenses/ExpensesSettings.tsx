@@ -21,7 +21,8 @@ export default function ExpensesSettings({
   route,
 }: DashboardScreenProps<'ExpensesSettings'>) {
   const item = route.params?.item;
-  const goToExpenses = useCallback(() => navigation.navigate('Expenses'), [navigation]);
+  // Back to the list below, not a second list on top of it.
+  const goToExpenses = useCallback(() => navigation.popTo('Expenses'), [navigation]);
   const editor = useExpenseEditor(item, route.params?.currency, goToExpenses);
   const { state, derived, isReadOnly, isSaving } = editor;
   const { styles, colors, common } = useEditorStyles();
