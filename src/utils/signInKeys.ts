@@ -1,5 +1,5 @@
 import { appVersion, widgetDebugData } from '@/app/config';
-import { getItem, removeItem, setItem } from '@/utils/storage';
+import { getItem, setItem } from '@/utils/storage';
 import { saveDataToSharedStorage } from '@/utils/widget';
 
 // The token's own module: the widget bridge reads it without pulling in the sign-in keys.
