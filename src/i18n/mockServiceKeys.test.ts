@@ -47,12 +47,12 @@ describe('names the mock service sends', () => {
     [
       'period slot keys',
       ['dashboard', 'topMenu'],
-      presets.periodsPresets.flatMap((p) => p.periods.map((slot) => slot.key)),
+      presets.periodsPresets.flatMap((p) => p.periods.map((slot: { key: string }) => slot.key)),
     ],
     [
       'trend parameters',
       ['dashboard', 'trends', 'params'],
-      TRENDS_PARAMS.map((p) => p.key).filter((key) => !HIDDEN_TRENDS.includes(key)),
+      TRENDS_PARAMS.map((p) => String(p.key)).filter((key) => !HIDDEN_TRENDS.includes(key)),
     ],
     ['locales', ['locales'], LOCALES.map((l) => `LocaleTitle_${l.toLowerCase()}`)],
     [
