@@ -3,11 +3,12 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
-export type Sorting = { sortField?: string | null; sortDirection?: string | null };
-export type SortDirection = 'asc' | 'desc';
+import type { SortDirection } from '@/utils/records';
+
+export type { SortDirection, Sorting } from '@/utils/records';
 
 export function sortDirectionSwitch(
-  sorting: Sorting | null | undefined,
+  sorting: { sortField?: string | null; sortDirection?: string | null } | null | undefined,
   field: string,
   firstDirection?: SortDirection | string,
 ): SortDirection | string {
