@@ -8,9 +8,9 @@ import { validateUnix } from '@/utils/periods';
 
 import PeriodPicker from './PeriodPicker';
 import { isSet, type PickerPeriod } from './periodPickerLogic';
+import type { PeriodChoice } from '@/utils/records';
 
 export type { PeriodChoice as PeriodFilter } from '@/utils/records';
-import type { PeriodChoice } from '@/utils/records';
 
 export type CustomPeriodProps = {
   periodFilter: PeriodChoice;

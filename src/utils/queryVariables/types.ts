@@ -1,3 +1,4 @@
+import type { RangeFilter } from '@/utils/records';
 export type {
   MarketplaceFilter,
   PeriodFilter,
@@ -7,7 +8,6 @@ export type {
   RangeFilter,
   Sorting,
 } from '@/utils/records';
-import type { RangeFilter } from '@/utils/records';
 
 export type DashboardPresets = {
   periodsPresets?: unknown;

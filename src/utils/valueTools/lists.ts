@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
-
 import type { SortDirection } from '@/utils/records';
+
+dayjs.extend(utc);
 
 export type { SortDirection, Sorting } from '@/utils/records';
 
