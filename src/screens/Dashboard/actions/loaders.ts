@@ -17,7 +17,7 @@ import {
 } from '@/store/actionTypes';
 import { showToast } from '@/store/slices/toast';
 
-import { generateDetailsData, type FieldDescriptor } from '../logic/detailsData';
+import { generateDetailsData, type FieldDescriptor } from '@/utils/detailsData';
 
 type GetState = () => { Period: { currency?: string | null; isVatUsed?: boolean | null } };
 

@@ -21,7 +21,7 @@ import {
   periodicityButtons,
   tappedDraft,
   type PickedDates,
-} from '../logic/periodSheet';
+} from './periodSheetLogic';
 
 type AnyRecord = Record<string, any>;
 
