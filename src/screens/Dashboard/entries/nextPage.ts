@@ -37,9 +37,9 @@ export function nextPageVariables(state: RootState) {
 export const requestNextEntriesPage =
   () =>
   async (dispatch: Dispatch, getState: () => RootState): Promise<boolean> => {
-    const arrived = await (dispatch(getMoreEntries(nextPageVariables(getState()))) as Promise<
-      boolean
-    >);
+    const arrived = await (dispatch(
+      getMoreEntries(nextPageVariables(getState())),
+    ) as Promise<boolean>);
     if (arrived) dispatch(updateEntriesPage());
     return arrived;
   };
