@@ -1,4 +1,4 @@
-import { ServiceError } from '../server.mjs';
+import { ServiceError } from '../serviceError.mjs';
 import {
   CATEGORIES,
   DAY,

@@ -24,6 +24,7 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
 import expenses from './expenses';
 
 // One entry per section; each area adds its own section file and one line here.
@@ -54,6 +55,7 @@ const ru = {
   products,
   productsInfo,
   update,
+  comingSoon,
   expenses,
 };
 

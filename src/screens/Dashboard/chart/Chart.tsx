@@ -22,7 +22,7 @@ import { getDeviceFacts } from '@/utils/device';
 
 import { setActiveChartIndex, setActiveChartTab, setEntriesRange } from '../actions/viewActions';
 import ConfigurationContainer from '../configuration/ConfigurationContainer';
-import { loadEntries } from '../entriesSlots';
+import { getEntries } from '../entries/entriesActions';
 import {
   barHeight,
   barOffset,
@@ -36,8 +36,8 @@ import {
 import type { DashboardState } from '../useDashboardState';
 
 import ChartDetailsWrapper from './ChartDetailsWrapper';
-import { ChartLegend } from './ChartLegend';
-import { leftAxisStyle, rightAxisStyle, ScatterPoint } from './chartPieces';
+import { ChartLegend } from '@/components/chart/ChartLegend';
+import { leftAxisStyle, rightAxisStyle, ScatterPoint } from '@/components/chart/chartPieces';
 
 // Read once: bar widths do not follow a later rotation.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -81,7 +81,7 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
       entry.end,
       dash.searchProducts,
     );
-    dispatch(loadEntries(variables, refetchPeriods) as never);
+    dispatch(getEntries(variables, refetchPeriods) as never);
   };
 
   useEffect(() => {
