@@ -9,14 +9,20 @@ import {
   ExpensesSaveMutation,
 } from '@/api/documents/expenses';
 import { Marketplaces } from '@/api/documents';
+import type { VariablesOf } from '@/api/operationTypes';
 
-import { ExpensesLoader, IDLE_EXPENSES, type ExpensesLoadState } from './expensesLoader';
+import {
+  ExpensesLoader,
+  IDLE_EXPENSES,
+  type ExpensesLoadState,
+  type ExpensesVariables,
+} from './expensesLoader';
 
 export * from './expensesLoader';
 
 /** The expenses list for these variables (null: nothing is asked); new variables start over. */
 export function useExpensesList(
-  variables: Record<string, unknown> | null,
+  variables: ExpensesVariables | null,
   onError: (error: unknown) => void,
 ) {
   const { graphqlClient } = useGraphqlClient();
@@ -27,7 +33,7 @@ export function useExpensesList(
     () =>
       new ExpensesLoader({
         request: async (vars) => {
-          const result = await graphqlClient.query<{ expenses?: unknown }>({
+          const result = await graphqlClient.query({
             query: ExpensesQuery,
             variables: vars,
             fetchPolicy: 'network-only',
@@ -59,10 +65,10 @@ export function useExpensesList(
 
 /** The service's category names, asked each time the caller mounts. */
 export function useExpenseCategories() {
-  const { data, loading, error, refetch } = useQuery<{ expensesGetCategories?: unknown }>(
-    ExpensesGetCategories,
-    { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, error, refetch } = useQuery(ExpensesGetCategories, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   const answer = data?.expensesGetCategories;
   const categories = Array.isArray(answer)
     ? answer.filter((name): name is string => typeof name === 'string')
@@ -83,30 +89,11 @@ export function useExpenseMarketplaces() {
   return { marketplaces, loading, error, refetch };
 }
 
-export type ExpenseSaveInput = {
-  id: string | null;
-  name: string;
-  category: string;
-  periodicity: string;
-  periodStart: number;
-  periodEnd: number;
-  market: string;
-  repeatQty: number | null;
-  currency: string;
-  adSpend: boolean;
-  monthByDay: boolean;
-  sum: number;
-  splitAtPeriod: boolean;
-  addType: string;
-  repeatType: string;
-  products: string[];
-};
+export type ExpenseSaveInput = VariablesOf<'ExpensesSaveMutation'>;
 
 /** Saves one expense; resolves true only when the service says it was saved. */
 export function useSaveExpense() {
-  const [mutate, { loading }] = useMutation<{ expenseSaveMutation?: unknown }>(
-    ExpensesSaveMutation,
-  );
+  const [mutate, { loading }] = useMutation(ExpensesSaveMutation);
   const save = useCallback(
     async (variables: ExpenseSaveInput) =>
       (await mutate({ variables })).data?.expenseSaveMutation === true,
@@ -117,11 +104,9 @@ export function useSaveExpense() {
 
 /** Deletes one expense or part of its series; resolves true only when the service did. */
 export function useDeleteExpense() {
-  const [mutate, { loading }] = useMutation<{ expensesDeleteMutation?: unknown }>(
-    ExpensesDeleteMutation,
-  );
+  const [mutate, { loading }] = useMutation(ExpensesDeleteMutation);
   const remove = useCallback(
-    async (id: string, type: string) =>
+    async (id: string, type: VariablesOf<'ExpensesDeleteMutation'>['type']) =>
       (await mutate({ variables: { id, type } })).data?.expensesDeleteMutation === true,
     [mutate],
   );

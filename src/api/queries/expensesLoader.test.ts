@@ -1,11 +1,22 @@
-import { ExpensesLoader, IDLE_EXPENSES, type ExpensesLoadState } from './expensesLoader';
+import {
+  ExpensesLoader,
+  IDLE_EXPENSES,
+  type ExpensesLoadState,
+  type ExpensesVariables,
+} from './expensesLoader';
+
+const vars = (overrides: Partial<ExpensesVariables> = {}): ExpensesVariables => ({
+  periodStart: 1,
+  periodEnd: 2,
+  ...overrides,
+});
 
 const row = (id: string, date = 1) => ({ id, date, sum: 1 });
 const total = (date: number, sum: number) => ({ id: null, date, sum });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
-  const asked: Record<string, unknown>[] = [];
+  const asked: ExpensesVariables[] = [];
   const answers: (() => Promise<unknown>)[] = [];
   let state: ExpensesLoadState = IDLE_EXPENSES;
   const onError = jest.fn();
@@ -26,7 +37,7 @@ describe('ExpensesLoader', () => {
   it('asks a failed further page again, then the one after it', async () => {
     const t = setup();
     t.answer({ expenses: [row('a'), total(5, 1)], totalCount: 6 });
-    t.loader.load({ periodStart: 1 });
+    t.loader.load(vars());
     await flush();
     expect(t.asked[0]).not.toHaveProperty('page');
     t.fail();
@@ -46,7 +57,7 @@ describe('ExpensesLoader', () => {
   it('asks nothing more once the rows held, month rows included, reach the count', async () => {
     const t = setup();
     t.answer({ expenses: [row('a'), total(5, 1)], totalCount: 2 });
-    t.loader.load({});
+    t.loader.load(vars());
     await flush();
     expect(t.loader.more()).toBe(false);
     expect(t.asked).toHaveLength(1);
@@ -55,13 +66,13 @@ describe('ExpensesLoader', () => {
   it('drops the page of older variables and starts paging again from 2', async () => {
     const t = setup();
     t.answer({ expenses: [row('a')], totalCount: 5 });
-    t.loader.load({ q: 1 });
+    t.loader.load(vars({ searchName: 'a' }));
     await flush();
     let late: (value: unknown) => void = () => {};
     t.answers.push(() => new Promise((resolve) => (late = resolve)));
     t.loader.more();
     t.answer({ expenses: [row('x')], totalCount: 1 });
-    t.loader.load({ q: 2 });
+    t.loader.load(vars({ searchName: 'b' }));
     await flush();
     late({ expenses: [row('old')], totalCount: 5 });
     await flush();
@@ -76,7 +87,7 @@ describe('ExpensesLoader', () => {
     const onError = jest.fn();
     const states: ExpensesLoadState[] = [];
     const loader = new ExpensesLoader({ request: reply, onChange: (s) => states.push(s), onError });
-    loader.load({});
+    loader.load(vars());
     await flush();
     expect(states.at(-1)).toMatchObject({ loading: false, failed: true, data: null });
     expect(onError).toHaveBeenCalled();

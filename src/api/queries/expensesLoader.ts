@@ -1,3 +1,5 @@
+import type { VariablesOf } from '@/api/operationTypes';
+
 // The picker hands back its own records (ASIN, SKU, …); they travel as they came.
 export type ExpenseProduct = {
   id: string | number;
@@ -60,7 +62,7 @@ export function validPage(answer: unknown): ExpensesPage {
   return { expenses, totalCount };
 }
 
-export type ExpensesVariables = Record<string, unknown>;
+export type ExpensesVariables = VariablesOf<'ExpensesQuery'>;
 
 export type ExpensesLoadState = {
   data: ExpensesPage | null;
@@ -132,12 +134,14 @@ export class ExpensesLoader {
   /** Asks for the next page while nothing loads and rows (month rows included) are missing. */
   more(): boolean {
     const { data, loading, fetchingMore } = this.state;
-    if (!data || loading || fetchingMore || data.expenses.length >= data.totalCount) return false;
+    const variables = this.variables;
+    if (!data || !variables || loading || fetchingMore) return false;
+    if (data.expenses.length >= data.totalCount) return false;
     const generation = this.generation;
     const page = this.nextPage;
     this.set({ fetchingMore: true });
     this.options
-      .request({ ...this.variables, page })
+      .request({ ...variables, page })
       .then((answer) => {
         if (generation !== this.generation) return;
         const next = validPage(answer);

@@ -97,7 +97,7 @@ const validPreset = (p: unknown): p is PresetPeriod => isRecord(p) && typeof p.n
 export const getExpensesParams = () => async (dispatch: Dispatch) => {
   dispatch({ type: EXPENSES_GET_PARAMS_START });
   try {
-    const reply = await fetchData<{ expensesParams?: { tableFields?: unknown } | null }>({
+    const reply = await fetchData({
       body: { query: ExpensesParams },
     });
     const fields = reply?.data?.expensesParams?.tableFields;
@@ -124,7 +124,7 @@ function applyDefaultPeriod(dispatch: Dispatch, getState: GetState) {
 export const getExpensesPresets = () => async (dispatch: Dispatch, getState: GetState) => {
   dispatch({ type: EXPENSES_GET_PRESETS_START });
   try {
-    const reply = await fetchData<{ expensesPresets?: { periods?: unknown } | null }>({
+    const reply = await fetchData({
       body: { query: ExpensesPresets },
     });
     const periods = reply?.data?.expensesPresets?.periods;

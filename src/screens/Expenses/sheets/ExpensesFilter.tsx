@@ -72,7 +72,11 @@ export default function ExpensesFilter() {
     (products: PickerProduct[], selectAll: boolean, search: string) =>
       change({
         productFilter: {
-          products: products.map((product) => ({ ...product, name: product.name ?? undefined })),
+          products: products.map((product) => ({
+            ...product,
+            id: String(product.id),
+            name: product.name ?? undefined,
+          })),
           selectAll,
           search,
         },
