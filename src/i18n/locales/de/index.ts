@@ -25,6 +25,8 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
+import expenses from './expenses';
 import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
@@ -56,6 +58,8 @@ const de = {
   products,
   productsInfo,
   update,
+  comingSoon,
+  expenses,
   planner,
 };
 
