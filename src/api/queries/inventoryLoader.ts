@@ -1,3 +1,7 @@
+import type { VariablesOf } from '@/api/operationTypes';
+
+export type InventoryVariables = VariablesOf<'Inventory'>;
+
 export type InventoryPage = {
   inventories?: Record<string, unknown>[] | null;
   panelsDetails?: unknown;
@@ -14,7 +18,7 @@ export type InventoryLoadState = {
 };
 
 type Options = {
-  request: (variables: Record<string, unknown>) => Promise<InventoryPage>;
+  request: (variables: InventoryVariables) => Promise<InventoryPage>;
   onChange: (state: InventoryLoadState) => void;
   onError: (error: unknown) => void;
   onPageShown?: () => void;
@@ -40,7 +44,7 @@ const rowsOf = (page: InventoryPage | null | undefined) =>
 export class InventoryLoader {
   private state: InventoryLoadState = IDLE_INVENTORY;
   private generation = 0;
-  private variables: Record<string, unknown> | null = null;
+  private variables: InventoryVariables | null = null;
   nextPage = 2;
 
   constructor(private readonly options: Options) {}
@@ -50,7 +54,7 @@ export class InventoryLoader {
     this.options.onChange(this.state);
   }
 
-  load(variables: Record<string, unknown>) {
+  load(variables: InventoryVariables) {
     const generation = ++this.generation;
     this.variables = variables;
     this.nextPage = 2;

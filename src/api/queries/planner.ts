@@ -9,19 +9,20 @@ import {
   InventorySetCommentaryMutation,
   InventorySetProductSettingsMutation,
 } from '@/api/documents/planner';
+import type { VariablesOf } from '@/api/operationTypes';
 
 import {
   IDLE_INVENTORY,
   InventoryLoader,
   type InventoryLoadState,
-  type InventoryPage,
+  type InventoryVariables,
 } from './inventoryLoader';
 
-export type { InventoryPage } from './inventoryLoader';
+export type { InventoryPage, InventoryVariables } from './inventoryLoader';
 
 /** The stock table for these variables; new variables load again from the first page. */
 export function useInventoryQuery(
-  variables: Record<string, unknown> | null,
+  variables: InventoryVariables | null,
   { onError, onPageShown }: { onError: (error: unknown) => void; onPageShown?: () => void },
 ) {
   const { graphqlClient } = useGraphqlClient();
@@ -31,7 +32,7 @@ export function useInventoryQuery(
     () =>
       new InventoryLoader({
         request: async (vars) => {
-          const result = await graphqlClient.query<{ inventory?: InventoryPage | null }>({
+          const result = await graphqlClient.query({
             query: Inventory,
             variables: vars,
             fetchPolicy: 'network-only',
@@ -39,7 +40,8 @@ export function useInventoryQuery(
           if (result.error) throw result.error;
           const inventory = result.data?.inventory;
           if (!inventory) throw new Error('no inventory');
-          return inventory;
+          const rows = (inventory.inventories ?? []).filter((row) => row !== null);
+          return { ...inventory, inventories: rows };
         },
         onChange: setState,
         onError: (error) => onError(error),
@@ -91,7 +93,7 @@ function useNetworkQuery<T>(run: () => Promise<T | null>, key: string): OneShot<
 export function useStockHistoryQuery(productID: string) {
   const { graphqlClient } = useGraphqlClient();
   return useNetworkQuery(async () => {
-    const result = await graphqlClient.query<{ inventoryFBAStockHistory?: unknown }>({
+    const result = await graphqlClient.query({
       query: InventoryFBAStockHistory,
       variables: { productID },
       fetchPolicy: 'network-only',
@@ -127,10 +129,8 @@ export function usePlannerMutations() {
   const { graphqlClient } = useGraphqlClient();
   return useMemo(
     () => ({
-      saveProduct: async (variables: Record<string, unknown>) => {
-        const result = await graphqlClient.mutate<{
-          inventorySaveProductMutation?: ReorderFigures | null;
-        }>({
+      saveProduct: async (variables: VariablesOf<'InventorySaveProductMutation'>) => {
+        const result = await graphqlClient.mutate({
           mutation: InventorySaveProductMutation,
           variables,
         });
@@ -138,7 +138,7 @@ export function usePlannerMutations() {
         return result.data?.inventorySaveProductMutation ?? null;
       },
       setComment: async (productID: string, commentary: string) => {
-        const result = await graphqlClient.mutate<{ inventorySetCommentaryMutation?: unknown }>({
+        const result = await graphqlClient.mutate({
           mutation: InventorySetCommentaryMutation,
           variables: { productID, commentary },
         });
@@ -150,9 +150,7 @@ export function usePlannerMutations() {
         setToAllProducts: boolean;
         data: Record<string, unknown>;
       }) => {
-        const result = await graphqlClient.mutate<{
-          inventorySetProductSettingsMutation?: unknown;
-        }>({
+        const result = await graphqlClient.mutate({
           mutation: InventorySetProductSettingsMutation,
           variables,
         });

@@ -79,7 +79,7 @@ export const getInventoryChildren =
   (variables: Record<string, unknown>, parentASIN: string) => async (dispatch: Dispatch) => {
     dispatch(getChildrenStart(parentASIN));
     try {
-      const answer = await fetchData<{ inventory?: unknown }>({
+      const answer = await fetchData({
         body: { query: InventoryChildren, variables },
       });
       const inventory = answer?.data?.inventory;

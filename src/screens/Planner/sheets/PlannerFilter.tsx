@@ -79,7 +79,7 @@ export default function PlannerFilter() {
         saveSearch={products.search}
         updateProductsFilter={(list, selectAll, search) =>
           setProducts({
-            products: list.map((p) => ({ ...p, name: p.name ?? undefined })),
+            products: list.map((p) => ({ ...p, id: String(p.id), name: p.name ?? undefined })),
             selectAll,
             search,
           })
