@@ -120,8 +120,9 @@ export default function StockTable(props: StockTableProps) {
           scrollEnabled={false}
           keyExtractor={(item) => item.key}
           getItemLayout={layout}
-          initialNumToRender={10}
-          windowSize={7}
+          initialNumToRender={12}
+          maxToRenderPerBatch={8}
+          windowSize={9}
           renderItem={({ item }) => <NameCell item={item} onPress={onRowPress} />}
         />
       </View>
@@ -141,8 +142,9 @@ export default function StockTable(props: StockTableProps) {
             data={items}
             keyExtractor={(item) => item.key}
             getItemLayout={layout}
-            initialNumToRender={10}
-            windowSize={7}
+            initialNumToRender={12}
+            maxToRenderPerBatch={8}
+            windowSize={9}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={
