@@ -12,6 +12,7 @@ import {
 
 import { SortIcon, TableGradient } from '@/components/widgets';
 import { makeStyles } from '@/theme';
+import { getCurrencySymbol } from '@/utils/formatting';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import {
@@ -123,7 +124,13 @@ export default function StockTable(props: StockTableProps) {
           initialNumToRender={12}
           maxToRenderPerBatch={8}
           windowSize={9}
-          renderItem={({ item }) => <NameCell item={item} onPress={onRowPress} />}
+          renderItem={({ item }) => (
+            <NameCell
+              item={item}
+              onPress={onRowPress}
+              currencySymbol={getCurrencySymbol(currency)}
+            />
+          )}
         />
       </View>
       <ScrollView
