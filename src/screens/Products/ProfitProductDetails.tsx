@@ -111,7 +111,8 @@ export default function ProfitProductDetails({
   if (keyboard === 0 && saveShown !== changed) setSaveShown(changed);
 
   const backToList = (needToRefetch: boolean) =>
-    navigation.navigate({ name: 'ProductsPage', params: { needToRefetch }, merge: true });
+    // Back to the list the editor came from, with the signal merged into its parameters.
+    navigation.popTo('ProductsPage', { needToRefetch }, { merge: true });
 
   const onCogsSubmit = (saved: CostGroupingRecord[]) => {
     sheetSaved.current = true;
