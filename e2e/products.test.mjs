@@ -113,6 +113,10 @@ describe('products page', () => {
     await page.getByText('Product details').waitFor(WAIT);
     const costField = page.getByTestId('productDetails-cost');
     await costField.fill('12,5');
+    await page.getByTestId('productDetails-unsellable').fill('5');
+    await page.getByTestId('productDetails-vat').fill('19');
+    await page.getByTestId('productDetails-hide').click();
+    await page.getByText('Show Product').waitFor(WAIT);
     await page.getByTestId('productDetails-save').waitFor(WAIT);
     await setControl(app.mock, { flags: { productsRefused: true } });
     await page.getByTestId('productDetails-save').click();
@@ -128,8 +132,16 @@ describe('products page', () => {
     await page.getByTestId('productDetails').waitFor({ state: 'detached', ...WAIT });
     await untilAsked(page, 'products', before + 1);
     const [save] = (await requestsOf(app.mock, 'productsSetMutation')).slice(-1);
-    assert.equal(save.variables.products[0].cost, 12.5);
-    assert.equal(save.variables.products[0].hasChanges, true);
+    assert.deepEqual(
+      (({ cost, unsellablePercent, costOfVAT, hide, hasChanges }) => ({
+        cost,
+        unsellablePercent,
+        costOfVAT,
+        hide,
+        hasChanges,
+      }))(save.variables.products[0]),
+      { cost: 12.5, unsellablePercent: 5, costOfVAT: 19, hide: true, hasChanges: true },
+    );
   });
 
   it('refreshes the product data, polls every 15 s and reloads once when finished', async () => {
@@ -159,6 +171,17 @@ describe('products page', () => {
     await page.getByText('Shipping cost per package').waitFor(WAIT);
     await page.getByTestId('surchargeRow-FR').waitFor(WAIT);
     await page.getByText('France').waitFor(WAIT);
+    // Swiping the Austria row left uncovers its delete control.
+    await page.getByTestId('surchargeRow-AT').scrollIntoViewIfNeeded();
+    const box = await page.getByTestId('surchargeRow-AT').boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(box.x + box.width - 20 - step * 12, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    await page.getByTestId('surchargeRow-AT-delete').click();
+    await page.getByTestId('surchargeRow-AT').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('shipping-standard').fill('4.5');
     await page.getByText('Apply').last().click();
     await page.getByText(/\$ 4\.50\s+\(\+\$6\.00\)/).waitFor(WAIT);
@@ -166,7 +189,6 @@ describe('products page', () => {
     assert.equal(shipping.variables.costOfShippingStandard, 4.5);
     assert.deepEqual(shipping.variables.costOfShippingByCountriesList, [
       { cost: 4.5, countryCode: 'FR' },
-      { cost: 2, countryCode: 'AT' },
     ]);
 
     await page.getByTestId('productDetails-profit').click();
