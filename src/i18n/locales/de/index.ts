@@ -25,6 +25,8 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
+import expenses from './expenses';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -55,6 +57,8 @@ const de = {
   products,
   productsInfo,
   update,
+  comingSoon,
+  expenses,
 };
 
 export default de;

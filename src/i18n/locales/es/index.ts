@@ -26,6 +26,8 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
+import expenses from './expenses';
 
 // One entry per section; each area adds its own section file and one line here.
 const es = {
@@ -57,6 +59,8 @@ const es = {
   products,
   productsInfo,
   update,
+  comingSoon,
+  expenses,
 };
 
 export default es;

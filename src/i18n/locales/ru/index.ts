@@ -24,6 +24,8 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
+import expenses from './expenses';
 
 // One entry per section; each area adds its own section file and one line here.
 const ru = {
@@ -53,6 +55,8 @@ const ru = {
   products,
   productsInfo,
   update,
+  comingSoon,
+  expenses,
 };
 
 export default ru;
