@@ -11,6 +11,7 @@ import {
   User,
 } from '@/api/documents';
 
+import type { VariablesOf } from '@/api/operationTypes';
 import { perfMark } from '@/utils/perfMarks';
 
 import {
@@ -18,10 +19,9 @@ import {
   idleProducts,
   readProductsAnswer,
   type ProductsLoadState,
-  type ProductsVariables,
 } from './productsLoader';
 
-export type ShippingByCountry = { countryCode: string; cost: number | string; name?: string };
+export type ShippingByCountry = { countryCode: string; cost: number };
 
 export type ProfitDetail = {
   key: string;
@@ -75,13 +75,16 @@ export type CostPeriodAnswer = {
   beginOfPeriod?: number | null;
   cost?: number | null;
   accountingMethod?: string | null;
-  details?: CostDetail[] | null;
+  details?: (CostDetail | null)[] | null;
   endOfPeriod?: number | null;
   lot?: string | null;
   stock?: number | null;
 };
 
-export type CostGroupingAnswer = { grouping?: string | null; periods?: CostPeriodAnswer[] | null };
+export type CostGroupingAnswer = {
+  grouping?: string | null;
+  periods?: (CostPeriodAnswer | null)[] | null;
+};
 
 export type ProductSetElement = {
   productID: string;
@@ -118,7 +121,7 @@ export function useProductsUser(onUser: (user: UserAnswer) => void) {
   useEffect(() => {
     let live = true;
     graphqlClient
-      .query<{ user?: UserAnswer | null }>({ query: User, fetchPolicy: 'network-only' })
+      .query({ query: User, fetchPolicy: 'network-only' })
       .then((result) => {
         if (live && result.data?.user) latest.current(result.data.user);
       })
@@ -131,16 +134,18 @@ export function useProductsUser(onUser: (user: UserAnswer) => void) {
 }
 
 /** The products list for these variables, paged by 25; new variables start from page 1. */
-export function useProductsList(variables: ProductsVariables, onError: () => void) {
+export type ProductsListVariables = VariablesOf<'Products'>;
+
+export function useProductsList(variables: ProductsListVariables, onError: () => void) {
   const { graphqlClient } = useGraphqlClient();
   const [state, setState] = useState<ProductsLoadState<ProductRow>>(idleProducts);
   const key = JSON.stringify(variables);
   // Callers pass a stable `onError`; a new one builds a new loader.
   const loader = useMemo(
     () =>
-      new ProductsLoader<ProductRow>({
+      new ProductsLoader<ProductRow, ProductsListVariables>({
         request: async (vars) => {
-          const result = await graphqlClient.query<{ products?: unknown }>({
+          const result = await graphqlClient.query({
             query: Products,
             variables: vars,
             fetchPolicy: 'network-only',
@@ -181,7 +186,7 @@ export function useProductsUpdateStatus() {
   const ask = useCallback(
     (fetchPolicy: 'cache-first' | 'network-only') =>
       graphqlClient
-        .query<{ productsUpdateStatus?: RefreshStatus | null }>({
+        .query({
           query: ProductsUpdateStatus,
           fetchPolicy,
         })
@@ -209,14 +214,14 @@ export function useProductMutations() {
   return useMemo(
     () => ({
       refresh: async () => {
-        const result = await graphqlClient.mutate<{ productsUpdateMutation?: unknown }>({
+        const result = await graphqlClient.mutate({
           mutation: ProductsRefreshMutation,
         });
         failedAnswer(result);
         return result.data?.productsUpdateMutation;
       },
       save: async (products: ProductSetElement[]) => {
-        const result = await graphqlClient.mutate<{ productsSetMutation?: boolean | null }>({
+        const result = await graphqlClient.mutate({
           mutation: ProductsSetMutation,
           variables: { products },
         });
@@ -224,9 +229,10 @@ export function useProductMutations() {
         return result.data?.productsSetMutation === true;
       },
       saveShipping: async (variables: ShippingFields & { productID: string }) => {
-        const result = await graphqlClient.mutate<{
-          productsSetCostOfShippingMutation?: boolean | null;
-        }>({ mutation: ProductsSetCostOfShipping, variables });
+        const result = await graphqlClient.mutate({
+          mutation: ProductsSetCostOfShipping,
+          variables,
+        });
         failedAnswer(result);
         return result.data?.productsSetCostOfShippingMutation === true;
       },
@@ -251,16 +257,18 @@ export function useProductCosts(productID: string | null | undefined, onError: (
     if (!productID) return undefined;
     let live = true;
     graphqlClient
-      .query<{ productGetCosts?: { periodsByGroupings?: CostGroupingAnswer[] | null } | null }>({
+      .query({
         query: ProductGetCosts,
         variables: { productID },
         fetchPolicy: 'network-only',
       })
       .then((result) => {
         failedAnswer(result);
-        const groupings = result.data?.productGetCosts?.periodsByGroupings;
-        if (live)
-          setState({ groupings: Array.isArray(groupings) ? groupings : null, loading: false });
+        const answer = result.data?.productGetCosts?.periodsByGroupings;
+        const groupings = Array.isArray(answer)
+          ? answer.filter((row): row is NonNullable<typeof row> => row !== null)
+          : null;
+        if (live) setState({ groupings, loading: false });
       })
       .catch(() => {
         if (!live) return;

@@ -18,7 +18,7 @@ function setup() {
   const answers: ReturnType<typeof deferred<ProductsAnswer<Row>>>[] = [];
   const states: ProductsLoadState<Row>[] = [];
   const onError = jest.fn();
-  const loader = new ProductsLoader<Row>({
+  const loader = new ProductsLoader<Row, { page?: number | null; sortField?: string }>({
     request: (variables) => {
       asked.push(variables);
       const answer = deferred<ProductsAnswer<Row>>();

@@ -1,4 +1,4 @@
-export type ProductsVariables = Record<string, unknown> & { page?: number };
+export type ProductsVariables = { page?: number | null };
 
 export type ProductsAnswer<Row> = {
   products: Row[];
@@ -15,8 +15,8 @@ export type ProductsLoadState<Row> = {
   failed: 'first' | 'more' | null;
 };
 
-type Options<Row> = {
-  request: (variables: ProductsVariables) => Promise<ProductsAnswer<Row>>;
+type Options<Row, V extends ProductsVariables> = {
+  request: (variables: V) => Promise<ProductsAnswer<Row>>;
   onChange: (state: ProductsLoadState<Row>) => void;
   onError: (error: unknown) => void;
 };
@@ -45,13 +45,13 @@ export function readProductsAnswer<Row>(value: unknown): ProductsAnswer<Row> {
  * in order. The next-page counter moves only when a page has arrived, and answers of an older
  * load are dropped, so a page asked for the previous variables never lands in the new list.
  */
-export class ProductsLoader<Row> {
+export class ProductsLoader<Row, V extends ProductsVariables = ProductsVariables> {
   private state: ProductsLoadState<Row> = idleProducts<Row>();
   private generation = 0;
-  private variables: ProductsVariables | null = null;
+  private variables: V | null = null;
   private nextPage = FIRST_PAGE + 1;
 
-  constructor(private readonly options: Options<Row>) {}
+  constructor(private readonly options: Options<Row, V>) {}
 
   get pageToAsk(): number {
     return this.nextPage;
@@ -63,7 +63,7 @@ export class ProductsLoader<Row> {
   }
 
   /** Asks page 1; new variables start the counter over. A refetch keeps the rows until it lands. */
-  load(variables: ProductsVariables) {
+  load(variables: V) {
     const generation = ++this.generation;
     this.variables = variables;
     this.nextPage = FIRST_PAGE + 1;
@@ -94,10 +94,12 @@ export class ProductsLoader<Row> {
   more(): boolean {
     if (!this.canAskMore()) return false;
     const generation = this.generation;
+    const variables = this.variables;
+    if (!variables) return false;
     const page = this.nextPage;
     this.set({ fetchingMore: true, failed: null });
     this.options
-      .request({ ...this.variables, page })
+      .request({ ...variables, page })
       .then((answer) => {
         if (generation !== this.generation) return;
         this.nextPage = page + 1;

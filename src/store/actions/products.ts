@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { fetchData } from '@/api';
+import { ProductsParams } from '@/api/documents/products';
 import { t } from '@/i18n';
 import {
   PRODUCTS_PAGE_GET_PARAMS_ERROR,
@@ -15,24 +16,6 @@ import { isRecord } from '@/store/restore';
 import type { ProductTableField, ProductsPageParams } from '@/store/slices/productsPage';
 import { showToast } from '@/store/slices/toast';
 import type { Action, ProductRecord } from '@/store/types';
-
-export const productsParamsQuery = `query {
-  productsParams {
-    tableFields {
-      key
-      format
-      decimals
-      sortable
-    }
-    sortFields
-    vatCategories
-    costTypes
-    countries {
-      code
-      name
-    }
-  }
-}`;
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -61,9 +44,7 @@ export function parseProductsParams(value: unknown): ProductsPageParams | null {
 export const getProductsParams = () => async (dispatch: Dispatch) => {
   dispatch({ type: PRODUCTS_PAGE_GET_PARAMS_START });
   try {
-    const reply = await fetchData<{ productsParams?: unknown }>({
-      body: { query: productsParamsQuery },
-    });
+    const reply = await fetchData({ body: { query: ProductsParams } });
     const params = parseProductsParams(reply?.data?.productsParams);
     if (!params) throw new Error('no productsParams');
     dispatch({ type: PRODUCTS_PAGE_GET_PARAMS_SUCCESS, payload: { params } });

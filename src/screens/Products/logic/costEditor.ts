@@ -115,7 +115,10 @@ export function toCostGroupings(
 ): CostGroupingRecord[] | null {
   if (!Array.isArray(answer)) return null;
   return answer.map((grouping, index) => {
-    const periods: CostPeriodAnswer[] = Array.isArray(grouping?.periods) ? grouping.periods : [];
+    const listed: (CostPeriodAnswer | null)[] = Array.isArray(grouping?.periods)
+      ? grouping.periods
+      : [];
+    const periods = listed.filter((period): period is CostPeriodAnswer => period !== null);
     if (index === 0 && !periods.length) {
       return { grouping: grouping?.grouping ?? null, periods: [defaultPeriod(asNumber(costText))] };
     }
@@ -127,7 +130,7 @@ export function toCostGroupings(
         accountingMethod: period.accountingMethod,
         lot: period.lot,
         stock: period.stock,
-        details: (period.details ?? []).map(({ ...detail }) => {
+        details: (period.details ?? []).filter(Boolean).map(({ ...detail }) => {
           delete (detail as Record<string, unknown>).__typename;
           return detail as Record<string, unknown>;
         }),

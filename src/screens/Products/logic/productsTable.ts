@@ -1,4 +1,4 @@
-import type { ProductRow } from '@/api/queries/products';
+import type { ProductRow, ProductsListVariables } from '@/api/queries/products';
 import { getProductsTablePreset } from '@/components/table';
 import { t } from '@/i18n';
 import type { ProductTableField, ProductsPageFilter } from '@/store/slices/productsPage';
@@ -38,14 +38,15 @@ export function productsVariables(
   filter: ProductsPageFilter,
   showHidden: boolean,
   sorting: Sorting,
-) {
+): ProductsListVariables {
   const selectAll = filter.selectAll ?? false;
   const ids = (filter.products ?? []).map((p) => String(p.id));
   return {
     page: 1,
     first: '',
     hidden: showHidden,
-    sortField: sorting.sortField,
+    // Only keys the service lists as sortable reach the sorting, and it names its own enum.
+    sortField: sorting.sortField as ProductsListVariables['sortField'],
     sortDirection: sorting.sortDirection,
     productsSelectAll: selectAll,
     searchProducts: filter.search ?? '',

@@ -1,4 +1,4 @@
-import type { ProductRow, ShippingByCountry, ShippingFields } from '@/api/queries/products';
+import type { ProductRow, ShippingFields } from '@/api/queries/products';
 
 import { asNumber, fieldText } from './costEditor';
 
@@ -18,7 +18,7 @@ export function initialShipping(product: ProductRow): ShippingState {
     ? product.costOfShippingByCountriesList
     : [];
   return {
-    rows: list.map((row: ShippingByCountry) => ({ countryCode: row.countryCode, cost: row.cost })),
+    rows: list.map((row) => ({ countryCode: row.countryCode, cost: row.cost })),
     standard: fieldText(product.costOfShippingStandard),
     separate: Boolean(product.costOfShippingEachUnitInSeparateBag),
     abroad: fieldText(product.costOfShippingInternationalAddition),
