@@ -57,7 +57,7 @@ const features = (hideProfit) => [
   { key: 'stock', enabled: true, features: [{ key: 'stock_planner', enabled: true }] },
   { key: 'alerts', enabled: true, features: [{ key: 'alerts_list', enabled: true }] },
   { key: 'expenses', enabled: true, features: [{ key: 'expenses_list', enabled: true }] },
-  { key: 'ppc', enabled: true, features: [{ key: 'ppc_dashboard', enabled: true }] },
+  { key: 'profit_ppc', enabled: true, features: [{ key: 'profit_ppc_analytics', enabled: true }] },
   { key: 'settings', enabled: true, features: [{ key: 'settings_general', enabled: true }] },
 ];
 

@@ -83,7 +83,6 @@ const entryFields = `name
         dailyBudget
         budgetUtilization
         recommendedKeywordsCount
-        bidRecommendationStrategy
         automationStatus
         hasMoreChildren
         hasBidRecommendation
@@ -99,7 +98,20 @@ const ppcProducts = `ppcProducts {
         ppcProductsCount
         currentBid
         recommendedBid
-        childrenRecommendedBidsCount`;
+        childrenRecommendedBidsCount
+        marketplaces
+        type
+        minBid
+        bidAcceptInProgress
+        ppcProfitPromo
+        ppcProfitRefunds
+        costOfAmazonFeesFBA
+        ppcProfitCommission
+        ppcProfitAmazonFees
+        ppcProfitCoG
+        ppcProfitExpenses
+        ppcGraphicEnabled
+        isPPCGraphicEnabled`;
 
 export const PPCDashboardEntriesPure = `query ppcDashboardEntries(${declarations(entriesVariables)}) {
   ppcDashboardEntries(${argumentsOf(entriesVariables)}) {
