@@ -32,7 +32,6 @@ export function Entries(props: EntriesProps) {
   const ppc = useAppSelector((state) => state.Ppc);
   const currency = useAppSelector((state) => state.Period.currency);
   const periodicity = ppc.filter.range_periodicity;
-  const [openedRows, setOpenedRows] = useState<Record<string, boolean>>({});
 
   const variables = useMemo(
     () =>
@@ -52,9 +51,23 @@ export function Entries(props: EntriesProps) {
     [baseFilters, groupBy, periodicity, activePeriod, ppc.entriesSorting],
   );
 
+  // Every new first page starts with all rows closed.
+  const [opened, setOpened] = useState<{ of: unknown; rows: Record<string, boolean> }>({
+    of: null,
+    rows: {},
+  });
+  const openedRows = useMemo(
+    () => (opened.of === variables ? opened.rows : {}),
+    [opened, variables],
+  );
+  const setOpenedRows = useCallback(
+    (next: (held: Record<string, boolean>) => Record<string, boolean>) =>
+      setOpened((held) => ({ of: variables, rows: next(held.of === variables ? held.rows : {}) })),
+    [variables],
+  );
+
   useEffect(() => {
     if (!variables) return;
-    setOpenedRows({});
     dispatch(getEntries(variables, TABLE_PARAMS) as never);
   }, [variables, dispatch]);
 
@@ -89,7 +102,7 @@ export function Entries(props: EntriesProps) {
         ) as never,
       );
     },
-    [variables, openedRows, ppc.entriesChildren, dispatch],
+    [variables, openedRows, setOpenedRows, ppc.entriesChildren, dispatch],
   );
 
   const columns = useMemo(() => shownColumns(activeColumns, groupBy), [activeColumns, groupBy]);
