@@ -27,7 +27,7 @@ type AnyRecord = Record<string, any>;
 
 export type PeriodProps = {
   currentView: string;
-  currentAccount: { name?: string } | null;
+  currentAccount: { name?: string | null } | null;
   periodFilter: AnyRecord;
   savePeriod: AnyRecord;
   plRangeFilter: AnyRecord;
