@@ -17,4 +17,3 @@ export function generateLeftTabDate(start: number, end: number, periodicity?: st
   }
   return from.format(isUS ? 'MMMM D' : 'D MMMM');
 }
-

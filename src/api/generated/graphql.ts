@@ -2023,7 +2023,6 @@ export type PPCDashboardEntriesPureQuery = {
       dailyBudget: number | null;
       budgetUtilization: number | null;
       recommendedKeywordsCount: number | null;
-      bidRecommendationStrategy: string | null;
       automationStatus: string | null;
       hasMoreChildren: boolean | null;
       hasBidRecommendation: boolean | null;
@@ -2032,6 +2031,19 @@ export type PPCDashboardEntriesPureQuery = {
       currentBid: number | null;
       recommendedBid: number | null;
       childrenRecommendedBidsCount: number | null;
+      marketplaces: Array<string | null> | null;
+      type: string | null;
+      minBid: number | null;
+      bidAcceptInProgress: boolean | null;
+      ppcProfitPromo: number | null;
+      ppcProfitRefunds: number | null;
+      costOfAmazonFeesFBA: number | null;
+      ppcProfitCommission: number | null;
+      ppcProfitAmazonFees: number | null;
+      ppcProfitCoG: number | null;
+      ppcProfitExpenses: number | null;
+      ppcGraphicEnabled: boolean | null;
+      isPPCGraphicEnabled: boolean | null;
       ppcProducts: Array<{
         name: string | null;
         productId: string | null;
@@ -2063,7 +2075,6 @@ export type PPCDashboardEntriesPureQuery = {
         dailyBudget: number | null;
         budgetUtilization: number | null;
         recommendedKeywordsCount: number | null;
-        bidRecommendationStrategy: string | null;
         automationStatus: string | null;
         hasMoreChildren: boolean | null;
         hasBidRecommendation: boolean | null;
@@ -2072,6 +2083,19 @@ export type PPCDashboardEntriesPureQuery = {
         currentBid: number | null;
         recommendedBid: number | null;
         childrenRecommendedBidsCount: number | null;
+        marketplaces: Array<string | null> | null;
+        type: string | null;
+        minBid: number | null;
+        bidAcceptInProgress: boolean | null;
+        ppcProfitPromo: number | null;
+        ppcProfitRefunds: number | null;
+        costOfAmazonFeesFBA: number | null;
+        ppcProfitCommission: number | null;
+        ppcProfitAmazonFees: number | null;
+        ppcProfitCoG: number | null;
+        ppcProfitExpenses: number | null;
+        ppcGraphicEnabled: boolean | null;
+        isPPCGraphicEnabled: boolean | null;
         ppcProducts: Array<{
           name: string | null;
           productId: string | null;

@@ -1,6 +1,6 @@
 import { PPCDashboardEntriesPure } from '@/api/documents/ppc';
 import { fetchData } from '@/api/fetchData';
-import type { BackendAnswer } from '@/api/types';
+import type { TypedText, VariablesOf } from '@/api/operationTypes';
 import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/components/table';
 import { t } from '@/i18n';
 import {
@@ -55,7 +55,11 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 // ---- period ranges ----
 
-const presetsQuery = `query dashboardPresets { dashboardPresets { periodsPresets { key periods { key start end forecast standard compare_to_start compare_to_end } } periodsRanges { key start end periodicity standard } } }`;
+// The fields of the catalogue's presets document, without its marketplaces.
+const presetsQuery: TypedText<
+  { dashboardPresets?: { periodsRanges?: unknown } | null },
+  Record<string, never>
+> = `query dashboardPresets { dashboardPresets { periodsPresets { key periods { key start end forecast standard compare_to_start compare_to_end } } periodsRanges { key start end periodicity standard } } }`;
 
 const isRange = (value: unknown): value is PpcRange =>
   typeof value === 'object' &&
@@ -87,10 +91,8 @@ export const ppsSetPeriodFilter = (range: {
 export const getPpcParams = () => async (dispatch: Dispatch, getState: GetState) => {
   dispatch({ type: GET_PPC_PARAMS_START });
   try {
-    const reply = await fetchData<{ dashboardPresets?: { periodsRanges?: unknown } }>({
-      body: { query: presetsQuery },
-    });
-    const raw = reply?.data?.dashboardPresets?.periodsRanges;
+    const reply = await fetchData({ body: { query: presetsQuery } });
+    const raw: unknown = reply?.data?.dashboardPresets?.periodsRanges;
     if (!reply?.data || !Array.isArray(raw)) throw new Error('Something went wrong: getPpcParams');
     const ranges = raw.filter(isRange);
     const { filter } = getState().Ppc;
@@ -144,6 +146,31 @@ export async function measurePpcColumns(
 
 // ---- the readiness loop ----
 
+type EntriesVariables = VariablesOf<'PPCDashboardEntriesPure'>;
+
+type RawEntry = { id?: string | null; children?: (RawEntry | null)[] | null } & Record<
+  string,
+  unknown
+>;
+
+// Rows without an id cannot be keyed, opened or edited: a malformed row is left out.
+function entriesOf(list: readonly (RawEntry | null)[] | null | undefined): PpcEntry[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.flatMap((row) =>
+    row && typeof row.id === 'string'
+      ? [
+          {
+            ...row,
+            id: row.id,
+            children: Array.isArray(row.children)
+              ? (entriesOf(row.children) ?? undefined)
+              : undefined,
+          },
+        ]
+      : [],
+  );
+}
+
 type EntriesAnswer = {
   totalEntries?: number | null;
   status?: string | null;
@@ -174,15 +201,16 @@ async function untilReady(
     if (!isCurrent()) throw new Stale();
   };
   for (;;) {
-    const reply: BackendAnswer<{ ppcDashboardEntries?: EntriesAnswer | null }> = await fetchData({
-      body: { query: PPCDashboardEntriesPure, variables },
+    const reply = await fetchData({
+      // The callers build these from the filter and the table; the service checks their types.
+      body: { query: PPCDashboardEntriesPure, variables: variables as EntriesVariables },
     });
     guard();
     if (Array.isArray(reply?.errors) && reply.errors.length > 0) throw new Error(FAILURE[kind]);
     const answer = reply?.data?.ppcDashboardEntries;
     if (!answer || typeof answer !== 'object') throw new Error(FAILURE[kind]);
     // Readiness first: an unready answer's empty list is not the table's content.
-    if (answer.isReady === true) return answer;
+    if (answer.isReady === true) return { ...answer, entries: entriesOf(answer.entries) };
     if (answer.status === 'preparing') {
       await wait(READY_WAIT_MS);
       guard();
