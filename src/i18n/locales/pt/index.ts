@@ -27,6 +27,7 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import ppc from './ppc';
+import comingSoon from './comingSoon';
 
 // One entry per section; each area adds its own section file and one line here.
 const pt = {
@@ -59,6 +60,7 @@ const pt = {
   productsInfo,
   update,
   ppc,
+  comingSoon,
 };
 
 export default pt;

@@ -25,6 +25,7 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import ppc from './ppc';
+import comingSoon from './comingSoon';
 
 // One entry per section; each area adds its own section file and one line here.
 const tr = {
@@ -55,6 +56,7 @@ const tr = {
   productsInfo,
   update,
   ppc,
+  comingSoon,
 };
 
 export default tr;
