@@ -13,10 +13,13 @@ afterEach(async () => {
 const MISSING = /\[missing ".*" translation\]/;
 
 // Demo sign-in (its language follows the device), then the advertising row of the left menu.
-async function openPpc({ flags = {}, locale } = {}) {
+async function openPpc({ flags = {}, locale, stored = {} } = {}) {
   app = await startApp({ control: { notReady: 0, flags }, locale });
   const { page } = app;
   await demoSignIn(page, 'bottom-tab');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-ppc').click();
   await page.getByTestId('ppcScreen').waitFor(WAIT);
@@ -184,10 +187,16 @@ describe('advertising dashboard', () => {
     assert.equal(last.variables.filterCampaignStatus, 'hide_inactive_paused');
   });
 
-  it('an empty shop shows the no-data line under the header', async () => {
-    const page = await openPpc({ flags: { ppcEmpty: true } });
+  it('an empty shop shows the no-data line; a damaged stored filter counts as absent', async () => {
+    const page = await openPpc({
+      flags: { ppcEmpty: true },
+      stored: { ppcMoreFilters: '{broken', ppcStatusFilter: '"hide_inactive"' },
+    });
     await page.getByTestId('ppcEntriesEmpty').waitFor(WAIT);
     assert.ok((await screenText(page)).includes('No data available'));
+    const [asked] = await requestsOf(app.mock, 'ppcDashboardPeriods');
+    assert.equal(asked.variables.filterCampaignStatus, 'hide_inactive');
+    assert.deepEqual(asked.variables.marketplace, []);
   });
 
   it('reads in Russian, with the English CPC and clicks texts where Russian has none', async () => {

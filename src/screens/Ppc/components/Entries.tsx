@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SortIcon, TableGradient } from '@/components/widgets';
@@ -121,7 +121,30 @@ export function Entries(props: EntriesProps) {
       ppc.availableMoreChildren,
     ],
   );
-  const widths = ppc.textMeasurements;
+  // A page that widens no shown column keeps the widths record, so drawn rows stay as they are.
+  const shownWidths = columns.map((key) => ppc.textMeasurements[key] ?? '').join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const widths = useMemo(() => ppc.textMeasurements, [shownWidths]);
+  const offsets = useMemo(() => {
+    const list: number[] = [];
+    let at = 0;
+    for (const item of items) {
+      list.push(at);
+      at += item.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT;
+    }
+    return list;
+  }, [items]);
+  // Rows get handlers that never change, so a further page draws only the new rows.
+  const latest = useRef({ handleGetChildren, props });
+  useLayoutEffect(() => {
+    latest.current = { handleGetChildren, props };
+  });
+  const onToggle = useCallback((row: PpcEntry) => latest.current.handleGetChildren(row), []);
+  const onOpenDetails = useCallback(
+    (row: PpcEntry, parentId?: string) => latest.current.props.onOpenDetails(row, parentId),
+    [],
+  );
+  const onOpenHistory = useCallback((row: PpcEntry) => latest.current.props.onOpenHistory(row), []);
   const tableWidth =
     20 +
     NAME_CELL +
@@ -180,9 +203,10 @@ export function Entries(props: EntriesProps) {
           columns={columns}
           widths={widths}
           currency={currency}
-          onToggle={handleGetChildren}
-          onOpenDetails={(row) => props.onOpenDetails(row, item.parentId)}
-          onOpenHistory={props.onOpenHistory}
+          parentId={item.parentId}
+          onToggle={onToggle}
+          onOpenDetails={onOpenDetails}
+          onOpenHistory={onOpenHistory}
         />
       );
     if (item.kind === 'noData')
@@ -222,7 +246,7 @@ export function Entries(props: EntriesProps) {
             initialNumToRender={Math.max(items.length, 10)}
             getItemLayout={(_data, index) => ({
               length: items[index]?.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT,
-              offset: 0,
+              offset: offsets[index] ?? 0,
               index,
             })}
             extraData={columns}

@@ -23,8 +23,9 @@ export type PpcEntryRowProps = {
   columns: readonly string[];
   widths: Record<string, number>;
   currency: string;
+  parentId?: string;
   onToggle: (item: PpcEntry) => void;
-  onOpenDetails: (item: PpcEntry) => void;
+  onOpenDetails: (item: PpcEntry, parentId?: string) => void;
   onOpenHistory: (item: PpcEntry) => void;
 };
 
@@ -115,7 +116,7 @@ function RowInner(props: PpcEntryRowProps) {
     <Pressable
       testID={`ppcRow-${item.id}`}
       accessibilityRole="button"
-      onPress={() => props.onOpenDetails(item)}
+      onPress={() => props.onOpenDetails(item, props.parentId)}
       style={styles.row}
     >
       <NameCell {...props} />
