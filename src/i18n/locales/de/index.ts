@@ -28,6 +28,7 @@ import locales from './locales';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -61,6 +62,7 @@ const de = {
   ppc,
   comingSoon,
   expenses,
+  planner,
 };
 
 export default de;

@@ -29,6 +29,7 @@ import locales from './locales';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const en = {
@@ -63,6 +64,7 @@ const en = {
   ppc,
   comingSoon,
   expenses,
+  planner,
 };
 
 export default en;

@@ -27,6 +27,7 @@ import locales from './locales';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const tr = {
@@ -59,6 +60,7 @@ const tr = {
   ppc,
   comingSoon,
   expenses,
+  planner,
 };
 
 export default tr;
