@@ -24,7 +24,7 @@ import type { DashboardScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDemoToast, showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
-import { copyText } from '@/utils/clipboard';
+import { setClipboardText } from '@/utils/clipboard';
 import { getCurrencySymbol } from '@/utils/formatting';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import { getShippingValue } from '@/utils/valueTools';
@@ -384,7 +384,7 @@ export default function ProfitProductDetails({
             styles.option,
             !saveShown && { height: 40 + insets.bottom, paddingBottom: 8 + insets.bottom },
           ]}
-          onPress={() => void copyText(String(item.ASIN ?? ''))}
+          onPress={() => void setClipboardText(String(item.ASIN ?? ''))}
           testID="productDetails-copy"
         >
           <Icon name="featherCopy" width={18} height={18} />

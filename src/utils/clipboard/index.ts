@@ -1,12 +1,6 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import type { SetClipboardText } from './types';
 
-import type { CopyText } from './types';
+export type { SetClipboardText } from './types';
 
-type ClipboardModule = { setStringAsync?: (text: string, options?: object) => Promise<boolean> };
-
-// The platform clipboard module, when the native build links one; nothing is copied without it.
-export const copyText: CopyText = async (text) => {
-  const module = requireOptionalNativeModule<ClipboardModule>('ExpoClipboard');
-  if (!module?.setStringAsync) return false;
-  return Boolean(await module.setStringAsync(text, {}));
-};
+// The phone builds bundle no clipboard module yet; copying reports that nothing was copied.
+export const setClipboardText: SetClipboardText = async () => false;

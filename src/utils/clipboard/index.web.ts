@@ -1,6 +1,8 @@
-import type { CopyText } from './types';
+import type { SetClipboardText } from './types';
 
-export const copyText: CopyText = async (text) => {
+export type { SetClipboardText } from './types';
+
+export const setClipboardText: SetClipboardText = async (text) => {
   if (typeof navigator === 'undefined' || !navigator.clipboard?.writeText) return false;
   try {
     await navigator.clipboard.writeText(text);

@@ -1,2 +1,2 @@
-/** Puts a text on the system clipboard; resolves false where no clipboard is reachable. */
-export type CopyText = (text: string) => Promise<boolean>;
+/** Puts a text on the system clipboard; resolves false where the platform offers none. */
+export type SetClipboardText = (text: string) => Promise<boolean>;
