@@ -82,8 +82,13 @@ describe('expenses', () => {
     assert.match(await text(page, 'expenseRow-0'), /\d\d\/\d\d\/\d{4}/);
     await assertClean(page);
 
+    const held = await page.getByTestId(/^expense(Row|Total)-/).count();
     await page.getByTestId('expensesTable').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await waitFor(async () => (await lastList())?.page === 2);
+    await waitFor(async () => (await page.getByTestId(/^expense(Row|Total)-/).count()) > held);
+    // A month that runs across the page boundary keeps one total row.
+    const merged = await page.getByTestId(/^expenseTotal-/).allInnerTexts();
+    assert.equal(new Set(merged.map((m) => m.split('\n')[0])).size, merged.length);
     await page.getByTestId('expensesColumn-sum').click();
     await waitFor(async () => (await lastList())?.sortField === 'sum');
     assert.equal((await lastList()).sortDirection, 'desc');
