@@ -1,4 +1,6 @@
 const productsInfo = {
+  columns: { noData: 'Keine Daten verfügbar' },
+  filter: { buttons: { cancel: 'Abbrechen', apply: 'Anwenden' } },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

@@ -1,4 +1,6 @@
 const productsInfo = {
+  columns: { noData: 'No data available' },
+  filter: { buttons: { cancel: 'Cancel', apply: 'Apply' } },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

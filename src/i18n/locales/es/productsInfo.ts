@@ -1,4 +1,6 @@
 const productsInfo = {
+  columns: { noData: 'No hay datos disponibles' },
+  filter: { buttons: { cancel: 'Cancelar', apply: 'Aplicar' } },
   detailsPage: { shippingAuto: 'Automático' },
   modals: {
     cogsCost: {

@@ -1,4 +1,6 @@
 const productsInfo = {
+  columns: { noData: 'Nenhum dado disponível' },
+  filter: { buttons: { cancel: 'Cancelar', apply: 'Aplicar' } },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

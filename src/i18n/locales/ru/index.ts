@@ -24,6 +24,9 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import alerts from './alerts';
+import alertsDescriptions from './alertsDescriptions';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const ru = {
@@ -53,6 +56,8 @@ const ru = {
   products,
   productsInfo,
   update,
+  alerts: { ...alerts, descriptions: alertsDescriptions },
+  planner,
 };
 
 export default ru;

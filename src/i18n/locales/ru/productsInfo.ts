@@ -1,4 +1,6 @@
 const productsInfo = {
+  columns: { noData: 'Нет данных' },
+  filter: { buttons: { cancel: 'Отмена', apply: 'Применить' } },
   detailsPage: { shippingAuto: 'Auto' },
   modals: {
     cogsCost: {

@@ -1,4 +1,6 @@
 const productsInfo = {
+  columns: { noData: 'Veri yok' },
+  filter: { buttons: { cancel: 'İptal', apply: 'Uygula' } },
   detailsPage: { shippingAuto: 'Otomatik' },
   modals: {
     cogsCost: {

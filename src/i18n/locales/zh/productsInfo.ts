@@ -1,4 +1,6 @@
 const productsInfo = {
+  columns: { noData: '暂无数据' },
+  filter: { buttons: { cancel: '取消', apply: '应用' } },
   detailsPage: { shippingAuto: '自动' },
   modals: {
     cogsCost: {

@@ -1,0 +1,5 @@
+const planner = {
+  columns: { childrenLoader: 'Wird geladen', loadMore: 'Mehr laden' },
+};
+
+export default planner;

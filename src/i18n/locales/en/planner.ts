@@ -1,0 +1,5 @@
+const planner = {
+  columns: { childrenLoader: 'Loading', loadMore: 'Load more' },
+};
+
+export default planner;

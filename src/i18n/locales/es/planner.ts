@@ -1,0 +1,5 @@
+const planner = {
+  columns: { childrenLoader: 'Cargando', loadMore: 'Cargar más' },
+};
+
+export default planner;

@@ -1,0 +1,5 @@
+const planner = {
+  columns: { childrenLoader: 'Carregando', loadMore: 'Carregar mais' },
+};
+
+export default planner;

@@ -1,0 +1,5 @@
+const planner = {
+  columns: { childrenLoader: 'Загрузка', loadMore: 'Загрузить ещё' },
+};
+
+export default planner;

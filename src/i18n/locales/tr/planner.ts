@@ -1,0 +1,5 @@
+const planner = {
+  columns: { childrenLoader: 'Yükleniyor', loadMore: 'Daha fazla yükle' },
+};
+
+export default planner;
