@@ -27,7 +27,7 @@ it('every empty choice takes its default; the period passes as it is', () => {
 });
 
 describe('presets', () => {
-  it.each([
+  it.each<[string, boolean, number | '', number]>([
     ['a first start takes the custom range', false, '', 100],
     ['the demo account takes its fixed month', true, '', 1889395200],
     ['a period the seller chose stays', false, 5, 5],
