@@ -7,10 +7,24 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    files: ['mock-server/**/*.mjs', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js', 'jest/**/*.js'],
+    files: [
+      'mock-server/**/*.mjs',
+      'scripts/**/*.mjs',
+      'scripts/**/*.cjs',
+      'e2e/**/*.mjs',
+      '*.js',
+      'jest/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    ignores: ['dist/*', '.e2e-dist/*', 'node_modules/*', '.ci-results/*', '.expo/*'],
+    ignores: [
+      'src/api/generated/*',
+      'dist/*',
+      '.e2e-dist/*',
+      'node_modules/*',
+      '.ci-results/*',
+      '.expo/*',
+    ],
   },
 ]);

@@ -68,11 +68,12 @@ describe('dashboard period sheet', () => {
     const page = await demoDashboard();
     await page.getByTestId('tab-filter').click();
     await page.getByTestId('filterPeriod').click();
-    await page.getByTestId('preset-today_yesterday_7_30').click();
+    await page.getByTestId('preset-yesterday_7days').click();
     await apply(page);
     const preset = await applyFilterSheet(page);
     assert.equal(preset.periods.length, 5);
-    const week = preset.periods[2];
+    // Yesterday, then the last 7 days.
+    const week = preset.periods[1];
     assert.equal(week.end - week.start + 1, 7 * DAY);
 
     await page.getByTestId('tab-filter').click();

@@ -49,16 +49,21 @@ describe('profit-and-loss grid', () => {
   it('expands a breakdown row into its elements, in the labels and in every column', async () => {
     const page = await openGrid({ notReady: 0 });
     await waitForFigures(page);
-    assert.equal(await page.getByTestId('plChildLabel-Referral fee').count(), 0);
+    // The service names its fee elements; the grid shows their texts.
+    assert.equal(await page.getByTestId('plChildLabel-Commission').count(), 0);
     await page.getByTestId('plHeader-costOfAmazonFees').click();
-    await page.getByTestId('plChildLabel-Referral fee').waitFor(WAIT);
-    await page.getByTestId('plChildLabel-FBA fulfilment fee').waitFor(WAIT);
-    const cell = await page.getByTestId('plChildCell-0-Referral fee').innerText();
+    await page.getByTestId('plChildLabel-Commission').waitFor(WAIT);
+    assert.equal(await page.getByTestId('plChildLabel-Commission').innerText(), 'Referral fee');
+    assert.equal(
+      await page.getByTestId('plChildLabel-FBAPerUnitFulfillmentFee').innerText(),
+      'FBA per unit fulfilment fee',
+    );
+    const cell = await page.getByTestId('plChildCell-0-Commission').innerText();
     assert.match(cell, /[$€] \d/);
     const columns = await page.getByTestId(/^plColumn-\d+$/).count();
-    const cells = await page.getByTestId(/^plChildCell-\d+-Referral fee$/).count();
+    const cells = await page.getByTestId(/^plChildCell-\d+-Commission$/).count();
     assert.equal(cells, columns);
     await page.getByTestId('plHeader-costOfAmazonFees').click();
-    await page.getByTestId('plChildLabel-Referral fee').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('plChildLabel-Commission').waitFor({ state: 'detached', ...WAIT });
   });
 });

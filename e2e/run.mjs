@@ -1,9 +1,20 @@
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb.mjs';
-import { runNodeTests } from '../scripts/nodeTests.mjs';
+import { runNodeTestsAsync } from '../scripts/nodeTests.mjs';
 
-import { E2E_DIST, E2E_ORIGIN, findChromium } from './harness.mjs';
+import { E2E_HOST, findChromium } from './harness.mjs';
 
 const isCI = process.env.CI === 'true' || process.env.CI === '1';
 
@@ -22,10 +33,62 @@ if (!findChromium()) {
   process.exit(0);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1')
-  buildWeb(E2E_ORIGIN, E2E_DIST, { EXPO_PUBLIC_E2E_FIXTURES: '1' });
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => `e2e/${f}`);
-const ok = runNodeTests('e2e', files);
-process.exit(ok ? 0 : 1);
+// Each shard runs its files one at a time on its own port, with its own copy of the bundle
+// (the service origin is baked into the bundle, so each copy names its shard's port).
+const BASE_PORT = Number(process.env.E2E_PORT ?? 4100);
+const SHARDS = Math.max(
+  1,
+  Number(process.env.E2E_SHARDS ?? Math.min(4, Math.floor(availableParallelism() / 2))),
+);
+const origin = (port) => `http://${E2E_HOST}:${port}`;
+const distOf = (port) => `.e2e-dist/${port}`;
+const ports = Array.from({ length: SHARDS }, (_, i) => BASE_PORT + i);
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  buildWeb(origin(BASE_PORT), distOf(BASE_PORT), { EXPO_PUBLIC_E2E_FIXTURES: '1' });
+  for (const port of ports.slice(1)) copyBundle(distOf(BASE_PORT), distOf(port), port);
+}
+
+function copyBundle(from, to, port) {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const walk = (dir) =>
+    readdirSync(dir).forEach((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return walk(path);
+      if (!/\.(js|html|json)$/.test(name)) return;
+      const text = readFileSync(path, 'utf8');
+      const next = text.split(origin(BASE_PORT)).join(origin(port));
+      if (next !== text) writeFileSync(path, next);
+    });
+  walk(to);
+}
+
+const TIMINGS = '.e2e-dist/timings.json';
+const timings = existsSync(TIMINGS) ? JSON.parse(readFileSync(TIMINGS, 'utf8')) : {};
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.mjs'))).map(
+  (f) => (f.startsWith('e2e/') ? f : `e2e/${f}`),
+);
+// Longest first onto the lightest shard; a file never timed counts by its size.
+const weight = (f) => timings[f] ?? statSync(f).size / 100;
+const shards = ports.map((port) => ({ port, files: [], load: 0 }));
+for (const f of [...files].sort((a, b) => weight(b) - weight(a))) {
+  const lightest = shards.reduce((a, b) => (b.load < a.load ? b : a));
+  lightest.files.push(f);
+  lightest.load += weight(f);
+}
+
+rmSync('.ci-results/e2e.json', { force: true });
+const results = await Promise.all(
+  shards
+    .filter((s) => s.files.length)
+    .map((s, i) =>
+      runNodeTestsAsync(`e2e-${i}`, s.files, { E2E_PORT: String(s.port), E2E_SKIP_BUILD: '1' }),
+    ),
+);
+writeFileSync(
+  TIMINGS,
+  JSON.stringify({ ...timings, ...Object.assign({}, ...results.map((r) => r.durations)) }),
+);
+process.exit(results.every((r) => r.ok) ? 0 : 1);

@@ -24,7 +24,7 @@ describe('bottom sheet', () => {
 
     // The period page takes the button over, then hands it back to the filter page.
     await page.getByTestId('filterPeriod').click();
-    await page.getByTestId('preset-today_yesterday_7_30').click();
+    await page.getByTestId('preset-yesterday_7days').click();
     await button.click();
     await page.getByTestId('filterPeriod').waitFor(WAIT);
     await page.waitForFunction(

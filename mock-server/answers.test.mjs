@@ -94,6 +94,31 @@ describe('service errors', () => {
     assert.equal((await run('{ marketplaces }', {}, headers)).errors[0].category, 'authorization');
   });
 
+  for (const [who, login] of [
+    ['the seller', () => run(LOGIN, SELLER).then((a) => a.data.login.token)],
+    [
+      'the demo user',
+      () => run('mutation { demoLogin { token } }').then((a) => a.data.demoLogin.token),
+    ],
+  ]) {
+    it(`lets ${who} sign in again after logging out, still refusing the old token`, async () => {
+      const logout = 'mutation logout($type: String!) { logout(type: $type) }';
+      const first = await login();
+      await run(logout, { type: 'user' }, { token: first });
+      const second = await login();
+      assert.notEqual(second, first);
+      assert.deepEqual((await run('{ marketplaces }', {}, { token: second })).errors, undefined);
+      assert.equal(
+        (await run('{ marketplaces }', {}, { token: first })).errors[0].category,
+        'authorization',
+      );
+      await run(logout, { type: 'user' }, { token: second });
+      const third = await login();
+      assert.ok(![first, second].includes(third));
+      assert.deepEqual((await run('{ user { id } }', {}, { token: third })).errors, undefined);
+    });
+  }
+
   it('answers "invalid_api_version" to an app below the minimum version only', async () => {
     control({ minAppVersion: '2.14.0' });
     assert.deepEqual((await run('{ locales }')).errors, undefined);

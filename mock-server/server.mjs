@@ -7,6 +7,8 @@ import { loadRest } from './rest/index.mjs';
 import { loadResolvers, loadSchema } from './schema.mjs';
 import { applyControl, initialControlState } from './state.mjs';
 
+export { ServiceError } from './serviceError.mjs';
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -45,14 +47,6 @@ export function toErrorRecord(error) {
     path: error.path ?? [],
     category: original?.category ?? error.extensions?.category ?? 'graphql',
   };
-}
-
-// Resolvers throw this to answer a service-style error of a given category.
-export class ServiceError extends Error {
-  constructor(message, category = 'graphql') {
-    super(message);
-    this.category = category;
-  }
 }
 
 // A missing or malformed version counts as outdated once a minimum is set.

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,17 +26,69 @@ export function runNodeTests(name, files) {
   );
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
-  const count = (label) =>
-    Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(result.stdout ?? '')?.[1] ?? 0);
+  writeCounts(name, [parseCounts(result.stdout ?? '', result.status)]);
+  return result.status === 0;
+}
+
+function parseCounts(stdout, status) {
+  const count = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(stdout)?.[1] ?? 0);
   const counts = {
     passed: count('pass'),
     failed: count('fail') + count('cancelled'),
     skipped: count('skipped') + count('todo'),
   };
-  if (result.status !== 0 && counts.failed === 0) counts.failed = 1;
+  if (status !== 0 && counts.failed === 0) counts.failed = 1;
+  return counts;
+}
+
+function writeCounts(name, all) {
+  const sum = (k) => all.reduce((n, c) => n + c[k], 0);
   mkdirSync('.ci-results', { recursive: true });
-  writeFileSync(`.ci-results/${name}.json`, JSON.stringify(counts));
-  return result.status === 0;
+  writeFileSync(
+    `.ci-results/${name}.json`,
+    JSON.stringify({ passed: sum('passed'), failed: sum('failed'), skipped: sum('skipped') }),
+  );
+}
+
+const FILE_TIMEOUT_MS = 6 * 60 * 1000;
+
+function runFile(file, env) {
+  return new Promise((done) => {
+    const started = Date.now();
+    const child = spawn(process.execPath, ['--test', '--test-reporter=tap', file], {
+      env: { ...process.env, ...env },
+    });
+    let out = '';
+    // A file that hangs must not hold the whole run: it fails after its time.
+    const timer = setTimeout(() => {
+      out += `\n# ${file} stopped after ${FILE_TIMEOUT_MS} ms\n`;
+      child.kill('SIGKILL');
+    }, FILE_TIMEOUT_MS);
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (status) => {
+      clearTimeout(timer);
+      done({ file, out, status: status ?? 1, ms: Date.now() - started });
+    });
+  });
+}
+
+// Runs the files one after another, each in its own process, beside other such runs: a file's
+// output is printed whole when it ends, so parallel runs never interleave. Resolves with the
+// outcome and each file's wall time.
+export async function runNodeTestsAsync(name, files, env = {}) {
+  const counts = [];
+  const durations = {};
+  let ok = true;
+  for (const file of files) {
+    const r = await runFile(file, env);
+    process.stdout.write(`\n# ---- ${name} ${file} (${r.ms} ms, exit ${r.status})\n${r.out}`);
+    counts.push(parseCounts(r.out, r.status));
+    durations[file] = r.ms;
+    ok &&= r.status === 0;
+  }
+  writeCounts(name, counts);
+  return { ok, durations };
 }
 
 if (process.argv[1]?.endsWith('nodeTests.mjs')) {

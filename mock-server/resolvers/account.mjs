@@ -1,5 +1,5 @@
-import { ServiceError } from '../server.mjs';
-import { currentAccount, requireUser, runData } from '../fixtures/run.mjs';
+import { ServiceError } from '../serviceError.mjs';
+import { currentAccount, issueToken, requireUser, runData } from '../fixtures/run.mjs';
 import {
   ACCOUNTS,
   LINKED_ACCOUNTS,
@@ -7,11 +7,11 @@ import {
   TWO_FACTOR_CODE,
   USERS,
 } from '../fixtures/seller.mjs';
+import { LOCALES, features } from '../fixtures/permissions.mjs';
 
 const DEMO = USERS.find((u) => u.key === 'demo');
-const LOCALES = ['en_US', 'ru_RU', 'de_DE', 'tr_TR', 'zh_CN', 'es_ES', 'pt_BR'];
 
-function signInAnswer(user, control, token = user.token) {
+function signInAnswer(user, control, token = issueToken(control, user)) {
   const settings = runData(control).settings.get(user.key) ?? {};
   const multiple = Boolean(control.flags.multipleAccounts) && user !== DEMO;
   return {
@@ -44,22 +44,6 @@ function chosen(account) {
     email: LINKED_ACCOUNTS[ACCOUNTS.indexOf(account)]?.email ?? null,
   };
 }
-
-const features = (hideProfit) => [
-  {
-    key: 'profit',
-    enabled: true,
-    features: [
-      { key: 'profit_dashboard', enabled: !hideProfit },
-      { key: 'profit_products', enabled: true },
-    ],
-  },
-  { key: 'stock', enabled: true, features: [{ key: 'stock_planner', enabled: true }] },
-  { key: 'alerts', enabled: true, features: [{ key: 'alerts_list', enabled: true }] },
-  { key: 'expenses', enabled: true, features: [{ key: 'expenses_list', enabled: true }] },
-  { key: 'ppc', enabled: true, features: [{ key: 'ppc_dashboard', enabled: true }] },
-  { key: 'settings', enabled: true, features: [{ key: 'settings_general', enabled: true }] },
-];
 
 export default ({ control }) => ({
   login: ({ login, password }) => {

@@ -8,7 +8,7 @@ import {
   seedAlerts,
 } from '../fixtures/alerts.mjs';
 import { failIfAsked, requireUser, runData } from '../fixtures/run.mjs';
-import { ServiceError } from '../server.mjs';
+import { ServiceError } from '../serviceError.mjs';
 
 // Named states (control flags) of the alerts area:
 // - `alertsRows: N`: a shop with N generated alerts instead of the seeded ones (paging, benches);

@@ -1,131 +1,11 @@
 import { failIfAsked, requireUser, round2, runData, stillPreparing } from '../fixtures/run.mjs';
-import { periodRecord, productFigures, selectProducts } from '../fixtures/figures.mjs';
+import { periodRecord, selectProducts } from '../fixtures/figures.mjs';
+import { DASHBOARD_PARAMS, DETAILS, TRENDS_PARAMS } from '../fixtures/catalogues.mjs';
+import { monthStart, presetsAt } from '../fixtures/presets.mjs';
 
 const DAY = 86400;
 const startOfDay = (t) => t - (t % DAY);
 const now = () => Math.floor(Date.now() / 1000);
-
-function monthStart(t, back = 0) {
-  const d = new Date(t * 1000);
-  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - back, 1) / 1000;
-}
-
-function presets() {
-  const today = startOfDay(now());
-  const slot = (key, start, end, forecast = false) => ({
-    key,
-    start,
-    end,
-    forecast,
-    standard: true,
-    compare_to_start: start - (end - start + 1),
-    compare_to_end: start - 1,
-  });
-  const month = monthStart(today);
-  const nextMonth = monthStart(today, -1);
-  const lastMonth = monthStart(today, 1);
-  return {
-    periodsPresets: [
-      {
-        key: 'today_yesterday_forecast',
-        periods: [
-          slot('today', today, today + DAY - 1),
-          slot('yesterday', today - DAY, today - 1),
-          slot('this_month', month, today + DAY - 1),
-          slot('this_month_forecast', month, nextMonth - 1, true),
-          slot('last_month', lastMonth, month - 1),
-        ],
-      },
-      {
-        key: 'today_yesterday_7_30',
-        periods: [
-          slot('today', today, today + DAY - 1),
-          slot('yesterday', today - DAY, today - 1),
-          slot('last_7_days', today - 7 * DAY, today - 1),
-          slot('last_30_days', today - 30 * DAY, today - 1),
-          slot('last_month', lastMonth, month - 1),
-        ],
-      },
-    ],
-    periodsRanges: [
-      {
-        key: 'last_30_days',
-        start: today - 30 * DAY,
-        end: today - 1,
-        periodicity: 'day',
-        standard: true,
-      },
-      {
-        key: 'last_12_weeks',
-        start: today - 84 * DAY,
-        end: today - 1,
-        periodicity: 'week',
-        standard: true,
-      },
-      {
-        key: 'last_12_months',
-        start: monthStart(today, 12),
-        end: month - 1,
-        periodicity: 'month',
-        standard: true,
-      },
-    ],
-  };
-}
-
-const DETAILS = [
-  ['sales', 'money', null, ['salesOrganic', 'salesPPC', 'salesSD']],
-  ['salesOrganic', 'money', 'sales'],
-  ['salesPPC', 'money', 'sales'],
-  ['salesSD', 'money', 'sales'],
-  ['units', 'number', null, ['unitsOrganic', 'unitsPPC', 'unitsSD']],
-  ['unitsOrganic', 'number', 'units'],
-  ['unitsPPC', 'number', 'units'],
-  ['unitsSD', 'number', 'units'],
-  ['orders', 'number'],
-  ['refunds', 'number'],
-  ['promo', 'money'],
-  ['costOfAdvertising', 'money', null, ['costOfAdvertisingAdspends']],
-  ['costOfAdvertisingAdspends', 'array', 'costOfAdvertising'],
-  ['costOfShipping', 'money'],
-  ['costOfRefunds', 'money'],
-  ['costOfAmazonFees', 'money'],
-  ['costOfGoods', 'money'],
-  ['costOfExpenses', 'money'],
-  ['grossProfit', 'money'],
-  ['netProfit', 'money'],
-  ['estimatedPayOut', 'money'],
-  ['realACOS', 'percent'],
-  ['percentOfRefunds', 'percent'],
-  ['margin', 'percent'],
-  ['ROI', 'percent'],
-  ['sellableReturns', 'number'],
-].map(([key, format, parent = null, children = null]) => ({
-  key,
-  format,
-  decimals: format === 'number' ? 0 : 2,
-  parent,
-  children,
-  showOnZero: !parent,
-}));
-
-const TRENDS_PARAMS = [
-  ['sales', 'money', '#4F8DF5', false, false],
-  ['units', 'number', '#34B27B', false, false],
-  ['netProfit', 'money', '#8B5CF6', false, false],
-  ['costOfAdvertising', 'money', '#F59E0B', true, true],
-  ['refunds', 'number', '#EF4444', true, true],
-  ['orders', 'number', '#0EA5E9', false, false],
-  ['SNS_activeSubscriptions', 'number', '#64748B', false, false],
-].map(([key, format, color, reverseColors, absoluteValue]) => ({
-  key,
-  format,
-  tooltipFormat: format,
-  color,
-  absoluteValue,
-  reverseColors,
-  reversePlusMinus: reverseColors,
-}));
 
 // `flags.pendingSlots` names the positions of the first request whose figures are still
 // being prepared; each such period answers "not ready" for its first `notReady` requests.
@@ -150,7 +30,40 @@ function slotsStillPending(control, periods, products) {
   });
 }
 
-const fields = (keys) => keys.map(([key, format, decimals = 2]) => ({ key, format, decimals }));
+// The period figure behind each trend parameter whose key differs from the figure's name.
+const TREND_FIGURES = {
+  promotionValue: 'promo',
+  advertising: 'costOfAdvertising',
+  refundCostsTotal: 'costOfRefunds',
+  refundsAmountPercent: 'percentOfRefunds',
+  SellableReturns: 'sellableReturns',
+  amazonFeesTotal: 'costOfAmazonFees',
+  productCosts: 'costOfGoods',
+  expensesTotal: 'costOfExpenses',
+  roi: 'ROI',
+  SNS_Subscriptions: 'snsActiveSubscriptions',
+  SNS_Units: 'snsSubscriptionSales',
+  SNS_Sales: 'snsSubscriptionUnits',
+  SNS_activeSubscriptions: 'snsActiveSubscriptions',
+};
+
+// Calendar days, Monday weeks or calendar months of the range, newest first as the service lists
+// them (the current, unfinished one leads).
+function trendPeriods(start, end, periodicity) {
+  const periods = [];
+  let from = startOfDay(start);
+  if (periodicity === 'week') from -= ((new Date(from * 1000).getUTCDay() + 6) % 7) * DAY;
+  if (periodicity === 'month') from = monthStart(from);
+  while (from <= end && periods.length < 62) {
+    const next =
+      periodicity === 'month'
+        ? monthStart(from, -1)
+        : from + (periodicity === 'week' ? 7 : 1) * DAY;
+    periods.push({ period_start: from, period_end: Math.min(next - 1, end), status: 'ready' });
+    from = next;
+  }
+  return periods.reverse();
+}
 
 export default ({ control }) => ({
   dashboardPeriods: (args, context) => {
@@ -170,23 +83,19 @@ export default ({ control }) => ({
       skipped: false,
     };
   },
-  dashboardPresets: (_args, context) => (requireUser(context), presets()),
+  dashboardPresets: (_args, context) => (requireUser(context), presetsAt(now())),
   dashboardPeriodsEntries: (args, context) => {
     requireUser(context);
     const products = selectProducts(args, runData(control).products);
     const end = args.range_end ?? now();
     const start = args.range_start ?? end - 30 * DAY;
-    const step = { day: DAY, week: 7 * DAY, month: 30 * DAY }[args.range_periodicity] ?? DAY;
-    const periods = [];
-    for (let s = start; s < end && periods.length < 31; s += step) {
-      periods.push({ period_start: s, period_end: Math.min(s + step - 1, end), status: 'ready' });
-    }
-    const value = (p, seconds) => productFigures(p, seconds)[args.parameter] ?? 0;
+    const periods = trendPeriods(start, end, args.range_periodicity);
+    const figure = TREND_FIGURES[args.parameter] ?? args.parameter;
+    const value = (p, period) =>
+      periodRecord({ start: period.period_start, end: period.period_end }, [p])[figure] ?? 0;
     const entries = products.map((p, i) => {
       const values = periods.map((period, k) => ({
-        value: round2(
-          value(p, period.period_end - period.period_start + 1) * (1 + ((i + k) % 5) / 20),
-        ),
+        value: round2(value(p, period) * (1 + ((i + k) % 5) / 20)),
         delta: ((i * 7 + k * 3) % 21) - 10,
         status: 'ready',
       }));
@@ -251,60 +160,5 @@ export default ({ control }) => ({
       ],
     };
   },
-  dashboardParams: (_args, context) => {
-    requireUser(context);
-    return {
-      viewTypes: ['panels', 'table', 'chart'],
-      periodicities: ['day', 'week', 'month'],
-      sortFields: ['sales', 'units', 'orders', 'netProfit', 'margin', 'name'],
-      productTableFields: fields([
-        ['units', 'number', 0],
-        ['orders', 'number', 0],
-        ['sales', 'money'],
-        ['netProfit', 'money'],
-        ['margin', 'percent'],
-        ['ROI', 'percent'],
-        ['costOfAdvertising', 'money'],
-        ['FBAStock', 'number', 0],
-        ['refunds', 'number', 0],
-        ['promo', 'money'],
-        ['percentOfRefunds', 'percent'],
-        ['sellableReturns', 'number', 0],
-        ['costOfRefunds', 'money'],
-        ['costOfAmazonFees', 'money'],
-        ['costOfGoods', 'money'],
-        ['grossProfit', 'money'],
-        ['estimatedPayOut', 'money'],
-        ['costOfExpenses', 'money'],
-        ['bsr', 'number', 0],
-        ['realACOS', 'percent'],
-        ['sessions', 'number', 0],
-        ['unitSessionPercentage', 'percent'],
-      ]),
-      orderItemTableFields: fields([
-        ['orderNumber', 'string', 0],
-        ['orderStatus', 'string', 0],
-        ['units', 'number', 0],
-        ['sales', 'money'],
-        ['netProfit', 'money'],
-        ['refunds', 'number', 0],
-        ['promo', 'money'],
-        ['sellableReturns', 'number', 0],
-        ['costOfRefunds', 'money'],
-        ['costOfAmazonFees', 'money'],
-        ['costOfGoods', 'money'],
-        ['grossProfit', 'money'],
-        ['margin', 'percent'],
-        ['ROI', 'percent'],
-        ['coupon', 'string', 0],
-        ['commentary', 'string', 0],
-      ]),
-      groupByValues: [
-        { key: '', product: true, orderItem: true, keyword: true },
-        { key: 'marketplace', product: true, orderItem: true, keyword: false },
-        { key: 'parent', product: true, orderItem: false, keyword: false },
-        { key: 'status', product: false, orderItem: true, keyword: false },
-      ],
-    };
-  },
+  dashboardParams: (_args, context) => (requireUser(context), DASHBOARD_PARAMS),
 });

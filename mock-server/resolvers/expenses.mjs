@@ -1,4 +1,4 @@
-import { ServiceError } from '../server.mjs';
+import { ServiceError } from '../serviceError.mjs';
 import { requireUser, runData } from '../fixtures/run.mjs';
 
 const DAY = 86400;

@@ -1,4 +1,4 @@
-import { ServiceError } from '../server.mjs';
+import { ServiceError } from '../serviceError.mjs';
 import { requireUser, round2, runData } from '../fixtures/run.mjs';
 import { selectProducts } from '../fixtures/figures.mjs';
 

@@ -1,4 +1,4 @@
-import { ServiceError } from '../server.mjs';
+import { ServiceError } from '../serviceError.mjs';
 import { requireUser, round2, runData, stillPreparing } from '../fixtures/run.mjs';
 
 const DAY = 86400;

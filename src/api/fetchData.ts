@@ -1,13 +1,22 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { print } from 'graphql';
+
 import { handleBackendError } from './backendError';
+import type { TypedText } from './operationTypes';
 import { getBackendUrl, getRequestOptions, logApiQuery } from './requestOptions';
 import { fetchWithTimeout } from './transport';
 import type { BackendAnswer } from './types';
 
-export type FetchRequest = {
-  body: { query: string; variables?: Record<string, unknown> } | Record<string, unknown>;
+// A catalogue text or a parsed catalogue document; either carries its answer and variables types.
+export type FetchQuery<R, V> = TypedText<R, V> | TypedDocumentNode<R, V>;
+
+export type FetchRequest<R = unknown, V = Record<string, unknown>> = {
+  body: { query: FetchQuery<R, V>; variables?: V };
   method?: string;
   leaveOutToken?: boolean;
 };
+
+type WireBody = { query: string; variables?: unknown };
 
 type CallHandle = { superseded: boolean };
 
@@ -30,24 +39,38 @@ function failureAnswer(status: number): BackendAnswer {
 
 const SUPERSEDED = Symbol('superseded');
 
-async function send(request: FetchRequest, handle: CallHandle) {
-  const { body, method = 'POST', leaveOutToken = false } = request;
+const onTheWire = <R, V>({ query, variables }: FetchRequest<R, V>['body']): WireBody => ({
+  query: typeof query === 'string' ? query : print(query),
+  ...(variables === undefined ? {} : { variables }),
+});
+
+async function send<R, V>(request: FetchRequest<R, V>, handle: CallHandle) {
+  const { method = 'POST', leaveOutToken = false } = request;
+  const body = onTheWire(request.body);
   const options = await getRequestOptions(body, method, leaveOutToken);
   const startedAt = Date.now();
   const response = await fetchWithTimeout(getBackendUrl(), options);
   if (handle.superseded) return SUPERSEDED;
-  const answer: BackendAnswer = response.ok
+  const answer: BackendAnswer<R> = response.ok
     ? await response.json()
     : failureAnswer(response.status);
   if (handle.superseded) return SUPERSEDED;
-  const { query, variables } = body as { query?: unknown; variables?: unknown };
-  logApiQuery(getOperationName(query), Date.now() - startedAt, options.headers, variables, answer);
+  logApiQuery(
+    getOperationName(body.query),
+    Date.now() - startedAt,
+    options.headers,
+    body.variables,
+    answer,
+  );
   return handleBackendError(answer);
 }
 
 // A superseded call never resumes its caller, whether its transfer succeeded or failed,
 // so a stale answer or failure can't overwrite what the newer call delivers.
-export function fetchData<T = any>(request: FetchRequest, key?: string): Promise<BackendAnswer<T>> {
+export function fetchData<R, V>(
+  request: FetchRequest<R, V>,
+  key?: string,
+): Promise<BackendAnswer<R>> {
   if (key) {
     const previous = inFlight.get(key);
     if (previous) previous.superseded = true;
@@ -61,7 +84,7 @@ export function fetchData<T = any>(request: FetchRequest, key?: string): Promise
     send(request, handle).then(
       (answer) => {
         release();
-        if (answer !== SUPERSEDED && !handle.superseded) resolve(answer as BackendAnswer<T>);
+        if (answer !== SUPERSEDED && !handle.superseded) resolve(answer);
       },
       (error) => {
         release();

@@ -6,12 +6,12 @@ import { settingDemoLocaleCurrency, settingLocale } from '@/utils/formatting';
 import { getItem } from '@/utils/storage';
 
 export type UserAnswer = {
-  name?: string;
-  currency?: string;
-  locale?: string;
-  mainMarketplace?: string;
+  name?: string | null;
+  currency?: string | null;
+  locale?: string | null;
+  mainMarketplace?: string | null;
   isVatUsed?: boolean | null;
-  accounts?: ServiceAccount[] | null;
+  accounts?: readonly (ServiceAccount | null)[] | null;
   [field: string]: unknown;
 };
 
@@ -19,7 +19,7 @@ type Dispatch = (action: Action) => unknown;
 type MarketplaceAction = (marketplaces: MarketplaceFilter) => unknown;
 
 // The service writes "en_US"; the app keeps "en-US" everywhere.
-const dashed = (locale: string | undefined) => (locale ?? '').replace(/_/g, '-');
+const dashed = (locale: string | null | undefined) => (locale ?? '').replace(/_/g, '-');
 
 const deviceTag = () => settingLocale?.languageTag ?? '';
 
@@ -35,7 +35,8 @@ export function handleDemoAccount(
 ): void {
   const user = reply?.data?.user;
   if (!user) return;
-  const { isVatUsed = null, mainMarketplace = '' } = user;
+  const isVatUsed = user.isVatUsed ?? null;
+  const mainMarketplace = user.mainMarketplace ?? '';
   const account = ownAccount(user);
   if (isDemo) {
     const tag = deviceTag();
@@ -84,7 +85,8 @@ export async function handleAccountSwitch(
     return;
   }
   const saved = storedChoice(storedFilter);
-  const { isVatUsed = null, mainMarketplace = '' } = user;
+  const isVatUsed = user.isVatUsed ?? null;
+  const mainMarketplace = user.mainMarketplace ?? '';
   const account = ownAccount(user);
 
   if (storedDemo === 'true') {

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { PermissionsQuery, UserAbilitiesQuery } from '@/api/documents';
 import { fetchData } from '@/api/fetchData';
 import type { BackendAnswer } from '@/api/types';
 import { t } from '@/i18n';
@@ -12,48 +13,32 @@ import {
 import { setHideProfit, type Feature, type Permissions } from './slices/auth';
 import { showToast } from './slices/toast';
 
-export const PermissionsQuery = `{
-  permissions {
-    account {
-      id
-      name
-      enabled
-      marketplaces {
-        id
-        name
-        enabled
-      }
-      products {
-        mode
-        include
-      }
-    }
-    features {
-      key
-      enabled
-      features {
-        key
-        enabled
-      }
-    }
-    canEdit
-  }
-}`;
+// The service may leave any level of the feature tree empty.
+type FeatureNode = {
+  key?: string | null;
+  enabled?: boolean | null;
+  features?: readonly (FeatureNode | null)[] | null;
+};
 
-export const UserAbilitiesQuery = `{
-  user {
-    canUseBarcode
-    canUseFifo
-  }
-}`;
-
-type PermissionsAnswer = BackendAnswer<{
-  permissions?: Omit<Permissions, 'canUseBarcode' | 'canUseFifo'>;
-}>;
-type UserAnswer = BackendAnswer<{ user?: { canUseBarcode?: boolean; canUseFifo?: boolean } }>;
+// Empty entries of the tree name no feature, so they are left out of the record.
+function featureList(nodes: FeatureNode['features']): Feature[] {
+  return (nodes ?? []).flatMap((node) =>
+    node?.key
+      ? [
+          {
+            key: node.key,
+            enabled: node.enabled === true,
+            features: (node.features ?? []).flatMap((child) =>
+              child?.key ? [{ key: child.key, enabled: child.enabled === true }] : [],
+            ),
+          },
+        ]
+      : [],
+  );
+}
 
 // Profit stays visible only when "profit_dashboard" exists under "profit" and is enabled.
-export function hideProfit(features: Feature[] | null | undefined): boolean {
+export function hideProfit(features: readonly (FeatureNode | null)[] | null | undefined): boolean {
   const profit = (features ?? []).find((feature) => feature?.key === 'profit');
   const dashboard = profit?.features?.find((feature) => feature?.key === 'profit_dashboard');
   return dashboard?.enabled !== true;
@@ -83,10 +68,8 @@ function failureRecord(error: unknown): PermissionsFailure {
 export const getPermissions = () => async (dispatch: Dispatch) => {
   dispatch({ type: AUTH_GET_PERMISSIONS_START });
   try {
-    const permissionsAnswer: PermissionsAnswer = await fetchData({
-      body: { query: PermissionsQuery },
-    });
-    const userAnswer: UserAnswer = await fetchData({ body: { query: UserAbilitiesQuery } });
+    const permissionsAnswer = await fetchData({ body: { query: PermissionsQuery } });
+    const userAnswer = await fetchData({ body: { query: UserAbilitiesQuery } });
     if (hasErrors(permissionsAnswer) || hasErrors(userAnswer)) {
       throw new PermissionsError(
         hasErrors(permissionsAnswer) ? permissionsAnswer.errors : userAnswer.errors,
@@ -96,9 +79,11 @@ export const getPermissions = () => async (dispatch: Dispatch) => {
     const user = userAnswer.data?.user;
     if (!permissions || !user) throw new Error('Permissions answer is incomplete');
     const record: Permissions = {
-      ...permissions,
-      canUseBarcode: user.canUseBarcode,
-      canUseFifo: user.canUseFifo,
+      account: permissions.account,
+      features: featureList(permissions.features),
+      canEdit: permissions.canEdit === true,
+      canUseBarcode: user.canUseBarcode ?? undefined,
+      canUseFifo: user.canUseFifo ?? undefined,
     };
     dispatch({ type: AUTH_GET_PERMISSIONS_SUCCESS, payload: { params: record } });
     dispatch(setHideProfit(hideProfit(permissions.features)));

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { PlainText, Typed } from '../operationTypes';
 
 // The three sign-in mutations repeat this answer word for word.
 const currentUserFields = `get_current_user {
@@ -23,27 +24,29 @@ const signInAnswer = `token
     ${currentUserFields}
     two_factor_authentication`;
 
-export const Login =
+export const Login: Typed<'Login'> =
   gql(`mutation LogIn($login: String!, $password: String!, $platform: String, $version: String) {
   login(login: $login, password: $password, platform: $platform, version: $version) {
     ${signInAnswer}
   }
 }`);
 
-export const DemoLogin = gql(`mutation DemoLogin($platform: String, $version: String) {
+export const DemoLogin: Typed<'DemoLogin'> =
+  gql(`mutation DemoLogin($platform: String, $version: String) {
   demoLogin(platform: $platform, version: $version) {
     token
     ${currentUserFields}
   }
 }`);
 
-export const SetTwoFactorCode = gql(`mutation SetTwoFactorCode($code: String!) {
+export const SetTwoFactorCode: Typed<'SetTwoFactorCode'> =
+  gql(`mutation SetTwoFactorCode($code: String!) {
   setTwoFactorCode(code: $code) {
     ${signInAnswer}
   }
 }`);
 
-export const SwitchAccountKV =
+export const SwitchAccountKV: Typed<'SwitchAccountKV'> =
   gql(`mutation SwitchAccountKV($email: String!, $platform: String, $version: String) {
   switchAccountKV(email: $email, platform: $platform, version: $version) {
     id
@@ -55,11 +58,12 @@ export const SwitchAccountKV =
   }
 }`);
 
-export const RefuseAccountAccess = gql(`mutation RefuseAccountAccess($email: String!) {
+export const RefuseAccountAccess: Typed<'RefuseAccountAccess'> =
+  gql(`mutation RefuseAccountAccess($email: String!) {
   refuseAccountAccess(email: $email)
 }`);
 
-export const SwitchAccount =
+export const SwitchAccount: Typed<'SwitchAccount'> =
   gql(`mutation SwitchAccount($accountId: String!, $platform: String, $version: String) {
   switchAccount(accountId: $accountId, platform: $platform, version: $version) {
     id
@@ -69,24 +73,25 @@ export const SwitchAccount =
   }
 }`);
 
-export const Logout = gql(`mutation logout($type: String!) {
+export const Logout: Typed<'Logout'> = gql(`mutation logout($type: String!) {
   logout(type: $type)
 }`);
 
-export const Logoff = gql(`mutation Logoff($type: String!) {
+export const Logoff: Typed<'Logoff'> = gql(`mutation Logoff($type: String!) {
   logoff(type: $type)
 }`);
 
-export const SetMySettings =
+export const SetMySettings: Typed<'SetMySettings'> =
   gql(`mutation SetMySettings($type: String!, $two_factor_authentication: String!, $send_emails: Boolean!, $locale: String!) {
   setMySettings(type: $type, two_factor_authentication: $two_factor_authentication, send_emails: $send_emails, locale: $locale)
 }`);
 
-export const ChangePassword = gql(`mutation ChangePassword($email: String!, $lang: String!) {
+export const ChangePassword: Typed<'ChangePassword'> =
+  gql(`mutation ChangePassword($email: String!, $lang: String!) {
   changePassword(email: $email, lang: $lang)
 }`);
 
-export const User = gql(`query user {
+export const User: Typed<'User'> = gql(`query user {
   user {
     id
     name
@@ -109,30 +114,30 @@ export const User = gql(`query user {
   }
 }`);
 
-export const Locales = gql(`query locales {
+export const Locales: Typed<'Locales'> = gql(`query locales {
   locales
 }`);
 
-export const Endpoints = gql(`query endpoints($password: String!) {
+export const Endpoints: Typed<'Endpoints'> = gql(`query endpoints($password: String!) {
   endpoints(password: $password)
 }`);
 
 // Sent by the crash reporter as plain text, never through the client.
-export const loggingQuery = `query logging($data: String!) {
+export const loggingQuery: PlainText<'loggingQuery'> = `query logging($data: String!) {
   logging(data: $data) {
     status
   }
 }`;
 
-export const Marketplaces = gql(`query marketplaces {
+export const Marketplaces: Typed<'Marketplaces'> = gql(`query marketplaces {
   marketplaces
 }`);
 
-export const MarketplacesByEfn = gql(`query marketplacesByEfn {
+export const MarketplacesByEfn: Typed<'MarketplacesByEfn'> = gql(`query marketplacesByEfn {
   marketplacesByEfn
 }`);
 
-export const ProductsSearchMore =
+export const ProductsSearchMore: Typed<'ProductsSearchMore'> =
   gql(`query ProductsSearch($search: String!, $start: String!, $hiddenProducts: Boolean, $products: [String]) {
   productsSearch(search: $search, start: $start, hiddenProducts: $hiddenProducts, products: $products) {
     hasMore
@@ -147,3 +152,38 @@ export const ProductsSearchMore =
     }
   }
 }`);
+
+export const PermissionsQuery: PlainText<'PermissionsQuery'> = `{
+  permissions {
+    account {
+      id
+      name
+      enabled
+      marketplaces {
+        id
+        name
+        enabled
+      }
+      products {
+        mode
+        include
+      }
+    }
+    features {
+      key
+      enabled
+      features {
+        key
+        enabled
+      }
+    }
+    canEdit
+  }
+}`;
+
+export const UserAbilitiesQuery: PlainText<'UserAbilitiesQuery'> = `{
+  user {
+    canUseBarcode
+    canUseFifo
+  }
+}`;

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { PlainText, Typed } from '../operationTypes';
 
 const alertParams = `clickThroughRateRatioToAvg
         conversionRateRatioToAvg
@@ -63,7 +64,7 @@ const childParams = `productSizeTier
           expectedPrice
           ${alertParams}`;
 
-export const AlertsPure = `query alerts($page: Int, $count: Int, $countChildren: Int, $periodStart: Int, $periodEnd: Int, $sortField: String, $sortDirection: String, $type: String, $marketplace: String, $resolved: Boolean, $groupBy: AlertsGroupByInput, $groupByParent: String, $productsSelectAll: Boolean, $products: [String], $searchProducts: String, $priority: AlertsPriorityInput) {
+export const AlertsPure: PlainText<'AlertsPure'> = `query alerts($page: Int, $count: Int, $countChildren: Int, $periodStart: Int, $periodEnd: Int, $sortField: String, $sortDirection: String, $type: String, $marketplace: String, $resolved: Boolean, $groupBy: AlertsGroupByInput, $groupByParent: String, $productsSelectAll: Boolean, $products: [String], $searchProducts: String, $priority: AlertsPriorityInput) {
   alerts(page: $page, count: $count, countChildren: $countChildren, periodStart: $periodStart, periodEnd: $periodEnd, sortField: $sortField, sortDirection: $sortDirection, type: $type, marketplace: $marketplace, resolved: $resolved, groupBy: $groupBy, groupByParent: $groupByParent, productsSelectAll: $productsSelectAll, products: $products, searchProducts: $searchProducts, priority: $priority) {
     totalCount
     hasMoreChildren
@@ -107,9 +108,9 @@ export const AlertsPure = `query alerts($page: Int, $count: Int, $countChildren:
 }`;
 
 // Built from the plain text so both forms put the same operation on the wire.
-export const Alerts = gql(AlertsPure);
+export const Alerts: Typed<'Alerts'> = gql(AlertsPure);
 
-export const AlertsStatistics =
+export const AlertsStatistics: Typed<'AlertsStatistics'> =
   gql(`query alertsStatistics($page: Int, $count: Int, $countChildren: Int, $periodStart: Int, $periodEnd: Int, $sortField: String, $sortDirection: String, $type: String, $marketplace: String, $resolved: Boolean, $groupBy: AlertsStatisticsGroupByInput, $productsSelectAll: Boolean, $products: [String], $searchProducts: String, $priority: AlertsStatisticsPriorityInput) {
   alertsStatistics(page: $page, count: $count, countChildren: $countChildren, periodStart: $periodStart, periodEnd: $periodEnd, sortField: $sortField, sortDirection: $sortDirection, type: $type, marketplace: $marketplace, resolved: $resolved, groupBy: $groupBy, productsSelectAll: $productsSelectAll, products: $products, searchProducts: $searchProducts, priority: $priority) {
     key
@@ -118,7 +119,7 @@ export const AlertsStatistics =
   }
 }`);
 
-export const AlertsPresets = `query alertsPresets {
+export const AlertsPresets: PlainText<'AlertsPresets'> = `query alertsPresets {
   alertsPresets {
     periods {
       name
@@ -129,7 +130,7 @@ export const AlertsPresets = `query alertsPresets {
   }
 }`;
 
-export const AlertsParams = `query alertsParams {
+export const AlertsParams: PlainText<'AlertsParams'> = `query alertsParams {
   alertsParams {
     types
     groupSettingsMap {
@@ -139,24 +140,26 @@ export const AlertsParams = `query alertsParams {
   }
 }`;
 
-export const AlertsUpdateMutation =
+export const AlertsUpdateMutation: Typed<'AlertsUpdateMutation'> =
   gql(`mutation alertsUpdateMutation($alerts: [AlertUpdateElement]) {
   alertsUpdateMutation(alerts: $alerts)
 }`);
 
-export const AlertsReadAllMutation = gql(`mutation alertsReadAllMutation {
+export const AlertsReadAllMutation: Typed<'AlertsReadAllMutation'> =
+  gql(`mutation alertsReadAllMutation {
   alertsReadAllMutation
 }`);
 
-export const AlertsUnseenCount = gql(`query alertsUnseenCount {
+export const AlertsUnseenCount: Typed<'AlertsUnseenCount'> = gql(`query alertsUnseenCount {
   alertsUnseenCount
 }`);
 
-export const AlertsClearUnseenMutation = gql(`mutation alertsClearUnseenMutation {
+export const AlertsClearUnseenMutation: Typed<'AlertsClearUnseenMutation'> =
+  gql(`mutation alertsClearUnseenMutation {
   alertsClearUnseenMutation
 }`);
 
-export const AlertsGetSettings = gql(`query alertsGetSettings {
+export const AlertsGetSettings: Typed<'AlertsGetSettings'> = gql(`query alertsGetSettings {
   alertsGetSettings {
     settings {
       name
@@ -172,7 +175,7 @@ export const AlertsGetSettings = gql(`query alertsGetSettings {
   }
 }`);
 
-export const AlertsSetSettingsMutation =
+export const AlertsSetSettingsMutation: Typed<'AlertsSetSettingsMutation'> =
   gql(`mutation alertsSetSettingsMutation($settings: [AlertSetSettingsElement], $global: AlertSetSettingsGlobalElement) {
   alertsSetSettingsMutation(settings: $settings, global: $global)
 }`);

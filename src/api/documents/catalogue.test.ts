@@ -49,6 +49,12 @@ const plainExports = [
   'InventoryParamsQuery',
   'ExpensesParams',
   'ExpensesPresets',
+  'PermissionsQuery',
+  'UserAbilitiesQuery',
+  'PLParamsQuery',
+  'widgetPeriodsQuery',
+  'trendsParametersQuery',
+  'dashboardParamsQuery',
 ];
 
 const exportNames = [
@@ -74,6 +80,8 @@ const exportNames = [
   ...['PPCApplyKeywordsRecommendationMutationPure', 'PPCAcceptAllBidsRecommendationsMutation'],
   ...['PPCAcceptAllRecommendationsMutation', 'PPCDashboardUpdateEntriesMutation'],
   ...['PPPDashboardGetEntriesSettings', 'PPCDashboardSetEntriesSettingsMutation'],
+  ...['PermissionsQuery', 'UserAbilitiesQuery', 'PLParamsQuery', 'widgetPeriodsQuery'],
+  ...['trendsParametersQuery', 'dashboardParamsQuery'],
 ];
 
 describe('operation catalogue', () => {

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { PlainText, Typed } from '../operationTypes';
 
 const elements = `{
           name
@@ -76,7 +77,7 @@ const periodFigures = `start
         browserSessions
         mobileAppSessions`;
 
-export const Periods_PresetsData =
+export const Periods_PresetsData: Typed<'Periods_PresetsData'> =
   gql(`query dashboardPeriods($periods: [DashboardPeriodDefinitionInput], $range_periodicity: String, $range_start: Int, $range_end: Int, $viewType: DashboardEnumViewType) {
   dashboardPeriods(periods: $periods, range_periodicity: $range_periodicity, range_start: $range_start, range_end: $range_end, viewType: $viewType) {
     periods {
@@ -86,7 +87,7 @@ export const Periods_PresetsData =
   }
 }`);
 
-export const Periods_MarketPlace_PresetsData =
+export const Periods_MarketPlace_PresetsData: Typed<'Periods_MarketPlace_PresetsData'> =
   gql(`query dashboardPeriods($periods: [DashboardPeriodDefinitionInput], $marketplace: [String], $range_periodicity: String, $range_start: Int, $range_end: Int, $viewType: DashboardEnumViewType) {
   dashboardPeriods(periods: $periods, marketplace: $marketplace, range_periodicity: $range_periodicity, range_start: $range_start, range_end: $range_end, viewType: $viewType) {
     periods {
@@ -96,7 +97,7 @@ export const Periods_MarketPlace_PresetsData =
   }
 }`);
 
-export const Periods_Product_PresetsData =
+export const Periods_Product_PresetsData: Typed<'Periods_Product_PresetsData'> =
   gql(`query dashboardPeriods($periods: [DashboardPeriodDefinitionInput], $products: [String]!, $productsSelectAll: Boolean, $range_periodicity: String, $range_start: Int, $range_end: Int, $searchProducts: String, $viewType: DashboardEnumViewType) {
   dashboardPeriods(periods: $periods, products: $products, productsSelectAll: $productsSelectAll, range_periodicity: $range_periodicity, range_start: $range_start, range_end: $range_end, searchProducts: $searchProducts, viewType: $viewType) {
     periods {
@@ -106,7 +107,7 @@ export const Periods_Product_PresetsData =
   }
 }`);
 
-export const Periods_MarketPlace_Product_PresetsData =
+export const Periods_MarketPlace_Product_PresetsData: Typed<'Periods_MarketPlace_Product_PresetsData'> =
   gql(`query dashboardPeriods($periods: [DashboardPeriodDefinitionInput], $marketplace: [String], $products: [String]!, $range_periodicity: String, $range_start: Int, $range_end: Int, $productsSelectAll: Boolean, $searchProducts: String, $viewType: DashboardEnumViewType) {
   dashboardPeriods(periods: $periods, marketplace: $marketplace, products: $products, range_periodicity: $range_periodicity, range_start: $range_start, range_end: $range_end, productsSelectAll: $productsSelectAll, searchProducts: $searchProducts, viewType: $viewType) {
     periods {
@@ -139,15 +140,16 @@ const presetsAndMarketplaces = `dashboardPresets {
   }
   marketplaces`;
 
-export const DashboardPresets = gql(`query dashboardPresets {
+export const DashboardPresets: Typed<'DashboardPresets'> = gql(`query dashboardPresets {
   ${presetsAndMarketplaces}
 }`);
 
-export const DashboardAndMarketplaces = gql(`query dashboardAndMarketplaces {
+export const DashboardAndMarketplaces: Typed<'DashboardAndMarketplaces'> =
+  gql(`query dashboardAndMarketplaces {
   ${presetsAndMarketplaces}
 }`);
 
-export const dashboardPeriodsEntries =
+export const dashboardPeriodsEntries: Typed<'dashboardPeriodsEntries'> =
   gql(`query dashboardPeriodsEntries($parameter: String!, $range_start: Int, $range_end: Int, $range_periodicity: String!, $marketplace: [String], $sorting_period_start: Int, $sorting_period_end: Int, $sorting_type: String!, $sorting_direction: String!, $entriesPerPage: Int, $page: Int, $products: [String], $productsSelectAll: Boolean, $searchProducts: String) {
   dashboardPeriodsEntries(parameter: $parameter, range_start: $range_start, range_end: $range_end, range_periodicity: $range_periodicity, marketplace: $marketplace, sorting_period_start: $sorting_period_start, sorting_period_end: $sorting_period_end, sorting_type: $sorting_type, sorting_direction: $sorting_direction, entriesPerPage: $entriesPerPage, page: $page, products: $products, productsSelectAll: $productsSelectAll, searchProducts: $searchProducts) {
     periods {
@@ -182,7 +184,7 @@ export const dashboardPeriodsEntries =
   }
 }`);
 
-export const DetailsParamsQuery = `query dashboardMoreDetails($type: String, $forecast: Boolean, $entryType: String, $groupby: String) {
+export const DetailsParamsQuery: PlainText<'DetailsParamsQuery'> = `query dashboardMoreDetails($type: String, $forecast: Boolean, $entryType: String, $groupby: String) {
   dashboardMoreDetails(type: $type, forecast: $forecast, entryType: $entryType, groupby: $groupby) {
     key
     format
@@ -193,7 +195,7 @@ export const DetailsParamsQuery = `query dashboardMoreDetails($type: String, $fo
   }
 }`;
 
-export const dashboardRefundsReasonsQuery = `query dashboardRefundsReasonsQuery($type: String, $periodStart: Int, $periodEnd: Int, $marketplace: [String], $products: [String], $productsSelectAll: Boolean, $excludeProducts: [String], $searchProducts: String, $entryType: String, $entryId: String, $parentEntryType: String, $parentEntryId: String) {
+export const dashboardRefundsReasonsQuery: PlainText<'dashboardRefundsReasonsQuery'> = `query dashboardRefundsReasonsQuery($type: String, $periodStart: Int, $periodEnd: Int, $marketplace: [String], $products: [String], $productsSelectAll: Boolean, $excludeProducts: [String], $searchProducts: String, $entryType: String, $entryId: String, $parentEntryType: String, $parentEntryId: String) {
   dashboardRefundsReasonsQuery(type: $type, periodStart: $periodStart, periodEnd: $periodEnd, marketplace: $marketplace, products: $products, productsSelectAll: $productsSelectAll, excludeProducts: $excludeProducts, searchProducts: $searchProducts, entryType: $entryType, entryId: $entryId, parentEntryType: $parentEntryType, parentEntryId: $parentEntryId) {
     refunds {
       name
@@ -201,5 +203,50 @@ export const dashboardRefundsReasonsQuery = `query dashboardRefundsReasonsQuery(
       comments
       commentsCount
     }
+  }
+}`;
+
+export const PLParamsQuery: PlainText<'PLParamsQuery'> = `{
+  dashboardPeriodsTable {
+    key
+    format
+    parent
+    children
+    showOnZero
+  }
+}`;
+
+export const widgetPeriodsQuery: PlainText<'widgetPeriodsQuery'> = `query dashboardPeriods($periods: [DashboardPeriodDefinitionInput], $range_periodicity: String, $range_start: Int, $range_end: Int) {
+  dashboardPeriods(periods: $periods, range_periodicity: $range_periodicity, range_start: $range_start, range_end: $range_end) {
+    periods {
+      netProfit
+      orders
+      sales
+      tasks
+    }
+    skipped
+  }
+}`;
+
+export const trendsParametersQuery: PlainText<'trendsParametersQuery'> = `query dashboardTrendsParameters {
+  dashboardTrendsParameters {
+    key
+    format
+    tooltipFormat
+    color
+    absoluteValue
+    reverseColors
+    reversePlusMinus
+  }
+}`;
+
+export const dashboardParamsQuery: PlainText<'dashboardParamsQuery'> = `{
+  dashboardParams {
+    viewTypes
+    periodicities
+    sortFields
+    orderItemTableFields { key format decimals }
+    productTableFields { key format decimals }
+    groupByValues { key product orderItem keyword }
   }
 }`;

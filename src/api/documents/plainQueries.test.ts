@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { buildSchema, parse, validate } from 'graphql';
 
-import { PermissionsQuery, UserAbilitiesQuery } from '@/store/permissions';
+import { PermissionsQuery, UserAbilitiesQuery } from '@/api/documents';
 import { buildQueryString, dashBoardEntriesVariables } from '@/utils/queryVariables';
 
 // Texts written beside their senders, checked against the mock service like the catalogue.

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { PlainText, Typed } from '../operationTypes';
 
 const prepCenters = `{
       PrepCenter1
@@ -83,7 +84,7 @@ const panelTotals = `{
       }`;
 
 // The fragment goes ahead of the query in the one document.
-export const Inventory = gql(`${prepStockText}
+export const Inventory: Typed<'Inventory'> = gql(`${prepStockText}
 query inventory($page: Int, $count: Int, $productsSelectAll: Boolean, $products: [String], $searchProducts: String, $channel: String, $marketplace: String, $showOosItems: Boolean, $sortDirection: String, $sortField: String) {
   inventory(page: $page, count: $count, productsSelectAll: $productsSelectAll, products: $products, searchProducts: $searchProducts, channel: $channel, marketplace: $marketplace, showOosItems: $showOosItems, sortDirection: $sortDirection, sortField: $sortField) {
     inventories {
@@ -106,7 +107,7 @@ query inventory($page: Int, $count: Int, $productsSelectAll: Boolean, $products:
   }
 }`);
 
-export const InventoryChildren = `query inventory($page: Int, $count: Int, $parentProductID: String, $productsSelectAll: Boolean, $products: [String], $searchProducts: String, $channel: String, $marketplace: String, $showOosItems: Boolean, $sortDirection: String, $sortField: String) {
+export const InventoryChildren: PlainText<'InventoryChildren'> = `query inventory($page: Int, $count: Int, $parentProductID: String, $productsSelectAll: Boolean, $products: [String], $searchProducts: String, $channel: String, $marketplace: String, $showOosItems: Boolean, $sortDirection: String, $sortField: String) {
   inventory(page: $page, count: $count, parentProductID: $parentProductID, productsSelectAll: $productsSelectAll, products: $products, searchProducts: $searchProducts, channel: $channel, marketplace: $marketplace, showOosItems: $showOosItems, sortDirection: $sortDirection, sortField: $sortField) {
     inventories {
       ${stockRow}
@@ -116,7 +117,7 @@ export const InventoryChildren = `query inventory($page: Int, $count: Int, $pare
   }
 }`;
 
-export const InventoryParamsQuery = `{
+export const InventoryParamsQuery: PlainText<'InventoryParamsQuery'> = `{
   inventoryParams {
     tableFields {
       key
@@ -133,7 +134,7 @@ export const InventoryParamsQuery = `{
   }
 }`;
 
-export const InventorySaveProductMutation =
+export const InventorySaveProductMutation: Typed<'InventorySaveProductMutation'> =
   gql(`mutation inventorySaveProductMutation($productID: String!, $ordered: Int, $FBAPrepStock: Int, $PrepCenterId: InventorySaveProductPrepCenterId) {
   inventorySaveProductMutation(productID: $productID, ordered: $ordered, FBAPrepStock: $FBAPrepStock, PrepCenterId: $PrepCenterId) {
     timeToReorder
@@ -142,12 +143,13 @@ export const InventorySaveProductMutation =
   }
 }`);
 
-export const InventorySetCommentaryMutation =
+export const InventorySetCommentaryMutation: Typed<'InventorySetCommentaryMutation'> =
   gql(`mutation inventorySetCommentaryMutation($productID: String!, $commentary: String!) {
   inventorySetCommentaryMutation(productID: $productID, commentary: $commentary)
 }`);
 
-export const InventoryProductSettings = gql(`query inventoryGetProductSettings($productID: String) {
+export const InventoryProductSettings: Typed<'InventoryProductSettings'> =
+  gql(`query inventoryGetProductSettings($productID: String) {
   inventoryGetProductSettings(productID: $productID) {
     boxParam1
     boxParam2
@@ -188,12 +190,12 @@ export const InventoryProductSettings = gql(`query inventoryGetProductSettings($
   }
 }`);
 
-export const InventorySetProductSettingsMutation =
+export const InventorySetProductSettingsMutation: Typed<'InventorySetProductSettingsMutation'> =
   gql(`mutation inventorySetProductSettingsMutation($productID: String!, $setToAllProducts: Boolean!, $data: InventorySetProductSettings) {
   inventorySetProductSettingsMutation(productID: $productID, setToAllProducts: $setToAllProducts, data: $data)
 }`);
 
-export const InventoryFBAStockHistory =
+export const InventoryFBAStockHistory: Typed<'InventoryFBAStockHistory'> =
   gql(`query inventoryFBAStockHistory($productID: String, $onlyLastMonth: Boolean, $channel: String) {
   inventoryFBAStockHistory(productID: $productID, onlyLastMonth: $onlyLastMonth, channel: $channel) {
     chartData

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { argumentsOf, declarations, ppcFilterVariables } from './ppcFilter';
+import type { PlainText, Typed } from '../operationTypes';
 
 const periodsVariables = [
   ['periods', '[PpcDashboardPeriodDefinitionInput]'],
@@ -10,7 +11,7 @@ const periodsVariables = [
   ...ppcFilterVariables.slice(9),
 ] as const;
 
-export const PPCDashboardPeriods =
+export const PPCDashboardPeriods: Typed<'PPCDashboardPeriods'> =
   gql(`query ppcDashboardPeriods(${declarations(periodsVariables)}) {
   ppcDashboardPeriods(${argumentsOf(periodsVariables)}) {
     periods {
@@ -101,7 +102,7 @@ const ppcProducts = `ppcProducts {
         recommendedBid
         childrenRecommendedBidsCount`;
 
-export const PPCDashboardEntriesPure = `query ppcDashboardEntries(${declarations(entriesVariables)}) {
+export const PPCDashboardEntriesPure: PlainText<'PPCDashboardEntriesPure'> = `query ppcDashboardEntries(${declarations(entriesVariables)}) {
   ppcDashboardEntries(${argumentsOf(entriesVariables)}) {
     totalEntries
     status
@@ -123,7 +124,7 @@ export const PPCDashboardEntriesPure = `query ppcDashboardEntries(${declarations
   }
 }`;
 
-export const PPCSearchCampaigns =
+export const PPCSearchCampaigns: Typed<'PPCSearchCampaigns'> =
   gql(`query ppcSearchCampaigns($search: String!, $count: Int, $page: Int, $campaigns: [String]) {
   ppcSearchCampaigns(search: $search, count: $count, page: $page, campaigns: $campaigns) {
     hasMore
@@ -138,7 +139,7 @@ export const PPCSearchCampaigns =
   }
 }`);
 
-export const PPCGetSelectedProducts =
+export const PPCGetSelectedProducts: Typed<'PPCGetSelectedProducts'> =
   gql(`query ppcGetSelectedProducts($parentEntryType: String, $parentEntryId: String, $count: Int, $page: Int) {
   ppcGetSelectedProducts(parentEntryType: $parentEntryType, parentEntryId: $parentEntryId, count: $count, page: $page) {
     hasMore
@@ -152,7 +153,8 @@ export const PPCGetSelectedProducts =
   }
 }`);
 
-export const PPCGetAdGroups = gql(`query ppcGetAdGroups($campaignId: String) {
+export const PPCGetAdGroups: Typed<'PPCGetAdGroups'> =
+  gql(`query ppcGetAdGroups($campaignId: String) {
   ppcGetAdGroups(campaignId: $campaignId) {
     results {
       campaignId
@@ -167,7 +169,7 @@ const point = `{
         timestamp
       }`;
 
-export const PPCGetBiddingHistory =
+export const PPCGetBiddingHistory: Typed<'PPCGetBiddingHistory'> =
   gql(`query ppcGetBiddingHistory($entryType: String, $entryId: String) {
   ppcGetBiddingHistory(entryType: $entryType, entryId: $entryId) {
     result {
@@ -187,7 +189,7 @@ export const PPCGetBiddingHistory =
   }
 }`);
 
-export const PPCGetKeywordsRecommendation =
+export const PPCGetKeywordsRecommendation: Typed<'PPCGetKeywordsRecommendation'> =
   gql(`query ppcGetKeywordsRecommendation($entryType: String, $entryId: String) {
   ppcGetKeywordsRecommendation(entryType: $entryType, entryId: $entryId) {
     results {
@@ -209,32 +211,31 @@ export const PPCGetKeywordsRecommendation =
   }
 }`);
 
-export const PPCApplyKeywordsRecommendationMutationPure = `mutation ppcApplyKeywordsRecommendationMutation($entryType: String, $entriesIds: [String]) {
+export const PPCApplyKeywordsRecommendationMutationPure: PlainText<'PPCApplyKeywordsRecommendationMutationPure'> = `mutation ppcApplyKeywordsRecommendationMutation($entryType: String, $entriesIds: [String]) {
   ppcApplyKeywordsRecommendationMutation(entryType: $entryType, entriesIds: $entriesIds)
 }`;
 
 // Built from the plain text so both forms put the same operation on the wire.
-export const PPCApplyKeywordsRecommendationMutation = gql(
-  PPCApplyKeywordsRecommendationMutationPure,
-);
+export const PPCApplyKeywordsRecommendationMutation: Typed<'PPCApplyKeywordsRecommendationMutation'> =
+  gql(PPCApplyKeywordsRecommendationMutationPure);
 
-export const PPCAcceptAllBidsRecommendationsMutation =
+export const PPCAcceptAllBidsRecommendationsMutation: Typed<'PPCAcceptAllBidsRecommendationsMutation'> =
   gql(`mutation ppcAcceptAllBidsRecommendationsMutation($entryType: String, $entriesIds: [String]) {
   ppcAcceptAllBidsRecommendationsMutation(entryType: $entryType, entriesIds: $entriesIds)
 }`);
 
-export const PPCAcceptAllRecommendationsMutation =
+export const PPCAcceptAllRecommendationsMutation: Typed<'PPCAcceptAllRecommendationsMutation'> =
   gql(`mutation ppcAcceptAllRecommendationsMutation($entryType: String, $entriesIds: [String]) {
   ppcAcceptAllRecommendationsMutation(entryType: $entryType, entriesIds: $entriesIds)
 }`);
 
-export const PPCDashboardUpdateEntriesMutation =
+export const PPCDashboardUpdateEntriesMutation: Typed<'PPCDashboardUpdateEntriesMutation'> =
   gql(`mutation ppcDashboardUpdateEntriesMutation($entries: [EntryUpdateInfo]!) {
   ppcDashboardUpdateEntriesMutation(entries: $entries)
 }`);
 
 // The export name's three P and the field `autobidingEnabled` are the service's spelling.
-export const PPPDashboardGetEntriesSettings =
+export const PPPDashboardGetEntriesSettings: Typed<'PPPDashboardGetEntriesSettings'> =
   gql(`query ppcDashboardGetEntriesSettings($entryIds: [String], $entryType: String) {
   ppcDashboardGetEntriesSettings(entryIds: $entryIds, entryType: $entryType) {
     data {
@@ -310,7 +311,7 @@ const settingsVariables = [
   ['maxBid', 'Float'],
 ] as const;
 
-export const PPCDashboardSetEntriesSettingsMutation =
+export const PPCDashboardSetEntriesSettingsMutation: Typed<'PPCDashboardSetEntriesSettingsMutation'> =
   gql(`mutation ppcDashboardSetEntriesSettingsMutation(${declarations(settingsVariables)}) {
   ppcDashboardSetEntriesSettingsMutation(${argumentsOf(settingsVariables)})
 }`);

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
+import type { Typed } from '../operationTypes';
 
-export const Products =
+export const Products: Typed<'Products'> =
   gql(`query products($page: Int!, $hidden: Boolean!, $first: String!, $sortField: ProductsSortFieldInput!, $sortDirection: String!, $productsSelectAll: Boolean!, $products: [String]!, $excludeProducts: [String]!, $searchProducts: String!, $count: Int!) {
   products(page: $page, hidden: $hidden, first: $first, sortField: $sortField, sortDirection: $sortDirection, productsSelectAll: $productsSelectAll, products: $products, excludeProducts: $excludeProducts, searchProducts: $searchProducts, count: $count) {
     products {
@@ -55,7 +56,8 @@ export const Products =
   }
 }`);
 
-export const ProductGetCosts = gql(`query productGetCosts($productID: String!) {
+export const ProductGetCosts: Typed<'ProductGetCosts'> =
+  gql(`query productGetCosts($productID: String!) {
   productGetCosts(productID: $productID) {
     items
     periodsByGroupings {
@@ -80,33 +82,34 @@ export const ProductGetCosts = gql(`query productGetCosts($productID: String!) {
   }
 }`);
 
-export const ProductSetCosts =
+export const ProductSetCosts: Typed<'ProductSetCosts'> =
   gql(`mutation productSetCostsMutation($productID: String!, $costPeriod: String!, $periodsByGroupings: [ProductCostSetPeriodsByGrouping]!) {
   productSetCostsMutation(productID: $productID, costPeriod: $costPeriod, periodsByGroupings: $periodsByGroupings)
 }`);
 
-export const ProductsSetMutation =
+export const ProductsSetMutation: Typed<'ProductsSetMutation'> =
   gql(`mutation productsSetMutation($products: [ProductSetElement]) {
   productsSetMutation(products: $products)
 }`);
 
-export const ProductsSetCostOfShipping =
+export const ProductsSetCostOfShipping: Typed<'ProductsSetCostOfShipping'> =
   gql(`mutation productsSetCostOfShippingMutation($productID: String, $costOfShippingSet: Boolean, $costOfShippingStandard: Float, $costOfShippingInternationalAddition: Float, $costOfShippingByCountries: Boolean, $costOfShippingByCountriesList: [ProductSetCostOfShippingByCountriesListElement], $costOfShippingEachUnitInSeparateBag: Boolean) {
   productsSetCostOfShippingMutation(productID: $productID, costOfShippingSet: $costOfShippingSet, costOfShippingStandard: $costOfShippingStandard, costOfShippingInternationalAddition: $costOfShippingInternationalAddition, costOfShippingByCountries: $costOfShippingByCountries, costOfShippingByCountriesList: $costOfShippingByCountriesList, costOfShippingEachUnitInSeparateBag: $costOfShippingEachUnitInSeparateBag)
 }`);
 
-export const ProductsRefreshMutation = gql(`mutation productsUpdateMutation {
+export const ProductsRefreshMutation: Typed<'ProductsRefreshMutation'> =
+  gql(`mutation productsUpdateMutation {
   productsUpdateMutation
 }`);
 
-export const ProductsUpdateStatus = gql(`query productsUpdateStatus {
+export const ProductsUpdateStatus: Typed<'ProductsUpdateStatus'> = gql(`query productsUpdateStatus {
   productsUpdateStatus {
     finished
     date
   }
 }`);
 
-export const ProductsGetStock =
+export const ProductsGetStock: Typed<'ProductsGetStock'> =
   gql(`query productGetStock($productID: String!, $date: String, $dateFormat: String, $market: String) {
   productGetStock(productID: $productID, date: $date, dateFormat: $dateFormat, market: $market)
 }`);

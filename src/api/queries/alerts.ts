@@ -11,13 +11,15 @@ import {
 } from '@/api/documents/alerts';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
+import { asAlertRecords } from '@/store/slices/alerts';
 import { showToast } from '@/store/slices/toast';
 import { perfMark } from '@/utils/perfMarks';
+
+import type { VariablesOf } from '../operationTypes';
 
 import {
   AlertsRowsLoader,
   IDLE_ROWS,
-  type AlertsPage,
   type AlertsRowsState,
   type RowsVariables,
 } from './alertsRowsLoader';
@@ -32,8 +34,8 @@ const isStatisticsRow = (v: unknown): v is StatisticsRow => {
 /** The tile counts of the filtered period; skipped while there are no variables. */
 export function useAlertsStatistics(variables: Record<string, unknown> | null) {
   const dispatch = useAppDispatch();
-  const result = useQuery<{ alertsStatistics?: unknown }>(AlertsStatistics, {
-    variables: variables ?? {},
+  const result = useQuery(AlertsStatistics, {
+    variables: (variables ?? {}) as VariablesOf<'AlertsStatistics'>,
     skip: !variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -67,15 +69,15 @@ export function useAlertsRows(variables: RowsVariables | null) {
     () =>
       new AlertsRowsLoader({
         request: async (vars) => {
-          const result = await graphqlClient.query<{ alerts?: AlertsPage }>({
+          const result = await graphqlClient.query({
             query: Alerts,
-            variables: vars,
+            variables: vars as VariablesOf<'Alerts'>,
             fetchPolicy: 'network-only',
           });
           if (result.error) throw result.error;
           const page = result.data?.alerts;
-          if (!page) throw new Error('no alerts');
-          return page;
+          if (!page || !Array.isArray(page.alerts)) throw new Error('no alerts');
+          return { totalCount: page.totalCount, alerts: asAlertRecords(page.alerts) };
         },
         onChange: setState,
         onError: () => dispatch(showToast(t('errors.default'))),
@@ -100,12 +102,8 @@ export function useAlertsRows(variables: RowsVariables | null) {
 /** Resolve, unresolve and comment; a failure shows the default toast and answers false. */
 export function useAlertsEdits() {
   const dispatch = useAppDispatch();
-  const [update, updateState] = useMutation<{ alertsUpdateMutation?: boolean }>(
-    AlertsUpdateMutation,
-  );
-  const [readAll, readAllState] = useMutation<{ alertsReadAllMutation?: boolean }>(
-    AlertsReadAllMutation,
-  );
+  const [update, updateState] = useMutation(AlertsUpdateMutation);
+  const [readAll, readAllState] = useMutation(AlertsReadAllMutation);
   const fail = () => {
     dispatch(showToast(t('errors.default')));
     return false;

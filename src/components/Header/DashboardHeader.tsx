@@ -12,7 +12,7 @@ import { ViewDropdown } from './ViewDropdown';
 
 type Props = {
   currentView?: string;
-  currentAccount?: { name?: string } | null;
+  currentAccount?: { name?: string | null } | null;
   onSelect?: (index: number, option: ViewOption) => void;
   orientation: string;
 };

@@ -29,7 +29,7 @@ export type HeaderProps = {
   isDashboardDetails?: boolean;
   period?: { key: string };
   currentView?: string;
-  currentAccount?: { name?: string } | null;
+  currentAccount?: { name?: string | null } | null;
   onSelect?: (index: number, option: ViewOption) => void;
 };
 

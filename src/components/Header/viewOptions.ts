@@ -12,7 +12,7 @@ export const ROW_HEIGHT = 52;
 
 // The account that adds up all others has no per-product trends.
 export function getDashboardViews(
-  currentAccount?: { name?: string } | null,
+  currentAccount?: { name?: string | null } | null,
 ): readonly ViewOption[] {
   return currentAccount?.name === ALL_ACCOUNTS_NAME
     ? DASHBOARD_VIEWS.filter((view) => view.value !== 'trends')

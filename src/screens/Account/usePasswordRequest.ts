@@ -11,10 +11,16 @@ export function usePasswordRequest(setLoader: (isOn: boolean) => void) {
   const dispatch = useAppDispatch();
   const [changePassword] = useMutation(ChangePassword);
   return async (record: UserRecord) => {
+    // The service requires an address; without one the request could only fail.
+    if (!record.email) {
+      dispatch(showToast(t('errors.default')));
+      return;
+    }
+    const email = record.email;
     setLoader(true);
     try {
       await changePassword({
-        variables: { email: record.email, lang: String(record.locale ?? '').slice(0, 2) },
+        variables: { email, lang: String(record.locale ?? '').slice(0, 2) },
       });
       setLoader(false);
       dispatch(showToast(t('chooseAccountSettings.SuccessRestorePasswordRequest')));

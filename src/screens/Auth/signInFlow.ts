@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import { currency as defaultCurrency, widgetToken } from '@/app/config';
 import { fetchData } from '@/api';
 import { User } from '@/api/documents';
@@ -60,7 +58,7 @@ export async function getUserDate(
   dispatch: AppDispatch,
   isDemo: boolean,
 ) {
-  const reply = await fetchData({ body: { query: print(User) } });
+  const reply = await fetchData({ body: { query: User } });
   if (!reply?.data?.user) throw new Error('user answer without a user');
   handleDemoAccount(dispatch, saveMarketPlaceFilter, reply, isDemo);
   setAuthorized(true);

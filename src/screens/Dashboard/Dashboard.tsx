@@ -27,7 +27,7 @@ import { getPLParams } from './actions/loaders';
 import { setMarketplacesList, switchProductsTab, updatePeriodFilter } from './actions/viewActions';
 import { getDashboardParams } from './entries/entriesActions';
 import FilterWrapper from './filter/FilterWrapper';
-import { isEqualDeep } from './logic/periodSheet';
+import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';

@@ -21,7 +21,9 @@ import {
   ALERTS_SET_PRIORITY,
   ALERTS_SET_SORTING,
 } from '@/store/actionTypes';
-import type { AlertRecord, AlertsGroup, AlertsState } from '@/store/slices/alerts';
+import type { VariablesOf } from '@/api/operationTypes';
+import { asAlertRecords, type AlertsGroup, type AlertsState } from '@/store/slices/alerts';
+import type { PresetPeriod } from '@/store/slices/expenses';
 import { showToast } from '@/store/slices/toast';
 import type { Action, ProductRecord } from '@/store/types';
 
@@ -137,11 +139,13 @@ const failed = (dispatch: Dispatch, action: Action) => {
 export const getAlertsParams = () => async (dispatch: Dispatch) => {
   dispatch({ type: ALERTS_GET_PARAMS_START });
   try {
-    const reply = await fetchData<{ alertsParams?: AlertsState['params'] }>({
-      body: { query: AlertsParams },
-    });
-    const params = reply?.data?.alertsParams;
-    if (!params || !Array.isArray(params.types)) throw new Error('no alertsParams');
+    const reply = await fetchData({ body: { query: AlertsParams } });
+    const answer = reply?.data?.alertsParams;
+    if (!answer || !Array.isArray(answer.types)) throw new Error('no alertsParams');
+    const params = {
+      types: answer.types.filter((type): type is string => typeof type === 'string'),
+      groupSettingsMap: answer.groupSettingsMap ?? [],
+    };
     dispatch({ type: ALERTS_GET_PARAMS_SUCCESS, payload: { params } });
   } catch (error) {
     failed(dispatch, { type: ALERTS_GET_PARAMS_ERROR, payload: { error: String(error) } });
@@ -153,13 +157,23 @@ export const getAlertsPresets =
   (isDemo?: boolean) => async (dispatch: Dispatch, getState: GetState) => {
     dispatch({ type: ALERTS_GET_PRESETS_START });
     try {
-      const reply = await fetchData<{ alertsPresets?: AlertsState['presets'] }>({
-        body: { query: AlertsPresets },
-      });
-      const presets = reply?.data?.alertsPresets;
-      if (!presets || !Array.isArray(presets.periods)) throw new Error('no alertsPresets');
-      dispatch({ type: ALERTS_GET_PRESETS_SUCCESS, payload: { params: presets } });
-      const custom = presets.periods.find((p) => p?.name === 'custom');
+      const reply = await fetchData({ body: { query: AlertsPresets } });
+      const answer = reply?.data?.alertsPresets;
+      if (!answer || !Array.isArray(answer.periods)) throw new Error('no alertsPresets');
+      const periods: PresetPeriod[] = answer.periods.flatMap((p) =>
+        p && typeof p.name === 'string'
+          ? [
+              {
+                name: p.name,
+                from: p.from ?? undefined,
+                to: p.to ?? undefined,
+                default: Boolean(p.default),
+              },
+            ]
+          : [],
+      );
+      dispatch({ type: ALERTS_GET_PRESETS_SUCCESS, payload: { params: { periods } } });
+      const custom = periods.find((p) => p.name === 'custom');
       const hasPeriod = typeof getState().Alerts.filter.periodStart === 'number';
       if (custom && !hasPeriod) {
         const { start, end } = DEMO_ALERTS_DEFAULT_PERIOD;
@@ -187,15 +201,15 @@ export const getAlertsChildren =
     const key = `${String(vars.groupBy)}_${String(vars.groupByParent)}`;
     dispatch({ type: ALERTS_GET_CHILDREN_START, payload: { id: key } });
     try {
-      const reply = await fetchData<{
-        alerts?: { alerts?: AlertRecord[]; hasMoreChildren?: boolean };
-      }>({ body: { query: AlertsPure, variables: vars } });
+      const reply = await fetchData({
+        body: { query: AlertsPure, variables: vars as VariablesOf<'AlertsPure'> },
+      });
       const answer = reply?.data?.alerts;
       if (!answer || !Array.isArray(answer.alerts)) throw new Error('no alerts');
       const held = getState().Alerts.alertsChildren.data[key];
       dispatch(
         getChildrenSuccess(key, {
-          data: [...(held?.data ?? []), ...answer.alerts],
+          data: [...(held?.data ?? []), ...asAlertRecords(answer.alerts)],
           hasMoreChildren: Boolean(answer.hasMoreChildren),
           page: vars.page,
         }),

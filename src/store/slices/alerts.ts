@@ -75,6 +75,15 @@ export type AlertRecord = {
   children?: AlertRecord[] | null;
 };
 
+/** The records of an answer that carry an id; whatever else they hold is read as it comes. */
+export function asAlertRecords(list: unknown): AlertRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is AlertRecord =>
+      item !== null && typeof item === 'object' && typeof (item as AlertRecord).id === 'string',
+  );
+}
+
 export type AlertsGroup = { data: AlertRecord[]; hasMoreChildren: boolean; page: number };
 
 export type AlertsState = {

@@ -11,18 +11,17 @@ import {
   SET_IS_AUTHORIZED,
   SET_REFRESH_APP,
 } from '../actionTypes';
+import type { ResultOf } from '@/api/operationTypes';
+
 import type { Action, Failure } from '../types';
 
 export type SubFeature = { key: string; enabled: boolean };
 export type Feature = { key: string; enabled: boolean; features?: SubFeature[] | null };
 
-export type PermissionsAccount = {
-  id: unknown;
-  name?: string;
-  enabled?: boolean;
-  marketplaces?: { id: unknown; name: string; enabled: boolean }[];
-  products?: { mode?: unknown; include?: unknown };
-};
+// The account part is kept as the service sent it.
+export type PermissionsAccount = NonNullable<
+  NonNullable<ResultOf<'PermissionsQuery'>['permissions']>['account']
+>;
 
 export type Permissions = {
   account: PermissionsAccount | null;

@@ -21,11 +21,11 @@ export const ALL_ACCOUNTS = 'All accounts';
 
 export type ServiceAccount = {
   id?: unknown;
-  name?: string;
-  isMain?: boolean;
-  dashboardShowGrossProfit?: boolean;
-  timezone?: string;
-  timezoneOffsetHours?: number;
+  name?: string | null;
+  isMain?: boolean | null;
+  dashboardShowGrossProfit?: boolean | null;
+  timezone?: string | null;
+  timezoneOffsetHours?: number | null;
   [field: string]: unknown;
 };
 

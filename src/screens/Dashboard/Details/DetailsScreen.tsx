@@ -10,8 +10,8 @@ import { makeStyles } from '@/theme';
 import { getCurrencySymbol, numberToLocaleString } from '@/utils/formatting';
 import { openURL } from '@/utils/links';
 
-import { DetailsRow } from '../details/DetailsRow';
-import type { DetailsRowData } from '../logic/detailsData';
+import { DetailsRow } from '@/components/details/DetailsRow';
+import type { DetailsRowData } from '@/utils/detailsData';
 import {
   getOrderDetailsParams,
   getProductDetailsParams,

@@ -6,7 +6,7 @@ import type { RootState } from '@/store/configureStore';
 import { showToast } from '@/store/slices/toast';
 import type { Action } from '@/store/types';
 
-import { generateDetailsData, type FieldDescriptor } from '../logic/detailsData';
+import { generateDetailsData, type FieldDescriptor } from '@/utils/detailsData';
 
 type Dispatch = (action: Action) => unknown;
 export type DetailsKind = 'TILES' | 'PRODUCT' | 'ORDER';

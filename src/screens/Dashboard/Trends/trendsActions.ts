@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { fetchData } from '@/api';
+import { trendsParametersQuery } from '@/api/documents';
 import { t } from '@/i18n';
 import {
   GET_TRENDS_PARAMS_ERROR,
@@ -10,28 +11,16 @@ import {
   SET_TRENDS_PARAM,
   SET_TRENDS_SORTING,
 } from '@/store/actionTypes';
-import type { TrendsParam, TrendsSorting } from '@/store/slices/trends';
+import type { TrendsSorting } from '@/store/slices/trends';
 import { showToast } from '@/store/slices/toast';
 import type { Action } from '@/store/types';
 
 import { defaultSorting } from './trendsLogic';
 
-const trendsParametersQuery = `query dashboardTrendsParameters {
-  dashboardTrendsParameters {
-    key
-    format
-    tooltipFormat
-    color
-    absoluteValue
-    reverseColors
-    reversePlusMinus
-  }
-}`;
-
 export const getTrendsParameters = () => async (dispatch: Dispatch) => {
   dispatch({ type: GET_TRENDS_PARAMS_START });
   try {
-    const reply = await fetchData<{ dashboardTrendsParameters?: TrendsParam[] }>({
+    const reply = await fetchData({
       body: { query: trendsParametersQuery },
     });
     const params = reply?.data?.dashboardTrendsParameters;

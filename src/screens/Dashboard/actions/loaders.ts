@@ -1,7 +1,11 @@
 import type { Dispatch } from 'redux';
 
 import { fetchData } from '@/api';
-import { DetailsParamsQuery, dashboardRefundsReasonsQuery } from '@/api/documents/dashboard';
+import {
+  DetailsParamsQuery,
+  PLParamsQuery,
+  dashboardRefundsReasonsQuery,
+} from '@/api/documents/dashboard';
 import { t } from '@/i18n';
 import {
   GET_CHART_DETAILS_PARAMS_ERROR,
@@ -17,24 +21,14 @@ import {
 } from '@/store/actionTypes';
 import { showToast } from '@/store/slices/toast';
 
-import { generateDetailsData, type FieldDescriptor } from '../logic/detailsData';
+import { generateDetailsData, type FieldDescriptor } from '@/utils/detailsData';
 
 type GetState = () => { Period: { currency?: string | null; isVatUsed?: boolean | null } };
-
-const PLParamsQuery = `{
-  dashboardPeriodsTable {
-    key
-    format
-    parent
-    children
-    showOnZero
-  }
-}`;
 
 export const getPLParams = () => async (dispatch: Dispatch) => {
   dispatch({ type: GET_PL_PARAMS_START });
   try {
-    const reply = await fetchData<{ dashboardPeriodsTable?: unknown[] }>({
+    const reply = await fetchData({
       body: { query: PLParamsQuery },
     });
     const params = reply?.data?.dashboardPeriodsTable;
@@ -52,7 +46,7 @@ export const getChartDetailsParams =
     dispatch({ type: GET_CHART_DETAILS_PARAMS_START });
     const { currency, isVatUsed } = getState().Period;
     try {
-      const reply = await fetchData<{ dashboardMoreDetails?: FieldDescriptor[] }>({
+      const reply = await fetchData({
         body: { query: DetailsParamsQuery, variables },
       });
       const params = reply?.data?.dashboardMoreDetails as FieldDescriptor[];
@@ -78,9 +72,7 @@ export const getRefundReasons =
   async (dispatch: Dispatch): Promise<boolean> => {
     dispatch({ type: GET_REFUNDS_REASONS_START });
     try {
-      const reply = await fetchData<{
-        dashboardRefundsReasonsQuery?: { refunds?: RefundReason[] } | null;
-      }>({ body: { query: dashboardRefundsReasonsQuery, variables } });
+      const reply = await fetchData({ body: { query: dashboardRefundsReasonsQuery, variables } });
       const refunds = reply?.data?.dashboardRefundsReasonsQuery?.refunds;
       if (!refunds) throw new Error('no refunds');
       dispatch({ type: GET_REFUNDS_REASONS_SUCCESS, payload: { refunds } });

@@ -1,23 +1,9 @@
 import { widgetContentData } from '@/app/config';
 import { fetchData } from '@/api';
+import { widgetPeriodsQuery } from '@/api/documents';
 import { saveDataToSharedStorage } from '@/utils/widget';
 
-export const widgetPeriodsQuery = `query dashboardPeriods($periods: [DashboardPeriodDefinitionInput], $range_periodicity: String, $range_start: Int, $range_end: Int) {
-  dashboardPeriods(periods: $periods, range_periodicity: $range_periodicity, range_start: $range_start, range_end: $range_end) {
-    periods {
-      netProfit
-      orders
-      sales
-      tasks
-    }
-    skipped
-  }
-}`;
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type WidgetPeriod = { netProfit?: number; orders?: number; sales?: number; tasks?: string[] };
-type WidgetAnswer = { dashboardPeriods?: { periods?: WidgetPeriod[]; skipped?: boolean } | null };
 
 /** Today's figures of the whole account for the home-screen widget, asked until ready. */
 export async function getWidgetPeriods(
@@ -27,7 +13,7 @@ export async function getWidgetPeriods(
   cap = 20,
 ): Promise<void> {
   try {
-    const reply = await fetchData<WidgetAnswer>({
+    const reply = await fetchData({
       body: {
         query: widgetPeriodsQuery,
         variables: {
@@ -38,7 +24,7 @@ export async function getWidgetPeriods(
     const answer = reply?.data?.dashboardPeriods;
     if (!answer) throw new Error('no dashboardPeriods');
     const first = answer.periods?.[0];
-    const pending = first?.tasks ?? [];
+    const pending = (first?.tasks ?? []).filter((task): task is string => Boolean(task));
     if (pending.length > 0 && attempt <= cap) {
       await wait(2000);
       return getWidgetPeriods(period, pending, attempt + 1, cap);

@@ -36,8 +36,8 @@ import {
 import type { DashboardState } from '../useDashboardState';
 
 import ChartDetailsWrapper from './ChartDetailsWrapper';
-import { ChartLegend } from './ChartLegend';
-import { leftAxisStyle, rightAxisStyle, ScatterPoint } from './chartPieces';
+import { ChartLegend } from '@/components/chart/ChartLegend';
+import { leftAxisStyle, rightAxisStyle, ScatterPoint } from '@/components/chart/chartPieces';
 
 // Read once: bar widths do not follow a later rotation.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -8,9 +8,9 @@ import dayjs from '@/utils/dayjs';
 import { getLocaleAbriviationFromTag } from '@/utils/formatting';
 
 import { getChartDetailsParams } from '../actions/loaders';
-import { DetailsRow } from '../details/DetailsRow';
+import { DetailsRow } from '@/components/details/DetailsRow';
 import type { ChartEntry } from '../logic/chartData';
-import type { DetailsRowData } from '../logic/detailsData';
+import type { DetailsRowData } from '@/utils/detailsData';
 
 export type ChartDetailsProps = {
   periods: ChartEntry[];

@@ -5,7 +5,7 @@ import { parametersOptions as dashboardOptions, presetsOptions } from '@/utils/d
 
 import { saveChartConfig } from '../actions/viewActions';
 
-import Configuration, { type ConfigurationProps } from './Configuration';
+import Configuration, { type ConfigurationProps } from '@/components/chart/Configuration';
 
 type Props = Partial<
   Pick<ConfigurationProps, 'presetOptions' | 'parametersOptions' | 'translateKey'>

@@ -1,4 +1,6 @@
+import { dashboardParamsQuery } from '@/api/documents';
 import { fetchData } from '@/api/fetchData';
+import type { TypedText } from '@/api/operationTypes';
 import type { BackendAnswer } from '@/api/types';
 import { measureTheText, type TextMeasurements } from '@/components/table';
 import { t } from '@/i18n';
@@ -43,6 +45,8 @@ type Dispatch = (action: Action | ((...args: never[]) => unknown)) => unknown;
 type GetState = () => RootState;
 type Refetch = (() => unknown) | null | undefined;
 
+type EntriesReply = { dashboardEntries?: EntriesAnswer | null };
+
 type EntriesAnswer = {
   isReady?: boolean | null;
   status?: string | null;
@@ -70,25 +74,11 @@ function guard(load: number) {
 }
 
 function send(variables: EntriesVariables, key?: string) {
-  const query = buildQueryString(variables);
-  return fetchData<{ dashboardEntries?: EntriesAnswer | null }>(
-    { body: { query, variables } },
-    key,
-  );
+  const query: TypedText<EntriesReply, EntriesVariables> = buildQueryString(variables);
+  return fetchData({ body: { query, variables } }, key);
 }
 
 // ---- table parameters ----
-
-const dashboardParamsQuery = `{
-  dashboardParams {
-    viewTypes
-    periodicities
-    sortFields
-    orderItemTableFields { key format decimals }
-    productTableFields { key format decimals }
-    groupByValues { key product orderItem keyword }
-  }
-}`;
 
 let paramsInFlight: Promise<void> | null = null;
 

@@ -18,7 +18,7 @@ import {
   setActiveChartTab,
   setPlActiveIndex,
 } from '../actions/viewActions';
-import { hasFields } from '../logic/periodSheet';
+import { hasFields } from '@/components/PeriodSheet/periodSheetLogic';
 
 import { isFilterApplyDisabled, type PreviousFilters } from './filterLogic';
 

@@ -1,4 +1,4 @@
-import { hasFields, isEqualDeep } from '../logic/periodSheet';
+import { hasFields, isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 
 export type PreviousFilters = {
   saveProduct: unknown;

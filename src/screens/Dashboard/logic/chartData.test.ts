@@ -10,7 +10,7 @@ import {
   tabPressIndex,
   type ChartSeries,
 } from './chartData';
-import { findActivePreset, toggleParameter } from './configuration';
+import { findActivePreset, toggleParameter } from '@/components/chart/configurationLogic';
 
 const entry = (start: number, figures: Record<string, number | null>) => ({
   start,

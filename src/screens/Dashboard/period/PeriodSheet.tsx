@@ -4,7 +4,7 @@ import { showToast } from '@/store/slices/toast';
 
 import { updatePLRangeFilter, updatePeriodFilter } from '../actions/viewActions';
 
-import Period from './Period';
+import Period from '@/components/PeriodSheet/Period';
 
 export type PeriodSheetProps = {
   tempPeriods?: Record<string, any>;

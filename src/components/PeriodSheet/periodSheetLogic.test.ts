@@ -6,7 +6,7 @@ import {
   isPeriodApplyDisabled,
   periodicityButtons,
   tappedDraft,
-} from './periodSheet';
+} from './periodSheetLogic';
 
 const disabledOf = (start: string, end: string) =>
   Object.fromEntries(

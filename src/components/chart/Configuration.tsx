@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { useStyles } from '@/theme';
 import type { ChartParameterOption, ChartPreset } from '@/utils/dashboardTables';
 
-import { findActivePreset, toggleParameter } from '../logic/configuration';
+import { findActivePreset, toggleParameter } from './configurationLogic';
 
 export type ConfigurationProps = {
   activeChartConfig: readonly string[];

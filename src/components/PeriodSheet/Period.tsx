@@ -21,13 +21,13 @@ import {
   periodicityButtons,
   tappedDraft,
   type PickedDates,
-} from '../logic/periodSheet';
+} from './periodSheetLogic';
 
 type AnyRecord = Record<string, any>;
 
 export type PeriodProps = {
   currentView: string;
-  currentAccount: { name?: string } | null;
+  currentAccount: { name?: string | null } | null;
   periodFilter: AnyRecord;
   savePeriod: AnyRecord;
   plRangeFilter: AnyRecord;

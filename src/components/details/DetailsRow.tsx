@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import { useStyles } from '@/theme';
 
-import type { DetailsRowData } from '../logic/detailsData';
+import type { DetailsRowData } from '@/utils/detailsData';
 
 export type DetailsRowProps = {
   item: DetailsRowData;
