@@ -140,7 +140,7 @@ export default function AlertsWrapper() {
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="alertsWrapper">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
       {content}
     </View>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAlertsEdits, useAlertsRows } from '@/api/queries/alerts';
@@ -14,7 +13,6 @@ import {
 } from '@/store/actions/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AlertRecord } from '@/store/slices/alerts';
-import { hideBottomTab, showBottomTab } from '@/store/slices/bottomTab';
 import { showDemoToast } from '@/store/slices/toast';
 import { sortDirectionSwitch } from '@/utils/valueTools';
 
@@ -30,7 +28,6 @@ import {
   toggleSelection,
   updateResolvedItems,
   type Edited,
-  type Selection,
   type SelectionEntry,
 } from './logic/selection';
 import {
@@ -41,6 +38,7 @@ import {
   type TableItem,
 } from './logic/table';
 import { rowsVariables } from './logic/variables';
+import { useSelection } from './useSelection';
 
 export type UpdateData = (counts: TileCounts, all: boolean) => void;
 
@@ -56,7 +54,6 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
       groupBy: state.Alerts.groupBy || 'all',
       pages: state.Alerts.alertsChildren.data,
       loading: state.Alerts.alertsChildren.loading,
-      isTabVisible: state.BottomTab.isVisible,
       canEdit: state.Auth.permissions?.canEdit === true,
       locale: state.Period.locale,
     }),
@@ -73,7 +70,7 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
   const rows = useAlertsRows(variables);
   const edits = useAlertsEdits();
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  const [selection, setSelection] = useState<Selection>([]);
+  const [selection, setSelection] = useSelection();
   const [widths, setWidths] = useState(initialMeasurements);
   const list = rows.rows;
 
@@ -103,23 +100,6 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
     setMeasuredFor({ count, locale: s.locale });
     setWidths((held) => measureColumns(list, held));
   }
-
-  // The action bar takes the tab bar's place while something is selected.
-  const hasSelection = selection.length > 0;
-  useEffect(() => {
-    if (hasSelection && s.isTabVisible) dispatch(hideBottomTab(true));
-    if (!hasSelection && !s.isTabVisible) dispatch(showBottomTab(true));
-  }, [hasSelection, s.isTabVisible, dispatch]);
-  useEffect(() => () => void dispatch(showBottomTab(true)), [dispatch]);
-
-  useEffect(() => {
-    if (!hasSelection) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setSelection([]);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [hasSelection]);
 
   const items = useMemo(
     () => flattenRows(list ?? [], groupBy, open, pages, s.loading, widths),
@@ -153,7 +133,7 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
       const parentId = item.kind === 'child' ? item.parentId : undefined;
       setSelection((held) => toggleSelection(held, item.row, parentId));
     },
-    [groupBy, pages, variables, dispatch],
+    [groupBy, pages, variables, dispatch, setSelection],
   );
 
   // The demo flag must be known and the seller allowed to edit before anything is sent.

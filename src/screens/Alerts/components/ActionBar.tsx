@@ -33,7 +33,7 @@ export default function ActionBar(props: ActionBarProps) {
       <Pressable
         testID="alertsAddComment"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !props.canComment }}
+        aria-disabled={!props.canComment}
         disabled={!props.canComment}
         style={styles.button}
         onPress={props.onComment}
@@ -44,7 +44,7 @@ export default function ActionBar(props: ActionBarProps) {
       <Pressable
         testID="alertsResolve"
         accessibilityRole="button"
-        accessibilityState={{ disabled: props.isBusy }}
+        aria-disabled={props.isBusy}
         disabled={props.isBusy}
         style={[styles.button, styles.primary, props.isBusy && styles.busy]}
         onPress={props.onResolve}

@@ -67,7 +67,7 @@ export default function AlertTiles({ data, active, setActive }: AlertTilesProps)
             key={def.key}
             testID={`alertTile-${def.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             accessibilityLabel={t(`alerts.tiles.${def.key}`)}
             style={[styles.tile, { width: tile }]}
             onPress={() => setActive(def.key === 'total' ? 'p0' : def.key)}
@@ -78,7 +78,7 @@ export default function AlertTiles({ data, active, setActive }: AlertTilesProps)
                 {t(`alerts.tiles.${def.key}`)}
               </Text>
             </View>
-            <View style={[styles.box, { borderColor: def.bg }]}>
+            <View style={styles.box}>
               <Text style={styles.label}>{t('alerts.tiles.unresolved')}</Text>
               <Text style={styles.count} testID={`alertTile-${def.key}-unresolved`}>
                 {entry.unresolved}
@@ -107,7 +107,13 @@ const useTileStyles = makeStyles((theme) => ({
     gap: 8,
   },
   titleText: { fontFamily: fonts.semiBold, fontSize: 14, lineHeight: 16 },
-  box: { borderWidth: 2, borderTopWidth: 0, paddingHorizontal: 16, paddingVertical: 10 },
+  box: {
+    borderWidth: 2,
+    borderTopWidth: 0,
+    borderColor: theme.colors.borderGeneralLight,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   label: {
     fontFamily: fonts.regular,
     fontSize: 13,

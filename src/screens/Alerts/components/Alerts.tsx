@@ -31,6 +31,7 @@ import { useAlertsTable, type UpdateData } from '../useAlertsTable';
 
 import ActionBar from './ActionBar';
 import AlertTiles from './AlertTiles';
+import { BareAlerts } from './BareAlerts';
 import HeaderBar from './HeaderBar';
 import { AlertRow, GroupByTabs, TableHeader } from './TableParts';
 
@@ -212,6 +213,20 @@ export default function Alerts({
     ) : null;
   };
 
+  if (isBareAlerts && rows.rows?.length) {
+    return (
+      <View style={styles.flex} testID="alertsScreen">
+        <AlertTiles data={data} active={model.priority} setActive={model.setPriority} />
+        <View
+          style={styles.flex}
+          onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+        >
+          <BareAlerts rows={rows.rows} height={height} onScroll={onScroll} />
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.flex} testID="alertsScreen">
       <HeaderBar canMarkAll={(total?.unresolved ?? 0) > 0} onMarkAll={openMarkAll} />
@@ -232,7 +247,7 @@ export default function Alerts({
           <FlatList
             testID="alertsList"
             style={{ width: tableWidth, height }}
-            data={isBareAlerts ? listItems.slice(0, 1) : listItems}
+            data={listItems}
             keyExtractor={(item) => item.key}
             ListHeaderComponent={top}
             ListFooterComponent={body()}

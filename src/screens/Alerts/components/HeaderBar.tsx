@@ -19,7 +19,7 @@ export default function HeaderBar({ canMarkAll, onMarkAll }: HeaderBarProps) {
       <Pressable
         testID="alertsMarkAll"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canMarkAll }}
+        aria-disabled={!canMarkAll}
         disabled={!canMarkAll}
         style={[styles.button, !canMarkAll && styles.dimmed]}
         onPress={onMarkAll}

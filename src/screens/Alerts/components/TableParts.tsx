@@ -41,7 +41,7 @@ export function GroupByTabs({
           key={key}
           testID={`alertsGroupBy-${key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: key === active }}
+          aria-selected={key === active}
           style={[styles.tab, key === active && styles.tabActive]}
           onPress={() => onChoose(key)}
         >
@@ -177,7 +177,8 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
   return (
     <Pressable
       testID={`alertRow-${row.id}`}
-      accessibilityState={{ selected: isSelected, expanded: hasChildren ? isOpen : undefined }}
+      aria-selected={isSelected}
+      aria-expanded={hasChildren ? isOpen : undefined}
       style={[
         styles.row,
         { height: item.height },

@@ -39,7 +39,7 @@ export default function RefreshConfirm({
         <Pressable
           testID="confirmApply"
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           style={[styles.button, disabled ? styles.disabled : styles.primary]}
           onPress={onSubmit}
