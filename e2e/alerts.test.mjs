@@ -159,7 +159,7 @@ describe('alerts', () => {
   });
 
   it('each grouping opens its groups and loads their further alerts page by page', async () => {
-    app = await startApp({ control: { notReady: 0, flags: { alertsRows: 800 } } });
+    app = await startApp({ control: { notReady: 0, flags: { alertsRows: 1000 } } });
     const { page, mock } = app;
     await demoSignIn(page);
     await openAlerts(page);
@@ -208,7 +208,7 @@ describe('alerts', () => {
       localStorage.setItem('alertsStatusFilter', JSON.stringify('unresolved'));
     });
     await openAlerts(page);
-    await page.getByTestId('alertsScreen').getByText('Warnungen').waitFor(WAIT);
+    await page.getByTestId('alertsScreen').getByText('Warnungen').first().waitFor(WAIT);
     const stats = await lastOf(mock, 'alertsStatistics');
     assert.deepEqual(
       [stats.priority, stats.groupBy, stats.sortDirection, stats.resolved],
@@ -223,12 +223,11 @@ describe('alerts', () => {
     await page.getByText('Provision geändert').first().waitFor(WAIT);
 
     await page.getByTestId('alertsGroupBy-all').click();
-    await row(page, 'al-5009').waitFor(WAIT);
-    assert.match(
-      await row(page, 'al-5009').innerText(),
-      /Provision von 15,00% auf 17,00% geändert/,
-    );
-    assert.match(await row(page, 'al-5009').innerText(), /\d\d\.\d\d\.2029/);
+    // The oldest unresolved minor alert comes first.
+    await row(page, 'al-5044').waitFor(WAIT);
+    const oldest = await row(page, 'al-5044').innerText();
+    assert.match(oldest, /Provision von 15,00% auf 8,00% geändert/);
+    assert.match(oldest, /\d\d\.11\.2029/);
     await noMissingTexts(page);
 
     await page.getByTestId('tab-filter').click();
@@ -265,10 +264,13 @@ describe('alerts', () => {
     await page.getByText('No data available').waitFor(WAIT);
     assert.equal(await page.getByTestId('alertsRowsLoading').count(), 0);
 
-    // A server failure of the whole service leads to the maintenance screen, not a spinner.
+    // A server failure (HTTP 503) ends the spinner with the message and its retry too.
     await setControl(mock, { httpStatus: 503 });
     await page.getByTestId('alertsGroupBy-all').click();
-    await page.getByTestId('backend-error-screen').waitFor(WAIT);
+    await page.getByTestId('alertsRowsFailed').waitFor(WAIT);
+    await setControl(mock, { httpStatus: null });
+    await page.getByTestId('alertsRowsRetry').click();
+    await page.getByText('No data available').waitFor(WAIT);
   });
 
   it('without a period from the service the seller gets the message and a retry', async () => {
