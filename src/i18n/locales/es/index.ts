@@ -28,6 +28,8 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import alerts from './alerts';
 import alertsDescriptions from './alertsDescriptions';
+import comingSoon from './comingSoon';
+import expenses from './expenses';
 import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
@@ -61,6 +63,8 @@ const es = {
   productsInfo,
   update,
   alerts: { ...alerts, descriptions: alertsDescriptions },
+  comingSoon,
+  expenses,
   planner,
 };
 
