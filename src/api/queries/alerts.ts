@@ -9,10 +9,12 @@ import {
   AlertsStatistics,
   AlertsUpdateMutation,
 } from '@/api/documents/alerts';
+import { ProductsSearchMore } from '@/api/documents/account';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { asAlertRecords } from '@/store/slices/alerts';
 import { showToast } from '@/store/slices/toast';
+import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
 import { perfMark } from '@/utils/perfMarks';
 
 import type { VariablesOf } from '../operationTypes';
@@ -131,5 +133,96 @@ export function useAlertsEdits() {
         return fail();
       }
     },
+  };
+}
+
+type ExclusionState = {
+  page: ExclusionPage;
+  isFirstLoad: boolean;
+  failed: boolean;
+  isFetchingMore: boolean;
+};
+
+/**
+ * The products of the exclusion picker for a search text, paged by the code of the last one.
+ * A failed further page leaves the list as it was and may be asked again.
+ */
+export function useExclusionProducts(
+  search: string,
+  productsExclude: readonly string[],
+  showToast?: (text: string) => void,
+) {
+  const { graphqlClient } = useGraphqlClient();
+  const [state, setState] = useState<ExclusionState>({
+    page: { results: [], hasMore: false },
+    isFirstLoad: true,
+    failed: false,
+    isFetchingMore: false,
+  });
+  const [generation, setGeneration] = useState(0);
+  const ask = useMemo(
+    () => async (start: string) => {
+      const result = await graphqlClient.query({
+        query: ProductsSearchMore,
+        variables: { search: search || '', start, products: [...productsExclude] },
+        fetchPolicy: 'network-only',
+      });
+      const answer = result.data?.productsSearch;
+      if (result.error || !answer) throw result.error ?? new Error('no productsSearch');
+      const results = (answer.results ?? []).flatMap((r) =>
+        r && typeof r.id === 'string'
+          ? [{ id: r.id, name: r.name, image: r.image, code: r.code }]
+          : [],
+      );
+      return { results, hasMore: answer.hasMore };
+    },
+    [graphqlClient, search, productsExclude],
+  );
+
+  useEffect(() => {
+    let isLive = true;
+    ask('')
+      .then((page) => {
+        if (isLive)
+          setState((s) => ({
+            ...s,
+            page: { ...page, results: uniqueById(page.results) },
+            isFirstLoad: false,
+            failed: false,
+          }));
+      })
+      .catch(() => {
+        if (!isLive) return;
+        setState((s) => ({ ...s, isFirstLoad: false, failed: true }));
+        showToast?.(t('errors.default'));
+      });
+    return () => {
+      isLive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ask, generation]);
+
+  const fetchMore = () => {
+    const { page, isFetchingMore, isFirstLoad } = state;
+    if (isFetchingMore || isFirstLoad || !page.hasMore) return;
+    const start = page.results[page.results.length - 1]?.code ?? '';
+    setState((s) => ({ ...s, isFetchingMore: true }));
+    ask(start)
+      .then((next) =>
+        setState((s) => ({ ...s, page: appendPage(s.page, next), isFetchingMore: false })),
+      )
+      .catch(() => {
+        setState((s) => ({ ...s, isFetchingMore: false }));
+        showToast?.(t('errors.default'));
+      });
+  };
+
+  return {
+    results: uniqueById(state.page.results),
+    isFirstLoad: state.isFirstLoad,
+    failed: state.failed,
+    isFetchingMore: state.isFetchingMore,
+    fetchMore,
+    retry: () => setGeneration((g) => g + 1),
   };
 }
