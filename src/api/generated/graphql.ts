@@ -2024,7 +2024,6 @@ export type PPCDashboardEntriesPureQuery = {
       dailyBudget: number | null;
       budgetUtilization: number | null;
       recommendedKeywordsCount: number | null;
-      bidRecommendationStrategy: string | null;
       automationStatus: string | null;
       hasMoreChildren: boolean | null;
       hasBidRecommendation: boolean | null;
@@ -2033,6 +2032,19 @@ export type PPCDashboardEntriesPureQuery = {
       currentBid: number | null;
       recommendedBid: number | null;
       childrenRecommendedBidsCount: number | null;
+      marketplaces: Array<string | null> | null;
+      type: string | null;
+      minBid: number | null;
+      bidAcceptInProgress: boolean | null;
+      ppcProfitPromo: number | null;
+      ppcProfitRefunds: number | null;
+      costOfAmazonFeesFBA: number | null;
+      ppcProfitCommission: number | null;
+      ppcProfitAmazonFees: number | null;
+      ppcProfitCoG: number | null;
+      ppcProfitExpenses: number | null;
+      ppcGraphicEnabled: boolean | null;
+      isPPCGraphicEnabled: boolean | null;
       ppcProducts: Array<{
         name: string | null;
         productId: string | null;
@@ -2064,7 +2076,6 @@ export type PPCDashboardEntriesPureQuery = {
         dailyBudget: number | null;
         budgetUtilization: number | null;
         recommendedKeywordsCount: number | null;
-        bidRecommendationStrategy: string | null;
         automationStatus: string | null;
         hasMoreChildren: boolean | null;
         hasBidRecommendation: boolean | null;
@@ -2073,6 +2084,19 @@ export type PPCDashboardEntriesPureQuery = {
         currentBid: number | null;
         recommendedBid: number | null;
         childrenRecommendedBidsCount: number | null;
+        marketplaces: Array<string | null> | null;
+        type: string | null;
+        minBid: number | null;
+        bidAcceptInProgress: boolean | null;
+        ppcProfitPromo: number | null;
+        ppcProfitRefunds: number | null;
+        costOfAmazonFeesFBA: number | null;
+        ppcProfitCommission: number | null;
+        ppcProfitAmazonFees: number | null;
+        ppcProfitCoG: number | null;
+        ppcProfitExpenses: number | null;
+        ppcGraphicEnabled: boolean | null;
+        isPPCGraphicEnabled: boolean | null;
         ppcProducts: Array<{
           name: string | null;
           productId: string | null;
@@ -2462,6 +2486,23 @@ export type ProductsGetStockQueryVariables = Exact<{
 
 export type ProductsGetStockQuery = { productGetStock: number | null };
 
+export type ProductsParamsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProductsParamsQuery = {
+  productsParams: {
+    sortFields: Array<string | null> | null;
+    vatCategories: Array<string | null> | null;
+    costTypes: Array<string | null> | null;
+    tableFields: Array<{
+      key: string | null;
+      format: string | null;
+      decimals: number | null;
+      sortable: boolean | null;
+    } | null> | null;
+    countries: Array<{ code: string | null; name: string | null } | null> | null;
+  } | null;
+};
+
 export type ProductsRefreshMutationMutationVariables = Exact<{ [key: string]: never }>;
 
 export type ProductsRefreshMutationMutation = { productsUpdateMutation: boolean | null };
@@ -2695,6 +2736,7 @@ export type OperationTypes = {
   ProductSetCosts: { result: ProductSetCostsMutation; variables: ProductSetCostsMutationVariables };
   Products: { result: ProductsQuery; variables: ProductsQueryVariables };
   ProductsGetStock: { result: ProductsGetStockQuery; variables: ProductsGetStockQueryVariables };
+  ProductsParams: { result: ProductsParamsQuery; variables: ProductsParamsQueryVariables };
   ProductsRefreshMutation: {
     result: ProductsRefreshMutationMutation;
     variables: ProductsRefreshMutationMutationVariables;

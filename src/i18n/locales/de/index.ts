@@ -27,6 +27,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import alerts from './alerts';
 import alertsDescriptions from './alertsDescriptions';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
@@ -61,6 +62,7 @@ const de = {
   productsInfo,
   update,
   alerts: { ...alerts, descriptions: alertsDescriptions },
+  ppc,
   comingSoon,
   expenses,
   planner,

@@ -28,6 +28,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import alerts from './alerts';
 import alertsDescriptions from './alertsDescriptions';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
@@ -63,6 +64,7 @@ const en = {
   productsInfo,
   update,
   alerts: { ...alerts, descriptions: alertsDescriptions },
+  ppc,
   comingSoon,
   expenses,
   planner,

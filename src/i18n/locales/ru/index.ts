@@ -26,6 +26,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import alerts from './alerts';
 import alertsDescriptions from './alertsDescriptions';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
@@ -59,6 +60,7 @@ const ru = {
   productsInfo,
   update,
   alerts: { ...alerts, descriptions: alertsDescriptions },
+  ppc,
   comingSoon,
   expenses,
   planner,
