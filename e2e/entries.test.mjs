@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { clippedTexts } from './screenChecks.mjs';
 import { demoSignIn, WAIT } from './shell.mjs';
 
 let app;
@@ -63,5 +64,49 @@ describe('entries table', () => {
       (r) => r.variables.sortField === 'units',
     );
     assert.equal(sorted.at(-1).variables.sortDirection, 'desc');
+  });
+});
+
+describe('entries table cells', () => {
+  it('money cells and headers fit their boxes', async () => {
+    const page = await demoDashboard({ notReady: 0 });
+    await page.getByTestId('entriesList').waitFor(WAIT);
+    await page
+      .getByTestId(/^entryRow-/)
+      .first()
+      .waitFor(WAIT);
+    const money = await page
+      .getByTestId(/^entryRow-/)
+      .first()
+      .innerText();
+    assert.match(money, /\$/, 'the first row shows money figures');
+    assert.deepEqual(await clippedTexts(page, '[data-testid^="entryRow-"]'), []);
+    assert.deepEqual(await clippedTexts(page, '[data-testid^="columnHeader-"]'), []);
+    // A header is set on whole words: no line of it holds a broken word.
+    const header = await page.getByTestId('columnHeader-units').innerText();
+    assert.equal(header.trim(), 'Units');
+    const lines = await page.getByTestId('columnHeader-units').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    assert.equal(lines, 1, '"Units" stays on one line');
+  });
+
+  it('the order-number menu dims the table and closes on a tap outside it', async () => {
+    const page = await demoDashboard({ notReady: 0 });
+    await page.getByTestId('tableTab-order_item').click();
+    await page
+      .getByTestId(/^orderNumber-/)
+      .first()
+      .waitFor(WAIT);
+    await page.getByTestId('orderNumberHeader').click();
+    const menu = page.getByTestId('orderMenu');
+    await menu.waitFor(WAIT);
+    assert.match(await menu.innerText(), /Order number ascending/);
+    await page.getByTestId('orderMenuOverlay').waitFor(WAIT);
+    await page.getByTestId('orderMenuOverlay').click({ position: { x: 300, y: 200 } });
+    await menu.waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId('orderMenuOverlay').count(), 0);
   });
 });

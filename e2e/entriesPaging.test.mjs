@@ -121,3 +121,57 @@ describe('entries table paging', () => {
     await page.getByTestId('entryFirst-marketplace:Amazon.com').waitFor(WAIT);
   });
 });
+
+describe('a failed entries page', () => {
+  it('is asked for again on the next scroll, and its rows then load', async () => {
+    app = await startApp({ control: { notReady: 0, flags: { entriesRows: 130 } } });
+    const { page } = app;
+    const pagesSent = [];
+    let failed = false;
+    // The first request for page 2 never reaches the service, as on a dropped connection.
+    await page.route('**/data', async (route) => {
+      const body = route.request().postDataJSON?.() ?? null;
+      const asked = body?.variables?.entriesPerPage ? body.variables.page : null;
+      if (asked) pagesSent.push(asked);
+      if (asked === 2 && !failed) {
+        failed = true;
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.continue();
+    });
+    await demoSignIn(page, 'entriesList');
+    await scrollToEnd(page, 'entriesList');
+    await page.waitForFunction(
+      () => document.body.innerText.includes('Something has gone wrong'),
+      null,
+      WAIT,
+    );
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="moreEntriesLoading"]'),
+      null,
+      WAIT,
+    );
+    await page.waitForTimeout(300);
+    const listHeight = () =>
+      page.evaluate(() => document.querySelector('[data-testid="entriesList"]').scrollHeight);
+    const before = await listHeight();
+    // The seller scrolls back up a little and down to the end again.
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="entriesList"]').scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+    await scrollToEnd(page, 'entriesList');
+    await waitForRequest((r) => r.variables.page === 2, 'for page 2 again');
+    assert.deepEqual(
+      pagesSent.filter((p) => p > 1),
+      [2, 2],
+    );
+    // Rows 51 to 100 arrive: the list grows by their height.
+    await page.waitForFunction(
+      ([h]) => document.querySelector('[data-testid="entriesList"]').scrollHeight > h + 1000,
+      [before],
+      WAIT,
+    );
+  });
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
 import { store } from '@/app/store';
+import * as dialogs from '@/components/AppDialog/dialogQueue';
 import { t } from '@/i18n';
 import { saveRangeFilter, savePeriodFilter } from '@/store/slices/period';
 import { switchBackendURL } from '@/store/slices/other';
@@ -31,7 +31,7 @@ beforeEach(() => {
     routes: [{ name: 'DashboardStack', key: 'd' }],
   } as never);
   jest.spyOn(navigationRef, 'navigate').mockImplementation(navigateSpy as never);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  dialogs.clearDialogs();
 });
 
 describe('handleBackendError, one entry at a time', () => {
@@ -86,10 +86,15 @@ describe('handleBackendError, one entry at a time', () => {
 
   it('shows the forced update prompt once and the error screen for every answer', () => {
     const answer = { errors: [{ message: 'invalid_api_version' }] };
+    const shown = jest.spyOn(dialogs, 'showDialog');
     handleBackendError(answer);
     handleBackendError(answer);
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(Alert.alert).mock.calls[0][3]).toEqual({ cancelable: false });
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toMatchObject({
+      title: t('update.immediately.title'),
+      cancelable: false,
+    });
+    dialogs.clearDialogs();
     expect(navigateSpy).toHaveBeenCalledTimes(2);
     expect(navigateSpy).toHaveBeenCalledWith('BackendErrorScreen', { type: '' });
   });

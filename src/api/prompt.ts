@@ -1,13 +1,19 @@
-import { Alert, type AlertButton } from 'react-native';
+import { showDialog, type DialogButton } from '@/components/AppDialog/dialogQueue';
 
-export type PromptButton = AlertButton;
+export type PromptButton = DialogButton;
 
-// The update prompts' one dialog call, kept apart so it can be replaced where no dialog exists.
+// The update prompts go through the app's own dialog: the platform alert draws nothing on the web.
 export function showPrompt(
   title: string,
   text: string,
   buttons: PromptButton[],
   options: { cancelable: boolean },
 ) {
-  Alert.alert(title, text, buttons, options);
+  void showDialog({
+    title,
+    message: text,
+    buttons,
+    cancelable: options.cancelable,
+    testID: 'updatePrompt',
+  });
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GraphqlClientProvider } from '@/api';
+import { AppDialogHost } from '@/components/AppDialog';
 import { ModalProvider } from '@/components/BottomSheet';
 import { DemoAccountNotification } from '@/components/DemoAccountNotification';
 import { NavigationProvider } from '@/components/navigation/NavigationContext';
@@ -19,7 +20,7 @@ const TOAST_BACKGROUND = '#FBC543';
 
 type Props = { store: AppStore; children: ReactNode };
 
-// Outermost first; the toast and the demo notice come after the sheet so they lie above it.
+// Outermost first; the toast, the demo notice and dialogs come after the sheet so they lie above it.
 export function Providers({ store, children }: Props) {
   return (
     <Provider store={store}>
@@ -34,6 +35,7 @@ export function Providers({ store, children }: Props) {
             </ModalProvider>
             <Toast backgroundColor={TOAST_BACKGROUND} />
             <DemoAccountNotification />
+            <AppDialogHost />
           </ThemeProvider>
         </SafeAreaProvider>
       </GraphqlClientProvider>

@@ -121,7 +121,7 @@ export default function Period(props: PeriodProps) {
   }, [draft, dates, shownPeriodicity, applied, mode]);
 
   const tap = (record: AnyRecord) => {
-    const next = tappedDraft(record, tilesDraft?.key);
+    const next = tappedDraft(mode, record, { tiles: tilesDraft, range: rangeDraft });
     setDraft(next);
     if (next.key === CUSTOM_RANGE) setIsCalendar(true);
   };

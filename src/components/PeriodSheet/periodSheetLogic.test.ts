@@ -97,11 +97,64 @@ describe('period sheet apply', () => {
     ).toBe(false);
   });
 
+  const tiles = (key: string) => ({ key, periods: [] });
+  const range = (key: string) => ({ key, start: 1, end: 2, periodicity: 'day' });
   it.each([
-    [{ key: 'today_yesterday' }, 'today_yesterday', {}],
-    [{ key: 'Custom Range' }, 'Custom Range', { key: 'Custom Range', periodicity: 'day' }],
-    [{ key: 'last_4_days' }, 'today_yesterday', { key: 'last_4_days' }],
-  ])('tapping %j with the tiles draft %s gives %j', (tapped, draftKey, expected) => {
-    expect(tappedDraft(tapped, draftKey)).toEqual(expected);
-  });
+    ['tiles', 'the marked preset', 'today_yesterday', tiles('today_yesterday'), {}, {}],
+    [
+      'tiles',
+      'another preset',
+      'last_4_days',
+      tiles('today_yesterday'),
+      {},
+      { key: 'last_4_days' },
+    ],
+    [
+      'tiles',
+      'the marked custom row',
+      'Custom Range',
+      tiles('Custom Range'),
+      {},
+      { key: 'Custom Range', periodicity: 'day' },
+    ],
+    [
+      'range',
+      'a range that is only the tiles draft',
+      'Last_30_days_by_day',
+      tiles('Last_30_days_by_day'),
+      range('Last_3_months_by_week'),
+      { key: 'Last_30_days_by_day' },
+    ],
+    [
+      'range',
+      'the marked range',
+      'Last_3_months_by_week',
+      tiles('Last_3_months_by_week'),
+      range('Last_3_months_by_week'),
+      {},
+    ],
+    [
+      'range',
+      'a range with an empty range draft',
+      'Last_30_days_by_day',
+      tiles('x'),
+      {},
+      { key: 'Last_30_days_by_day' },
+    ],
+    [
+      'range',
+      'the custom row when the range draft is custom',
+      'Custom Range',
+      tiles('today'),
+      range('Custom Range'),
+      { key: 'Custom Range', periodicity: 'day' },
+    ],
+  ])(
+    '%s mode: tapping %s sets the draft it should',
+    (mode, _name, key, tilesDraft, rangeDraft, expected) => {
+      expect(
+        tappedDraft(mode as 'tiles' | 'range', { key }, { tiles: tilesDraft, range: rangeDraft }),
+      ).toEqual(expected);
+    },
+  );
 });

@@ -121,12 +121,22 @@ export function isPeriodApplyDisabled(
   return isEqualDeep(candidate, applied);
 }
 
-/** A tap on a row: that record becomes the draft, unless it is already the tiles draft. */
+type Drafts = {
+  tiles: Record<string, unknown> | null | undefined;
+  range: Record<string, unknown> | null | undefined;
+};
+
+/**
+ * A tap on a row: that record becomes the draft of the sheet's mode, unless it already is that
+ * draft, which the tap then empties. Each mode compares with its own draft.
+ */
 export function tappedDraft(
+  mode: 'tiles' | 'range',
   tapped: Record<string, unknown>,
-  tilesDraftKey: unknown,
+  drafts: Drafts,
 ): Record<string, unknown> {
-  if (tapped.key !== tilesDraftKey) return tapped;
+  const draftKey = (mode === 'tiles' ? drafts.tiles : drafts.range)?.key;
+  if (tapped.key !== draftKey) return tapped;
   return tapped.key === CUSTOM_RANGE ? { key: CUSTOM_RANGE, periodicity: 'day' } : {};
 }
 

@@ -4,6 +4,9 @@ export {
   getProductsTablePreset,
   getTablePreset,
   measureTheText,
+  TABLE_CELL_PADDING,
+  TABLE_HEADER_FONT,
+  TABLE_SORT_ICON,
 } from './tableTools';
 export type { EntryCounter, MeasuredData, TablePreset, TextMeasurements } from './tableTools';
 export { SyncedScrollView } from './SyncedScrollView';

@@ -5,6 +5,7 @@ import {
   getNumberCharactersInEntryByParams,
   getProductsTablePreset,
   getTablePreset,
+  headerTitleWidth,
   measureTheText,
 } from './tableTools';
 
@@ -76,22 +77,32 @@ describe('choosing the row to measure', () => {
 });
 
 describe('measureTheText', () => {
-  const header = (key: string) => t(`dashboard.columns.${key}`).length * 10;
-
+  // Title, sort-arrow room (18) and both side paddings (2 x 4) are all drawn inside the cell.
   it.each([
-    ['a normal column', 'units', 1],
-    ['the best-seller rank', 'bsr', 27],
-  ])('takes a header wider than every value, plus the extra for %s', async (_label, key, extra) => {
+    ['a header wider than its values', 'units', 1, 'Units', 50 + 18 + 8],
+    ['a value wider than its header', 'units', 123456789, 'Units', 120 + 1 + 8],
+    ['the best-seller rank, with its icon', 'bsr', 1234567, 'BSR', 100 + 27 + 8],
+    ['a two-word header, set on two lines', 'estimatedPayOut', 1, 'Estimated payout', 90 + 18 + 8],
+  ])('%s: the column fits what is drawn', async (_label, key, value, title, width) => {
+    expect(t(`dashboard.columns.${key}`)).toBe(title);
     const formats = [{ key, format: 'number', decimals: 0 }];
     const widths = await measureTheText(
-      { entries: [{ [key]: 1 }] },
+      { entries: [{ [key]: value }] },
       'USD',
       [key],
       {},
       'product',
       formats,
     );
-    expect(widths[key].finalWidth).toBe(Math.max(header(key), 10) + extra);
+    expect(widths[key].finalWidth).toBe(width);
+  });
+
+  it.each([
+    ['one word', 'Units', 50],
+    ['two words, the longer on its own line', 'Estimated payout', 90],
+    ['three words, split where both lines are narrowest', 'Cost of goods sold', 100],
+  ])('a header of %s is never cut inside a word', (_label, title, width) => {
+    expect(headerTitleWidth(title)).toBe(width);
   });
 
   it('measures child rows and never shrinks a stored width', async () => {

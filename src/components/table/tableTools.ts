@@ -13,6 +13,17 @@ export type TablePreset = Record<string, number>;
 export type EntryCounter = (row: TableRow, key: string, format: ColumnFormat | undefined) => number;
 
 const TABLE_FONT = { fontFamily: 'OpenSans-Regular', fontSize: 14, fontWeight: '400' };
+/** The header cells' font; the cells draw their titles in it. */
+export const TABLE_HEADER_FONT = {
+  fontFamily: 'OpenSans-SemiBold',
+  fontSize: 13,
+  fontWeight: '600',
+};
+/** Side padding of every header and value cell, on each side; part of the measured width. */
+export const TABLE_CELL_PADDING = 4;
+/** Room kept beside every header title for the sort arrow, so sorting never re-wraps it. */
+export const TABLE_SORT_ICON = 18;
+type MeasureFont = typeof TABLE_FONT;
 const STOCK_DAY_KEYS = ['daysToReorder', 'daysOfStockLeft'];
 
 export function getExtraWidth(key: string): number {
@@ -94,13 +105,32 @@ export function getProductsTablePreset(
 const MAX_KEPT_WIDTHS = 5000;
 const keptWidths = new Map<string, number>();
 
-function measureWidth(text: string): number {
-  const kept = keptWidths.get(text);
+function measureWidth(text: string, font: MeasureFont = TABLE_FONT): number {
+  const cacheKey = `${font.fontFamily}/${font.fontSize}|${text}`;
+  const kept = keptWidths.get(cacheKey);
   if (kept !== undefined) return kept;
-  const width = measureText({ text, ...TABLE_FONT }).width;
+  const width = measureText({ text, ...font }).width;
   if (keptWidths.size >= MAX_KEPT_WIDTHS) keptWidths.clear();
-  keptWidths.set(text, width);
+  keptWidths.set(cacheKey, width);
   return width;
+}
+
+/** Narrowest width that sets a header title on two lines at most, breaking only between words. */
+export function headerTitleWidth(title: string): number {
+  const words = title.split(/\s+/).filter(Boolean);
+  let best = measureWidth(words.join(' '), TABLE_HEADER_FONT);
+  for (let i = 1; i < words.length; i += 1) {
+    const first = measureWidth(words.slice(0, i).join(' '), TABLE_HEADER_FONT);
+    const second = measureWidth(words.slice(i).join(' '), TABLE_HEADER_FONT);
+    best = Math.min(best, Math.max(first, second));
+  }
+  return best;
+}
+
+/** A column's drawn width: its widest content, the sort arrow's room and the cell's padding. */
+export function columnWidth(valueWidth: number, headerWidth: number, key: string): number {
+  const content = Math.max(valueWidth + getExtraWidth(key), headerWidth + TABLE_SORT_ICON);
+  return Math.ceil(content) + 2 * TABLE_CELL_PADDING;
 }
 
 export type MeasuredData = { entries: readonly (TableRow & { children?: TableRow[] })[] };
@@ -120,16 +150,22 @@ export async function measureTheText(
   let headers: number[];
   try {
     headers = await Promise.all(
-      columns.map(async (key) => measureWidth(t(`${section}.columns.${key}`))),
+      columns.map(async (key) => headerTitleWidth(t(`${section}.columns.${key}`))),
     );
   } catch {
     throw new Error('getColumnsPreset Error');
   }
-  const preset = getTablePreset(rows, columns, formats);
+  // Every value is measured as it is written: the character count misjudges proportional digits,
+  // signs and missing values, and a column too narrow cuts its figures.
   const candidates = await Promise.all(
     columns.map(async (key, i) => {
-      const text = String(getTableValue(rows[preset[key]], key, currency, formats));
-      return Math.max(measureWidth(text), headers[i]) + getExtraWidth(key);
+      let widest = rows.length
+        ? 0
+        : measureWidth(String(getTableValue({}, key, currency, formats)));
+      for (const row of rows) {
+        widest = Math.max(widest, measureWidth(String(getTableValue(row, key, currency, formats))));
+      }
+      return columnWidth(widest, headers[i], key);
     }),
   );
   let grew = false;

@@ -5,8 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
 
-import { getMoreEntries, updateEntriesPage } from './entries/entriesActions';
-import { nextPageVariables } from './entries/nextPage';
+import { requestNextEntriesPage } from './entries/nextPage';
 import { shouldLoadNextPage, type ScrollFacts } from './logic/scroll';
 
 /** Next page of the shown tab; its counter moves on only when the page has come. */
@@ -33,14 +32,9 @@ export function useEntriesPaging() {
       total: entries.totalEntries?.[tab] ?? 0,
     });
     if (!ok) return;
-    const variables = nextPageVariables(state);
     inFlight.current = true;
-    Promise.resolve(dispatch(getMoreEntries(variables) as never))
-      .then(() => {
-        const after =
-          (store.getState().Entries as unknown as typeof entries).entries?.[tab]?.length ?? 0;
-        if (after > loaded) dispatch(updateEntriesPage());
-      })
+    Promise.resolve(dispatch(requestNextEntriesPage() as never))
+      .catch(() => {})
       .finally(() => {
         inFlight.current = false;
       });

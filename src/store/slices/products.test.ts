@@ -23,8 +23,14 @@ describe('dashboard table choices', () => {
   it.each([
     ['a new field with a requested direction', { sortField: 'units', sortDirection: 'asc' }, 'asc'],
     ['a new field without one', { sortField: 'units' }, 'desc'],
-    ['the held field, whatever is requested', { sortField: 'sales', sortDirection: 'desc' }, 'asc'],
-  ])('sorts the order table by %s', (_name, payload, direction) => {
+    [
+      'the checked menu option again (kept, not flipped)',
+      { sortField: 'sales', sortDirection: 'desc' },
+      'desc',
+    ],
+    ['the held field in the other direction', { sortField: 'sales', sortDirection: 'asc' }, 'asc'],
+    ['a header tap on the held field (flipped)', { sortField: 'sales' }, 'asc'],
+  ])('sorts the order table (held: sales desc) by %s', (_name, payload, direction) => {
     const state = run(initialState, ['UPDATE_ORDERS_SORTING', payload]);
     expect(state.ordersSorting.sortDirection).toBe(direction);
     expect(storedWrites()).toEqual([

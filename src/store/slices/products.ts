@@ -158,7 +158,8 @@ export default function productsReducer(
       const payload = payloadOf(action.payload);
       const sortField = textOr(payload.sortField, '');
       const requested = textOr(payload.sortDirection, '') || undefined;
-      const sortDirection = sortDirectionSwitch(state.ordersSorting, sortField, requested);
+      // A direction chosen from the order-number menu is taken as given; a header tap flips.
+      const sortDirection = requested ?? sortDirectionSwitch(state.ordersSorting, sortField);
       storeText('ordersSortField', sortField);
       storeText('ordersSortDirection', sortDirection);
       return { ...state, ordersSorting: { sortField, sortDirection } };

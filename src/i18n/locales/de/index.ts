@@ -25,6 +25,7 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -55,6 +56,7 @@ const de = {
   products,
   productsInfo,
   update,
+  comingSoon,
 };
 
 export default de;

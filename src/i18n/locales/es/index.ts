@@ -26,6 +26,7 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
 
 // One entry per section; each area adds its own section file and one line here.
 const es = {
@@ -57,6 +58,7 @@ const es = {
   products,
   productsInfo,
   update,
+  comingSoon,
 };
 
 export default es;

@@ -24,6 +24,7 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import comingSoon from './comingSoon';
 
 // One entry per section; each area adds its own section file and one line here.
 const zh = {
@@ -53,6 +54,7 @@ const zh = {
   products,
   productsInfo,
   update,
+  comingSoon,
 };
 
 export default zh;

@@ -26,7 +26,7 @@ export type PanelUser = {
   accountId?: string;
   timezone?: string;
   timezoneOffsetHours?: number | string;
-  accounts?: { id: string; name: string }[];
+  accounts?: { id: string; name: string; isMain?: boolean; dashboardShowGrossProfit?: boolean }[];
   [field: string]: unknown;
 };
 
@@ -57,7 +57,7 @@ export default function AccountInfo({ user, onShown }: Props) {
 
   const selected = selectedId || user.accountId;
 
-  const onSwitch = async (account: { id: string; name: string }) => {
+  const onSwitch = async (account: NonNullable<PanelUser['accounts']>[number]) => {
     if (account.id === selected) return;
     dispatch(setAccountSwitching(true));
     setSelectedId(account.id);
@@ -68,7 +68,8 @@ export default function AccountInfo({ user, onShown }: Props) {
       });
       const answer = data?.switchAccount;
       if (!answer) throw new Error('switchAccount missing');
-      dispatch(getAccount(answer));
+      // The switch answer names the account only; its display choices come from the user's list.
+      dispatch(getAccount({ ...account, ...answer }));
       setSelectedId(answer.id);
       setZone({ name: answer.timezone, offset: answer.timezoneOffsetHours });
       setItem('userTimezone', String(answer.timezone ?? '')).catch(() => {});

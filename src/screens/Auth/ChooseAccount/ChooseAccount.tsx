@@ -18,6 +18,7 @@ import { renderEmail } from '@/utils/tools';
 import { reloadWidget } from '@/utils/widget';
 
 import WaitCover from '../components/WaitCover';
+import { getUserDate } from '../signInFlow';
 import { signInPlatform } from '@/utils/signInPlatform';
 
 type Props = AuthScreenProps<'ChooseAccount'>;
@@ -68,6 +69,8 @@ export default function ChooseAccount({ navigation, route }: Props) {
     // The chosen flag must be on disk before the app opens, or a restart lands here again.
     await setItem('userChooseMainMultipleAccount', 'true').catch(() => {});
     clearAccountFilters(dispatch, '');
+    // As after a single-account sign-in: the chosen account, its currency and display choices.
+    await getUserDate(() => {}, dispatch, false).catch(() => {});
     setIsBusy(false);
     dispatch(setIsAuthorized(true));
     reloadWidget();

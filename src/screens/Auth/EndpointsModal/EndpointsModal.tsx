@@ -31,20 +31,31 @@ export default function EndpointsModal() {
   const [selected, setSelected] = useState(backendURL);
   const [endpoints, setEndpoints] = useState<string[] | null>(null);
 
+  const refusePassword = () => {
+    dispatch(showToast(t('errors.default')));
+    setPassword('');
+    setStep('password');
+  };
+
   const submit = async () => {
     try {
       if (step === 'password') {
         setEndpoints(null);
         setStep('list');
-        const result = await client.query<{ endpoints: string[] }>({
-          query: Endpoints,
-          variables: { password },
-          fetchPolicy: 'network-only',
-        });
+        let result;
+        try {
+          result = await client.query<{ endpoints: string[] }>({
+            query: Endpoints,
+            variables: { password },
+            fetchPolicy: 'network-only',
+          });
+        } catch {
+          // A refused password comes back as a thrown service error: the same as an error answer.
+          refusePassword();
+          return;
+        }
         if (result.error || !result.data) {
-          dispatch(showToast(t('errors.default')));
-          setPassword('');
-          setStep('password');
+          refusePassword();
           return;
         }
         setEndpoints(usableEndpoints(result.data.endpoints));

@@ -41,6 +41,9 @@ import {
   type TableItem,
 } from './entriesTable';
 
+// The header row is as high as a row.
+const HEADER_HEIGHT = 60;
+
 export type EntriesProps = { model: EntriesAreaModel };
 
 /** The entries table: a frozen first column beside one sideways-scrolling block of values. */
@@ -156,7 +159,7 @@ export function Entries({ model }: EntriesProps) {
           width={ORDER_CELL}
           sorted={menuOpen || sortedByOrder}
           direction={sorting?.sortDirection}
-          onPress={() => setMenuOpen(true)}
+          onPress={() => setMenuOpen((isOpen) => !isOpen)}
         />
         {groupBy === 'product' ? null : (
           <HeaderCell
@@ -305,6 +308,14 @@ export function Entries({ model }: EntriesProps) {
       )}
       {entries.getMoreEntriesLoading ? <ActivityIndicator testID="moreEntriesLoading" /> : null}
       {menuOpen ? (
+        <Pressable
+          testID="orderMenuOverlay"
+          accessibilityLabel={t('buttons.cancel')}
+          onPress={() => setMenuOpen(false)}
+          style={styles.menuOverlay}
+        />
+      ) : null}
+      {menuOpen ? (
         <View
           testID="orderMenu"
           style={[styles.menu, { backgroundColor: colors.bgGeneralPrimary }]}
@@ -343,11 +354,20 @@ const useTableStyles = makeStyles((theme) => ({
   menu: {
     position: 'absolute',
     left: 0,
-    top: 10,
+    top: HEADER_HEIGHT,
     borderWidth: 1,
     borderColor: theme.colors.borderGeneralLight,
   },
   menuRow: { paddingHorizontal: 15, paddingVertical: 12 },
+  // Dims the rows below the header row while the menu is open; a tap on it closes the menu.
+  menuOverlay: {
+    position: 'absolute',
+    top: HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.bgExtraDimmer,
+  },
   menuText: { fontSize: 14, color: theme.colors.contentGeneralPrimary },
 }));
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { CustomImage, SortIcon } from '@/components/widgets';
+import { TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
 import { t } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
@@ -306,15 +307,20 @@ export function HeaderCell({
 export const useCellStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
-  cell: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  cell: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: TABLE_CELL_PADDING,
+  },
   end: { justifyContent: 'flex-end' },
   service: { height: 44, justifyContent: 'center', paddingHorizontal: 15 },
   arrowSlot: { width: 16 },
   small: { fontSize: 13, color: theme.colors.contentGeneralPrimary },
   tiny: { fontSize: 11, color: theme.colors.contentGeneralPrimary },
   header: {
-    fontSize: 13,
-    fontWeight: '600',
+    fontFamily: TABLE_HEADER_FONT.fontFamily,
+    fontSize: TABLE_HEADER_FONT.fontSize,
     color: theme.colors.contentGeneralPrimary,
     textAlign: 'right',
   },

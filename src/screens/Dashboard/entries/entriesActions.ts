@@ -236,7 +236,7 @@ async function followUp(
   getState: GetState,
   variables: EntriesVariables,
   { failure, refetch, onStale, onSuccess, onFailure }: Follow,
-) {
+): Promise<boolean> {
   const load = loadGeneration;
   const entryType = String(variables.entryType);
   try {
@@ -249,24 +249,28 @@ async function followUp(
         : ((getState().Entries.textMeasurements[entryType as 'product'] ?? {}) as TextMeasurements);
     guard(load);
     onSuccess(answer, widths);
+    return true;
   } catch (error) {
-    if (error instanceof CacheEmpty) return;
+    if (error instanceof CacheEmpty) return false;
     // The table was reloaded meanwhile: its rows no longer match; end the mark quietly.
     if (error instanceof Stale) {
       onStale();
-      return;
+      return false;
     }
     dispatch(showToast(t('errors.default')));
     onFailure(error);
+    return false;
   }
 }
 
+/** Resolves true when the page arrived, so its caller can move the page counter. */
 export const getMoreEntries =
-  (variables: EntriesVariables) => async (dispatch: Dispatch, getState: GetState) => {
+  (variables: EntriesVariables) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
     dispatch({ type: GET_MORE_ENTRIES_START });
     const entryType = variables.entryType;
     let refetchMissing = false;
-    await followUp(dispatch, getState, variables, {
+    const arrived = await followUp(dispatch, getState, variables, {
       failure: 'Something went wrong: getMoreEntries',
       refetch: () => {
         const refetch = getState().Periods.refetchPeriodsFunc;
@@ -286,6 +290,7 @@ export const getMoreEntries =
       const error = new Error('No periods refetch is kept');
       dispatch({ type: GET_MORE_ENTRIES_ERROR, payload: { error } });
     }
+    return arrived;
   };
 
 export const getEntriesChildren =

@@ -30,15 +30,27 @@ export function nextPageVariables(state: RootState) {
   return variables;
 }
 
+/**
+ * Asks for the page the counter names and moves the counter only once that page has arrived,
+ * so a failed page is asked for again on the next scroll.
+ */
+export const requestNextEntriesPage =
+  () =>
+  async (dispatch: Dispatch, getState: () => RootState): Promise<boolean> => {
+    const arrived = await (dispatch(
+      getMoreEntries(nextPageVariables(getState())),
+    ) as Promise<boolean>);
+    if (arrived) dispatch(updateEntriesPage());
+    return arrived;
+  };
+
 /** The next 50 rows of the current tab, unless a load runs or every row is shown. */
 export const getNextEntriesPage = () => (dispatch: Dispatch, getState: () => RootState) => {
   const state = getState();
   const products = state.Products;
   const tab = products.currentTab;
   const entries = state.Entries;
-  if (entries.entriesLoading[tab] || entries.getMoreEntriesLoading) return;
-  if (entries.entries[tab].length >= entries.totalEntries[tab]) return;
-  const variables = nextPageVariables(state);
-  dispatch(getMoreEntries(variables));
-  dispatch(updateEntriesPage());
+  if (entries.entriesLoading[tab] || entries.getMoreEntriesLoading) return undefined;
+  if (entries.entries[tab].length >= entries.totalEntries[tab]) return undefined;
+  return dispatch(requestNextEntriesPage());
 };

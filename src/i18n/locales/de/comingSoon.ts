@@ -1,0 +1,5 @@
+const comingSoon = {
+  text: 'Dieser Bereich kommt bald.',
+};
+
+export default comingSoon;

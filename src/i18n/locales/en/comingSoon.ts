@@ -1,0 +1,5 @@
+const comingSoon = {
+  text: 'This area is coming soon.',
+};
+
+export default comingSoon;

@@ -1,0 +1,5 @@
+const comingSoon = {
+  text: 'Esta sección llegará pronto.',
+};
+
+export default comingSoon;

@@ -1,0 +1,5 @@
+const comingSoon = {
+  text: 'Esta área estará disponível em breve.',
+};
+
+export default comingSoon;

@@ -1,0 +1,5 @@
+const comingSoon = {
+  text: 'Этот раздел скоро появится.',
+};
+
+export default comingSoon;

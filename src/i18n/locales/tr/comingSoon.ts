@@ -1,0 +1,5 @@
+const comingSoon = {
+  text: 'Bu bölüm yakında geliyor.',
+};
+
+export default comingSoon;

@@ -1,0 +1,5 @@
+const comingSoon = {
+  text: '此功能即将推出。',
+};
+
+export default comingSoon;
