@@ -26,6 +26,8 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
+import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -57,6 +59,8 @@ const de = {
   productsInfo,
   update,
   comingSoon,
+  expenses,
+  planner,
 };
 
 export default de;

@@ -27,6 +27,8 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
+import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const pt = {
@@ -59,6 +61,8 @@ const pt = {
   productsInfo,
   update,
   comingSoon,
+  expenses,
+  planner,
 };
 
 export default pt;

@@ -25,6 +25,8 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
+import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const tr = {
@@ -55,6 +57,8 @@ const tr = {
   productsInfo,
   update,
   comingSoon,
+  expenses,
+  planner,
 };
 
 export default tr;
