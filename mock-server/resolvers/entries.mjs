@@ -127,7 +127,14 @@ function manyProducts(control, products) {
   return Array.from({ length: wanted }, (_, i) => {
     const base = products[i % products.length];
     if (i < products.length) return base;
-    return { ...base, id: `${base.id}-${i}`, name: `${base.name} #${i}`, sku: `${base.sku}-${i}` };
+    const id = `${base.id}-${i}`;
+    return {
+      ...base,
+      id,
+      name: `${base.name} #${i}`,
+      sku: `${base.sku}-${i}`,
+      image: `/__mock/img/${id}.png`,
+    };
   });
 }
 
