@@ -23,13 +23,13 @@ export type AlertChild = {
   alertbyproduct?: Maybe<Scalars['String']['output']>;
   asin?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Scalars['String']['output']>;
-  date?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['Int']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   image?: Maybe<Scalars['String']['output']>;
   link?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   params?: Maybe<AlertParams>;
-  priority?: Maybe<Scalars['String']['output']>;
+  priority?: Maybe<Scalars['Int']['output']>;
   resolved?: Maybe<Scalars['Boolean']['output']>;
   sku?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
@@ -98,7 +98,7 @@ export type AlertRow = {
   asin?: Maybe<Scalars['String']['output']>;
   children?: Maybe<Array<Maybe<AlertChild>>>;
   comment?: Maybe<Scalars['String']['output']>;
-  date?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['Int']['output']>;
   hasMoreChildren?: Maybe<Scalars['Boolean']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   image?: Maybe<Scalars['String']['output']>;
@@ -106,8 +106,8 @@ export type AlertRow = {
   marketplaces?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   name?: Maybe<Scalars['String']['output']>;
   params?: Maybe<AlertParams>;
-  priorities?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
-  priority?: Maybe<Scalars['String']['output']>;
+  priorities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  priority?: Maybe<Scalars['Int']['output']>;
   resolved?: Maybe<Scalars['Boolean']['output']>;
   sku?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
@@ -118,7 +118,7 @@ export type AlertSetSettingsElement = {
   emailList?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   kv?: InputMaybe<Scalars['Boolean']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
-  priority?: InputMaybe<Scalars['String']['input']>;
+  priority?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type AlertSetSettingsGlobalElement = {
@@ -132,7 +132,7 @@ export type AlertSetting = {
   emailList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   kv?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
-  priority?: Maybe<Scalars['String']['output']>;
+  priority?: Maybe<Scalars['Int']['output']>;
 };
 
 export type AlertUpdateElement = {
@@ -168,7 +168,7 @@ export type AlertsParams = {
   types?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
-export type AlertsPriorityInput = 'p1' | 'p2' | 'p3' | 'p4';
+export type AlertsPriorityInput = 'p0' | 'p1' | 'p2' | 'p3' | 'p4';
 
 export type AlertsSettings = {
   __typename?: 'AlertsSettings';
@@ -178,7 +178,7 @@ export type AlertsSettings = {
 
 export type AlertsStatisticsGroupByInput = 'all' | 'marketplace' | 'priority' | 'product' | 'type';
 
-export type AlertsStatisticsPriorityInput = 'p1' | 'p2' | 'p3' | 'p4';
+export type AlertsStatisticsPriorityInput = 'p0' | 'p1' | 'p2' | 'p3' | 'p4';
 
 export type AlertsStatisticsRow = {
   __typename?: 'AlertsStatisticsRow';
@@ -1171,6 +1171,7 @@ export type PpcEntry = {
   adSpend?: Maybe<Scalars['Float']['output']>;
   automationStatus?: Maybe<Scalars['String']['output']>;
   averageCPC?: Maybe<Scalars['Float']['output']>;
+  bidAcceptInProgress?: Maybe<Scalars['Boolean']['output']>;
   bidRecommendationStrategy?: Maybe<Scalars['String']['output']>;
   breakEvenACOS?: Maybe<Scalars['Float']['output']>;
   breakEvenBit?: Maybe<Scalars['Float']['output']>;
@@ -1179,6 +1180,7 @@ export type PpcEntry = {
   childrenRecommendedBidsCount?: Maybe<Scalars['Int']['output']>;
   clicks?: Maybe<Scalars['Float']['output']>;
   conversion?: Maybe<Scalars['Float']['output']>;
+  costOfAmazonFeesFBA?: Maybe<Scalars['Float']['output']>;
   costPerOrder?: Maybe<Scalars['Float']['output']>;
   currentBid?: Maybe<Scalars['Float']['output']>;
   dailyBudget?: Maybe<Scalars['Float']['output']>;
@@ -1187,11 +1189,21 @@ export type PpcEntry = {
   hasMoreChildren?: Maybe<Scalars['Boolean']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   impressions?: Maybe<Scalars['Float']['output']>;
+  isPPCGraphicEnabled?: Maybe<Scalars['Boolean']['output']>;
   marketplace?: Maybe<Scalars['String']['output']>;
+  marketplaces?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  minBid?: Maybe<Scalars['Float']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   orders?: Maybe<Scalars['Float']['output']>;
+  ppcGraphicEnabled?: Maybe<Scalars['Boolean']['output']>;
   ppcProducts?: Maybe<Array<Maybe<PpcProduct>>>;
   ppcProductsCount?: Maybe<Scalars['Int']['output']>;
+  ppcProfitAmazonFees?: Maybe<Scalars['Float']['output']>;
+  ppcProfitCoG?: Maybe<Scalars['Float']['output']>;
+  ppcProfitCommission?: Maybe<Scalars['Float']['output']>;
+  ppcProfitExpenses?: Maybe<Scalars['Float']['output']>;
+  ppcProfitPromo?: Maybe<Scalars['Float']['output']>;
+  ppcProfitRefunds?: Maybe<Scalars['Float']['output']>;
   profit?: Maybe<Scalars['Float']['output']>;
   recommendedBid?: Maybe<Scalars['Float']['output']>;
   recommendedKeywordsCount?: Maybe<Scalars['Int']['output']>;
@@ -1199,6 +1211,7 @@ export type PpcEntry = {
   sameSKUSalesToAllSales?: Maybe<Scalars['Float']['output']>;
   status?: Maybe<Scalars['String']['output']>;
   strategy?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
   typeAd?: Maybe<Scalars['String']['output']>;
   units?: Maybe<Scalars['Float']['output']>;
 };
@@ -1209,6 +1222,7 @@ export type PpcEntryChild = {
   adSpend?: Maybe<Scalars['Float']['output']>;
   automationStatus?: Maybe<Scalars['String']['output']>;
   averageCPC?: Maybe<Scalars['Float']['output']>;
+  bidAcceptInProgress?: Maybe<Scalars['Boolean']['output']>;
   bidRecommendationStrategy?: Maybe<Scalars['String']['output']>;
   breakEvenACOS?: Maybe<Scalars['Float']['output']>;
   breakEvenBit?: Maybe<Scalars['Float']['output']>;
@@ -1216,6 +1230,7 @@ export type PpcEntryChild = {
   childrenRecommendedBidsCount?: Maybe<Scalars['Int']['output']>;
   clicks?: Maybe<Scalars['Float']['output']>;
   conversion?: Maybe<Scalars['Float']['output']>;
+  costOfAmazonFeesFBA?: Maybe<Scalars['Float']['output']>;
   costPerOrder?: Maybe<Scalars['Float']['output']>;
   currentBid?: Maybe<Scalars['Float']['output']>;
   dailyBudget?: Maybe<Scalars['Float']['output']>;
@@ -1224,11 +1239,21 @@ export type PpcEntryChild = {
   hasMoreChildren?: Maybe<Scalars['Boolean']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   impressions?: Maybe<Scalars['Float']['output']>;
+  isPPCGraphicEnabled?: Maybe<Scalars['Boolean']['output']>;
   marketplace?: Maybe<Scalars['String']['output']>;
+  marketplaces?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  minBid?: Maybe<Scalars['Float']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   orders?: Maybe<Scalars['Float']['output']>;
+  ppcGraphicEnabled?: Maybe<Scalars['Boolean']['output']>;
   ppcProducts?: Maybe<Array<Maybe<PpcProduct>>>;
   ppcProductsCount?: Maybe<Scalars['Int']['output']>;
+  ppcProfitAmazonFees?: Maybe<Scalars['Float']['output']>;
+  ppcProfitCoG?: Maybe<Scalars['Float']['output']>;
+  ppcProfitCommission?: Maybe<Scalars['Float']['output']>;
+  ppcProfitExpenses?: Maybe<Scalars['Float']['output']>;
+  ppcProfitPromo?: Maybe<Scalars['Float']['output']>;
+  ppcProfitRefunds?: Maybe<Scalars['Float']['output']>;
   profit?: Maybe<Scalars['Float']['output']>;
   recommendedBid?: Maybe<Scalars['Float']['output']>;
   recommendedKeywordsCount?: Maybe<Scalars['Int']['output']>;
@@ -1236,6 +1261,7 @@ export type PpcEntryChild = {
   sameSKUSalesToAllSales?: Maybe<Scalars['Float']['output']>;
   status?: Maybe<Scalars['String']['output']>;
   strategy?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
   typeAd?: Maybe<Scalars['String']['output']>;
   units?: Maybe<Scalars['Float']['output']>;
 };

@@ -25,6 +25,9 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import alerts from './alerts';
+import alertsDescriptions from './alertsDescriptions';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
@@ -58,6 +61,8 @@ const de = {
   products,
   productsInfo,
   update,
+  alerts: { ...alerts, descriptions: alertsDescriptions },
+  ppc,
   comingSoon,
   expenses,
   planner,
