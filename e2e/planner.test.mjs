@@ -70,7 +70,7 @@ describe('stock planner', () => {
       assert.ok(text.includes(label), label);
     }
     assert.doesNotMatch(text, MISSING);
-    assert.deepEqual(await clippedTexts(page, '[data-testid^="plannerValues-"]'), []);
+    assert.deepEqual(await clippedTexts(page, '[data-testid^="plannerCell-"]'), []);
     assert.deepEqual(await clippedTexts(page, '[data-testid="plannerPanels"]'), []);
     assert.match(
       await page.getByTestId('plannerPanelValue-fbaFbm-potentialSales').innerText(),

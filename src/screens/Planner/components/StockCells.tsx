@@ -100,7 +100,11 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
           );
         }
         return (
-          <View key={key} style={[styles.valueCell, { width }]}>
+          <View
+            key={key}
+            style={[styles.valueCell, { width }]}
+            testID={`plannerCell-${key}-${row.productID}`}
+          >
             {TREND_KEYS.includes(key) ? (
               <Icon
                 name="arrowTrendUp"
@@ -109,11 +113,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
                 stroke={colors.actionPrimaryNormal}
               />
             ) : null}
-            <Text
-              style={styles.value}
-              numberOfLines={1}
-              testID={`plannerCell-${key}-${row.productID}`}
-            >
+            <Text style={styles.value} numberOfLines={1}>
               {cellText(row, key, currency, columns)}
             </Text>
           </View>
