@@ -222,10 +222,9 @@ describe('seeded data', () => {
     const resolve =
       'mutation ($alerts: [AlertUpdateElement]) { alertsUpdateMutation(alerts: $alerts) }';
     const unresolved = async () =>
-      (await run('{ alertsStatistics { unresolved } }', {}, headers)).data.alertsStatistics.reduce(
-        (sum, row) => sum + row.unresolved,
-        0,
-      );
+      (
+        await run('{ alertsStatistics { key unresolved } }', {}, headers)
+      ).data.alertsStatistics.find((row) => row.key === 'total').unresolved;
     const before = await unresolved();
     await run(resolve, { alerts: [{ id: 'al-5001', resolved: true }] }, headers);
     assert.equal(await unresolved(), before - 1);
