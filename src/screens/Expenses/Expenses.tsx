@@ -16,7 +16,7 @@ import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import ExpensesHeader from './components/ExpensesHeader';
 import ExpensesTable from './components/ExpensesTable';
-import RetryBlock from './components/RetryBlock';
+import RetryBlock from '@/components/RetryBlock';
 import ExpensesFilterWrapper from './ExpensesFilterWrapper';
 import type { ExpenseRecord } from './logic/constants';
 import {
