@@ -1,4 +1,4 @@
-import { useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
+import { TableGradient } from '@/components/widgets';
 import { isAndroid } from '@/app/constants';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -34,6 +35,7 @@ export type PeriodsViewProps = {
 };
 
 const PAGE = 275;
+const TAB_BAR_HEIGHT = 64;
 
 type FitState = { data: unknown; currency: string; locale: string; maxima: FontMaxima };
 
@@ -66,6 +68,15 @@ export function PeriodsView({
   const fontSizes = useMemo(() => tileFontSizes(maxima), [maxima]);
   const isTiles = dash.currentView === 'tiles';
   const deferredData = useDeferredValue(data);
+  const carousel = useRef<ScrollView>(null);
+  // The page the seller's own swipe reached; the carousel is moved only to another one.
+  const swipedTo = useRef(-1);
+  const count = data?.length ?? 0;
+  useEffect(() => {
+    if (!isTiles || !count || swipedTo.current === dash.currentIndex) return;
+    carousel.current?.scrollTo({ x: dash.currentIndex * PAGE, animated: false });
+    swipedTo.current = dash.currentIndex;
+  }, [isTiles, count, dash.currentIndex, dash.periodFilter]);
   useLayoutEffect(() => {
     if (isTiles && data?.length) markTilesPainted();
   }, [isTiles, data, fontSizes]);
@@ -107,7 +118,9 @@ export function PeriodsView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / PAGE);
-    if (index !== dash.currentIndex && index >= 0 && index < data.length) changePage(index);
+    if (index < 0 || index >= data.length) return;
+    swipedTo.current = index;
+    if (index !== dash.currentIndex) changePage(index);
   };
 
   const side = (width - 255) / 2;
@@ -117,6 +130,7 @@ export function PeriodsView({
   if (dash.currentView === 'tiles') {
     body = (
       <ScrollView
+        ref={carousel}
         horizontal
         testID="tilesCarousel"
         showsHorizontalScrollIndicator={false}
@@ -159,12 +173,15 @@ export function PeriodsView({
   let below: React.ReactNode = null;
   if (selected?.isReady && !selected.forecast) {
     below = (
-      <EntriesArea
-        dash={dash}
-        refetchPeriods={refetchPeriods}
-        openRefundsReason={openRefunds}
-        closeRefundsReason={closer}
-      />
+      <View>
+        <EntriesArea
+          dash={dash}
+          refetchPeriods={refetchPeriods}
+          openRefundsReason={openRefunds}
+          closeRefundsReason={closer}
+        />
+        <TableGradient wrapperStyle={styles.fade} />
+      </View>
     );
   } else if (!selected?.forecast) {
     below = <ActivityIndicator style={styles.pending} testID="periodPending" />;
@@ -181,4 +198,6 @@ export function PeriodsView({
 const styles = StyleSheet.create({
   tall: { height: 500 },
   pending: { height: 150 },
+  // Over the table's right edge, below its tab bar.
+  fade: { top: TAB_BAR_HEIGHT, bottom: 0, height: undefined },
 });
