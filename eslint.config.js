@@ -3,6 +3,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+const areas = ['Account', 'Alerts', 'Auth', 'Barcode', 'Dashboard', 'Expenses', 'Launch'];
+const moreAreas = ['Planner', 'Ppc', 'Products'];
+const layersBelowScreens = ['components', 'utils', 'store', 'api', 'theme', 'i18n'];
+
+// Shared layers never reach into a screen, and one area's screens never into another's.
+const boundaryZones = [
+  ...layersBelowScreens.map((layer) => ({ target: `./src/${layer}`, from: './src/screens' })),
+  ...[...areas, ...moreAreas].map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`],
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -16,6 +30,13 @@ module.exports = defineConfig([
       'jest/**/*.js',
     ],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'mock-server/**/*.mjs'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+    },
   },
   {
     ignores: [

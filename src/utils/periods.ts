@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from '@/utils/dayjs';
+import type { PeriodFilter, PeriodRecord, RangeFilter } from '@/utils/records';
 
 export { getPreviewDate, selectPeriodTitle } from './periodsLib/captions';
 export {
@@ -9,22 +10,11 @@ export {
 } from './periodsLib/marks';
 export type { CalendarColors, DayMark } from './periodsLib/marks';
 
-export type Periodicity = 'day' | 'week' | 'month';
-
 export type SubPeriod = { start: number; end: number; forecast: false; is_totals: boolean };
 export type SkeletonPeriod = { start: number; end: number };
 
-export type Period = {
-  key: string;
-  start: number;
-  end: number;
-  forecast?: boolean;
-  standard?: boolean;
-  compare_to_start?: number;
-  compare_to_end?: number;
-};
-export type PeriodFilter = { key: string; periods: Period[]; periodicity?: string };
-export type RangeFilter = { key: string; start: number; end: number; periodicity?: string };
+export type Period = PeriodRecord & { key: string; start: number; end: number };
+export type { PeriodFilter, Periodicity, RangeFilter } from '@/utils/records';
 
 export const CUSTOM_RANGE = 'Custom Range';
 
@@ -131,11 +121,22 @@ export function getPeriodByWeek(start: number, end: number): SkeletonPeriod[] {
   return withTotals(list);
 }
 
+// The grid's columns always carry their times; the tiles' slots may still be empty.
+export function getInitialPeriods(
+  view: 'P&L',
+  periodFilter?: PeriodFilter | null,
+  rangeFilter?: RangeFilter | null,
+): SkeletonPeriod[] | null;
 export function getInitialPeriods(
   view: string,
   periodFilter?: PeriodFilter | null,
   rangeFilter?: RangeFilter | null,
-): (Period | SkeletonPeriod)[] | null {
+): PeriodRecord[] | null;
+export function getInitialPeriods(
+  view: string,
+  periodFilter?: PeriodFilter | null,
+  rangeFilter?: RangeFilter | null,
+): PeriodRecord[] | null {
   if (view === 'tiles') {
     return (periodFilter?.periods ?? []).map(({ key, start, end, forecast }) => ({
       key,
@@ -148,7 +149,7 @@ export function getInitialPeriods(
   const range = rangeFilter ?? { key: '', start: 0, end: 0 };
   switch (range.key) {
     case 'Last_3_months_by_week':
-      return getPeriodByWeek(range.start, range.end);
+      return getPeriodByWeek(range.start ?? 0, range.end ?? 0);
     case 'Last_30_days_by_day':
       return getPeriodsByDay(null, null, 30);
     case CUSTOM_RANGE:
@@ -159,15 +160,17 @@ export function getInitialPeriods(
 }
 
 function customRangeSkeleton(range: RangeFilter): SkeletonPeriod[] {
-  const from = utcAt(range.start);
-  const to = utcAt(range.end);
-  if (range.periodicity === 'day')
-    return getPeriodsByDay(range.end, range.end, to.diff(from, 'day'));
-  if (range.periodicity === 'week') return getPeriodByWeek(range.start, range.end);
+  // A custom range always carries both dates; an incomplete one reads as the epoch.
+  const start = range.start ?? 0;
+  const end = range.end ?? 0;
+  const from = utcAt(start);
+  const to = utcAt(end);
+  if (range.periodicity === 'day') return getPeriodsByDay(end, end, to.diff(from, 'day'));
+  if (range.periodicity === 'week') return getPeriodByWeek(start, end);
   if (range.periodicity === 'month') {
     // Anchored at the range itself (not today), one column per calendar month it touches,
     // so the columns line up with the sub-periods the request sends.
-    return getPeriodsByMonth(range.end, range.end, monthIndex(to) - monthIndex(from));
+    return getPeriodsByMonth(end, end, monthIndex(to) - monthIndex(from));
   }
   return getPeriodsByMonth(null, null, 12);
 }

@@ -8,15 +8,12 @@ import { validateUnix } from '@/utils/periods';
 
 import PeriodPicker from './PeriodPicker';
 import { isSet, type PickerPeriod } from './periodPickerLogic';
+import type { PeriodChoice } from '@/utils/records';
 
-export type PeriodFilter = {
-  period?: string | null;
-  periodStart?: number | null;
-  periodEnd?: number | null;
-};
+export type { PeriodChoice as PeriodFilter } from '@/utils/records';
 
 export type CustomPeriodProps = {
-  periodFilter: PeriodFilter;
+  periodFilter: PeriodChoice;
   setPeriodFilter: (filter: { period: 'custom'; periodStart: number; periodEnd: number }) => void;
   setSheetView: (view: string) => void;
   onBackPress?: () => void;

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import Icon from '@/components/Icon';
 import { i18n } from '@/i18n';
-import AuthBackground, { BRAND_BACKGROUND } from '@/screens/Auth/components/AuthBackground';
+import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
 import { getDeviceLocaleTag } from '@/utils/device';
 import { getUserToken } from '@/utils/signInKeys';
 

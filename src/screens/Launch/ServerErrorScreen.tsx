@@ -6,7 +6,7 @@ import { mailTo } from '@/app/config';
 import { isIOS } from '@/app/constants';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
-import AuthBackground, { BRAND_BACKGROUND } from '@/screens/Auth/components/AuthBackground';
+import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsAuthorized, setRefresh } from '@/store/slices/auth';
 import { clearErrors } from '@/store/slices/toast';

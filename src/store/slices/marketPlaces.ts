@@ -8,7 +8,9 @@ import { listOr, payloadOf } from '../restore';
 import type { Action } from '../types';
 
 // "" and [] both mean every marketplace.
-export type MarketplaceFilter = string[] | string;
+import type { MarketplaceFilter } from '@/utils/records';
+
+export type { MarketplaceFilter } from '@/utils/records';
 
 export type MarketPlacesState = {
   marketPlaceFilter: MarketplaceFilter;

@@ -28,7 +28,8 @@ export function dashBoardEntriesVariables(
   periodEnd?: number | null,
   searchProducts?: string | null,
 ): EntriesVariables {
-  const sorting = (entryType === 'product' ? productsSorting : ordersSorting) ?? {};
+  const sorting: Partial<Sorting> =
+    (entryType === 'product' ? productsSorting : ordersSorting) ?? {};
   const slot = view === 'tiles' ? periodFilter?.periods[tileIndex] : undefined;
   const variables: EntriesVariables = {
     entryType,

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import type { SortDirection } from '@/utils/records';
+
 dayjs.extend(utc);
 
-export type Sorting = { sortField?: string | null; sortDirection?: string | null };
-export type SortDirection = 'asc' | 'desc';
+export type { SortDirection, Sorting } from '@/utils/records';
 
 export function sortDirectionSwitch(
-  sorting: Sorting | null | undefined,
+  sorting: { sortField?: string | null; sortDirection?: string | null } | null | undefined,
   field: string,
   firstDirection?: SortDirection | string,
 ): SortDirection | string {

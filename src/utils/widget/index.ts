@@ -1,7 +1,7 @@
 import { appGroupIdentifier, myWidgetKind, widgetToken, widgetUserData } from '@/app/config';
 import { isAndroid } from '@/app/constants';
 import { getCurrencySymbol } from '@/utils/formatting';
-import { getUserToken } from '@/utils/signInKeys';
+import { getUserToken } from '@/utils/userToken';
 
 import { widgetModules } from './nativeModules';
 

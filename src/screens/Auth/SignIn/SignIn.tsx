@@ -6,7 +6,7 @@ import { isIOS } from '@/app/constants';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
 
-import AuthBackground, { BRAND_BACKGROUND } from '../components/AuthBackground';
+import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
 import WaitCover from '../components/WaitCover';
 import type { SignInNavigation } from '../signInFlow';
 import LogInForm from './LogInForm';

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { openURL } from '@/utils/links';
 
-import AuthBackground, { BRAND_BACKGROUND } from '../components/AuthBackground';
+import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
 import WaitCover from '../components/WaitCover';
 import { RenderTextInput } from '../SignIn/RenderTextInput';
 import { classifyTwoFAError } from '../signInErrors';

@@ -22,7 +22,7 @@ import { getDeviceFacts } from '@/utils/device';
 
 import { setActiveChartIndex, setActiveChartTab, setEntriesRange } from '../actions/viewActions';
 import ConfigurationContainer from '../configuration/ConfigurationContainer';
-import { loadEntries } from '../entriesSlots';
+import { getEntries } from '../entries/entriesActions';
 import {
   barHeight,
   barOffset,
@@ -81,7 +81,7 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
       entry.end,
       dash.searchProducts,
     );
-    dispatch(loadEntries(variables, refetchPeriods) as never);
+    dispatch(getEntries(variables, refetchPeriods) as never);
   };
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { switchProductsTab, saveProductColumn, setGroupBy } from '../actions/viewActions';
-import type { EntriesAreaProps } from '../entriesSlots';
 import { useAppDispatch } from '@/store/hooks';
 
 import { clearEntriesChildren } from './entriesActions';
+import type { EntriesAreaProps } from './entriesAreaProps';
 import { Entries } from './Entries';
 import { TableTabBar } from './TableTabBar';
 import { useEntriesArea } from './useEntriesArea';

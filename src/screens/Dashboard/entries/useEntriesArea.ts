@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { EntryRow } from '@/store/slices/entries';
 import { dashBoardEntriesVariables } from '@/utils/queryVariables';
 
-import type { EntriesAreaProps } from '../entriesSlots';
+import type { EntriesAreaProps } from './entriesAreaProps';
 import {
   getEntries,
   getEntriesChildren,

@@ -18,7 +18,8 @@ import { closeRefundsReason, openRefundsReason } from '../actions/viewActions';
 import { BareTiles } from '../bench/BareTiles';
 import { isBareTiles, markTilesPainted } from '../bench/perfMarks';
 import Chart from '../chart/Chart';
-import { EntriesArea, PLGrid } from '../entriesSlots';
+import { EntriesTableArea } from '../entries/EntriesArea';
+import { PLGridContainer } from '../PLTable/PLGrid';
 import type { PeriodAnswer } from '../logic/readiness';
 import { growMaxima, measureTiles, tileFontSizes, type FontMaxima } from '../logic/tileFonts';
 import RefundsReasonsContainer from '../refunds/RefundsReasonsContainer';
@@ -163,7 +164,7 @@ export function PeriodsView({
   } else if (dash.currentView === 'chart') {
     body = <Chart periods={data as never} dash={dash} refetchPeriods={refetchPeriods} />;
   } else if (dash.currentView === 'P&L') {
-    body = <PLGrid periods={data} dash={dash} />;
+    body = <PLGridContainer periods={data} dash={dash} />;
   } else {
     body = <ActivityIndicator style={styles.tall} />;
   }
@@ -174,7 +175,7 @@ export function PeriodsView({
   if (selected?.isReady && !selected.forecast) {
     below = (
       <View>
-        <EntriesArea
+        <EntriesTableArea
           dash={dash}
           refetchPeriods={refetchPeriods}
           openRefundsReason={openRefunds}
