@@ -664,21 +664,21 @@ export type InventoryProductSettings = {
   boxParam2?: Maybe<Scalars['Float']['output']>;
   boxParam3?: Maybe<Scalars['Float']['output']>;
   boxUnitsOfMeasurement?: Maybe<Scalars['String']['output']>;
-  color?: Maybe<Scalars['JSON']['output']>;
+  color?: Maybe<Scalars['String']['output']>;
   daysInStock3?: Maybe<Scalars['Float']['output']>;
   daysInStock7?: Maybe<Scalars['Float']['output']>;
   daysInStock30?: Maybe<Scalars['Float']['output']>;
   daysInStock60?: Maybe<Scalars['Float']['output']>;
   daysInStock180?: Maybe<Scalars['Float']['output']>;
   daysToSell?: Maybe<Scalars['Float']['output']>;
-  havePrep?: Maybe<Scalars['Float']['output']>;
+  havePrep?: Maybe<Scalars['Boolean']['output']>;
   itemNumber?: Maybe<Scalars['String']['output']>;
   k3?: Maybe<Scalars['Float']['output']>;
   k7?: Maybe<Scalars['Float']['output']>;
   k30?: Maybe<Scalars['Float']['output']>;
   k60?: Maybe<Scalars['Float']['output']>;
   k180?: Maybe<Scalars['Float']['output']>;
-  multipackSize?: Maybe<Scalars['Float']['output']>;
+  multipackSize?: Maybe<Scalars['String']['output']>;
   production?: Maybe<Scalars['Float']['output']>;
   projectedMonthlyGrowthRate?: Maybe<Scalars['Float']['output']>;
   sales3?: Maybe<Scalars['Float']['output']>;
@@ -687,11 +687,11 @@ export type InventoryProductSettings = {
   sales60?: Maybe<Scalars['Float']['output']>;
   sales180?: Maybe<Scalars['Float']['output']>;
   salesVelocity?: Maybe<Scalars['Float']['output']>;
-  seasonality?: Maybe<Scalars['JSON']['output']>;
+  seasonality?: Maybe<Array<Maybe<Scalars['Float']['output']>>>;
   seasonalityStatus?: Maybe<Scalars['Boolean']['output']>;
   shippingToFBA?: Maybe<Scalars['Float']['output']>;
   shippingToPrep?: Maybe<Scalars['Float']['output']>;
-  size?: Maybe<Scalars['JSON']['output']>;
+  size?: Maybe<Scalars['String']['output']>;
   supplierSKU?: Maybe<Scalars['String']['output']>;
   unitsInBox?: Maybe<Scalars['Float']['output']>;
 };
@@ -705,21 +705,21 @@ export type InventorySetProductSettings = {
   boxParam1?: InputMaybe<Scalars['Float']['input']>;
   boxParam2?: InputMaybe<Scalars['Float']['input']>;
   boxParam3?: InputMaybe<Scalars['Float']['input']>;
-  color?: InputMaybe<Scalars['JSON']['input']>;
+  color?: InputMaybe<Scalars['String']['input']>;
   daysInStock3?: InputMaybe<Scalars['Float']['input']>;
   daysInStock7?: InputMaybe<Scalars['Float']['input']>;
   daysInStock30?: InputMaybe<Scalars['Float']['input']>;
   daysInStock60?: InputMaybe<Scalars['Float']['input']>;
   daysInStock180?: InputMaybe<Scalars['Float']['input']>;
   daysToSell?: InputMaybe<Scalars['Float']['input']>;
-  havePrep?: InputMaybe<Scalars['Float']['input']>;
+  havePrep?: InputMaybe<Scalars['Boolean']['input']>;
   itemNumber?: InputMaybe<Scalars['String']['input']>;
   k3?: InputMaybe<Scalars['Float']['input']>;
   k7?: InputMaybe<Scalars['Float']['input']>;
   k30?: InputMaybe<Scalars['Float']['input']>;
   k60?: InputMaybe<Scalars['Float']['input']>;
   k180?: InputMaybe<Scalars['Float']['input']>;
-  multipackSize?: InputMaybe<Scalars['Float']['input']>;
+  multipackSize?: InputMaybe<Scalars['String']['input']>;
   production?: InputMaybe<Scalars['Float']['input']>;
   projectedMonthlyGrowthRate?: InputMaybe<Scalars['Float']['input']>;
   sales3?: InputMaybe<Scalars['Float']['input']>;
@@ -728,11 +728,11 @@ export type InventorySetProductSettings = {
   sales60?: InputMaybe<Scalars['Float']['input']>;
   sales180?: InputMaybe<Scalars['Float']['input']>;
   salesVelocity?: InputMaybe<Scalars['Float']['input']>;
-  seasonality?: InputMaybe<Scalars['JSON']['input']>;
+  seasonality?: InputMaybe<Array<InputMaybe<Scalars['Float']['input']>>>;
   seasonalityStatus?: InputMaybe<Scalars['Boolean']['input']>;
   shippingToFBA?: InputMaybe<Scalars['Float']['input']>;
   shippingToPrep?: InputMaybe<Scalars['Float']['input']>;
-  size?: InputMaybe<Scalars['JSON']['input']>;
+  size?: InputMaybe<Scalars['String']['input']>;
   supplierSKU?: InputMaybe<Scalars['String']['input']>;
   unitsInBox?: InputMaybe<Scalars['Float']['input']>;
 };
@@ -1358,7 +1358,7 @@ export type PpcSelectedProductsAnswer = {
 
 export type PrepCenterName = {
   __typename?: 'PrepCenterName';
-  default_name?: Maybe<Scalars['String']['output']>;
+  default_name?: Maybe<Scalars['Boolean']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
 };
@@ -1966,7 +1966,7 @@ export type StockHistory = {
   chartOptions?: Maybe<Array<Maybe<StockChartOption>>>;
   chartsVisible?: Maybe<Scalars['JSON']['output']>;
   dates?: Maybe<Scalars['JSON']['output']>;
-  forecastLine?: Maybe<StockForecastLine>;
+  forecastLine?: Maybe<Array<Maybe<StockForecastLine>>>;
   labels?: Maybe<Scalars['JSON']['output']>;
 };
 
@@ -1999,7 +1999,7 @@ export type StockRow = {
   fnsku?: Maybe<Scalars['String']['output']>;
   hasMoreChildren?: Maybe<Scalars['Boolean']['output']>;
   hasSeveralMarketplaces?: Maybe<Scalars['Boolean']['output']>;
-  havePrep?: Maybe<Scalars['Float']['output']>;
+  havePrep?: Maybe<Scalars['Boolean']['output']>;
   image?: Maybe<Scalars['String']['output']>;
   link?: Maybe<Scalars['String']['output']>;
   marketplace?: Maybe<Scalars['String']['output']>;

@@ -27,6 +27,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -59,6 +60,7 @@ const de = {
   update,
   comingSoon,
   expenses,
+  planner,
 };
 
 export default de;

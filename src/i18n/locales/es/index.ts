@@ -28,6 +28,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const es = {
@@ -61,6 +62,7 @@ const es = {
   update,
   comingSoon,
   expenses,
+  planner,
 };
 
 export default es;

@@ -26,6 +26,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const ru = {
@@ -57,6 +58,7 @@ const ru = {
   update,
   comingSoon,
   expenses,
+  planner,
 };
 
 export default ru;
