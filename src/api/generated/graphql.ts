@@ -2024,7 +2024,6 @@ export type PPCDashboardEntriesPureQuery = {
       dailyBudget: number | null;
       budgetUtilization: number | null;
       recommendedKeywordsCount: number | null;
-      bidRecommendationStrategy: string | null;
       automationStatus: string | null;
       hasMoreChildren: boolean | null;
       hasBidRecommendation: boolean | null;
@@ -2033,6 +2032,19 @@ export type PPCDashboardEntriesPureQuery = {
       currentBid: number | null;
       recommendedBid: number | null;
       childrenRecommendedBidsCount: number | null;
+      marketplaces: Array<string | null> | null;
+      type: string | null;
+      minBid: number | null;
+      bidAcceptInProgress: boolean | null;
+      ppcProfitPromo: number | null;
+      ppcProfitRefunds: number | null;
+      costOfAmazonFeesFBA: number | null;
+      ppcProfitCommission: number | null;
+      ppcProfitAmazonFees: number | null;
+      ppcProfitCoG: number | null;
+      ppcProfitExpenses: number | null;
+      ppcGraphicEnabled: boolean | null;
+      isPPCGraphicEnabled: boolean | null;
       ppcProducts: Array<{
         name: string | null;
         productId: string | null;
@@ -2064,7 +2076,6 @@ export type PPCDashboardEntriesPureQuery = {
         dailyBudget: number | null;
         budgetUtilization: number | null;
         recommendedKeywordsCount: number | null;
-        bidRecommendationStrategy: string | null;
         automationStatus: string | null;
         hasMoreChildren: boolean | null;
         hasBidRecommendation: boolean | null;
@@ -2073,6 +2084,19 @@ export type PPCDashboardEntriesPureQuery = {
         currentBid: number | null;
         recommendedBid: number | null;
         childrenRecommendedBidsCount: number | null;
+        marketplaces: Array<string | null> | null;
+        type: string | null;
+        minBid: number | null;
+        bidAcceptInProgress: boolean | null;
+        ppcProfitPromo: number | null;
+        ppcProfitRefunds: number | null;
+        costOfAmazonFeesFBA: number | null;
+        ppcProfitCommission: number | null;
+        ppcProfitAmazonFees: number | null;
+        ppcProfitCoG: number | null;
+        ppcProfitExpenses: number | null;
+        ppcGraphicEnabled: boolean | null;
+        isPPCGraphicEnabled: boolean | null;
         ppcProducts: Array<{
           name: string | null;
           productId: string | null;

@@ -25,6 +25,7 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
@@ -58,6 +59,7 @@ const de = {
   products,
   productsInfo,
   update,
+  ppc,
   comingSoon,
   expenses,
   planner,

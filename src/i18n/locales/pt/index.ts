@@ -26,6 +26,7 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
@@ -60,6 +61,7 @@ const pt = {
   products,
   productsInfo,
   update,
+  ppc,
   comingSoon,
   expenses,
   planner,

@@ -24,6 +24,7 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
@@ -56,6 +57,7 @@ const ru = {
   products,
   productsInfo,
   update,
+  ppc,
   comingSoon,
   expenses,
   planner,
