@@ -26,7 +26,11 @@ const MENU_LABELS = {
 const shownScreen = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid]')]
-      .filter((el) => el.offsetParent !== null && !el.closest('[data-testid="drawer-menu"]'))
+      .filter((el) => {
+        if (el.offsetParent === null || el.closest('[data-testid="drawer-menu"]')) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      })
       .map((el) => el.getAttribute('data-testid'))
       .filter((id) => !/^(bottom-tab|tab-|icon-|customShadow)/.test(id))
       .sort()
@@ -37,16 +41,59 @@ const menuRows = (page, prefix) =>
   page.evaluate(
     (start) =>
       [...document.querySelectorAll(`[data-testid^="${start}"]`)]
-        .filter((el) => el.offsetParent !== null)
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+        })
         .map((el) => el.getAttribute('data-testid'))
         .filter((id) => id !== 'menu-contact' && id !== 'menu-settings-settings-x'),
     prefix,
   );
 
+// A closed drawer stays in the page, moved off the screen, and each open navigator may keep a
+// copy of it: only the copy on the screen counts.
+const onScreen = (page, testID) =>
+  page.evaluate((id) => {
+    for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1) {
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2, text: el.innerText };
+      }
+    }
+    return null;
+  }, testID);
+const isOnScreen = async (page, testID) => (await onScreen(page, testID)) !== null;
+
+async function tap(page, testID) {
+  const spot = await onScreen(page, testID);
+  assert.ok(spot, `${testID} is on the screen`);
+  await page.mouse.click(spot.x, spot.y);
+}
+const labelOf = async (page, testID) => (await onScreen(page, testID))?.text.trim();
+
+async function goHome(page) {
+  if (await isOnScreen(page, 'tab-home')) await tap(page, 'tab-home');
+  else await page.reload();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="periodTile-0"]')].some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      }),
+    null,
+    WAIT,
+  );
+  await page.waitForTimeout(300);
+}
+
+// A navigation that is still settling may close the drawer again: open it until it stays.
 async function openMenu(page) {
-  await page.getByTestId('tab-menu').click();
-  await page.getByTestId('drawer-menu').waitFor(WAIT);
-  await page.waitForTimeout(400);
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (!(await isOnScreen(page, 'drawer-menu'))) await tap(page, 'tab-menu');
+    await page.waitForTimeout(700);
+    if (await isOnScreen(page, 'drawer-menu')) return;
+  }
+  assert.fail('the left menu does not open');
 }
 
 describe("the demo's screens as a seller first sees them", () => {
@@ -97,35 +144,37 @@ describe("the demo's screens as a seller first sees them", () => {
     const dead = [];
     for (const group of groups.filter((id) => id.split('-').length === 2)) {
       const key = group.slice('menu-'.length);
-      await page
-        .getByTestId('entriesList')
-        .or(page.getByTestId('drawer-menu'))
-        .first()
-        .waitFor(WAIT);
-      if (!(await page.getByTestId('drawer-menu').isVisible())) await openMenu(page);
-      assert.equal((await page.getByTestId(group).innerText()).trim(), MENU_LABELS[key]);
+      await openMenu(page);
+      assert.equal(await labelOf(page, group), MENU_LABELS[key]);
       const before = await shownScreen(page);
-      await page.getByTestId(group).click();
+      await tap(page, group);
       await page.waitForTimeout(600);
-      const children = (await menuRows(page, `${group}-`)).filter((id) => id !== group);
+      const childRows = () => menuRows(page, `${group}-`);
+      let children = await childRows();
+      // A group left open closes on the tap: a second one opens it again.
+      if (!children.length && (await isOnScreen(page, 'drawer-menu'))) {
+        await tap(page, group);
+        await page.waitForTimeout(400);
+        children = await childRows();
+      }
       const leaves = children.length ? children : [group];
       for (const leaf of leaves) {
         if (children.length) {
-          if (!(await page.getByTestId(leaf).isVisible())) {
-            await openMenu(page);
-            if (!(await page.getByTestId(leaf).isVisible())) await page.getByTestId(group).click();
+          await openMenu(page);
+          if (!(await isOnScreen(page, leaf))) {
+            await tap(page, group);
+            await page.waitForTimeout(300);
           }
           const childKey = leaf.slice(group.length + 1);
-          assert.equal((await page.getByTestId(leaf).innerText()).trim(), MENU_LABELS[childKey]);
-          await page.getByTestId(leaf).click();
+          assert.equal(await labelOf(page, leaf), MENU_LABELS[childKey]);
+          await tap(page, leaf);
           await page.waitForTimeout(600);
         }
         const opened = await shownScreen(page);
         const isHome = leaf === 'menu-profit-dashboard';
         if (!isHome && opened === before) dead.push(leaf);
         assert.deepEqual(await missingTranslations(page), [], `on the screen of ${leaf}`);
-        await page.getByTestId('tab-home').click();
-        await page.waitForTimeout(400);
+        await goHome(page);
       }
     }
     assert.deepEqual(dead, [], 'rows that open nothing');
@@ -133,11 +182,10 @@ describe("the demo's screens as a seller first sees them", () => {
 
   it('language picker: every language has its name', async () => {
     const { page } = app;
-    if (!(await page.getByTestId('drawer-menu').isVisible())) await openMenu(page);
-    await page.getByTestId('menu-settings').click();
+    await openMenu(page);
+    await tap(page, 'menu-settings');
     await page.waitForTimeout(400);
-    if (await page.getByTestId('menu-settings-settings').isVisible())
-      await page.getByTestId('menu-settings-settings').click();
+    if (await isOnScreen(page, 'menu-settings-settings')) await tap(page, 'menu-settings-settings');
     await page.getByTestId('account-settings').waitFor(WAIT);
     await page.getByTestId('settings-locale').click();
     await page.getByTestId('choose-locales').waitFor(WAIT);

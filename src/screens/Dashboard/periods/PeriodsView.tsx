@@ -38,6 +38,15 @@ export type PeriodsViewProps = {
 const PAGE = 275;
 const TAB_BAR_HEIGHT = 64;
 
+/**
+ * Side space of the carousel: on a phone the neighbouring tiles peek in around a centred one;
+ * where several tiles fit (tablets), they start at the left edge.
+ */
+export function carouselSide(windowWidth: number): number {
+  if (windowWidth >= 2 * PAGE + 32) return 16;
+  return Math.max((windowWidth - 255) / 2 - 10, 16);
+}
+
 type FitState = { data: unknown; currency: string; locale: string; maxima: FontMaxima };
 
 export function PeriodsView({
@@ -124,7 +133,6 @@ export function PeriodsView({
     if (index !== dash.currentIndex) changePage(index);
   };
 
-  const side = (width - 255) / 2;
   if (isBareTiles && isTiles) return <BareTiles data={data} currency={dash.currency} />;
 
   let body: React.ReactNode;
@@ -137,7 +145,7 @@ export function PeriodsView({
         showsHorizontalScrollIndicator={false}
         snapToInterval={PAGE}
         decelerationRate={isAndroid ? 0.9 : 0.998}
-        contentContainerStyle={{ paddingHorizontal: Math.max(side - 10, 16) }}
+        contentContainerStyle={{ paddingHorizontal: carouselSide(width) }}
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
