@@ -2486,6 +2486,23 @@ export type ProductsGetStockQueryVariables = Exact<{
 
 export type ProductsGetStockQuery = { productGetStock: number | null };
 
+export type ProductsParamsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProductsParamsQuery = {
+  productsParams: {
+    sortFields: Array<string | null> | null;
+    vatCategories: Array<string | null> | null;
+    costTypes: Array<string | null> | null;
+    tableFields: Array<{
+      key: string | null;
+      format: string | null;
+      decimals: number | null;
+      sortable: boolean | null;
+    } | null> | null;
+    countries: Array<{ code: string | null; name: string | null } | null> | null;
+  } | null;
+};
+
 export type ProductsRefreshMutationMutationVariables = Exact<{ [key: string]: never }>;
 
 export type ProductsRefreshMutationMutation = { productsUpdateMutation: boolean | null };
@@ -2719,6 +2736,7 @@ export type OperationTypes = {
   ProductSetCosts: { result: ProductSetCostsMutation; variables: ProductSetCostsMutationVariables };
   Products: { result: ProductsQuery; variables: ProductsQueryVariables };
   ProductsGetStock: { result: ProductsGetStockQuery; variables: ProductsGetStockQueryVariables };
+  ProductsParams: { result: ProductsParamsQuery; variables: ProductsParamsQueryVariables };
   ProductsRefreshMutation: {
     result: ProductsRefreshMutationMutation;
     variables: ProductsRefreshMutationMutationVariables;
