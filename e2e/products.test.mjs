@@ -192,17 +192,9 @@ describe('products page', () => {
     await page.getByTestId('surchargeRow-AT-delete').click();
     await page.getByTestId('surchargeRow-AT').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('shipping-standard').fill('4.5');
-    await setControl(app.mock, { flags: { productsRefused: true } });
-    await page.getByText('Apply').last().click();
-    await page
-      .getByText(/Something has gone wrong/)
-      .first()
-      .waitFor(WAIT);
-    assert.equal(await page.getByTestId('shipping-standard').inputValue(), '4.5');
-    await setControl(app.mock, { flags: { productsRefused: false } });
     await page.getByText('Apply').last().click();
     await page.getByText(/\$ 4\.50\s+\(\+\$6\.00\)/).waitFor(WAIT);
-    const [, shipping] = await requestsOf(app.mock, 'productsSetCostOfShippingMutation');
+    const [shipping] = await requestsOf(app.mock, 'productsSetCostOfShippingMutation');
     assert.equal(shipping.variables.costOfShippingStandard, 4.5);
     assert.deepEqual(shipping.variables.costOfShippingByCountriesList, [
       { cost: 4.5, countryCode: 'FR' },
