@@ -126,9 +126,9 @@ describe('products page', () => {
       seller: true,
       control: { flags: { fail: { products: { category: 'backend', message: 'down' } } } },
     });
-    await page.getByTestId('productsRetry').waitFor(WAIT);
+    await page.getByTestId('productsError-retry').waitFor(WAIT);
     await setControl(app.mock, { flags: { fail: {} } });
-    await page.getByTestId('productsRetry').click();
+    await page.getByTestId('productsError-retry').click();
     await page.getByTestId('productRow-0').waitFor(WAIT);
 
     await page.getByText('Silicone Straws, 8 Pack').first().click();
