@@ -90,10 +90,21 @@ function sortRows(rows, field = 'adSpend', direction = 'desc') {
   });
 }
 
+// `flags.ppcKeywordRows` makes the keyword level that long, for paging and the bench.
+function levelRows(control, level) {
+  const rows = LEVELS[level]();
+  const wanted = Number(control.flags.ppcKeywordRows) || 0;
+  if (level !== 'keyword' || !wanted) return rows;
+  return Array.from({ length: wanted }, (_, i) => {
+    const base = rows[i % rows.length];
+    return i < rows.length ? base : { ...base, id: `${base.id}-x${i}`, name: `${base.name} ${i}` };
+  });
+}
+
 function allowedEntries(control, args) {
   if (control.flags.ppcEmpty) return [];
   return (level) =>
-    LEVELS[level]().filter((e) => {
+    levelRows(control, level).filter((e) => {
       if (!campaignAllowed(campaignOf(e), args)) return false;
       if (args.keyword && (e.entryType === 'keyword' || e.entryType === 'search_term'))
         return e.name.toLowerCase().includes(args.keyword.toLowerCase());

@@ -31,6 +31,7 @@ import { initialMoreFilters, MORE_FILTER_FIELDS } from '@/store/slices/ppcFilter
 import { showToast } from '@/store/slices/toast';
 import type { Action } from '@/store/types';
 import { measureText } from '@/utils/measureText';
+import { perfMark } from '@/utils/perfMarks';
 import { CUSTOM_RANGE } from '@/utils/periods';
 import { MEASURED_COLUMNS } from '@/utils/ppcTables';
 import { wait } from '@/utils/tools';
@@ -273,6 +274,7 @@ export const getEntriesMore =
     dispatch({ type: GET_PPC_ENTRIES_MORE_START });
     try {
       const answer = await untilReady(variables, 'more', isCurrent);
+      perfMark('ppcPageAnswer');
       const rows = rowsOf(answer);
       const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
       if (!isCurrent()) throw new Stale();

@@ -9,9 +9,11 @@ import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
 import { TABLE_PARAMS } from '@/utils/ppcTables';
 
+import { isBarePpcEntries, markPpcPageShown } from '../benchMarks';
 import { nextDirection, parentTypeConverter, shownColumns, sortKeyOf } from '../logic/screen';
 import { childrenOf, flattenEntries, type TableItem } from '../logic/tableItems';
 
+import { BareEntries } from './BareEntries';
 import { ARROW_CELL, CELL_GAP, NAME_CELL, PpcEntryRow, ROW_HEIGHT } from './PpcEntryRow';
 
 export type EntriesProps = {
@@ -151,6 +153,13 @@ export function Entries(props: EntriesProps) {
     columns.reduce((sum, key) => sum + (widths[key] ?? 60) + CELL_GAP, CELL_GAP) +
     ARROW_CELL;
 
+  // The page counter moves only when a further page arrived.
+  const shownPage = useRef(ppc.entriesPage);
+  useLayoutEffect(() => {
+    if (ppc.entriesPage > shownPage.current) markPpcPageShown();
+    shownPage.current = ppc.entriesPage;
+  }, [ppc.entriesPage]);
+
   if (ppc.entriesLoading) {
     return (
       <View style={styles.root}>
@@ -227,6 +236,9 @@ export function Entries(props: EntriesProps) {
       );
     return <ActivityIndicator style={styles.extra} />;
   };
+
+  if (isBarePpcEntries)
+    return <BareEntries rows={ppc.entries} columns={columns} currency={currency} />;
 
   return (
     <View style={styles.root} testID="ppcEntries">
