@@ -1,7 +1,9 @@
 // Browser bench of the advertising keyword table against a plain list of the same rows.
 // Prints the time from a further page's answer (50 keywords) to its rows laid out, per variant,
 // and fails when the table's median misses one frame.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -86,7 +88,11 @@ if (!chromePath) {
 } else {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(DIST)) {
     process.env.EXPO_PUBLIC_PERF_MARKS = '1';
-    buildWeb(ORIGIN, DIST);
+    // A bundler cache of our own: builds for other ports running beside this one share the
+    // default cache and could leave their service origin in this bundle.
+    const cache = join(tmpdir(), `kestrova-bench-ppc-${PORT}`);
+    mkdirSync(cache, { recursive: true });
+    buildWeb(ORIGIN, DIST, { TMPDIR: cache });
   }
   const table = await runVariant(chromePath, false);
   const plain = await runVariant(chromePath, true);
