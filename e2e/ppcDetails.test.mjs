@@ -82,11 +82,22 @@ describe('advertising entry details', () => {
   });
 
   it('a refused save keeps the edits on screen and shows the default error', async () => {
-    const page = await openDetails({ flags: { ppcUpdateRefused: true } });
+    const page = await openDetails({ flags: { ppcUpdateRefused: true, ppcApplyRefused: true } });
     await editCampaign(page);
-    await page.getByText('Something has gone wrong', { exact: false }).waitFor(WAIT);
+    await page.getByText('Something has gone wrong', { exact: false }).first().waitFor(WAIT);
     assert.equal(await page.getByTestId('ppcDetailsName').inputValue(), 'Bottles – Exact, renamed');
     assert.equal((await updates()).length, 1);
+    // A refused accept-all keeps the count and the sheet.
+    await page.getByTestId('ppcDetailsKeywords').click();
+    await page
+      .getByTestId('ppcKeywordsRecommendations')
+      .getByTestId(/^ppcAccept-/)
+      .first()
+      .waitFor(WAIT);
+    await page.getByTestId('sheetApplyButton').click();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('ppcKeywordsRecommendations').count(), 1);
+    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '3');
   });
 
   it('keyword recommendations are accepted one by one and all together', async () => {
@@ -151,5 +162,14 @@ describe('advertising entry details', () => {
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('selectType-option-Paused').count(), 0);
     assert.equal(await page.getByTestId('ppcDetailsSave').count(), 0);
+    // Accepting recommendations needs edit rights too, not only a non-demo account.
+    await page.getByTestId('ppcDetailsKeywords').click();
+    const accept = page
+      .getByTestId('ppcKeywordsRecommendations')
+      .getByTestId(/^ppcAccept-/)
+      .first();
+    await accept.waitFor(WAIT);
+    assert.equal(await accept.isDisabled(), true);
+    assert.equal(await page.getByTestId('sheetApplyButton').isDisabled(), true);
   });
 });
