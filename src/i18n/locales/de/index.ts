@@ -32,6 +32,9 @@ import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
+import barcode from './barcode';
+import buyLists from './buyLists';
+import editBuyListItem from './editBuyListItem';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -68,6 +71,9 @@ const de = {
   comingSoon,
   expenses,
   planner,
+  barcode,
+  buyLists,
+  editBuyListItem,
 };
 
 export default de;

@@ -33,6 +33,9 @@ import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
+import barcode from './barcode';
+import buyLists from './buyLists';
+import editBuyListItem from './editBuyListItem';
 
 // One entry per section; each area adds its own section file and one line here.
 const en = {
@@ -70,6 +73,9 @@ const en = {
   comingSoon,
   expenses,
   planner,
+  barcode,
+  buyLists,
+  editBuyListItem,
 };
 
 export default en;

@@ -31,6 +31,8 @@ import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
+import barcode from './barcode';
+import buyLists from './buyLists';
 
 // One entry per section; each area adds its own section file and one line here.
 const tr = {
@@ -66,6 +68,8 @@ const tr = {
   comingSoon,
   expenses,
   planner,
+  barcode,
+  buyLists,
 };
 
 export default tr;
