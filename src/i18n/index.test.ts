@@ -166,3 +166,66 @@ describe('shipped tables', () => {
     }
   });
 });
+
+// Counts of the seven tables, measured without the keys the app added on its own
+// (form validation, stub screens, guards of our editors).
+describe('table counts', () => {
+  const OWN_KEYS = [
+    'signIn.validation.required',
+    'signIn.validation.email',
+    'signIn.validation.digits',
+    'comingSoon.text',
+    'expenses.settings.endBeforeStart',
+    'ppc.filter.invalidBound',
+  ];
+  const own = new Set(OWN_KEYS);
+  const keysOf = (lang: string) => leafKeys(tables[lang]).filter((key) => !own.has(key));
+  const english = new Set(keysOf('en'));
+
+  it('keeps every key of our own in English, outside the counts', () => {
+    expect(leafKeys(en)).toEqual(expect.arrayContaining(OWN_KEYS));
+  });
+
+  // lang, English keys it lacks, keys English lacks, sections it lacks
+  it.each([
+    ['ru', 25, 15, ['entriesColumns', 'orders', 'editBuyListItem']],
+    ['de', 22, 11, ['entriesColumns']],
+    ['tr', 30, 13, ['entriesColumns', 'orders', 'editBuyListItem']],
+    ['es', 13, 4, ['buyLists', 'editBuyListItem']],
+    ['pt', 14, 4, ['buyLists', 'editBuyListItem']],
+  ] as const)('%s lacks %i English keys and adds %i', (lang, lacks, adds, sections) => {
+    const keys = keysOf(lang);
+    const held = new Set(keys);
+    expect([...english].filter((key) => !held.has(key))).toHaveLength(lacks);
+    expect(keys.filter((key) => !english.has(key))).toHaveLength(adds);
+    const missing = Object.keys(en).filter((section) => !(section in tables[lang]));
+    expect(missing.sort()).toEqual([...sections].sort());
+  });
+
+  it('gives the Chinese table the sections the Russian and Turkish ones lack too', () => {
+    const missing = Object.keys(en).filter((section) => !(section in zh));
+    expect(missing.sort()).toEqual(['editBuyListItem', 'entriesColumns', 'orders']);
+  });
+
+  it('adds no section English lacks', () => {
+    for (const lang of LANGUAGES) {
+      expect(Object.keys(tables[lang]).filter((section) => !(section in en))).toEqual([]);
+    }
+  });
+
+  it('holds one null leaf, in the Turkish table only', () => {
+    const nulls = (tree: TextTree, prefix = ''): string[] =>
+      Object.entries(tree).flatMap(([name, value]) =>
+        value === null
+          ? [`${prefix}${name}`]
+          : typeof value === 'object'
+            ? nulls(value, `${prefix}${name}.`)
+            : [],
+      );
+    for (const lang of LANGUAGES) {
+      expect(nulls(tables[lang])).toEqual(
+        lang === 'tr' ? ['dashboard.detailsPage.!!costOfRefundsElements'] : [],
+      );
+    }
+  });
+});
