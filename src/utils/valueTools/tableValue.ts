@@ -11,7 +11,11 @@ import { isTranslateMissing } from './translation';
 export const DASH = '—';
 
 export type ColumnFormat = { key: string; format?: string | null; decimals?: number | null };
-export type TableRow = Record<string, any>;
+export type TableRow = Record<string, unknown>;
+
+// Cells come as the service sent them; the formatters read anything but a number as text.
+const asText = (value: unknown): string | number =>
+  typeof value === 'number' ? value : String(value);
 
 const DEFAULT_ZERO_KEYS: readonly string[] = ['sessions', 'unitSessionPercentage'];
 const DASH_ON_EMPTY = new Set([
@@ -81,8 +85,14 @@ export function getTableValue(
   const symbol = format === 'money' ? getCurrencySymbol(currency) : '';
   const text =
     format === 'string'
-      ? moneyFormatter(value, symbol)
-      : moneyFormatter(entriesNumberToLocaleString(value, column.decimals ?? undefined), symbol);
+      ? moneyFormatter(value === undefined ? undefined : asText(value), symbol)
+      : moneyFormatter(
+          entriesNumberToLocaleString(
+            value === undefined ? undefined : asText(value),
+            column.decimals ?? undefined,
+          ),
+          symbol,
+        );
   return format === 'percent' ? `${text}%` : text;
 }
 
@@ -93,10 +103,10 @@ export function bidRecommendationValue(
 ): string | number {
   const isKeyword = row.entryType === 'keyword';
   if (!isKeyword || !(row.recommendedBid || row.hasBidRecommendation || row.bidAcceptInProgress)) {
-    return row.childrenRecommendedBidsCount ? row.childrenRecommendedBidsCount : DASH;
+    return row.childrenRecommendedBidsCount ? asText(row.childrenRecommendedBidsCount) : DASH;
   }
   if (!row.recommendedBid) return DASH;
-  const amount = bid ?? row.recommendedBid;
+  const amount = bid ?? asText(row.recommendedBid);
   return moneyFormatter(entriesNumberToLocaleString(amount, 2), getCurrencySymbol(currency));
 }
 

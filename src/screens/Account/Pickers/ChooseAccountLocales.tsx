@@ -13,7 +13,7 @@ import PickerLayout from './PickerLayout';
 
 type Props = {
   // popTo: the settings screen below keeps its state and takes the picked record.
-  navigation: { popTo: (...args: any[]) => void; goBack: () => void };
+  navigation: { popTo(route: string, params?: object): void; goBack(): void };
   route: { params: PickerParams<'get_current_user'> };
 };
 

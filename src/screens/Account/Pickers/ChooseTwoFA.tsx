@@ -13,7 +13,7 @@ const MODES = ['always', 'never', 'sometimes'];
 
 type Props = {
   // popTo: the settings screen below keeps its state and takes the picked record.
-  navigation: { popTo: (...args: any[]) => void; goBack: () => void };
+  navigation: { popTo(route: string, params?: object): void; goBack(): void };
   route: { params: PickerParams<'user'> };
 };
 
