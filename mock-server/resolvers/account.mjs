@@ -1,5 +1,5 @@
 import { ServiceError } from '../serviceError.mjs';
-import { currentAccount, issueToken, requireUser, runData } from '../fixtures/run.mjs';
+import { currentAccount, failIfAsked, issueToken, requireUser, runData } from '../fixtures/run.mjs';
 import {
   ACCOUNTS,
   LINKED_ACCOUNTS,
@@ -156,7 +156,11 @@ export default ({ control }) => ({
     }
     return { status: 'ok' };
   },
-  marketplaces: (_args, context) => (requireUser(context), MARKETPLACES),
+  marketplaces: (_args, context) => (
+    requireUser(context),
+    failIfAsked(control, 'marketplaces'),
+    MARKETPLACES
+  ),
   marketplacesByEfn: (_args, context) => (requireUser(context), MARKETPLACES),
   productsSearch: ({ search, start, hiddenProducts }, context) => {
     requireUser(context);

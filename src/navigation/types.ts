@@ -2,6 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ExpenseRecord } from '@/api/queries/expensesLoader';
+
 // Records that screens pass each other as they are; the service decides their fields.
 export type UserRecord = {
   email?: string | null;
@@ -54,7 +56,7 @@ export type DashboardStackParamList = {
   PlannerDetails: { item: AnyRecord };
   PlannerSettings: { item: AnyRecord; initialTab?: string | number };
   PlannerStockHistory: { item: AnyRecord; currencySymbol?: string };
-  ExpensesSettings: { item?: AnyRecord; currency?: string };
+  ExpensesSettings: { item?: ExpenseRecord; currency?: string } | undefined;
   PpcDetails: { item: AnyRecord; parentId?: string };
   PpcSettings: { item: AnyRecord; parentId?: string };
   BarcodeProductDetails: { item: AnyRecord; searchBeforeOffers?: boolean };

@@ -20,6 +20,7 @@ export const ExpensesQuery: Typed<'ExpensesQuery'> =
       repeatQty
       currency
       adSpend
+      monthByDay
       changed
       hasAccessToProduct
       products {

@@ -1551,10 +1551,11 @@ export type ExpensesQueryQuery = {
       repeatQty: number | null;
       currency: string | null;
       adSpend: boolean | null;
+      monthByDay: boolean | null;
       changed: string | null;
       hasAccessToProduct: boolean | null;
-      date: string | null;
-      udate: string | null;
+      date: number | null;
+      udate: number | null;
       products: Array<{
         id: string | null;
         name: string | null;

@@ -567,10 +567,11 @@ export type Expense = {
   category?: Maybe<Scalars['String']['output']>;
   changed?: Maybe<Scalars['String']['output']>;
   currency?: Maybe<Scalars['String']['output']>;
-  date?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['Int']['output']>;
   hasAccessToProduct?: Maybe<Scalars['Boolean']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   marketplace?: Maybe<Scalars['String']['output']>;
+  monthByDay?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   operationDate?: Maybe<Scalars['String']['output']>;
   periodEnd?: Maybe<Scalars['Int']['output']>;
@@ -581,7 +582,7 @@ export type Expense = {
   sumDay?: Maybe<Scalars['Float']['output']>;
   sumPeriod?: Maybe<Scalars['Float']['output']>;
   typeOfExpense?: Maybe<Scalars['String']['output']>;
-  udate?: Maybe<Scalars['String']['output']>;
+  udate?: Maybe<Scalars['Int']['output']>;
 };
 
 export type ExpenseAddTypes = 'all' | 'new' | 'next' | 'one';

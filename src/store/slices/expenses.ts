@@ -24,6 +24,14 @@ import type { Action, Failure, ProductRecord } from '../types';
 
 export type PresetPeriod = { name: string; from?: number; to?: number; default?: boolean };
 
+export type ExpenseTableField = {
+  key: string;
+  format?: string | null;
+  dateFormat?: string | null;
+  decimals?: number | null;
+  sortable?: boolean | null;
+};
+
 export type ExpensesFilter = {
   expenseName: string;
   products: ProductRecord[];
@@ -37,7 +45,7 @@ export type ExpensesFilter = {
 };
 
 export type ExpensesState = {
-  params: { tableFields: unknown[] };
+  params: { tableFields: ExpenseTableField[] };
   presets: { periods: PresetPeriod[] };
   filter: ExpensesFilter;
   needToRefetch: boolean;

@@ -26,6 +26,7 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
+import expenses from './expenses';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -57,6 +58,7 @@ const de = {
   productsInfo,
   update,
   comingSoon,
+  expenses,
 };
 
 export default de;

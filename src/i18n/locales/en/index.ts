@@ -27,6 +27,7 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
+import expenses from './expenses';
 
 // One entry per section; each area adds its own section file and one line here.
 const en = {
@@ -59,6 +60,7 @@ const en = {
   productsInfo,
   update,
   comingSoon,
+  expenses,
 };
 
 export default en;

@@ -25,6 +25,7 @@ import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
 import comingSoon from './comingSoon';
+import expenses from './expenses';
 
 // One entry per section; each area adds its own section file and one line here.
 const ru = {
@@ -55,6 +56,7 @@ const ru = {
   productsInfo,
   update,
   comingSoon,
+  expenses,
 };
 
 export default ru;

@@ -1,0 +1,114 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useExpensesList } from '@/api/queries/expenses';
+import { t } from '@/i18n';
+import { useTranslationLocale } from '@/i18n/useTranslationLocale';
+import type { DashboardStackParamList } from '@/navigation/types';
+import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
+import { makeStyles } from '@/theme';
+import { STATUS_BAR_HEIGHT } from '@/utils/tools';
+
+import ExpensesHeader from './components/ExpensesHeader';
+import ExpensesTable from './components/ExpensesTable';
+import RetryBlock from './components/RetryBlock';
+import ExpensesFilterWrapper from './ExpensesFilterWrapper';
+import type { ExpenseRecord } from './logic/constants';
+import {
+  FIXED_WIDTHS,
+  INITIAL_SORTING,
+  listVariables,
+  measureColumns,
+  nextSorting,
+  type TableField,
+} from './logic/list';
+
+export type ExpensesProps = {
+  navigation: NativeStackNavigationProp<DashboardStackParamList, 'Expenses'>;
+};
+
+/** The expenses table: builds the request from the filter and sorting, and opens the editor. */
+export default function Expenses({ navigation }: ExpensesProps) {
+  const dispatch = useAppDispatch();
+  const { styles, common } = useScreenStyles();
+  const locale = useTranslationLocale();
+  const isFocused = useIsFocused();
+  const filter = useAppSelector((s) => s.Expenses.filter);
+  const fields = useAppSelector((s) => s.Expenses.params.tableFields);
+  const needToRefetch = useAppSelector((s) => s.Expenses.needToRefetch);
+  const currency = useAppSelector((s) => s.Period.currency ?? '');
+  const canEdit = useAppSelector((s) => s.Auth.permissions?.canEdit === true);
+  const [sorting, setSorting] = useState(INITIAL_SORTING);
+  const offset = useSharedValue(0);
+  const activeScrollView = useSharedValue(0);
+  const offsetPercent = useSharedValue(0);
+
+  const onError = useCallback(() => dispatch(showToast(t('errors.default'))), [dispatch]);
+  const variables = useMemo(() => listVariables(filter, sorting), [filter, sorting]);
+  const list = useExpensesList(variables, onError);
+  const rows = useMemo(() => list.data?.expenses ?? [], [list.data]);
+
+  // Measured again when the rows or the language change; all held rows take part.
+  const widths = useMemo(
+    () => (locale !== null ? measureColumns(rows, fields, currency, FIXED_WIDTHS) : FIXED_WIDTHS),
+    [rows, fields, currency, locale],
+  );
+
+  const { refetch } = list;
+  useEffect(() => {
+    if (!needToRefetch || !isFocused) return;
+    refetch();
+    dispatch(expensesSetNeedToRefetch(false));
+  }, [needToRefetch, isFocused, refetch, dispatch]);
+
+  const onRowPress = useCallback(
+    (item: ExpenseRecord) => navigation.navigate('ExpensesSettings', { item, currency }),
+    [navigation, currency],
+  );
+
+  let content;
+  if (list.loading || (variables && !list.data && !list.failed)) {
+    content = <ActivityIndicator style={styles.spinner} testID="expenses-spinner" />;
+  } else if (list.failed && !list.data) {
+    content = <RetryBlock onRetry={refetch} testID="expenses-error" />;
+  } else {
+    content = (
+      <ExpensesTable
+        rows={rows}
+        fields={fields}
+        widths={widths}
+        currency={currency}
+        sorting={sorting}
+        isRefreshing={false}
+        offset={offset}
+        activeScrollView={activeScrollView}
+        offsetPercent={offsetPercent}
+        onTitlePress={(field: TableField) => setSorting((held) => nextSorting(held, field))}
+        onRowPress={onRowPress}
+        onRefresh={refetch}
+        onNearEnd={list.fetchMore}
+      />
+    );
+  }
+
+  return (
+    <View style={[common.flex1, common.bgPrimary]} testID="expensesScreen">
+      <View style={{ height: STATUS_BAR_HEIGHT }} />
+      <ExpensesHeader
+        canAdd={canEdit}
+        onAdd={() => navigation.navigate('ExpensesSettings', { currency })}
+      />
+      {content}
+      <ExpensesFilterWrapper />
+    </View>
+  );
+}
+
+const useScreenStyles = makeStyles(() => ({
+  spinner: { flex: 1 },
+}));

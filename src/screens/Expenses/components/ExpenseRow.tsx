@@ -1,0 +1,124 @@
+import { Pressable, Text, View } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import Icon from '@/components/Icon';
+import { makeStyles } from '@/theme';
+
+import type { ExpenseRecord } from '../logic/constants';
+import { cellText, ROW_INSET, type TableField } from '../logic/list';
+import { usePinnedStyle } from './pinned';
+
+export const ROW_HEIGHT = 56;
+export const ARROW_WIDTH = 50;
+
+export type ExpenseRowProps = {
+  item: ExpenseRecord;
+  index: number;
+  fields: readonly TableField[];
+  widths: Record<string, number>;
+  currency: string;
+  offset: SharedValue<number>;
+  leftOffset: number;
+  onPress: (item: ExpenseRecord) => void;
+};
+
+const PLAIN_COLUMNS = new Set(['operationDate', 'typeOfExpense']);
+
+/** One expense: its cells in the service's column order, the name pinned while scrolled. */
+export default function ExpenseRow(props: ExpenseRowProps) {
+  const { item, fields, widths, currency } = props;
+  const { styles, colors } = useRowStyles();
+  const pinned = usePinnedStyle(props.offset, props.leftOffset);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => props.onPress(item)}
+      testID={`expenseRow-${props.index}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? undefined}
+    >
+      {fields.map((field) => {
+        const width = widths[field.key];
+        if (field.format === 'checkbox') {
+          const isOn = Boolean((item as Record<string, unknown>)[field.key]);
+          return (
+            <View key={field.key} style={[styles.cell, { width }]}>
+              <View style={[styles.box, isOn && styles.boxOn]}>
+                {isOn ? (
+                  <Icon
+                    name="check"
+                    width={18}
+                    height={18}
+                    stroke={colors.contentGeneralInvertedPrimary}
+                  />
+                ) : null}
+              </View>
+            </View>
+          );
+        }
+        const text = cellText(item, field, currency, fields) || '—';
+        const isName = field.key === 'name';
+        const cell = (
+          <Text
+            numberOfLines={1}
+            style={[styles.text, !PLAIN_COLUMNS.has(field.key) && text !== '—' && styles.accent]}
+          >
+            {text}
+          </Text>
+        );
+        return isName ? (
+          <Animated.View key={field.key} style={[styles.cell, styles.name, { width }, pinned]}>
+            {cell}
+          </Animated.View>
+        ) : (
+          <View key={field.key} style={[styles.cell, { width }]}>
+            {cell}
+          </View>
+        );
+      })}
+      <View style={styles.arrow}>
+        <Icon name="arrowRight" width={14} height={14} />
+      </View>
+    </Pressable>
+  );
+}
+
+const useRowStyles = makeStyles((theme) => ({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: ROW_INSET,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  cell: { height: ROW_HEIGHT, justifyContent: 'center', paddingRight: 8 },
+  name: {
+    zIndex: 2,
+    paddingLeft: ROW_INSET,
+    backgroundColor: theme.colors.bgGeneralPrimary,
+    borderRightColor: theme.colors.borderGeneralLight,
+  },
+  text: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 16,
+    textAlign: 'left',
+    color: theme.colors.contentGeneralPrimary,
+  },
+  accent: { color: theme.colors.actionSecondaryNormal },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.colors.borderGeneralPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: {
+    backgroundColor: theme.colors.actionPrimaryNormal,
+    borderColor: theme.colors.actionPrimaryNormal,
+  },
+  arrow: { width: ARROW_WIDTH, alignItems: 'center', justifyContent: 'center' },
+}));
