@@ -14,7 +14,9 @@ export type StyleHookResult<S> = {
   common: CommonStyles;
 };
 
-export function makeStyles<S extends StyleSheet.NamedStyles<S>, P = undefined>(input: StylesInput<S, P>) {
+export function makeStyles<S extends StyleSheet.NamedStyles<S>, P = undefined>(
+  input: StylesInput<S, P>,
+) {
   return function useMadeStyles(props?: P): StyleHookResult<S> {
     const { theme: name } = useTheme();
     const theme = getTheme(name);

@@ -124,7 +124,7 @@ export function DetailsScreen({ kind }: { kind: Kind }) {
             forecast: false,
             groupby: groupBy,
           };
-    dispatch(actions[kind](variables, item ?? {}) as never);
+    dispatch(actions[kind](variables, item ?? {}));
     // Asked once when the screen first shows; later filter changes do not follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -135,7 +135,7 @@ export function DetailsScreen({ kind }: { kind: Kind }) {
     kind === 'tiles' ? t(`dashboard.topMenu.${period?.key}`) : t('dashboard.dashboardPresets.more');
   return (
     <View style={styles.screen} testID={`${kind}DetailsScreen`}>
-      <Header view="basic" titleText={title} navigation={navigation as never} />
+      <Header view="basic" titleText={title} navigation={navigation} />
       <FlatList
         data={state.rows ?? []}
         keyExtractor={(row) => row.key}

@@ -1,3 +1,4 @@
+import type { RowParameter } from '@/utils/valueTools/details';
 import { t } from '@/i18n';
 import { elementsObject, isElementRowKey } from '@/utils/dashboardTables';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
@@ -5,13 +6,8 @@ import { isEffectivelyZero } from '@/utils/valueTools';
 
 import { advArray } from './plDefaults';
 
-export type PLEntry = {
-  key: string;
-  format?: string | null;
-  parent?: string | null;
-  children?: readonly unknown[] | null;
-  showOnZero?: boolean;
-};
+// A grid row as the service describes it.
+export type PLEntry = RowParameter;
 export type NamedAmount = { name: string; cost: number };
 export type PLPeriod = { start: number; end: number; isReady?: boolean; [field: string]: unknown };
 export type PLChildRow = {

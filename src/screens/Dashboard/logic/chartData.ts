@@ -2,6 +2,14 @@ import { barsParameters } from '@/utils/dashboardTables';
 import { dateToLocaleString } from '@/utils/formatting';
 
 export type ChartEntry = { start: number; end: number; [figure: string]: unknown };
+
+/** Periods the chart can place: those the answer gave both times. */
+export const chartEntries = (periods: readonly { start?: number; end?: number }[]): ChartEntry[] =>
+  periods.flatMap((period) =>
+    typeof period.start === 'number' && typeof period.end === 'number'
+      ? [{ ...period, start: period.start, end: period.end }]
+      : [],
+  );
 export type ChartPoint = { x: string; y: number; start: number; end: number; name: string };
 export type ChartSeries = { title: string; data: ChartPoint[] };
 

@@ -1,3 +1,4 @@
+import type { ProductRecord } from '@/utils/records';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VictoryPie } from 'victory-native';
@@ -14,16 +15,18 @@ import { getRefundReasons, type RefundReason } from '../actions/loaders';
 
 import { getColorByIndex, refundsTotal, refundsVariables } from './refundsLogic';
 
+export type RefundsParent = { parentEntryType?: string; parentEntryId?: string };
+
 export type RefundsReasonsProps = {
   currentPeriod: { start?: number; end?: number };
   currentIndex: number;
   periodFilter: { periods: { key?: string; start?: number; end?: number }[] };
   marketplace: unknown;
   entryType: string;
-  products: { id?: unknown }[];
+  products: ProductRecord[];
   productsSelectAll: boolean;
   isParent?: boolean;
-  parent?: { parentEntryType?: string; parentEntryId?: string } | null;
+  parent?: RefundsParent | null;
   closeModal: () => void;
 };
 
@@ -84,7 +87,7 @@ export default function RefundsReasonsContainer(props: RefundsReasonsProps) {
       selectedItem,
       parent: props.parent,
     });
-    (dispatch(getRefundReasons(variables) as never) as unknown as Promise<boolean>).then((ok) =>
+    (dispatch(getRefundReasons(variables)) as unknown as Promise<boolean>).then((ok) =>
       setStatus(ok ? 'loaded' : 'failed'),
     );
     // Loads once, when the sheet opens.
