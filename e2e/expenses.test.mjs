@@ -82,8 +82,13 @@ describe('expenses', () => {
     assert.match(await text(page, 'expenseRow-0'), /\d\d\/\d\d\/\d{4}/);
     await assertClean(page);
 
+    const held = await page.getByTestId(/^expense(Row|Total)-/).count();
     await page.getByTestId('expensesTable').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await waitFor(async () => (await lastList())?.page === 2);
+    await waitFor(async () => (await page.getByTestId(/^expense(Row|Total)-/).count()) > held);
+    // A month that runs across the page boundary keeps one total row.
+    const merged = await page.getByTestId(/^expenseTotal-/).allInnerTexts();
+    assert.equal(new Set(merged.map((m) => m.split('\n')[0])).size, merged.length);
     await page.getByTestId('expensesColumn-sum').click();
     await waitFor(async () => (await lastList())?.sortField === 'sum');
     assert.equal((await lastList()).sortDirection, 'desc');
@@ -105,6 +110,14 @@ describe('expenses', () => {
     await page.getByTestId('categoryModal-Freight').click();
     await apply(page);
     assert.equal(await text(page, 'expense-category'), 'Freight');
+    await page.getByTestId('expense-products').click();
+    await page.getByTestId('product-p-3002').click();
+    await apply(page);
+    assert.equal(await text(page, 'expense-products'), '1 Product(s)');
+    await page.getByTestId('expense-marketplace').click();
+    await page.getByTestId('marketplace-Amazon.de').click();
+    await apply(page);
+    assert.equal(await text(page, 'expense-marketplace'), 'Amazon.de');
     await page.getByTestId('expense-type').click();
     await pick(page, 'Weekly');
     await page.getByTestId('expense-repeat').click();
@@ -131,6 +144,8 @@ describe('expenses', () => {
         periodEnd: saved.variables.periodEnd,
         repeatQty: saved.variables.repeatQty,
         addType: saved.variables.addType,
+        market: saved.variables.market,
+        products: saved.variables.products,
       },
       {
         name: 'Label printer',
@@ -140,6 +155,8 @@ describe('expenses', () => {
         periodEnd: 0,
         repeatQty: null,
         addType: 'new',
+        market: 'Amazon.de',
+        products: ['p-3002'],
       },
     );
     await filterByName(page, 'Warehouse rent');
@@ -248,7 +265,7 @@ describe('expenses', () => {
     assert.equal(await page.getByTestId('expense-amount').inputValue(), '12');
   });
 
-  it('without presets shows an empty list and asks nothing; a failed marketplace list leaves the sheet usable', async () => {
+  it('without presets asks nothing until the seller picks products and a custom period; a failed marketplace list leaves the sheet usable', async () => {
     const page = await asSeller({
       flags: { expenses: { noPresets: true }, fail: { marketplaces: { category: 'graphql' } } },
     });
@@ -257,7 +274,38 @@ describe('expenses', () => {
     await page.getByTestId('tab-filter').click();
     await page.getByTestId('expensesFilter').waitFor(WAIT);
     assert.equal(await page.getByTestId('expensesFilter-marketplaces').count(), 0);
+    await page.getByTestId('expensesFilter-products').click();
+    await page.getByTestId('product-p-3001').click();
+    await apply(page);
+    assert.equal(
+      await text(page, 'expensesFilter-productsCaption'),
+      'Insulated Steel Bottle 750 ml',
+    );
     await page.getByTestId('expensesFilter-custom').click();
-    await page.getByTestId('periodPicker-first').waitFor(WAIT);
+    for (const [field, typed] of [
+      ['first', '11012026'],
+      ['second', '11302026'],
+    ]) {
+      await page.getByTestId(`periodPicker-${field}`).fill('');
+      await page.getByTestId(`periodPicker-${field}`).pressSequentially(typed);
+    }
+    await apply(page);
+    await page.getByTestId('expensesFilter').waitFor(WAIT);
+    await apply(page);
+    await waitFor(async () => (await requestsOf(app.mock, 'expenses')).length > 0);
+    assert.deepEqual(
+      {
+        periodStart: (await lastList()).periodStart,
+        periodEnd: (await lastList()).periodEnd,
+        products: (await lastList()).products,
+      },
+      {
+        periodStart: Date.UTC(2026, 10, 1) / 1000,
+        periodEnd: Date.UTC(2026, 10, 30, 23, 59, 59) / 1000,
+        products: ['p-3001'],
+      },
+    );
+    await table(page);
+    assert.match(await text(page, 'expenseRow-0'), /11\/\d\d\/2026/);
   });
 });

@@ -94,11 +94,11 @@ describe('expenses', () => {
       { expenses: { empty: true } },
       (a) => assert.equal(a.data.expenses.totalCount, 0),
     ],
-    [
-      'failed list',
-      { fail: { expenses: { category: 'graphql' } } },
-      (a) => assert.equal(a.errors[0].extensions?.category ?? a.errors[0].category, 'graphql'),
-    ],
+    ...['graphql', 'internal', 'authorization', 'backend'].map((category) => [
+      `failed list (${category})`,
+      { fail: { expenses: { category } } },
+      (a) => assert.equal(a.errors[0].extensions?.category ?? a.errors[0].category, category),
+    ]),
   ]) {
     it(`answers the named state: ${state}`, async () => {
       applyControl(service.control, { flags });

@@ -1,258 +1,320 @@
 import { ServiceError } from '../serviceError.mjs';
-import { requireUser, round2, runData } from '../fixtures/run.mjs';
+import { failIfAsked, requireUser, round2, runData } from '../fixtures/run.mjs';
 import { selectProducts } from '../fixtures/figures.mjs';
+import {
+  PARENTS,
+  PLANNER_COLUMNS,
+  PLANNER_SORT_FIELDS,
+  PREP_CENTER_NAMES,
+  manyProducts,
+  parentRow,
+  settingsOf,
+  stockHistory,
+  stockRow,
+} from '../fixtures/planner.mjs';
 
-const DAY = 86400;
+// Named states (control flags): `plannerEmpty` lists no rows, `plannerRows: n` lists n generated
+// products (every tenth a parent of five), `stockHistoryNull` answers no history,
+// `plannerSaveRefused` answers false to the saves; `fail.<field>` fails one operation.
+const now = () => Math.floor(Date.now() / 1000);
+const STATUS_ORDER = { YES: 0, SOON: 1, NO: 2 };
 
-function stockRow(p, data) {
-  const saved = data.stock?.[p.id] ?? {};
-  const prep = saved.prep ?? [Math.round(p.fbaStock * 0.3), 0, 0, 0];
-  const daysLeft = p.unitsPerDay ? Math.floor(p.fbaStock / p.unitsPerDay) : 999;
-  const reorderIn = Math.max(daysLeft - 45, 0);
-  return {
-    productID: p.id,
-    name: p.name,
-    ASIN: p.asin,
-    SKU: p.sku,
-    link: p.link,
-    image: p.image,
-    PrepCenter1: prep[0],
-    PrepCenter2: prep[1],
-    PrepCenter3: prep[2],
-    PrepCenter4: prep[3],
-    FBAStock: p.fbaStock,
-    salesVelocity: p.unitsPerDay,
-    daysOfStockLeft: daysLeft,
-    runningOutOfStock: new Date((Math.floor(Date.now() / 1000) + daysLeft * DAY) * 1000)
-      .toISOString()
-      .slice(0, 10),
-    reserved: Math.round(p.fbaStock * 0.04),
-    sentToFBA: p.fbaStock < 60 ? 120 : 0,
-    ordered: saved.ordered ?? 0,
-    reservedCustomerorders: Math.round(p.fbaStock * 0.03),
-    reservedFcTransfers: Math.round(p.fbaStock * 0.01),
-    reservedFcProcessing: 0,
-    timeToReorder: reorderIn === 0 ? 'YES' : 'NO',
-    daysToReorder: reorderIn,
-    qtyToReorder: Math.max(Math.round(p.unitsPerDay * 60 - p.fbaStock), 0),
-    daysToSell: 60,
-    production: 21,
-    havePrep: 5,
-    shippingToPrep: 14,
-    shippingToFBA: 7,
-    comment: saved.comment ?? null,
-    cost: p.cost,
-    costPeriod: 'Constant',
-    stockAtCostPrice: round2(p.fbaStock * p.cost),
-    channel: 'FBA',
-    condition: 'New',
-    ROI: 38.5,
-    hasMoreChildren: data.products.some((c) => c.parentId === p.id),
-    hasSeveralMarketplaces: false,
-    marketplace: p.marketplace,
-    fnsku: `X00${p.asin.slice(3, 10)}`,
-    skuList: [
-      {
-        name: p.name,
-        fnsku: `X00${p.asin.slice(3, 10)}`,
-        ASIN: p.asin,
-        SKU: p.sku,
-        image: p.image,
-      },
-    ],
-    sentToFBADetails:
-      p.fbaStock < 60
-        ? [
-            {
-              shipmentId: 'FBA17XK2L9QZ',
-              shipmentName: 'Restock March',
-              shipmentStatus: 'IN_TRANSIT',
-              shipped: 120,
-              received: 0,
-              inbound: 120,
-              fc: 'ONT8',
-            },
-          ]
-        : [],
-  };
+const SORTS = {
+  DaysOfStockLeft: (row) => row.daysOfStockLeft,
+  RunningOutOfStock: (row) => STATUS_ORDER[row.runningOutOfStock] ?? 3,
+  DaysToReorder: (row) => row.daysToReorder,
+  TimeToReorder: (row) => STATUS_ORDER[row.timeToReorder] ?? 3,
+};
+
+function plannerData(control) {
+  const data = runData(control);
+  data.planner ??= { saved: {}, settings: {} };
+  return data;
+}
+
+function rowOf(product, data) {
+  const { saved, settings } = data.planner;
+  return stockRow(product, {
+    now: now(),
+    saved: saved[product.id],
+    settings: settingsOf(product.id, settings[product.id]),
+  });
+}
+
+// Top-level products and, for each parent id, its members.
+function catalogue(control, data) {
+  const wanted = Number(control.flags.plannerRows) || 0;
+  if (wanted > 0) {
+    const generated = manyProducts(wanted);
+    const parents = [];
+    const members = new Map();
+    const top = [];
+    generated.forEach((p, i) => {
+      if (i % 10 === 0) {
+        const id = `pp-g${i}`;
+        parents.push({
+          id,
+          asin: `B0PAR${String(i).padStart(5, '0')}`,
+          name: `${p.name} family`,
+          marketplace: p.marketplace,
+        });
+        members.set(
+          id,
+          Array.from({ length: 5 }, (_, k) => ({
+            ...p,
+            id: `${p.id}-c${k}`,
+            sku: `${p.sku}-c${k}`,
+            name: `${p.name} / ${k + 1}`,
+          })),
+        );
+        top.push({ parent: parents.at(-1) });
+      } else top.push({ product: p });
+    });
+    return { top, members };
+  }
+  const inFamily = new Set(PARENTS.flatMap((p) => p.children));
+  const members = new Map(
+    PARENTS.map((parent) => [
+      parent.id,
+      data.products.filter((p) => parent.children.includes(p.id)),
+    ]),
+  );
+  const top = [
+    ...PARENTS.map((parent) => ({ parent })),
+    ...data.products
+      .filter((p) => !inFamily.has(p.id) && !p.hidden)
+      .map((product) => ({ product })),
+  ];
+  return { top, members };
+}
+
+function filterRows(rows, args) {
+  let kept = rows;
+  const channel = args.channel || 'FBA';
+  if (channel !== 'FBA_FBM') kept = kept.filter((row) => row.channel === channel);
+  if (args.showOosItems === false) kept = kept.filter((row) => row.FBAStock > 0);
+  return kept;
+}
+
+function sortRows(rows, { sortField, sortDirection }) {
+  const field = sortField ?? 'salesVelocity';
+  const valueOf = SORTS[field] ?? ((row) => row[field]);
+  if (!SORTS[field] && !PLANNER_SORT_FIELDS.includes(field)) {
+    throw new ServiceError(`Unknown sort field ${field}`, 'graphql');
+  }
+  const direction = sortDirection === 'asc' ? 1 : -1;
+  return [...rows].sort((a, b) => {
+    const [x, y] = [valueOf(a) ?? 0, valueOf(b) ?? 0];
+    return x === y ? a.name.localeCompare(b.name) : direction * (x > y ? 1 : -1);
+  });
 }
 
 const fig = (values) => ({
-  PrepCenter1: values[0],
-  PrepCenter2: values[1],
-  PrepCenter3: values[2],
-  PrepCenter4: values[3],
+  PrepCenter1: round2(values[0]),
+  PrepCenter2: round2(values[1]),
+  PrepCenter3: round2(values[2]),
+  PrepCenter4: round2(values[3]),
   total: round2(values.reduce((a, b) => a + b, 0)),
 });
 
-function panels(rows) {
-  const units = [1, 2, 3, 4].map((i) => rows.reduce((s, r) => s + r[`PrepCenter${i}`], 0));
-  const fba = rows.reduce((s, r) => s + r.FBAStock, 0);
-  const cost = rows.reduce((s, r) => s + r.stockAtCostPrice, 0);
+function panels(rows, products) {
+  const priceOf = (row) => products.get(row.productID)?.price ?? 20;
+  const costOf = (row) => Number(row.cost) || 0;
+  const measures = (unitsOf) => {
+    const units = rows.reduce((s, r) => s + unitsOf(r), 0);
+    const costOfGoods = rows.reduce((s, r) => s + unitsOf(r) * costOf(r), 0);
+    const potentialSales = rows.reduce((s, r) => s + unitsOf(r) * priceOf(r), 0);
+    return {
+      units,
+      costOfGoods: round2(costOfGoods),
+      potentialSales: round2(potentialSales),
+      potentialProfit: round2(potentialSales * 0.55 - costOfGoods),
+    };
+  };
+  const centres = [1, 2, 3, 4].map((i) => measures((r) => r[`PrepCenter${i}`]));
+  const fbaFbm = ['units', 'costOfGoods', 'potentialSales', 'potentialProfit'].map((key) => {
+    const [stock, sent, reserved] = [
+      measures((r) => r.FBAStock),
+      measures((r) => r.sentToFBA),
+      measures((r) => r.reserved),
+    ];
+    return {
+      key,
+      fbaFbm: stock[key],
+      sentToFba: sent[key],
+      reserved: reserved[key],
+      total: round2(stock[key] + sent[key]),
+    };
+  });
+  const prepMeasure = (key) => fig(centres.map((c) => c[key]));
+  const ordered = measures((r) => r.ordered);
+  const total = measures(
+    (r) =>
+      r.FBAStock +
+      r.sentToFBA +
+      r.ordered +
+      r.PrepCenter1 +
+      r.PrepCenter2 +
+      r.PrepCenter3 +
+      r.PrepCenter4,
+  );
   return {
+    fbaFbm,
     prepStock: {
-      units: fig(units),
-      costOfGoods: fig(units.map((u) => round2(u * 6.2))),
-      potentialSales: fig(units.map((u) => round2(u * 21.5))),
-      potentialProfit: fig(units.map((u) => round2(u * 5.9))),
+      units: prepMeasure('units'),
+      costOfGoods: prepMeasure('costOfGoods'),
+      potentialSales: prepMeasure('potentialSales'),
+      potentialProfit: prepMeasure('potentialProfit'),
     },
-    fbaFbm: [
-      {
-        key: 'units',
-        fbaFbm: fba,
-        sentToFba: 120,
-        reserved: Math.round(fba * 0.04),
-        total: fba + 120,
-      },
-    ],
-    ordered: { units: 0, costOfGoods: 0, potentialSales: 0, potentialProfit: 0 },
-    total: {
-      units: fba,
-      costOfGoods: round2(cost),
-      potentialSales: round2(cost * 3.4),
-      potentialProfit: round2(cost * 0.9),
-    },
+    ordered,
+    total,
   };
 }
 
-const SETTINGS = {
-  boxParam1: 40,
-  boxParam2: 30,
-  boxParam3: 25,
-  color: 'Steel blue',
-  daysInStock3: 3,
-  daysInStock7: 7,
-  daysInStock30: 30,
-  daysInStock60: 58,
-  daysInStock180: 171,
-  daysToSell: 60,
-  FBAbufferType: 'days',
-  FBAbufferValue: 14,
-  havePrep: 5,
-  production: 21,
-  projectedMonthlyGrowthRate: 4,
-  sales3: 42,
-  sales7: 96,
-  sales30: 410,
-  sales60: 812,
-  sales180: 2390,
-  salesVelocity: 14,
-  seasonality: [1, 1, 1, 1.1, 1.2, 1.3, 1.3, 1.2, 1, 0.9, 1.1, 1.4],
-  seasonalityStatus: true,
-  shippingToFBA: 7,
-  shippingToPrep: 14,
-  size: 'Standard',
-  supplierSKU: 'SUP-7781',
-  multipackSize: 1,
-  itemNumber: 'IT-2201',
-  unitsInBox: 24,
-  k3: 10,
-  k7: 20,
-  k30: 40,
-  k60: 20,
-  k180: 10,
-  boxUnitsOfMeasurement: 'cm',
-};
+function findProduct(control, data, productID) {
+  const product = data.products.find((p) => p.id === productID);
+  if (product) return product;
+  const generated = Number(control.flags.plannerRows)
+    ? manyProducts(Number(control.flags.plannerRows))
+    : [];
+  return generated.find((p) => p.id === productID) ?? null;
+}
 
 export default ({ control }) => ({
   inventory: (args, context) => {
     requireUser(context);
-    const data = runData(control);
-    const pool = data.products.filter((p) =>
-      args.parentProductID ? p.parentId === args.parentProductID : !p.parentId,
-    );
-    let rows = selectProducts(args, pool).map((p) => stockRow(p, data));
-    if (args.showOosItems === false) rows = rows.filter((r) => r.FBAStock > 0);
-    const field = args.sortField ?? 'daysOfStockLeft';
-    const direction = args.sortDirection === 'desc' ? -1 : 1;
-    rows.sort((a, b) => direction * ((a[field] ?? 0) > (b[field] ?? 0) ? 1 : -1));
-    const count = args.count ?? 50;
+    failIfAsked(control, args.parentProductID ? 'inventoryChildren' : 'inventory');
+    const data = plannerData(control);
+    const { top, members } = catalogue(control, data);
+    const products = new Map(data.products.map((p) => [p.id, p]));
+    let rows;
+    if (args.parentProductID) {
+      // The parent's product id, not its ASIN, names the family.
+      const family = members.get(args.parentProductID) ?? [];
+      rows = selectProducts(args, family).map((p) => rowOf(p, data));
+    } else if (control.flags.plannerEmpty) {
+      rows = [];
+    } else {
+      rows = top.flatMap((entry) => {
+        if (entry.product) return selectProducts(args, [entry.product]).map((p) => rowOf(p, data));
+        const family = selectProducts(args, members.get(entry.parent.id) ?? []).map((p) =>
+          rowOf(p, data),
+        );
+        const shown = filterRows(family, args);
+        return shown.length ? [parentRow(entry.parent, shown)] : [];
+      });
+    }
+    rows = sortRows(filterRows(rows, args), args);
+    const count = Math.min(args.count ?? 50, 50);
     const page = args.page ?? 1;
     return {
       inventories: rows.slice((page - 1) * count, page * count),
-      panelsDetails: panels(rows),
+      panelsDetails: args.parentProductID ? null : panels(rows, products),
       totalCount: rows.length,
       totalStockAtCostPrice: round2(rows.reduce((s, r) => s + r.stockAtCostPrice, 0)),
     };
   },
   inventoryParams: (_args, context) => {
     requireUser(context);
-    const columns = [
-      ['FBAStock', 'number', 0],
-      ['salesVelocity', 'number', 1],
-      ['daysOfStockLeft', 'number', 0],
-      ['timeToReorder', 'status', 0],
-      ['qtyToReorder', 'number', 0],
-      ['PrepCenter1', 'number', 0],
-      ['ordered', 'number', 0],
-      ['stockAtCostPrice', 'money', 2],
-    ];
+    failIfAsked(control, 'inventoryParams');
     return {
-      tableFields: columns.map(([key, format, decimals]) => ({
+      tableFields: PLANNER_COLUMNS.map(([key, format, decimals]) => ({
         key,
         format,
         decimals,
         sortable: true,
       })),
-      prepCenterNames: [1, 2, 3, 4].map((i) => ({
-        id: `PrepCenter${i}`,
-        name: i === 1 ? 'Warehouse Reno' : '',
-        default_name: `Prep center ${i}`,
-      })),
-      sortFields: columns.map(([key]) => key),
+      prepCenterNames: PREP_CENTER_NAMES,
+      sortFields: PLANNER_SORT_FIELDS,
     };
   },
   inventorySaveProductMutation: ({ productID, ordered, FBAPrepStock, PrepCenterId }, context) => {
     requireUser(context);
-    const data = runData(control);
-    const product = data.products.find((p) => p.id === productID);
+    failIfAsked(control, 'inventorySaveProductMutation');
+    const data = plannerData(control);
+    const product = findProduct(control, data, productID);
     if (!product) throw new ServiceError(`Product ${productID} not found`, 'graphql');
-    data.stock ??= {};
-    const saved = (data.stock[productID] ??= {});
-    if (ordered != null) saved.ordered = ordered;
-    if (PrepCenterId && FBAPrepStock != null) {
-      saved.prep ??= [stockRow(product, data).PrepCenter1, 0, 0, 0];
-      saved.prep[Number(PrepCenterId.slice(-1)) - 1] = FBAPrepStock;
+    const hasOrdered = ordered != null;
+    const hasPrep = PrepCenterId != null && FBAPrepStock != null;
+    if (hasOrdered === hasPrep)
+      throw new ServiceError('Send either ordered or one prep centre', 'graphql');
+    if ((hasOrdered && ordered < 0) || (hasPrep && FBAPrepStock < 0)) {
+      throw new ServiceError('Quantities cannot be negative', 'graphql');
     }
-    const row = stockRow(product, data);
+    const current = rowOf(product, data);
+    const saved = (data.planner.saved[productID] ??= {});
+    saved.prep ??= [
+      current.PrepCenter1,
+      current.PrepCenter2,
+      current.PrepCenter3,
+      current.PrepCenter4,
+    ];
+    if (hasOrdered) saved.ordered = ordered;
+    if (hasPrep) saved.prep[Number(PrepCenterId.slice(-1)) - 1] = FBAPrepStock;
+    if (control.flags.plannerSaveRefused) return null;
+    const row = rowOf(product, data);
     return {
       timeToReorder: row.timeToReorder,
       daysToReorder: row.daysToReorder,
-      qtyToReorder: Math.max(row.qtyToReorder - (saved.ordered ?? 0), 0),
+      qtyToReorder: row.qtyToReorder,
     };
   },
   inventorySetCommentaryMutation: ({ productID, commentary }, context) => {
     requireUser(context);
-    const data = runData(control);
-    data.stock ??= {};
-    (data.stock[productID] ??= {}).comment = commentary;
+    failIfAsked(control, 'inventorySetCommentaryMutation');
+    const data = plannerData(control);
+    if (!findProduct(control, data, productID))
+      throw new ServiceError(`Product ${productID} not found`, 'graphql');
+    if (control.flags.plannerSaveRefused) return false;
+    (data.planner.saved[productID] ??= {}).comment = commentary;
     return true;
   },
-  inventoryGetProductSettings: (_args, context) => (requireUser(context), SETTINGS),
-  inventorySetProductSettingsMutation: (_args, context) => Boolean(requireUser(context)),
-  inventoryFBAStockHistory: (_args, context) => {
+  inventoryGetProductSettings: ({ productID }, context) => {
     requireUser(context);
-    const today = Math.floor(Date.now() / 1000 / DAY) * DAY;
-    const dates = Array.from({ length: 30 }, (_, i) =>
-      new Date((today - (29 - i) * DAY) * 1000).toISOString().slice(0, 10),
+    failIfAsked(control, 'inventoryGetProductSettings');
+    const data = plannerData(control);
+    const product = findProduct(control, data, productID);
+    if (!product) return null;
+    const settings = settingsOf(productID, data.planner.settings[productID]);
+    const row = rowOf(product, data);
+    const velocity = Number(row.salesVelocity) || 0;
+    // Out-of-stock days in the longer windows, so their velocity differs from the short ones'.
+    const inStock = { 3: 3, 7: 7, 30: 30, 60: row.FBAStock ? 57 : 41, 180: 160 };
+    const windows = Object.fromEntries(
+      Object.entries(inStock).flatMap(([days, shown]) => [
+        [`daysInStock${days}`, shown],
+        [`sales${days}`, Math.round(velocity * shown * (days > 30 ? 0.9 : 1))],
+      ]),
     );
-    return {
-      chartData: [
-        dates.map((_, i) => 420 - i * 9 + (i % 7) * 4),
-        dates.map((_, i) => 14 + (i % 5)),
-      ],
-      chartItems: [
-        { title: 'FBA stock', color: '#4F8DF5' },
-        { title: 'Units sold', color: '#34B27B' },
-      ],
-      chartOptions: [
-        { name: 'stock', color: '#4F8DF5' },
-        { name: 'sales', color: '#34B27B' },
-      ],
-      chartsVisible: [true, true],
-      dates,
-      forecastLine: { name: 'Forecast', color: '#F59E0B', index: 29, position: 'end' },
-      labels: ['FBA stock', 'Units sold'],
-    };
+    return { ...settings, ...windows, salesVelocity: velocity, boxUnitsOfMeasurement: 'cm' };
+  },
+  inventorySetProductSettingsMutation: ({ productID, setToAllProducts, data: sent }, context) => {
+    requireUser(context);
+    failIfAsked(control, 'inventorySetProductSettingsMutation');
+    const data = plannerData(control);
+    if (!findProduct(control, data, productID))
+      throw new ServiceError(`Product ${productID} not found`, 'graphql');
+    const weights = ['k3', 'k7', 'k30', 'k60', 'k180'].reduce(
+      (s, k) => s + (Number(sent?.[k]) || 0),
+      0,
+    );
+    if (Math.abs(weights - 1) > 0.005)
+      throw new ServiceError('Velocity weights must add up to 1', 'graphql');
+    if (control.flags.plannerSaveRefused) return false;
+    const kept = { ...sent };
+    for (const key of Object.keys(kept))
+      if (key.startsWith('daysInStock') || key.startsWith('sales')) delete kept[key];
+    const targets = setToAllProducts ? data.products.map((p) => p.id) : [productID];
+    for (const id of targets) data.planner.settings[id] = { ...data.planner.settings[id], ...kept };
+    return true;
+  },
+  inventoryFBAStockHistory: ({ productID }, context) => {
+    requireUser(context);
+    failIfAsked(control, 'inventoryFBAStockHistory');
+    if (control.flags.stockHistoryNull) return null;
+    const data = plannerData(control);
+    const product = findProduct(control, data, productID);
+    if (!product) return null;
+    return stockHistory(rowOf(product, data), now());
   },
 });

@@ -1,154 +1,187 @@
 import { ServiceError } from '../serviceError.mjs';
-import { requireUser, round2, runData, stillPreparing } from '../fixtures/run.mjs';
+import { failIfAsked, requireUser, round2, runData } from '../fixtures/run.mjs';
+import {
+  childrenOf,
+  DAY,
+  entryRecord,
+  findEntry,
+  LEVELS,
+  PPC,
+  totalsOf,
+  campaignOf,
+} from '../fixtures/ppc.mjs';
 
-const DAY = 86400;
+const CAMPAIGNS = PPC.campaigns;
 
-const CAMPAIGNS = [
-  ['cmp-9101', 'SP – Bottles – Exact', 'Amazon.com', 'sponsoredProducts', 'manual', 'enabled', 42],
-  ['cmp-9102', 'SP – Lunch boxes – Auto', 'Amazon.com', 'sponsoredProducts', 'auto', 'enabled', 25],
-  ['cmp-9103', 'SB – Brand Nordwind', 'Amazon.com', 'sponsoredBrands', 'manual', 'paused', 15],
-  ['cmp-9104', 'SP – DE Flaschen', 'Amazon.de', 'sponsoredProducts', 'manual', 'enabled', 20],
-].map(([id, name, market, type, targetingType, status, dailyBudget]) => ({
-  id,
-  name,
-  market,
-  type,
-  targetingType,
-  status,
-  dailyBudget,
-}));
-
-const KEYWORDS = [
-  'insulated water bottle',
-  'steel bottle 750ml',
-  'bento box adult',
-  'thermos flask',
-  'isolierflasche',
-];
-
-function figures(seed, days) {
-  const clicks = Math.round((40 + seed * 13) * days);
-  const adSpend = round2(clicks * (0.62 + seed * 0.05));
-  const orders = Math.round(clicks * 0.11);
-  const sales = round2(orders * 24.5);
-  const acos = sales ? round2((adSpend / sales) * 100) : 0;
-  return {
-    impressions: clicks * 38,
-    clicks,
-    adSpend,
-    orders,
-    units: orders,
-    sales,
-    acos,
-    conversion: round2((orders / (clicks || 1)) * 100),
-    averageCPC: round2(adSpend / (clicks || 1)),
-    costPerOrder: round2(adSpend / (orders || 1)),
-    profit: round2(sales * 0.27 - adSpend),
-  };
+// Named states for the browser tests, all under `flags`:
+//   ppcPeriodsNotReady / ppcEntriesNotReady: that many answers are not ready yet;
+//   ppcEntriesStatus: the status an unready entries answer carries ("preparing" or another);
+//   ppcEmpty: no campaigns at all; fail.ppcDashboardPeriods / fail.ppcDashboardEntries: an error.
+function notReadyYet(control, kind, flag) {
+  const wanted = Number(control.flags[flag]) || 0;
+  const seen = control.counters[kind] ?? 0;
+  control.counters[kind] = seen + 1;
+  return seen < wanted;
 }
 
-function entry(kind, id, name, seed, days, extra = {}) {
-  return {
-    entryType: kind,
-    typeAd: 'sponsoredProducts',
-    id,
-    name,
-    marketplace: 'Amazon.com',
-    status: 'enabled',
-    ...figures(seed, days),
-    sameSKUSalesToAllSales: 82.5,
-    breakEvenACOS: 27,
-    breakEvenBit: 0.94,
-    dailyBudget: null,
-    budgetUtilization: null,
-    recommendedKeywordsCount: seed % 3,
-    bidRecommendationStrategy: seed % 2 ? 'increase' : 'keep',
-    automationStatus: seed % 2 ? 'on' : 'off',
-    hasMoreChildren: kind !== 'keyword',
-    hasBidRecommendation: kind === 'keyword' && seed % 2 === 1,
-    strategy: 'targetAcos',
-    ppcProducts: [],
-    ppcProductsCount: 1,
-    currentBid: kind === 'keyword' ? round2(0.7 + seed * 0.08) : null,
-    recommendedBid: kind === 'keyword' ? round2(0.82 + seed * 0.08) : null,
-    childrenRecommendedBidsCount: kind === 'keyword' ? 0 : 2,
-    ...extra,
-  };
+const STATUS_FILTERS = {
+  hide_inactive_paused: ['Active'],
+  hide_inactive: ['Active', 'Paused'],
+};
+
+const BOUNDS = [
+  ['sales', 'sales'],
+  ['acos', 'acos'],
+  ['spend', 'adSpend'],
+  ['clicks', 'clicks'],
+  ['profit', 'profit'],
+  ['units', 'units'],
+];
+
+function campaignAllowed(campaign, args) {
+  if (
+    Array.isArray(args.marketplace) &&
+    args.marketplace.length &&
+    !args.marketplace.includes(campaign.marketplace)
+  )
+    return false;
+  if (args.campaigns?.length && !args.campaigns.includes(campaign.id)) return false;
+  if (args.excludeCampaigns?.includes(campaign.id)) return false;
+  const statuses = STATUS_FILTERS[args.filterCampaignStatus];
+  if (statuses && !statuses.includes(campaign.status)) return false;
+  if (args.typeAd && campaign.typeAd !== args.typeAd) return false;
+  if (
+    args.bidRecommendationStrategy &&
+    campaign.automationStatus !== args.bidRecommendationStrategy
+  )
+    return false;
+  const ids = campaign.products.map((p) => p.productId);
+  if (args.products?.length && !ids.some((id) => args.products.includes(id))) return false;
+  if (
+    args.productsSelectAll &&
+    args.excludeProducts?.length &&
+    ids.every((id) => args.excludeProducts.includes(id))
+  )
+    return false;
+  return true;
+}
+
+function withinBounds(record, args) {
+  for (const [name, field] of BOUNDS) {
+    const min = args[`${name}Min`];
+    const max = args[`${name}Max`];
+    if (typeof min === 'number' && record[field] < min) return false;
+    if (typeof max === 'number' && record[field] > max) return false;
+  }
+  return true;
+}
+
+const SORT_FIELDS = { products: 'ppcProductsCount', averageCpc: 'averageCPC' };
+
+function sortRows(rows, field = 'adSpend', direction = 'desc') {
+  const key = SORT_FIELDS[field] ?? field;
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...rows].sort((a, b) => {
+    const x = a[key];
+    const y = b[key];
+    if (typeof x === 'number' || typeof y === 'number')
+      return sign * ((x ?? -Infinity) - (y ?? -Infinity));
+    return sign * String(x ?? '').localeCompare(String(y ?? ''));
+  });
+}
+
+function allowedEntries(control, args) {
+  if (control.flags.ppcEmpty) return [];
+  return (level) =>
+    LEVELS[level]().filter((e) => {
+      if (!campaignAllowed(campaignOf(e), args)) return false;
+      if (args.keyword && (e.entryType === 'keyword' || e.entryType === 'search_term'))
+        return e.name.toLowerCase().includes(args.keyword.toLowerCase());
+      return true;
+    });
 }
 
 export default ({ control }) => ({
   ppcDashboardPeriods: (args, context) => {
     requireUser(context);
-    const preparing = stillPreparing(control, 'ppcDashboardPeriods');
+    failIfAsked(control, 'ppcDashboardPeriods');
+    const preparing = notReadyYet(control, 'ppcDashboardPeriods', 'ppcPeriodsNotReady');
+    const campaigns = control.flags.ppcEmpty
+      ? []
+      : CAMPAIGNS.filter((c) => campaignAllowed(c, args));
     return {
-      periods: (args.periods ?? []).map((p) => {
-        const f = figures(2, (p.end - p.start + 1) / DAY);
-        return {
-          start: p.start,
-          end: p.end,
-          forecast: Boolean(p.forecast),
-          isReady: !preparing,
-          isTotals: Boolean(p.is_totals),
-          ...f,
-          ctr: round2((f.clicks / (f.impressions || 1)) * 100),
-          vat: 0,
-          referralFee: -round2(f.sales * 0.15),
-          promo: 0,
-          cog: -round2(f.units * 7.1),
-          expenses: 0,
-          refunds: -round2(f.sales * 0.02),
-          amazonFees: -round2(f.sales * 0.3),
-          amazonFeesFBA: -round2(f.units * 4.1),
-          shippingFBM: 0,
-        };
-      }),
+      periods: (args.periods ?? []).map((p, i) => ({
+        start: p.start,
+        end: p.end,
+        forecast: Boolean(p.forecast),
+        // Only the first period lags, so the screen must ask for the whole list again.
+        isReady: !(preparing && i === 0),
+        isTotals: Boolean(p.is_totals),
+        ...totalsOf(campaigns, p.start, p.end),
+        vat: 0,
+        shippingFBM: 0,
+      })),
       skipped: false,
     };
   },
   ppcDashboardEntries: (args, context) => {
     requireUser(context);
-    if (stillPreparing(control, 'ppcDashboardEntries'))
-      return { totalEntries: 0, status: 'preparing', isReady: false, entries: [] };
-    const days = Math.max((args.periodEnd - args.periodStart + 1) / DAY, 1);
+    failIfAsked(control, 'ppcDashboardEntries');
+    if (notReadyYet(control, 'ppcDashboardEntries', 'ppcEntriesNotReady'))
+      return {
+        totalEntries: 0,
+        status: control.flags.ppcEntriesStatus ?? 'waiting',
+        isReady: false,
+        entries: null,
+      };
+    const allowed = allowedEntries(control, args);
+    const start = args.periodStart;
+    const end = args.periodEnd;
     let rows;
+    let perPage;
     if (args.parentEntryId) {
-      const parent = args.parentEntryType === 'campaign' ? 'keywords_group' : 'keyword';
-      rows = KEYWORDS.slice(0, parent === 'keyword' ? 5 : 2).map((k, i) =>
-        entry(
-          parent,
-          `${args.parentEntryId}:${i + 1}`,
-          parent === 'keyword' ? k : `Ad group ${i + 1}`,
-          i + 1,
-          days / 5,
-        ),
-      );
-      const from = args.lastChildId ? rows.findIndex((r) => r.id === args.lastChildId) + 1 : 0;
-      rows = rows.slice(from, from + (args.childrenPerPage ?? 20));
+      const parent = findEntry(args.parentEntryId);
+      if (!parent) throw new ServiceError(`Entry ${args.parentEntryId} not found`, 'graphql');
+      rows = childrenOf(parent);
+      perPage = args.childrenPerPage ?? 2;
     } else {
-      rows = CAMPAIGNS.map((c, i) =>
-        entry('campaign', c.id, c.name, i + 1, days, {
-          marketplace: c.market,
-          status: c.status,
-          dailyBudget: c.dailyBudget,
-          budgetUtilization: 64 + i * 7,
-        }),
-      );
+      rows =
+        allowed === undefined
+          ? []
+          : Array.isArray(allowed)
+            ? allowed
+            : allowed(args.groupBy ?? 'campaign');
+      perPage = args.entriesPerPage ?? 50;
     }
-    const perPage = args.entriesPerPage ?? 50;
-    const page = args.page ?? 1;
+    const records = rows
+      .map((e) => entryRecord(e, start, end, childrenOf(e).length))
+      .filter((r) => args.parentEntryId || withinBounds(r, args));
+    const sorted = sortRows(records, args.sortField, args.sortDirection);
+    let from = ((args.page ?? 1) - 1) * perPage;
+    if (args.parentEntryId && args.lastChildId) {
+      from = sorted.findIndex((r) => r.id === args.lastChildId) + 1;
+    }
     return {
-      totalEntries: rows.length,
+      totalEntries: sorted.length,
       status: 'ready',
       isReady: true,
-      entries: rows.slice((page - 1) * perPage, page * perPage),
+      entries: sorted.slice(from, from + perPage),
     };
   },
   ppcSearchCampaigns: ({ search, count = 20, page = 1 }, context) => {
     requireUser(context);
+    failIfAsked(control, 'ppcSearchCampaigns');
     const found = CAMPAIGNS.filter((c) => c.name.toLowerCase().includes(search.toLowerCase()));
     return {
       hasMore: page * count < found.length,
-      results: found.slice((page - 1) * count, page * count).map(({ dailyBudget: _d, ...c }) => c),
+      results: found.slice((page - 1) * count, page * count).map((c) => ({
+        id: c.id,
+        name: c.name,
+        market: c.marketplace,
+        type: c.typeAd,
+        targetingType: c.targetingType,
+        status: c.status,
+      })),
     };
   },
   ppcGetSelectedProducts: (_args, context) => {
@@ -202,12 +235,12 @@ export default ({ control }) => ({
           keywordType: 'keyword',
           keywordId: `${entryId}:kw-neg`,
           keywordName: 'cheap bottle',
-          action: 'negative',
+          action: 'bad_search_term',
           newCampaignId: null,
           newCampaignName: null,
           newAdGroupId: null,
           newAdGroupName: null,
-          conditionType: 'badSearchTerm',
+          conditionType: 'orders >',
           conditionValue: 15,
         },
       ],

@@ -1,128 +1,121 @@
 import { ServiceError } from '../serviceError.mjs';
-import { requireUser, round2, runData } from '../fixtures/run.mjs';
+import { failIfAsked, requireUser, round2, runData } from '../fixtures/run.mjs';
+import {
+  COST_TYPES,
+  COUNTRIES,
+  SORT_FIELDS,
+  TABLE_FIELDS,
+  VAT_CATEGORIES,
+  manyProducts,
+  productRow,
+  seedCosts,
+} from '../fixtures/products.mjs';
 
 const OPEN_BEGIN = 0;
 const OPEN_END = 64060502400;
+const DAY = 86400;
 
-function row(p) {
-  const referralFee = round2(p.price * 0.15);
-  const fbaFee = p.price > 25 ? 5.4 : 3.86;
-  const margin = round2(((p.price - p.cost - referralFee - fbaFee - 0.35) / p.price) * 100);
-  return {
-    name: p.name,
-    ASIN: p.asin,
-    SKU: p.sku,
-    link: p.link,
-    image: p.image,
-    cost: p.cost,
-    costOfVAT: p.marketplace === 'Amazon.de' ? round2(p.price * 0.19) : 0,
-    costPeriod: p.costPeriod ?? 'Constant',
-    salesVelocity: p.unitsPerDay,
-    antiSpy: false,
-    hide: p.hidden,
-    price: p.price,
-    margin,
-    referralFee,
-    unsellablePercent: p.unsellablePercent ?? 0,
-    vatDe2020: false,
-    vatCategory: p.marketplace === 'Amazon.de' ? 'standard' : null,
-    costOfShippingStandard: p.shipping?.standard ?? 0.35,
-    costOfShippingInternationalAddition: p.shipping?.international ?? 0,
-    costOfShippingSet: true,
-    FBAFees: fbaFee,
-    variableClosingFee: 0,
-    FBAPerUnitFulfillmentFee: fbaFee,
-    FBAPerOrderFulfillmentFee: 0,
-    FBAWeightBasedFee: 0,
-    channel: 'FBA',
-    condition: 'New',
-    productID: p.id,
-    ROI: round2((margin * p.price) / p.cost),
-    costOfShippingByCountries: Boolean(p.shipping?.byCountries),
-    costOfShippingByCountriesList: p.shipping?.list ?? [],
-    costOfShippingEachUnitInSeparateBag: false,
-    tags: p.tags,
-    profitDetailsType: 'perUnit',
-    profitDetails: [
-      { key: 'price', value: p.price, children: [] },
-      {
-        key: 'amazonFees',
-        value: -round2(referralFee + fbaFee),
-        children: [
-          { key: 'referralFee', value: -referralFee },
-          { key: 'FBAFees', value: -fbaFee },
-        ],
-      },
-      { key: 'costOfGoods', value: -p.cost, children: [] },
-      { key: 'profit', value: round2((margin * p.price) / 100), children: [] },
-    ],
-  };
+// Named states for the browser tests, all under `flags`:
+//   productsEmpty        the shop has no products;
+//   productsRows: N      N generated products in place of the seeded ones (the bench);
+//   productsRefused      saves answer false;
+//   productsRefreshPolls status answers still "not finished" after a refresh started (0);
+//   productsRefreshRunning a refresh was already running before the app asked;
+//   fail: { <field>: { category } } fails one field with that error category.
+function shopProducts(control) {
+  const data = runData(control);
+  if (!data.productCostsSeeded) {
+    data.products.forEach((p, i) => Object.assign(p, seedCosts(p, i)));
+    data.productCostsSeeded = true;
+    if (control.flags.productsRefreshRunning) data.refreshPending = 2;
+  }
+  if (control.flags.productsEmpty) return [];
+  const rows = control.flags.productsRows;
+  if (rows) {
+    data.benchProducts ??= manyProducts(rows);
+    return data.benchProducts;
+  }
+  return data.products;
 }
 
 const findProduct = (control, id) => {
-  const product = runData(control).products.find((p) => p.id === id);
+  const product = shopProducts(control).find((p) => p.id === id);
   if (!product) throw new ServiceError(`Product ${id} not found`, 'graphql');
   return product;
 };
 
 function costPeriods(p) {
-  return (
-    p.costPeriods ?? [
-      {
-        grouping: p.marketplace,
-        periods: [
+  if (p.costPeriods) return p.costPeriods;
+  const detail = (share, comment, costElement, elementOrder) => ({
+    amount: round2(p.cost * share * 100),
+    amountPerUnit: round2(p.cost * share),
+    comment,
+    costElement,
+    elementOrder,
+    units: 100,
+  });
+  const now = Math.floor(Date.now() / 1000 / DAY) * DAY;
+  const periods =
+    p.costPeriod === 'By period'
+      ? [
           {
-            beginOfPeriod: OPEN_BEGIN,
+            beginOfPeriod: now - 60 * DAY,
             cost: p.cost,
             accountingMethod: 'period',
             details: [
-              {
-                amount: round2(p.cost * 0.8),
-                amountPerUnit: round2(p.cost * 0.8),
-                comment: 'Factory price',
-                costElement: 'purchase',
-                elementOrder: 1,
-                units: 1,
-              },
-              {
-                amount: round2(p.cost * 0.2),
-                amountPerUnit: round2(p.cost * 0.2),
-                comment: 'Freight to FBA',
-                costElement: 'freight',
-                elementOrder: 2,
-                units: 1,
-              },
+              detail(0.8, 'Factory price', 'Purchase', 1),
+              detail(0.2, 'Sea freight', 'Freight', 2),
             ],
             endOfPeriod: OPEN_END,
             lot: null,
             stock: p.fbaStock,
           },
-        ],
-      },
-    ]
-  );
+          {
+            beginOfPeriod: OPEN_BEGIN,
+            cost: round2(p.cost * 0.9),
+            accountingMethod: 'period',
+            details: [detail(0.9, 'First batch', 'Purchase', 1)],
+            endOfPeriod: now - 61 * DAY,
+            lot: null,
+            stock: 0,
+          },
+        ]
+      : [];
+  return [
+    { grouping: p.marketplace, periods },
+    { grouping: p.marketplace === 'Amazon.de' ? 'Amazon.fr' : 'Amazon.ca', periods: [] },
+  ];
+}
+
+function sortRows(rows, { sortField, sortDirection }) {
+  const direction = sortDirection === 'asc' ? 1 : -1;
+  return rows.sort((a, b) => {
+    const [x, y] = [a[sortField], b[sortField]];
+    const order =
+      typeof x === 'number' && typeof y === 'number'
+        ? x - y
+        : String(x ?? '').localeCompare(String(y ?? ''), 'en', { numeric: true });
+    return direction * order;
+  });
 }
 
 export default ({ control }) => ({
   products: (args, context) => {
     requireUser(context);
+    failIfAsked(control, 'products');
     const search = args.searchProducts.toLowerCase();
-    const all = runData(control).products;
+    const all = shopProducts(control);
+    const now = Date.now();
     const rows = all
-      .filter((p) => args.hidden || !p.hidden)
+      .filter((p) => Boolean(p.hidden) === Boolean(args.hidden))
       .filter((p) =>
         args.productsSelectAll
           ? !args.excludeProducts.includes(p.id)
           : !args.products.length || args.products.includes(p.id),
       )
       .filter((p) => !search || `${p.name} ${p.asin} ${p.sku}`.toLowerCase().includes(search))
-      .map(row);
-    const direction = args.sortDirection === 'asc' ? 1 : -1;
-    rows.sort(
-      (a, b) =>
-        direction *
-        String(a[args.sortField]).localeCompare(String(b[args.sortField]), 'en', { numeric: true }),
-    );
+      .map((p) => productRow(p, now));
+    sortRows(rows, args);
     return {
       products: rows.slice((args.page - 1) * args.count, args.page * args.count),
       totalProducts: rows.length,
@@ -131,94 +124,82 @@ export default ({ control }) => ({
   },
   productsParams: (_args, context) => {
     requireUser(context);
-    const keys = [
-      ['name', 'string', 0],
-      ['price', 'money'],
-      ['cost', 'money'],
-      ['margin', 'percent'],
-      ['ROI', 'percent'],
-      ['FBAFees', 'money'],
-      ['referralFee', 'money'],
-      ['salesVelocity', 'number'],
-      ['hide', 'boolean', 0],
-      ['vatDe2020', 'boolean', 0],
-    ];
+    failIfAsked(control, 'productsParams');
     return {
-      tableFields: keys.map(([key, format, decimals = 2]) => ({
-        key,
-        format,
-        decimals,
-        sortable: format !== 'boolean',
-      })),
-      sortFields: [
-        'name',
-        'price',
-        'cost',
-        'margin',
-        'ROI',
-        'FBAFees',
-        'referralFee',
-        'salesVelocity',
-      ],
-      vatCategories: ['standard', 'reduced', 'zero'],
-      costTypes: ['Constant', 'By period'],
-      countries: [
-        { code: 'US', name: 'United States' },
-        { code: 'CA', name: 'Canada' },
-        { code: 'DE', name: 'Germany' },
-        { code: 'FR', name: 'France' },
-      ],
+      tableFields: TABLE_FIELDS,
+      sortFields: SORT_FIELDS,
+      vatCategories: VAT_CATEGORIES,
+      costTypes: COST_TYPES,
+      countries: COUNTRIES,
     };
   },
   productGetCosts: ({ productID }, context) => {
     requireUser(context);
+    failIfAsked(control, 'productGetCosts');
     const p = findProduct(control, productID);
-    return { items: [{ key: 'purchase' }, { key: 'freight' }], periodsByGroupings: costPeriods(p) };
+    return { items: [], periodsByGroupings: costPeriods(p) };
   },
   productSetCostsMutation: ({ productID, costPeriod, periodsByGroupings }, context) => {
     requireUser(context);
+    failIfAsked(control, 'productSetCostsMutation');
     const p = findProduct(control, productID);
     p.costPeriod = costPeriod;
     p.costPeriods = periodsByGroupings.map((g) => ({
       grouping: g.grouping,
       periods: g.periods.map(({ total, ...period }) => ({ ...period, cost: total })),
     }));
-    return true;
+    const first = p.costPeriods[0]?.periods?.[0]?.cost;
+    if (typeof first === 'number') p.cost = first;
+    return !control.flags.productsRefused;
   },
   productsSetMutation: ({ products }, context) => {
     requireUser(context);
+    failIfAsked(control, 'productsSetMutation');
+    if (control.flags.productsRefused) return false;
     for (const change of products ?? []) {
       const p = findProduct(control, change.productID);
       if (change.cost != null) p.cost = change.cost;
       if (change.hide != null) p.hidden = change.hide;
-      if (change.tags) p.tags = change.tags;
+      if (change.tags) p.tags = [...change.tags];
       if (change.costPeriod) p.costPeriod = change.costPeriod;
       if (change.unsellablePercent != null) p.unsellablePercent = change.unsellablePercent;
+      if (change.costOfVAT != null) p.costOfVAT = change.costOfVAT;
+      if (change.vatCategory != null) p.vatCategory = change.vatCategory;
     }
     return true;
   },
   productsSetCostOfShippingMutation: (args, context) => {
     requireUser(context);
+    failIfAsked(control, 'productsSetCostOfShippingMutation');
+    if (control.flags.productsRefused) return false;
     const p = findProduct(control, args.productID);
-    p.shipping = {
-      standard: args.costOfShippingStandard ?? 0,
-      international: args.costOfShippingInternationalAddition ?? 0,
-      byCountries: args.costOfShippingByCountries,
-      list: args.costOfShippingByCountriesList ?? [],
-    };
+    p.shipping = args.costOfShippingSet
+      ? {
+          standard: args.costOfShippingStandard ?? 0,
+          international: args.costOfShippingInternationalAddition ?? 0,
+          byCountries: Boolean(args.costOfShippingByCountries),
+          bag: Boolean(args.costOfShippingEachUnitInSeparateBag),
+          list: args.costOfShippingByCountriesList ?? [],
+        }
+      : null;
     return true;
   },
-  // A refresh runs until the next status request after it started.
   productsUpdateMutation: (_args, context) => {
     requireUser(context);
-    Object.assign(runData(control), { refreshStartedAt: Date.now(), refreshSeen: false });
+    failIfAsked(control, 'productsUpdateMutation');
+    const data = runData(control);
+    data.refreshStartedAt = Date.now();
+    data.refreshPending = control.flags.productsRefreshPolls ?? 0;
     return true;
   },
+  // A refresh stays unfinished for the next `refreshPending` status requests.
   productsUpdateStatus: (_args, context) => {
     requireUser(context);
+    failIfAsked(control, 'productsUpdateStatus');
+    shopProducts(control);
     const data = runData(control);
-    const finished = data.refreshStartedAt == null || Boolean(data.refreshSeen);
-    if (data.refreshStartedAt != null) data.refreshSeen = true;
+    const finished = !(data.refreshPending > 0);
+    if (!finished) data.refreshPending -= 1;
     return { finished, date: new Date(data.refreshStartedAt ?? Date.now() - 3600e3).toISOString() };
   },
   productGetStock: ({ productID }, context) => {

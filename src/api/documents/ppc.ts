@@ -84,7 +84,6 @@ const entryFields = `name
         dailyBudget
         budgetUtilization
         recommendedKeywordsCount
-        bidRecommendationStrategy
         automationStatus
         hasMoreChildren
         hasBidRecommendation
@@ -100,7 +99,20 @@ const ppcProducts = `ppcProducts {
         ppcProductsCount
         currentBid
         recommendedBid
-        childrenRecommendedBidsCount`;
+        childrenRecommendedBidsCount
+        marketplaces
+        type
+        minBid
+        bidAcceptInProgress
+        ppcProfitPromo
+        ppcProfitRefunds
+        costOfAmazonFeesFBA
+        ppcProfitCommission
+        ppcProfitAmazonFees
+        ppcProfitCoG
+        ppcProfitExpenses
+        ppcGraphicEnabled
+        isPPCGraphicEnabled`;
 
 export const PPCDashboardEntriesPure: PlainText<'PPCDashboardEntriesPure'> = `query ppcDashboardEntries(${declarations(entriesVariables)}) {
   ppcDashboardEntries(${argumentsOf(entriesVariables)}) {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { Typed } from '../operationTypes';
+import type { PlainText, Typed } from '../operationTypes';
 
 export const Products: Typed<'Products'> =
   gql(`query products($page: Int!, $hidden: Boolean!, $first: String!, $sortField: ProductsSortFieldInput!, $sortDirection: String!, $productsSelectAll: Boolean!, $products: [String]!, $excludeProducts: [String]!, $searchProducts: String!, $count: Int!) {
@@ -113,3 +113,22 @@ export const ProductsGetStock: Typed<'ProductsGetStock'> =
   gql(`query productGetStock($productID: String!, $date: String, $dateFormat: String, $market: String) {
   productGetStock(productID: $productID, date: $date, dateFormat: $dateFormat, market: $market)
 }`);
+
+// Sent through the plain request function, as the products page's own query without a name.
+export const ProductsParams: PlainText<'ProductsParams'> = `query {
+  productsParams {
+    tableFields {
+      key
+      format
+      decimals
+      sortable
+    }
+    sortFields
+    vatCategories
+    costTypes
+    countries {
+      code
+      name
+    }
+  }
+}`;

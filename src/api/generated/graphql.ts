@@ -69,21 +69,21 @@ export type InventorySetProductSettings = {
   boxParam1?: number | null | undefined;
   boxParam2?: number | null | undefined;
   boxParam3?: number | null | undefined;
-  color?: unknown;
+  color?: string | null | undefined;
   daysInStock3?: number | null | undefined;
   daysInStock7?: number | null | undefined;
   daysInStock30?: number | null | undefined;
   daysInStock60?: number | null | undefined;
   daysInStock180?: number | null | undefined;
   daysToSell?: number | null | undefined;
-  havePrep?: number | null | undefined;
+  havePrep?: boolean | null | undefined;
   itemNumber?: string | null | undefined;
   k3?: number | null | undefined;
   k7?: number | null | undefined;
   k30?: number | null | undefined;
   k60?: number | null | undefined;
   k180?: number | null | undefined;
-  multipackSize?: number | null | undefined;
+  multipackSize?: string | null | undefined;
   production?: number | null | undefined;
   projectedMonthlyGrowthRate?: number | null | undefined;
   sales3?: number | null | undefined;
@@ -92,11 +92,11 @@ export type InventorySetProductSettings = {
   sales60?: number | null | undefined;
   sales180?: number | null | undefined;
   salesVelocity?: number | null | undefined;
-  seasonality?: unknown;
+  seasonality?: Array<number | null | undefined> | null | undefined;
   seasonalityStatus?: boolean | null | undefined;
   shippingToFBA?: number | null | undefined;
   shippingToPrep?: number | null | undefined;
-  size?: unknown;
+  size?: string | null | undefined;
   supplierSKU?: string | null | undefined;
   unitsInBox?: number | null | undefined;
 };
@@ -1631,7 +1631,7 @@ export type InventoryQuery = {
       qtyToReorder: number | null;
       daysToSell: number | null;
       production: number | null;
-      havePrep: number | null;
+      havePrep: boolean | null;
       shippingToPrep: number | null;
       shippingToFBA: number | null;
       comment: string | null;
@@ -1760,7 +1760,7 @@ export type InventoryChildrenQuery = {
       qtyToReorder: number | null;
       daysToSell: number | null;
       production: number | null;
-      havePrep: number | null;
+      havePrep: boolean | null;
       shippingToPrep: number | null;
       shippingToFBA: number | null;
       comment: string | null;
@@ -1808,12 +1808,12 @@ export type InventoryFBAStockHistoryQuery = {
     labels: unknown;
     chartItems: Array<{ title: string | null; color: string | null } | null> | null;
     chartOptions: Array<{ name: string | null; color: string | null } | null> | null;
-    forecastLine: {
+    forecastLine: Array<{
       name: string | null;
       color: string | null;
       index: number | null;
       position: string | null;
-    } | null;
+    } | null> | null;
   } | null;
 };
 
@@ -1831,7 +1831,7 @@ export type InventoryParamsQueryQuery = {
     prepCenterNames: Array<{
       id: string | null;
       name: string | null;
-      default_name: string | null;
+      default_name: boolean | null;
     } | null> | null;
   } | null;
 };
@@ -1845,7 +1845,7 @@ export type InventoryProductSettingsQuery = {
     boxParam1: number | null;
     boxParam2: number | null;
     boxParam3: number | null;
-    color: unknown;
+    color: string | null;
     daysInStock3: number | null;
     daysInStock7: number | null;
     daysInStock30: number | null;
@@ -1854,7 +1854,7 @@ export type InventoryProductSettingsQuery = {
     daysToSell: number | null;
     FBAbufferType: string | null;
     FBAbufferValue: number | null;
-    havePrep: number | null;
+    havePrep: boolean | null;
     production: number | null;
     projectedMonthlyGrowthRate: number | null;
     sales3: number | null;
@@ -1863,13 +1863,13 @@ export type InventoryProductSettingsQuery = {
     sales60: number | null;
     sales180: number | null;
     salesVelocity: number | null;
-    seasonality: unknown;
+    seasonality: Array<number | null> | null;
     seasonalityStatus: boolean | null;
     shippingToFBA: number | null;
     shippingToPrep: number | null;
-    size: unknown;
+    size: string | null;
     supplierSKU: string | null;
-    multipackSize: number | null;
+    multipackSize: string | null;
     itemNumber: string | null;
     unitsInBox: number | null;
     k3: number | null;
@@ -2024,7 +2024,6 @@ export type PPCDashboardEntriesPureQuery = {
       dailyBudget: number | null;
       budgetUtilization: number | null;
       recommendedKeywordsCount: number | null;
-      bidRecommendationStrategy: string | null;
       automationStatus: string | null;
       hasMoreChildren: boolean | null;
       hasBidRecommendation: boolean | null;
@@ -2033,6 +2032,19 @@ export type PPCDashboardEntriesPureQuery = {
       currentBid: number | null;
       recommendedBid: number | null;
       childrenRecommendedBidsCount: number | null;
+      marketplaces: Array<string | null> | null;
+      type: string | null;
+      minBid: number | null;
+      bidAcceptInProgress: boolean | null;
+      ppcProfitPromo: number | null;
+      ppcProfitRefunds: number | null;
+      costOfAmazonFeesFBA: number | null;
+      ppcProfitCommission: number | null;
+      ppcProfitAmazonFees: number | null;
+      ppcProfitCoG: number | null;
+      ppcProfitExpenses: number | null;
+      ppcGraphicEnabled: boolean | null;
+      isPPCGraphicEnabled: boolean | null;
       ppcProducts: Array<{
         name: string | null;
         productId: string | null;
@@ -2064,7 +2076,6 @@ export type PPCDashboardEntriesPureQuery = {
         dailyBudget: number | null;
         budgetUtilization: number | null;
         recommendedKeywordsCount: number | null;
-        bidRecommendationStrategy: string | null;
         automationStatus: string | null;
         hasMoreChildren: boolean | null;
         hasBidRecommendation: boolean | null;
@@ -2073,6 +2084,19 @@ export type PPCDashboardEntriesPureQuery = {
         currentBid: number | null;
         recommendedBid: number | null;
         childrenRecommendedBidsCount: number | null;
+        marketplaces: Array<string | null> | null;
+        type: string | null;
+        minBid: number | null;
+        bidAcceptInProgress: boolean | null;
+        ppcProfitPromo: number | null;
+        ppcProfitRefunds: number | null;
+        costOfAmazonFeesFBA: number | null;
+        ppcProfitCommission: number | null;
+        ppcProfitAmazonFees: number | null;
+        ppcProfitCoG: number | null;
+        ppcProfitExpenses: number | null;
+        ppcGraphicEnabled: boolean | null;
+        isPPCGraphicEnabled: boolean | null;
         ppcProducts: Array<{
           name: string | null;
           productId: string | null;
@@ -2462,6 +2486,23 @@ export type ProductsGetStockQueryVariables = Exact<{
 
 export type ProductsGetStockQuery = { productGetStock: number | null };
 
+export type ProductsParamsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProductsParamsQuery = {
+  productsParams: {
+    sortFields: Array<string | null> | null;
+    vatCategories: Array<string | null> | null;
+    costTypes: Array<string | null> | null;
+    tableFields: Array<{
+      key: string | null;
+      format: string | null;
+      decimals: number | null;
+      sortable: boolean | null;
+    } | null> | null;
+    countries: Array<{ code: string | null; name: string | null } | null> | null;
+  } | null;
+};
+
 export type ProductsRefreshMutationMutationVariables = Exact<{ [key: string]: never }>;
 
 export type ProductsRefreshMutationMutation = { productsUpdateMutation: boolean | null };
@@ -2695,6 +2736,7 @@ export type OperationTypes = {
   ProductSetCosts: { result: ProductSetCostsMutation; variables: ProductSetCostsMutationVariables };
   Products: { result: ProductsQuery; variables: ProductsQueryVariables };
   ProductsGetStock: { result: ProductsGetStockQuery; variables: ProductsGetStockQueryVariables };
+  ProductsParams: { result: ProductsParamsQuery; variables: ProductsParamsQueryVariables };
   ProductsRefreshMutation: {
     result: ProductsRefreshMutationMutation;
     variables: ProductsRefreshMutationMutationVariables;

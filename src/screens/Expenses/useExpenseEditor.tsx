@@ -156,9 +156,10 @@ export function useExpenseEditor(
       );
     },
     category: () =>
-      select(
-        'selectCategoryModal',
+      // Its button floats with the keyboard while a new name is typed.
+      openModal(
         <CategoryModal value={state.category} onSubmit={(category) => change({ category })} />,
+        { name: 'selectCategoryModal', floatButton: true },
       ),
     products: () =>
       select(

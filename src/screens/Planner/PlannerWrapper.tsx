@@ -1,5 +1,17 @@
-import ComingSoon from '@/components/ComingSoon';
+import { useEffect } from 'react';
 
-export default function PlannerWrapper() {
-  return <ComingSoon area="PlannerWrapper" />;
+import type { DashboardScreenProps } from '@/navigation/types';
+import { getInventoryParams, restorePlannerFilter } from '@/store/actions/planner';
+import { useAppDispatch } from '@/store/hooks';
+
+import Planner from './Planner';
+
+/** The planner route: asks for the table's parameters and restores the stored filter first. */
+export default function PlannerWrapper(props: DashboardScreenProps<'Planner'>) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(getInventoryParams());
+    void dispatch(restorePlannerFilter());
+  }, [dispatch]);
+  return <Planner navigation={props.navigation} />;
 }

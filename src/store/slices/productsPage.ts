@@ -13,11 +13,18 @@ import { storeJson } from '../persist';
 import { flagOr, listOr, payloadOf, textOr } from '../restore';
 import type { Action, Failure, ProductRecord } from '../types';
 
+export type ProductTableField = {
+  key: string;
+  format?: string | null;
+  decimals?: number | null;
+  sortable?: boolean | null;
+};
+
 export type ProductsPageParams = {
-  tableFields: unknown[];
-  sortFields: unknown[];
-  costTypes: unknown[];
-  vatCategories: unknown[];
+  tableFields: ProductTableField[];
+  sortFields: string[];
+  costTypes: string[];
+  vatCategories: string[];
   countries?: { code: string; name: string }[];
 };
 

@@ -37,6 +37,14 @@ describe('formatStockHistoryData', () => {
     expect(formatStockHistoryData(history(labels)).dates).toEqual(labels);
   });
 
+  it('keeps a list of series a list, each cut, and a series that is no list empty', () => {
+    const cut = formatStockHistoryData({
+      ...history(['2024-02-01T00:00:00', '2024-03-01T00:00:00', '2024-04-01T00:00:00']),
+      chartData: [[1, 2, 3], 'broken' as unknown as unknown[]],
+    });
+    expect(cut?.chartData).toEqual([[2, 3], []]);
+  });
+
   it('passes nothing and an empty history through', () => {
     expect(formatStockHistoryData(null)).toBeNull();
     const empty = history([]);

@@ -25,7 +25,7 @@ export function sliceArray<T>(list: unknown, from: number, to: number): T[] {
 export type StockHistory = {
   labels: number[];
   dates: unknown[];
-  chartData: Record<string, unknown[]>;
+  chartData: Record<string, unknown[]> | unknown[][];
   [field: string]: unknown;
 };
 
@@ -45,9 +45,13 @@ export function formatStockHistoryData<T extends StockHistory | null | undefined
   }
   const to = last === -1 ? -1 : last + 1;
   const cut = <V>(list: V[]) => sliceArray<V>(list, first, to);
-  const chartData: Record<string, unknown[]> = {};
-  for (const [series, values] of Object.entries(history.chartData ?? {})) {
-    chartData[series] = cut(values);
+  // The service sends its series as a list; a list must stay a list once cut.
+  let chartData: StockHistory['chartData'];
+  if (Array.isArray(history.chartData)) chartData = history.chartData.map((values) => cut(values));
+  else {
+    chartData = {};
+    for (const [series, values] of Object.entries(history.chartData ?? {}))
+      chartData[series] = cut(values);
   }
   return { ...history, labels: cut(history.labels), dates: cut(history.dates), chartData };
 }

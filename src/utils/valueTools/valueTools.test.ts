@@ -34,15 +34,18 @@ describe('isTranslateMissing', () => {
 
 describe('status badges', () => {
   it.each([
-    ['on', 'statusPositive', 'bgPositiveSubtile'],
-    ['Active', 'statusPositive', 'bgPositiveSubtile'],
-    ['test', 'statusNegative', 'bgWarningSubtile'],
-    ['paused', '', 'bgGeneralTertiary'],
-  ] as const)('gives %s the %p icon on the theme colours', (status, iconName, bg) => {
-    const params = getStatusParams(status, darkTheme.colors);
-    expect(params).toMatchObject({ text: status, iconName, bgColor: darkTheme.colors[bg] });
-    expect(params.iconColor === undefined).toBe(iconName === '');
-  });
+    ['on', 'On', 'statusPositive', 'bgPositiveSubtile'],
+    ['Active', 'Active', 'statusPositive', 'bgPositiveSubtile'],
+    ['test', 'Test', 'statusNegative', 'bgWarningSubtile'],
+    ['paused', 'paused', '', 'bgGeneralTertiary'],
+  ] as const)(
+    'gives %s the text %p and the %p icon on the theme colours',
+    (status, text, iconName, bg) => {
+      const params = getStatusParams(status, darkTheme.colors);
+      expect(params).toMatchObject({ text, iconName, bgColor: darkTheme.colors[bg] });
+      expect(params.iconColor === undefined).toBe(iconName === '');
+    },
+  );
 
   it('gives an unknown status the neutral text colour of the theme', () => {
     expect(getStatusParams('paused', darkTheme.colors).textColor).toBe('rgb(229, 229, 231)');

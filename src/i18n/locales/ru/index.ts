@@ -24,8 +24,10 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
+import planner from './planner';
 
 // One entry per section; each area adds its own section file and one line here.
 const ru = {
@@ -55,8 +57,10 @@ const ru = {
   products,
   productsInfo,
   update,
+  ppc,
   comingSoon,
   expenses,
+  planner,
 };
 
 export default ru;

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n, t } from '@/i18n';
+import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
-import dayjs from '@/utils/dayjs';
-import { getLocaleAbriviationFromTag } from '@/utils/formatting';
+
+import { generateLeftTabDate } from '@/utils/tabDate';
 
 import { getChartDetailsParams } from '../actions/loaders';
 import { DetailsRow } from '@/components/details/DetailsRow';
@@ -22,20 +22,7 @@ export type ChartDetailsProps = {
   currency: string;
 };
 
-export function generateLeftTabDate(start: number, end: number, periodicity?: string): string {
-  const language = getLocaleAbriviationFromTag();
-  const from = dayjs.utc(start * 1000).locale(language);
-  const to = dayjs.utc(end * 1000).locale(language);
-  const isUS = i18n.locale === 'en-US';
-  if (periodicity === 'week') return `${t('dashboard.PLTable.week')} ${from.format('w')}`;
-  if (periodicity === 'month') {
-    if (from.month() !== to.month() || from.year() !== to.year()) return from.format('MMMM');
-    if (language === 'de') return `${from.format('D.')}-${to.format('D. MMM')}`;
-    if (isUS) return `${from.format('MMMM D')} - ${to.format('D')}`;
-    return `${from.format('D')} - ${to.format('D MMMM')}`;
-  }
-  return from.format(isUS ? 'MMMM D' : 'D MMMM');
-}
+export { generateLeftTabDate };
 
 export default function ChartDetailsWrapper(props: ChartDetailsProps) {
   const { periods, activeChartIndex, previousChartIndex, activeChartTab, handleTabPress } = props;

@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/constants';
@@ -64,6 +64,11 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
       },
     });
   }, [typed, shown, chosen, value, isDemo, onSubmit, closeModal, setModalData, dispatch]);
+
+  // On Android the keyboard would hide the list when the sheet opens or changes height.
+  useEffect(() => {
+    if (isAndroid) Keyboard.dismiss();
+  }, [isFull]);
 
   useEffect(() => {
     const timer = setTimeout(() => list.current?.scrollToEnd(), 150);

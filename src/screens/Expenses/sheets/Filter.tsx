@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import SelectableRow from '@/components/SelectableRow';
 import TitleComponent from '@/components/TitleComponent';
 import { CloseBtn } from '@/components/widgets';
 import { t } from '@/i18n';
@@ -10,7 +9,7 @@ import type { PresetPeriod } from '@/store/slices/expenses';
 import { makeStyles } from '@/theme';
 import { selectedProductsTitle } from '@/utils/valueTools';
 
-import { chipLabel, presetRows } from '../logic/filterSheet';
+import { MarketplaceChips, PeriodRows } from '../components/FilterParts';
 
 export type FilterProps = {
   setSheetView: (view: string) => void;
@@ -33,7 +32,6 @@ const label = (key: string) => t(`expenses.filter.${key}`);
 /** The main view of the expenses filter sheet. */
 export default function Filter(props: FilterProps) {
   const { styles, colors } = useFilterStyles();
-  const chips = props.marketplaces ? ['', ...props.marketplaces] : null;
   return (
     <View style={styles.page} testID="expensesFilter">
       <View style={styles.header}>
@@ -65,29 +63,11 @@ export default function Filter(props: FilterProps) {
         <Text style={styles.caption} testID="expensesFilter-productsCaption">
           {selectedProductsTitle(props.productFilter.products, props.productFilter.selectAll)}
         </Text>
-        <Text style={[styles.label, styles.block]}>{label('periods')}</Text>
-        {presetRows(props.presets).map((preset) => (
-          <SelectableRow
-            key={preset.name}
-            title={label(preset.name)}
-            isActive={props.periodFilter.period === preset.name}
-            onPress={() =>
-              props.setPeriodFilter({
-                period: preset.name,
-                periodStart: preset.from ?? '',
-                periodEnd: preset.to ?? '',
-              })
-            }
-            testID={`expensesFilter-preset-${preset.name}`}
-          />
-        ))}
-        <SelectableRow
-          title={label('custom_period')}
-          isActive={props.periodFilter.period === 'custom'}
-          border={false}
-          value={<Icon name="arrowRight" width={14} height={14} />}
-          onPress={() => props.setSheetView('custom_period')}
-          testID="expensesFilter-custom"
+        <PeriodRows
+          presets={props.presets}
+          periodFilter={props.periodFilter}
+          setPeriodFilter={props.setPeriodFilter}
+          onCustom={() => props.setSheetView('custom_period')}
         />
         <Pressable
           style={[styles.labelRow, styles.categoryRow]}
@@ -103,41 +83,13 @@ export default function Filter(props: FilterProps) {
             <Icon name="arrowRight" width={14} height={14} />
           </View>
         </Pressable>
-        {chips ? (
-          <>
-            <Pressable
-              style={styles.labelRow}
-              onPress={() => props.setSheetView('marketplaces')}
-              testID="expensesFilter-marketplaces"
-              accessibilityRole="button"
-            >
-              <Text style={styles.label}>{label('marketPlaces')}</Text>
-              <Icon name="arrowRight" width={14} height={14} />
-            </Pressable>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-            >
-              {chips.map((name) => {
-                const isChosen = name === props.marketplaceFilter;
-                return (
-                  <Pressable
-                    key={name || 'all'}
-                    style={[styles.chip, isChosen && styles.chipChosen]}
-                    onPress={() => props.setMarketplaceFilter(name)}
-                    testID={`expensesFilter-chip-${name || 'all'}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: isChosen }}
-                  >
-                    <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>
-                      {name ? chipLabel(name) : label('allMarketplaces')}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </>
+        {props.marketplaces ? (
+          <MarketplaceChips
+            marketplaces={props.marketplaces}
+            chosen={props.marketplaceFilter}
+            onChoose={props.setMarketplaceFilter}
+            onOpen={() => props.setSheetView('marketplaces')}
+          />
         ) : null}
       </ScrollView>
     </View>
@@ -185,7 +137,6 @@ const useFilterStyles = makeStyles((theme) => ({
     fontSize: 16,
     color: theme.colors.contentGeneralPrimary,
   },
-  block: { marginTop: 20 },
   caption: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
@@ -199,23 +150,4 @@ const useFilterStyles = makeStyles((theme) => ({
     textAlign: 'right',
     color: theme.colors.contentGeneralPrimary,
   },
-  chips: { gap: 8, paddingVertical: 8 },
-  chip: {
-    height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: theme.colors.borderGeneralLight,
-    justifyContent: 'center',
-  },
-  chipChosen: {
-    backgroundColor: theme.colors.actionPrimaryNormal,
-    borderColor: theme.colors.actionPrimaryNormal,
-  },
-  chipText: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 14,
-    color: theme.colors.contentGeneralPrimary,
-  },
-  chipTextChosen: { color: theme.colors.contentGeneralInvertedPrimary },
 }));

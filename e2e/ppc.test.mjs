@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { startApp } from './harness.mjs';
+import { demoSignIn, requestsOf, setControl, WAIT } from './shell.mjs';
+
+let app;
+afterEach(async () => {
+  await app?.stop();
+  app = null;
+});
+
+const MISSING = /\[missing ".*" translation\]/;
+
+// Demo sign-in (its language follows the device), then the advertising row of the left menu.
+async function openPpc({ flags = {}, locale, stored = {} } = {}) {
+  app = await startApp({ control: { notReady: 0, flags }, locale });
+  const { page } = app;
+  await demoSignIn(page, 'bottom-tab');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('menu-ppc').click();
+  await page.getByTestId('ppcScreen').waitFor(WAIT);
+  return page;
+}
+
+const screenText = (page) => page.getByTestId('ppcScreen').innerText();
+const entriesRequests = async (filter = () => true) =>
+  (await requestsOf(app.mock, 'ppcDashboardEntries')).filter((r) => filter(r.variables));
+const topLevel = (v) => !v.parentEntryId;
+
+async function waitForRequest(page, name, test) {
+  await page.waitForFunction(
+    async ({ url, name: wanted, source }) => {
+      const all = await (await fetch(`${url}/__mock/requests`)).json();
+      const check = new Function('v', `return (${source})(v)`);
+      return all.some((r) => r.operationName === wanted && check(r.variables ?? {}));
+    },
+    { url: app.mock.url, name, source: test.toString() },
+    WAIT,
+  );
+}
+
+describe('advertising dashboard', () => {
+  it('asks the periods again 3000 ms after an unready answer, then shows chart, details and table', async () => {
+    const page = await openPpc({ flags: { ppcPeriodsNotReady: 1 } });
+    await page.getByTestId('ppcLoading').waitFor(WAIT);
+    await waitForRequest(page, 'ppcDashboardPeriods', () => true);
+    await page.waitForTimeout(1500);
+    assert.equal((await requestsOf(app.mock, 'ppcDashboardPeriods')).length, 1);
+    await page.getByTestId('ppcEntries').waitFor(WAIT);
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    const periods = await requestsOf(app.mock, 'ppcDashboardPeriods');
+    assert.equal(periods.length, 2);
+    assert.deepEqual(periods[0].variables.marketplace, []);
+    assert.ok(periods[0].variables.periods.at(-1).is_totals);
+
+    const text = await screenText(page);
+    for (const label of [
+      'PPC Dashboard',
+      'Ad Spend',
+      'Profit',
+      'ACOS',
+      'PPC sales',
+      'Profit (estimated)',
+      'All periods',
+      'Campaigns',
+      'Ad groups',
+      'SP – Bottles – Exact',
+    ])
+      assert.ok(text.includes(label), `shows ${label}`);
+    assert.doesNotMatch(text, MISSING);
+    assert.doesNotMatch(text, /NaN/);
+
+    const [first] = await entriesRequests(topLevel);
+    assert.equal(first.variables.entryType, 'keyword');
+    assert.equal(first.variables.page, 1);
+    assert.equal(first.variables.groupBy, 'campaign');
+    assert.equal(first.variables.sortField, 'adSpend');
+    assert.equal(first.variables.sortDirection, 'desc');
+    const totals = periods[1].variables.periods.at(-1);
+    assert.equal(first.variables.periodStart, totals.start);
+
+    // A touch on the first period selects it: the details tab names it and the table reloads.
+    await page.getByTestId('ppcChartColumn-0').click();
+    await waitForRequest(
+      page,
+      'ppcDashboardEntries',
+      (v) => !v.parentEntryId && v.periodEnd - v.periodStart < 86400,
+    );
+    assert.notEqual(await page.getByTestId('ppcDetailsTab-selected').innerText(), '');
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+
+    // Children of a campaign, then a further page of a keyword's search terms by its last child.
+    await page.getByTestId('ppcExpand-cmp-9101').click();
+    await page.getByTestId('ppcRow-cmp-9101-ag1').waitFor(WAIT);
+    const [children] = await entriesRequests((v) => v.parentEntryId === 'cmp-9101');
+    assert.equal(children.variables.parentEntryType, 'campaign');
+    await page.getByTestId('ppcExpand-cmp-9101-ag1').click();
+    await page.getByTestId('ppcRow-cmp-9101-ag1-kw1').waitFor(WAIT);
+    const groupAsk = await entriesRequests((v) => v.parentEntryId === 'cmp-9101-ag1');
+    assert.equal(groupAsk[0].variables.parentEntryType, 'keywords_group');
+    await page.getByTestId('ppcLoadMore-cmp-9101-ag1').click();
+    await page.getByTestId('ppcRow-cmp-9101-ag1-kw5').waitFor(WAIT);
+    const more = (await entriesRequests((v) => v.parentEntryId === 'cmp-9101-ag1')).at(-1);
+    assert.equal(more.variables.page, 2);
+    assert.equal(more.variables.lastChildId, 'cmp-9101-ag1-kw3');
+  });
+
+  it('groups by keyword without the budget columns, sorts on the service and adds a chosen column', async () => {
+    const page = await openPpc();
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    assert.equal(await page.getByTestId('ppcHeader-dailyBudget').count(), 1);
+    await page.getByTestId('ppcGroupBy-keyword').click();
+    await waitForRequest(page, 'ppcDashboardEntries', (v) => v.groupBy === 'keyword');
+    await page.getByTestId('ppcRow-cmp-9101-ag1-kw1').waitFor(WAIT);
+    assert.equal(await page.getByTestId('ppcHeader-dailyBudget').count(), 0);
+    assert.equal(await page.getByTestId('ppcHeader-automationStatus').count(), 0);
+
+    await page.getByTestId('ppcHeader-acos').click();
+    await waitForRequest(
+      page,
+      'ppcDashboardEntries',
+      (v) => v.sortField === 'acos' && v.sortDirection === 'desc',
+    );
+    await page.getByTestId('ppcHeader-averageCPC').click();
+    await waitForRequest(page, 'ppcDashboardEntries', (v) => v.sortField === 'averageCpc');
+
+    await page.getByTestId('ppcColumnsButton').click();
+    await page.getByTestId('ppcColumnsSheet').waitFor(WAIT);
+    await page.getByTestId('ppcColumn-clicks').click();
+    await page.getByTestId('sheetApplyButton').click();
+    await page.getByTestId('ppcHeader-clicks').waitFor(WAIT);
+    assert.match(await page.getByTestId('ppcHeader-clicks').innerText(), /Clicks/);
+  });
+
+  it('the filter sheet refuses a bound that is not a number and sends typed bounds as numbers', async () => {
+    const page = await openPpc();
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    await page.getByTestId('tab-filter').click();
+    await page.getByTestId('ppcFilterList').waitFor(WAIT);
+    const list = await page.getByTestId('ppcFilterList').innerText();
+    for (const label of ['All campaigns', 'All campaign statuses', 'More filters'])
+      assert.ok(list.includes(label), `filter shows ${label}`);
+    await page.getByTestId('ppcToggleFilters').click();
+    await page.getByTestId('ppcBound-salesMin').fill('12abc');
+    const before = (await requestsOf(app.mock, 'ppcDashboardPeriods')).length;
+    await page.getByTestId('ppcApplyFilters').click();
+    await page.getByTestId('ppcFilterRefusal').waitFor(WAIT);
+    assert.equal(
+      await page.getByTestId('ppcFilterRefusal').innerText(),
+      'Enter the range bounds as numbers',
+    );
+    assert.equal((await requestsOf(app.mock, 'ppcDashboardPeriods')).length, before);
+
+    await page.getByTestId('ppcBound-salesMin').fill('100,5');
+    await page.getByTestId('ppcApplyFilters').click();
+    await waitForRequest(page, 'ppcDashboardPeriods', (v) => v.salesMin === 100.5);
+    await waitForRequest(page, 'ppcDashboardEntries', (v) => v.salesMin === 100.5);
+  });
+
+  it('a failed periods request shows the error with a retry that brings the content back', async () => {
+    const page = await openPpc({
+      flags: { fail: { ppcDashboardPeriods: { message: 'Service down', category: 'graphql' } } },
+    });
+    await page.getByTestId('ppcPeriodsError').waitFor(WAIT);
+    assert.ok((await screenText(page)).includes('Something has gone wrong'));
+    await setControl(app.mock, { flags: { fail: {} } });
+    await page.getByTestId('ppcRetry').click();
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+  });
+
+  it('an HTTP 5xx answer to the periods ends in the maintenance screen, not an endless spinner', async () => {
+    const page = await openPpc();
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    await setControl(app.mock, { httpStatus: 503 });
+    await page.getByTestId('tab-filter').click();
+    await page.getByTestId('ppcFilterRow-status').click();
+    await page.getByText('Only active campaigns').click();
+    await page.getByTestId('sheetApplyButton').click();
+    await page.getByTestId('ppcApplyFilters').click();
+    await page.getByTestId('backend-error-screen').waitFor(WAIT);
+    await page.getByText('System maintenance').waitFor(WAIT);
+    const [last] = (await requestsOf(app.mock, 'ppcDashboardPeriods')).slice(-1);
+    assert.equal(last.variables.filterCampaignStatus, 'hide_inactive_paused');
+  });
+
+  it('an empty shop shows the no-data line; a damaged stored filter counts as absent', async () => {
+    const page = await openPpc({
+      flags: { ppcEmpty: true },
+      stored: { ppcMoreFilters: '{broken', ppcStatusFilter: '"hide_inactive"' },
+    });
+    await page.getByTestId('ppcEntriesEmpty').waitFor(WAIT);
+    assert.ok((await screenText(page)).includes('No data available'));
+    const [asked] = await requestsOf(app.mock, 'ppcDashboardPeriods');
+    assert.equal(asked.variables.filterCampaignStatus, 'hide_inactive');
+    assert.deepEqual(asked.variables.marketplace, []);
+  });
+
+  it('reads in Russian, with the English CPC and clicks texts where Russian has none', async () => {
+    const page = await openPpc({ locale: 'ru-RU' });
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    const text = await screenText(page);
+    for (const label of ['Кампании', 'Группы объявлений', 'Продажи PPC', 'Все периоды'])
+      assert.ok(text.includes(label), `shows ${label}`);
+    assert.doesNotMatch(text, MISSING);
+    assert.match(await page.getByTestId('ppcHeader-averageCPC').innerText(), /CPC/);
+    await page.getByTestId('tab-filter').click();
+    await page.getByTestId('ppcToggleFilters').click();
+    const list = await page.getByTestId('ppcFilterList').innerText();
+    assert.ok(list.includes('Clicks'));
+    assert.ok(list.includes('Продажи'));
+    assert.doesNotMatch(list, MISSING);
+  });
+});

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { startApp } from './harness.mjs';
+import { WAIT, requestsOf, setControl, signIn } from './shell.mjs';
+
+const SIGN_IN = { timeout: 45000 };
+
+let app;
+afterEach(async () => {
+  await app?.stop();
+  app = null;
+});
+
+async function openProducts(page) {
+  await page.getByTestId('tab-menu').click();
+  const row = page.getByTestId('menu-profit-products');
+  if (!(await row.isVisible())) await page.getByTestId('menu-profit').click();
+  await row.click();
+  await page.getByTestId('productsScreen').waitFor(WAIT);
+}
+
+async function start({ control = {}, locale, seller = false } = {}) {
+  app = await startApp({ control: { notReady: 0, ...control }, locale });
+  const { page } = app;
+  if (seller) await signIn(page);
+  else await page.getByTestId('signin-demo').click(SIGN_IN);
+  // Signing in builds the whole signed-in tree: give a loaded machine longer than one step.
+  await page.getByTestId('bottom-tab').waitFor(SIGN_IN);
+  await openProducts(page);
+  return page;
+}
+
+const productsAsked = (mock) => requestsOf(mock, 'products');
+// Waits on the Node side until the mock has seen `count` requests of the operation.
+async function untilAsked(_page, name, count) {
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await requestsOf(app.mock, name)).length < count) {
+    if (Date.now() > deadline) throw new Error(`${name} was not asked ${count} times`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+const noMarker = async (page) =>
+  assert.equal(await page.getByText(/\[missing ".*" translation\]/).count(), 0);
+
+describe('products page', () => {
+  it('lists 25 products a page, sorts on the service and starts over from page 1', async () => {
+    const page = await start({ control: { flags: { productsRows: 60 } } });
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+    await page.getByText('Products', { exact: true }).first().waitFor(WAIT);
+    for (const title of ['COGS', 'COGS type', 'Profit per unit', 'VAT Product Tax Code']) {
+      await page.getByText(title, { exact: true }).first().waitFor(WAIT);
+    }
+    assert.equal(await page.getByText('Hide', { exact: true }).count(), 0);
+    const cost = await page.getByTestId('productCell-0-cost').textContent();
+    assert.match(cost, /^\$ \d+\.\d\d$/);
+    const first = (await productsAsked(app.mock))[0].variables;
+    assert.deepEqual(
+      [first.page, first.count, first.sortField, first.sortDirection],
+      [1, 25, 'name', 'desc'],
+    );
+
+    const scrollToEnd = () =>
+      page.getByTestId('productsList').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+    await scrollToEnd();
+    await page.getByTestId('productRow-25').waitFor({ state: 'attached', ...WAIT });
+    await page.getByTestId('columnHeader-cost').click();
+    await untilAsked(page, 'products', 3);
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+    await scrollToEnd();
+    await untilAsked(page, 'products', 4);
+    const asked = (await productsAsked(app.mock)).map((r) => [
+      r.variables.sortField,
+      r.variables.page,
+    ]);
+    assert.deepEqual(asked, [
+      ['name', 1],
+      ['name', 2],
+      ['cost', 1],
+      ['cost', 2],
+    ]);
+    await noMarker(page);
+  });
+
+  it('in Russian shows the Russian table, and the demo account saves nothing', async () => {
+    const page = await start({ locale: 'ru-RU' });
+    await page.getByText('Товары', { exact: true }).first().waitFor(WAIT);
+    await page.getByText('Себестоимость', { exact: true }).first().waitFor(WAIT);
+    await page.getByText('Постоянная').first().waitFor(WAIT);
+    await noMarker(page);
+    await page.getByTestId('productRow-0').click();
+    await page.getByTestId('productDetails').waitFor(WAIT);
+    await page.getByText('Скрыть товар').waitFor(WAIT);
+    await page.getByTestId('productDetails-hide').click();
+    await page.getByTestId('demoNotice').waitFor(WAIT);
+    await noMarker(page);
+    assert.equal((await requestsOf(app.mock, 'productsSetMutation')).length, 0);
+  });
+
+  it('a failed list shows the error with a retry; a refused save keeps the edits', async () => {
+    const page = await start({
+      seller: true,
+      control: { flags: { fail: { products: { category: 'backend', message: 'down' } } } },
+    });
+    await page.getByTestId('productsRetry').waitFor(WAIT);
+    await setControl(app.mock, { flags: { fail: {} } });
+    await page.getByTestId('productsRetry').click();
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+
+    await page.getByText('Silicone Straws, 8 Pack').first().click();
+    await page.getByText('Product details').waitFor(WAIT);
+    const costField = page.getByTestId('productDetails-cost');
+    await costField.fill('12,5');
+    await page.getByTestId('productDetails-unsellable').fill('5');
+    await page.getByTestId('productDetails-vat').fill('19');
+    await page.getByTestId('productDetails-hide').click();
+    await page.getByText('Show Product').waitFor(WAIT);
+    await page.getByTestId('productDetails-save').waitFor(WAIT);
+    await setControl(app.mock, { flags: { productsRefused: true } });
+    await page.getByTestId('productDetails-save').click();
+    await page
+      .getByText(/Something has gone wrong/)
+      .first()
+      .waitFor(WAIT);
+    assert.equal(await costField.inputValue(), '12.5');
+
+    await setControl(app.mock, { flags: { productsRefused: false } });
+    const before = (await productsAsked(app.mock)).length;
+    await page.getByTestId('productDetails-save').click();
+    await page.getByTestId('productDetails').waitFor({ state: 'detached', ...WAIT });
+    await untilAsked(page, 'products', before + 1);
+    const [save] = (await requestsOf(app.mock, 'productsSetMutation')).slice(-1);
+    assert.deepEqual(
+      (({ cost, unsellablePercent, costOfVAT, hide, hasChanges }) => ({
+        cost,
+        unsellablePercent,
+        costOfVAT,
+        hide,
+        hasChanges,
+      }))(save.variables.products[0]),
+      { cost: 12.5, unsellablePercent: 5, costOfVAT: 19, hide: true, hasChanges: true },
+    );
+  });
+
+  it('refreshes the product data, polls every 15 s and reloads once when finished', async () => {
+    const page = await start({ seller: true });
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+    await page.clock.install();
+    await page.getByTestId('tab-filter').click();
+    await page.getByTestId('productsFilter-refresh').click();
+    await page
+      .getByText('The products list will be updated. It will take 1-2 minutes. Continue?')
+      .waitFor(WAIT);
+    await page.getByTestId('refreshConfirm-apply').click();
+    await page.getByText('Updating products...').waitFor(WAIT);
+    assert.equal((await requestsOf(app.mock, 'productsUpdateMutation')).length, 1);
+    const loads = (await productsAsked(app.mock)).length;
+    const statuses = (await requestsOf(app.mock, 'productsUpdateStatus')).length;
+    await page.clock.fastForward(15100);
+    await untilAsked(page, 'productsUpdateStatus', statuses + 1);
+    await untilAsked(page, 'products', loads + 1);
+    await page.getByTestId('refreshBanner').waitFor({ state: 'detached', ...WAIT });
+  });
+
+  it('opens shipping with swipe rows, tags and the profit tree', async () => {
+    const page = await start({ seller: true });
+    await page.getByText('Isolierflasche Edelstahl 750 ml').first().click();
+    await page.getByTestId('productDetails-shipping').click();
+    await page.getByText('Shipping cost per package').waitFor(WAIT);
+    await page.getByTestId('surchargeRow-FR').waitFor(WAIT);
+    await page.getByText('France').waitFor(WAIT);
+    // Swiping the Austria row left uncovers its delete control.
+    await page.getByTestId('surchargeRow-AT').scrollIntoViewIfNeeded();
+    const box = await page.getByTestId('surchargeRow-AT').boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(box.x + box.width - 20 - step * 12, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    await page.getByTestId('surchargeRow-AT-delete').click();
+    await page.getByTestId('surchargeRow-AT').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('shipping-standard').fill('4.5');
+    await page.getByText('Apply').last().click();
+    await page.getByText(/\$ 4\.50\s+\(\+\$6\.00\)/).waitFor(WAIT);
+    const [shipping] = await requestsOf(app.mock, 'productsSetCostOfShippingMutation');
+    assert.equal(shipping.variables.costOfShippingStandard, 4.5);
+    assert.deepEqual(shipping.variables.costOfShippingByCountriesList, [
+      { cost: 4.5, countryCode: 'FR' },
+    ]);
+
+    await page.getByTestId('productDetails-profit').click();
+    await page.getByText('Profit (estimated)').waitFor(WAIT);
+    await page.getByTestId('profitRow-AmazonFees').click();
+    await page.getByText('Referral Fee').waitFor(WAIT);
+    await page.getByTestId('profitPerUnit-close').click();
+
+    await page.getByTestId('productDetails-tags').click();
+    await page.getByTestId('tagsModal-input').fill('summer');
+    await page.getByText('Add', { exact: true }).last().click();
+    await page.getByText('summer').waitFor(WAIT);
+    await noMarker(page);
+  });
+});

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { createMockService } from './server.mjs';
+import { applyControl } from './state.mjs';
+
+const ENTRIES = `query e($entryType: PpcDashboardInputEntryType, $groupBy: PpcDashboardEntryGroupByInput, $periodStart: Int!, $periodEnd: Int!, $page: Int, $sortField: String, $sortDirection: String, $parentEntryType: PpcDashboardInputParentEntryType, $parentEntryId: String, $lastChildId: String, $marketplace: [String], $salesMin: Float, $filterCampaignStatus: String) {
+  ppcDashboardEntries(entryType: $entryType, groupBy: $groupBy, periodStart: $periodStart, periodEnd: $periodEnd, page: $page, sortField: $sortField, sortDirection: $sortDirection, parentEntryType: $parentEntryType, parentEntryId: $parentEntryId, lastChildId: $lastChildId, marketplace: $marketplace, salesMin: $salesMin, filterCampaignStatus: $filterCampaignStatus) {
+    totalEntries status isReady entries { id entryType name status adSpend sales marketplace strategy automationStatus hasMoreChildren }
+  }
+}`;
+const PERIODS = `query p($periods: [PpcDashboardPeriodDefinitionInput]) {
+  ppcDashboardPeriods(periods: $periods) { periods { start isReady isTotals adSpend sales profit acos } }
+}`;
+const headers = { appversion: '2.14.0', token: 'tok-demo-0c11' };
+const DAY = 86400;
+const day0 = Date.UTC(2026, 11, 1) / 1000;
+const base = { entryType: 'keyword', periodStart: day0, periodEnd: day0 + 7 * DAY - 1 };
+
+let service;
+const run = (query, variables) => service.runGraphql({ query, variables }, headers);
+const entries = async (variables) =>
+  (await run(ENTRIES, { ...base, ...variables })).data.ppcDashboardEntries;
+
+beforeEach(async () => {
+  service ??= await createMockService();
+  applyControl(service.control, { reset: true, notReady: 0 });
+});
+
+describe('advertising entries', () => {
+  for (const [groupBy, type, total] of [
+    ['campaign', 'campaign', 6],
+    ['keywords_group', 'ad_group', 12],
+    ['keyword', 'keyword', 36],
+    ['search_term', 'search_term', 108],
+  ]) {
+    it(`lists ${groupBy} rows as ${type}, sorted by ad spend, with values from the text tables`, async () => {
+      const answer = await entries({ groupBy, sortField: 'adSpend', sortDirection: 'desc' });
+      assert.equal(answer.totalEntries, total);
+      assert.ok(answer.entries.every((e) => e.entryType === type));
+      const spends = answer.entries.map((e) => e.adSpend);
+      assert.deepEqual(
+        spends,
+        [...spends].sort((a, b) => b - a),
+      );
+      for (const e of answer.entries) {
+        assert.ok(['on', 'off', 'test'].includes(e.automationStatus));
+        assert.ok(['fast', 'moderate', 'slow', 'custom', 'auto', '-'].includes(e.strategy));
+      }
+    });
+  }
+
+  it('figures differ by day and by entry', async () => {
+    const one = await entries({ groupBy: 'campaign', periodEnd: day0 + DAY - 1 });
+    const next = await entries({
+      groupBy: 'campaign',
+      periodStart: day0 + DAY,
+      periodEnd: day0 + 2 * DAY - 1,
+    });
+    assert.notDeepEqual(
+      one.entries.map((e) => e.adSpend),
+      next.entries.map((e) => e.adSpend),
+    );
+    assert.equal(new Set(one.entries.map((e) => e.adSpend)).size, one.entries.length);
+  });
+
+  it('pages children after the last child and filters by marketplace, status and bounds', async () => {
+    const first = await entries({ parentEntryType: 'keyword', parentEntryId: 'cmp-9101-ag1-kw1' });
+    assert.equal(first.totalEntries, 3);
+    assert.equal(first.entries.length, 2);
+    const more = await entries({
+      parentEntryType: 'keyword',
+      parentEntryId: 'cmp-9101-ag1-kw1',
+      page: 2,
+      lastChildId: first.entries[1].id,
+    });
+    assert.deepEqual(
+      more.entries.map((e) => e.entryType),
+      ['search_term'],
+    );
+    const de = await entries({ groupBy: 'campaign', marketplace: ['Amazon.de'] });
+    assert.deepEqual(
+      de.entries.map((e) => e.marketplace),
+      ['Amazon.de'],
+    );
+    const active = await entries({
+      groupBy: 'campaign',
+      filterCampaignStatus: 'hide_inactive_paused',
+    });
+    assert.ok(active.entries.every((e) => e.status === 'Active'));
+    const big = await entries({ groupBy: 'campaign', salesMin: 500 });
+    assert.ok(big.entries.every((e) => e.sales >= 500));
+  });
+
+  it('answers not ready while asked to, then ready', async () => {
+    applyControl(service.control, {
+      flags: { ppcEntriesNotReady: 1, ppcEntriesStatus: 'preparing' },
+    });
+    const first = await entries({ groupBy: 'campaign' });
+    assert.equal(first.isReady, false);
+    assert.equal(first.status, 'preparing');
+    assert.equal((await entries({ groupBy: 'campaign' })).isReady, true);
+  });
+});
+
+describe('advertising periods', () => {
+  it('sums the campaigns per period; the first period lags while asked to', async () => {
+    applyControl(service.control, { flags: { ppcPeriodsNotReady: 1 } });
+    const periods = [
+      { start: day0, end: day0 + DAY - 1, forecast: false, is_totals: false },
+      { start: day0 + DAY, end: day0 + 2 * DAY - 1, forecast: false, is_totals: false },
+      { start: day0, end: day0 + 2 * DAY - 1, forecast: false, is_totals: true },
+    ];
+    const lagging = (await run(PERIODS, { periods })).data.ppcDashboardPeriods.periods;
+    assert.deepEqual(
+      lagging.map((p) => p.isReady),
+      [false, true, true],
+    );
+    const [a, b, total] = (await run(PERIODS, { periods })).data.ppcDashboardPeriods.periods;
+    assert.notEqual(a.adSpend, b.adSpend);
+    assert.ok(Math.abs(a.adSpend + b.adSpend - total.adSpend) < 0.05);
+    assert.equal(total.isTotals, true);
+  });
+});

@@ -1,0 +1,119 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { CustomImage } from '@/components/widgets';
+import { useAppSelector } from '@/store/hooks';
+import { makeStyles } from '@/theme';
+import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
+import { getFlagByMarketplace } from '@/utils/valueTools';
+
+import type { StockRow } from '../logic/stockTable';
+
+const notFound = require('@/assets/images/imgNotFound.png');
+
+export type PlannerProductHeaderProps = {
+  item: StockRow;
+  onClose?: () => void;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  isHeader?: boolean;
+  closeTestID?: string;
+};
+
+function PlannerProductHeader({
+  item,
+  onClose,
+  wrapperStyle,
+  isHeader = false,
+  closeTestID = 'plannerHeaderClose',
+}: PlannerProductHeaderProps) {
+  const { styles, colors } = useHeaderStyles();
+  const currency = useAppSelector((state) => state.Period.currency ?? '');
+  const single = (item.skuList?.length ?? 0) <= 1;
+  const isParent = Boolean(item.hasMoreChildren);
+  const flag = getFlagByMarketplace(item.marketplace);
+  const line = { lineHeight: isHeader ? 16 : 14 };
+  return (
+    <View style={[styles.row, wrapperStyle]}>
+      <CustomImage
+        source={item.image ? { uri: item.image } : notFound}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+      <View style={[styles.texts, isParent && styles.parentBlock]}>
+        <View style={[styles.ids, isHeader && styles.wrap]}>
+          <Text style={[styles.faint, line, styles.keep]} numberOfLines={1}>
+            {item.ASIN}
+          </Text>
+          {item.fnsku ? <View style={styles.dot} /> : null}
+          {item.fnsku ? (
+            <Text style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
+              {item.fnsku}
+            </Text>
+          ) : null}
+          {single && !isParent ? <View style={styles.dot} /> : null}
+          {single && !isParent ? (
+            <Text style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
+              {`SKU ${item.SKU ?? ''}`}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={[styles.text, line]} numberOfLines={1}>
+          {item.name}
+        </Text>
+        {isParent ? null : (
+          <View style={styles.figures}>
+            {flag ? <Image source={flag} style={styles.flag} /> : null}
+            {single ? (
+              <Text style={[styles.faint, line]} numberOfLines={1}>
+                {`COGS ${moneyFormatter(numberToLocaleString(item.cost), getCurrencySymbol(currency))}`}
+              </Text>
+            ) : null}
+            {single ? <View style={styles.dot} /> : null}
+            <Text style={[styles.faint, line]}>{item.channel ?? ''}</Text>
+          </View>
+        )}
+      </View>
+      {onClose ? (
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID={closeTestID}
+          accessibilityRole="button"
+        >
+          <Icon name="exit" width={16} height={16} stroke={colors.contentGeneralPrimary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const useHeaderStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 40, height: 40 },
+  texts: { flex: 1, marginLeft: 8, gap: 6 },
+  parentBlock: { height: 40, justifyContent: 'center' },
+  ids: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  wrap: { flexWrap: 'wrap' },
+  shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
+  text: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  faint: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+    opacity: 0.6,
+  },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: theme.colors.contentGeneralPrimary,
+    opacity: 0.55,
+  },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flag: { width: 16, height: 12 },
+  close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+}));
+
+export default memo(PlannerProductHeader);

@@ -1,0 +1,73 @@
+import {
+  ActivityIndicator,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import Icon from '@/components/Icon';
+import { makeStyles } from '@/theme';
+import { getStatusBadgeParams } from '@/utils/valueTools';
+
+import { badgeText } from '../logic/details';
+
+export type StatusBadgeProps = {
+  value: unknown;
+  status: unknown;
+  loading?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Days with the status colour and icon; 999 days or more read "—". */
+export default function StatusBadge({
+  value,
+  status,
+  loading,
+  wrapperStyle,
+  textStyle,
+  testID,
+}: StatusBadgeProps) {
+  const { styles } = useBadgeStyles();
+  const [background, icon] = getStatusBadgeParams(status);
+  return (
+    <View style={styles.row}>
+      <View style={[styles.pill, { backgroundColor: background }, wrapperStyle]} testID={testID}>
+        <Icon name={icon} width={16} height={16} />
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            style={styles.spinner}
+            testID={testID ? `${testID}-loading` : undefined}
+          />
+        ) : (
+          <Text style={[styles.text, textStyle]}>{badgeText(value)}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const useBadgeStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pill: {
+    minWidth: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    gap: 2,
+  },
+  spinner: { width: 16, height: 16 },
+  text: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 13,
+    lineHeight: 16,
+    color: theme.colors.black,
+    textAlign: 'center',
+  },
+}));

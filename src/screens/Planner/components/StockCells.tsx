@@ -1,0 +1,169 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { t } from '@/i18n';
+import { makeStyles } from '@/theme';
+import type { ColumnFormat } from '@/utils/valueTools';
+
+import {
+  CELL_GAP,
+  DAYS_KEYS,
+  INITIAL_WIDTHS,
+  LOADER_HEIGHT,
+  ROW_HEIGHT,
+  TREND_KEYS,
+  cellText,
+  widthOf,
+} from '../logic/stockTable';
+import type { TableItem } from '../logic/tableItems';
+import PlannerProductHeader from './PlannerProductHeader';
+import StatusBadge from './StatusBadge';
+
+export const NAME_WIDTH = INITIAL_WIDTHS.name;
+const ARROW_BOX = 30;
+
+type CellProps = { item: TableItem; onPress: (item: TableItem) => void };
+
+function NameCellView({ item, onPress }: CellProps) {
+  const { styles, colors } = useCellStyles();
+  if (item.kind === 'loader') {
+    return (
+      <View style={styles.loader} testID="plannerChildrenLoader">
+        <ActivityIndicator size="small" />
+        <Text style={styles.text}>{t('planner.columns.childrenLoader')}</Text>
+      </View>
+    );
+  }
+  const { row } = item;
+  return (
+    <Pressable
+      style={styles.nameCell}
+      onPress={() => onPress(item)}
+      testID={`plannerRow-${row.productID}`}
+      accessibilityRole="button"
+      accessibilityLabel={row.name ?? undefined}
+    >
+      <View style={styles.arrowBox}>
+        {row.hasMoreChildren ? (
+          <View
+            style={item.isOpen ? styles.turned : undefined}
+            testID={item.isOpen ? 'plannerParentOpen' : undefined}
+          >
+            <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
+          </View>
+        ) : null}
+      </View>
+      <PlannerProductHeader item={row} wrapperStyle={styles.header} />
+    </Pressable>
+  );
+}
+
+export const NameCell = memo(NameCellView);
+
+type ValuesProps = CellProps & {
+  columns: readonly ColumnFormat[];
+  widths: Record<string, number>;
+  currency: string;
+};
+
+function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProps) {
+  const { styles, colors } = useCellStyles();
+  if (item.kind === 'loader') return <View style={styles.loader} />;
+  const { row } = item;
+  return (
+    <Pressable
+      style={styles.valuesRow}
+      onPress={() => onPress(item)}
+      testID={`plannerValues-${row.productID}`}
+    >
+      {columns.map(({ key }) => {
+        const width = widthOf(widths, key);
+        if (key === 'name') return null;
+        if (key === 'comment') {
+          return (
+            <Text key={key} style={[styles.text, { width }]} numberOfLines={1}>
+              {row.comment ? row.comment : '—'}
+            </Text>
+          );
+        }
+        if (DAYS_KEYS.includes(key)) {
+          return (
+            <View key={key} style={{ width }}>
+              <StatusBadge
+                value={row[key] ?? 0}
+                status={key === 'daysOfStockLeft' ? row.runningOutOfStock : row.timeToReorder}
+                testID={`plannerCell-${key}-${row.productID}`}
+              />
+            </View>
+          );
+        }
+        return (
+          <View key={key} style={[styles.valueCell, { width }]}>
+            {TREND_KEYS.includes(key) ? (
+              <Icon
+                name="arrowTrendUp"
+                width={16}
+                height={16}
+                stroke={colors.actionPrimaryNormal}
+              />
+            ) : null}
+            <Text
+              style={styles.value}
+              numberOfLines={1}
+              testID={`plannerCell-${key}-${row.productID}`}
+            >
+              {cellText(row, key, currency, columns)}
+            </Text>
+          </View>
+        );
+      })}
+    </Pressable>
+  );
+}
+
+export const ValueCells = memo(ValueCellsView);
+
+const useCellStyles = makeStyles((theme) => ({
+  nameCell: {
+    width: NAME_WIDTH,
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  arrowBox: { width: ARROW_BOX, alignItems: 'center' },
+  turned: { transform: [{ rotate: '90deg' }] },
+  header: { flex: 1, height: 56 },
+  loader: {
+    height: LOADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: ARROW_BOX,
+  },
+  valuesRow: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: CELL_GAP,
+    paddingLeft: CELL_GAP,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  valueCell: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  value: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+    textAlign: 'right',
+  },
+  text: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+  },
+}));

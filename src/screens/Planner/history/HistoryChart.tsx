@@ -1,0 +1,243 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+
+import { i18n } from '@/i18n';
+import { useStyles } from '@/theme';
+
+import {
+  DAY_WIDTH,
+  axisLabelWidth,
+  axisTop,
+  chartWidth,
+  flyoutLeft,
+  flyoutTop,
+  formatHistoryDate,
+  showsDateLabel,
+  todayScrollX,
+  visibleLines,
+  type HistoryRecord,
+  type HistorySeries,
+  type VisibleLine,
+} from '../logic/history';
+
+const HEIGHT = 340;
+const PAD = { top: 20, bottom: 60, left: 8, right: 30 };
+
+export type HistoryChartProps = { data: HistoryRecord; visibility: readonly HistorySeries[] };
+
+/** A fixed value axis beside the sideways-scrolling lines, opened at today. */
+function HistoryChart({ data, visibility }: HistoryChartProps) {
+  const { colors } = useStyles();
+  const lines = useMemo(() => visibleLines(data, visibility), [data, visibility]);
+  const top = axisTop(lines);
+  const scroll = useRef<ScrollView>(null);
+  const [open, setOpen] = useState<number | null>(null);
+  const width = chartWidth(data.dates.length);
+  const plotH = HEIGHT - PAD.top - PAD.bottom;
+  const y = (v: number) => PAD.top + plotH - (v / top) * plotH;
+  const ticks = Array.from({ length: 11 }, (_, i) => (top * i) / 10);
+  const labelWidth = axisLabelWidth(top);
+
+  useEffect(() => {
+    const x = todayScrollX(data.labels, Date.now());
+    const timer = setTimeout(() => scroll.current?.scrollTo({ x, animated: false }), 0);
+    return () => clearTimeout(timer);
+    // Once, on first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={{ flexDirection: 'row', height: 360 }} testID="historyChart">
+      <View style={{ width: labelWidth, marginRight: 5 }}>
+        <Svg width={labelWidth} height={HEIGHT}>
+          {ticks.map((tick) => (
+            <SvgText
+              key={tick}
+              x={labelWidth}
+              y={y(tick) + 4}
+              fontSize={14}
+              opacity={0.55}
+              fill={colors.contentGeneralPrimary}
+              textAnchor="end"
+            >
+              {Number(tick.toFixed(2))}
+            </SvgText>
+          ))}
+        </Svg>
+      </View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        testID="historyChartScroll"
+      >
+        <Plot
+          lines={lines}
+          dates={data.dates}
+          width={width}
+          top={top}
+          open={open}
+          setOpen={setOpen}
+          y={y}
+          ticks={ticks}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+type PlotProps = {
+  lines: VisibleLine[];
+  dates: string[];
+  width: number;
+  top: number;
+  open: number | null;
+  setOpen: (index: number | null) => void;
+  y: (v: number) => number;
+  ticks: number[];
+};
+
+function Plot({ lines, dates, width, open, setOpen, y, ticks }: PlotProps) {
+  const { colors } = useStyles();
+  const step = dates.length > 1 ? (width - PAD.left - PAD.right) / (dates.length - 1) : 0;
+  const x = (i: number) => PAD.left + i * step;
+  const locale = i18n.locale || 'en-US';
+  const flyout = open !== null && lines.length ? fly(open) : null;
+
+  function fly(index: number) {
+    const last = lines[lines.length - 1];
+    const px = x(index);
+    const py = y(last.values[index] ?? 0);
+    const texts = lines.map((l) => String(l.values[index] ?? 0));
+    const boxW =
+      25 +
+      (Math.max(...lines.map((l) => l.title.length)) + Math.max(...texts.map((v) => v.length))) * 7;
+    const boxH = 25 + 20 * lines.length;
+    return {
+      left: flyoutLeft(px, index, dates.length),
+      top: flyoutTop(py, lines.length),
+      boxW,
+      boxH,
+      index,
+      texts,
+    };
+  }
+
+  return (
+    <Svg width={width} height={HEIGHT}>
+      {ticks.map((tick) => (
+        <Line
+          key={tick}
+          x1={PAD.left}
+          x2={width - PAD.right}
+          y1={y(tick)}
+          y2={y(tick)}
+          stroke={colors.borderGeneralLight}
+        />
+      ))}
+      {dates.map((date, i) =>
+        showsDateLabel(i) ? (
+          <SvgText
+            key={date}
+            x={x(i)}
+            y={HEIGHT - PAD.bottom + 18 + 13}
+            fontSize={13}
+            opacity={0.6}
+            fill={colors.contentGeneralPrimary}
+            textAnchor="middle"
+          >
+            {formatHistoryDate(date, locale)}
+          </SvgText>
+        ) : null,
+      )}
+      {lines.map((line) => (
+        <G key={line.title}>
+          <Polyline
+            points={line.values.map((v, i) => `${x(i)},${y(v)}`).join(' ')}
+            fill="none"
+            stroke={line.color}
+            strokeWidth={2}
+          />
+          {line.values.map((v, i) => (
+            <Circle
+              key={i}
+              cx={x(i)}
+              cy={y(v)}
+              r={5}
+              stroke={line.color}
+              strokeWidth={2}
+              fill={i === open ? line.color : colors.white100}
+            />
+          ))}
+        </G>
+      ))}
+      {lines.length
+        ? dates.map((date, i) => (
+            <Rect
+              key={`t${date}`}
+              x={x(i) - DAY_WIDTH / 2}
+              y={0}
+              width={DAY_WIDTH}
+              height={HEIGHT}
+              fill="transparent"
+              onPress={() => setOpen(open === i ? null : i)}
+              testID={`historyDay-${i}`}
+            />
+          ))
+        : null}
+      {flyout ? (
+        <G onPress={() => setOpen(null)}>
+          <Rect
+            x={flyout.left}
+            y={flyout.top}
+            width={flyout.boxW}
+            height={flyout.boxH}
+            fill="#efefef"
+            stroke="#d5d5d5"
+            strokeWidth={1}
+          />
+          <SvgText
+            x={flyout.left + 6}
+            y={flyout.top + 18}
+            fontSize={11}
+            fontWeight="bold"
+            fill="#000"
+          >
+            {formatHistoryDate(dates[flyout.index], locale)}
+          </SvgText>
+          {lines.map((line, k) => (
+            <G key={line.title}>
+              <Circle
+                cx={flyout.left + 9}
+                cy={flyout.top + 35 + k * 18 - 4}
+                r={3}
+                fill={line.color}
+              />
+              <SvgText
+                fontFamily="OpenSans-Regular"
+                x={flyout.left + 16}
+                y={flyout.top + 35 + k * 18}
+                fontSize={12}
+                fill="#000"
+              >
+                {`${line.title}:`}
+              </SvgText>
+              <SvgText
+                x={flyout.left + 16 + 12 + line.title.length * 7}
+                y={flyout.top + 35 + k * 18}
+                fontSize={12}
+                fill="#000"
+              >
+                {flyout.texts[k]}
+              </SvgText>
+            </G>
+          ))}
+        </G>
+      ) : null}
+    </Svg>
+  );
+}
+
+export default memo(HistoryChart);

@@ -1,0 +1,250 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { usePpcPeriods } from '@/api/queries/ppc';
+import { useModal } from '@/components/BottomSheet';
+import Configuration from '@/components/chart/Configuration';
+import { ChartLegend } from '@/components/chart/ChartLegend';
+import Icon from '@/components/Icon';
+import TitleComponent from '@/components/TitleComponent';
+import { CustomShadow } from '@/components/widgets';
+import { t } from '@/i18n';
+import { getEntriesMore } from '@/store/actions/ppc';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PpcEntry } from '@/store/slices/ppc';
+import { makeStyles } from '@/theme';
+import {
+  barsParameters,
+  chartInitialConfiguration,
+  INITIAL_ACTIVE_COLUMNS,
+  parametersOptions,
+  presetsOptions,
+  TABLE_PARAMS,
+  type PpcGroupBy,
+} from '@/utils/ppcTables';
+
+import { Chart } from './components/Chart';
+import { ChartDetails } from './components/ChartDetails';
+import { Entries } from './components/Entries';
+import { EntriesTab } from './components/EntriesTab';
+import { buildBaseFilters, periodsOf } from './logic/baseFilters';
+import { activePeriodOf, detailRows, type DetailsTab } from './logic/screen';
+import PPCFilterWrapper from './sheets/PPCFilterWrapper';
+
+// Read once when the code loads, as the scroll rule measures against it.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export type PPCProps = {
+  navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
+};
+
+export default function PPC({ navigation }: PPCProps) {
+  const dispatch = useAppDispatch();
+  const { styles, colors } = usePpcStyles();
+  const { openModal, closeModal } = useModal();
+  const ppc = useAppSelector((state) => state.Ppc);
+  const { currency, isVatUsed } = useAppSelector((state) => state.Period);
+  const [chartConfig, setChartConfig] = useState<readonly string[]>(chartInitialConfiguration);
+  const [tab, setTab] = useState<DetailsTab>('total');
+  const [chartIndex, setChartIndex] = useState(0);
+  const [groupBy, setGroupBy] = useState<PpcGroupBy>('campaign');
+  const [activeColumns, setActiveColumns] = useState<readonly string[]>(INITIAL_ACTIVE_COLUMNS);
+
+  const baseFilters = useMemo(() => buildBaseFilters(ppc.filter), [ppc.filter]);
+  const periodsList = useMemo(() => periodsOf(ppc.filter), [ppc.filter]);
+  const variables = useMemo(
+    () => (periodsList ? { ...baseFilters, periods: periodsList } : null),
+    [baseFilters, periodsList],
+  );
+  const query = usePpcPeriods(variables);
+  const periods = query.periods;
+  const isReady =
+    Boolean(periods) &&
+    !query.loading &&
+    (periods ?? []).every((period) => period.isReady !== false);
+
+  const { active, periodDate } = useMemo(
+    () => activePeriodOf(periods, tab, chartIndex),
+    [periods, tab, chartIndex],
+  );
+  const rows = useMemo(
+    () => detailRows(active, currency, Boolean(isVatUsed)),
+    [active, currency, isVatUsed],
+  );
+
+  const onChartIndex = (index: number | null) => {
+    if (index === null) return;
+    if (tab === 'total') setTab('selected');
+    setChartIndex(index);
+  };
+
+  const openConfiguration = () =>
+    openModal(
+      <Configuration
+        activeChartConfig={chartConfig}
+        presetOptions={presetsOptions}
+        parametersOptions={parametersOptions}
+        saveChartConfig={(list) => setChartConfig(list)}
+        onClose={closeModal}
+        translateKey="ppc.chartConfigurations"
+      />,
+      { name: 'ChartConfiguration' },
+    );
+
+  const latest = useRef({ ppc, baseFilters, groupBy, active });
+  useLayoutEffect(() => {
+    latest.current = { ppc, baseFilters, groupBy, active };
+  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize } = event.nativeEvent;
+      const held = latest.current;
+      if (WINDOW_HEIGHT + contentOffset.y < contentSize.height - 200) return;
+      if (held.ppc.entriesLoading || held.ppc.getEntriesMoreLoading) return;
+      if (held.ppc.entries.length >= held.ppc.totalEntries || !held.active) return;
+      dispatch(
+        getEntriesMore(
+          {
+            ...held.baseFilters,
+            entryType: 'keyword',
+            page: held.ppc.entriesPage,
+            groupBy: held.groupBy,
+            periodicity: held.ppc.filter.range_periodicity,
+            periodStart: held.active.start,
+            periodEnd: held.active.end,
+            sortField: held.ppc.entriesSorting.sortField,
+            sortDirection: held.ppc.entriesSorting.sortDirection,
+          },
+          TABLE_PARAMS,
+        ) as never,
+      );
+    },
+    [dispatch],
+  );
+
+  const openDetails = useCallback(
+    (item: PpcEntry, parentId?: string) => navigation.navigate('PpcDetails', { item, parentId }),
+    [navigation],
+  );
+
+  const content = () => {
+    if (query.failed && !query.loading) {
+      return (
+        <View style={styles.center} testID="ppcPeriodsError">
+          <Text style={styles.errorText}>{t('errors.default')}</Text>
+          <Pressable
+            testID="ppcRetry"
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={query.refresh}
+          >
+            <Text style={{ color: colors.actionPrimaryNormal }}>{t('refresh.submit')}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    if (!isReady || !periods) {
+      return <ActivityIndicator testID="ppcLoading" style={styles.center} size="large" />;
+    }
+    return (
+      <ScrollView testID="ppcScroll" scrollEventThrottle={16} onScroll={onScroll}>
+        <Pressable
+          testID="ppcConfigurationButton"
+          accessibilityRole="button"
+          style={styles.configRow}
+          onPress={openConfiguration}
+        >
+          <Icon name="settings" width={16} height={16} stroke={colors.contentGeneralPrimary} />
+          <Text style={styles.configText}>{t('dashboard.configuration')}</Text>
+        </Pressable>
+        <ChartLegend
+          activeChartConfig={chartConfig}
+          barsParameters={barsParameters}
+          parametersOptions={parametersOptions}
+          translateKey="ppc.chartConfigurations"
+          wrapperStyle={styles.legend}
+        />
+        <Chart
+          isTotal={tab === 'total'}
+          periods={periods}
+          currency={currency}
+          activeConfiguration={chartConfig}
+          activeChartIndex={chartIndex}
+          setActiveChartIndex={onChartIndex}
+          barsParameters={barsParameters}
+          parametersOptions={parametersOptions}
+        />
+        <ChartDetails
+          activeChartTab={tab}
+          periodDate={periodDate}
+          periodicity={ppc.filter.range_periodicity}
+          currency={currency}
+          chartDetails={rows}
+          handleTabPress={setTab}
+          translationKey="ppc.detailsPage"
+        />
+        <EntriesTab
+          groupBy={groupBy}
+          setGroupBy={setGroupBy}
+          activeColumns={activeColumns}
+          setActiveColumns={setActiveColumns}
+        />
+        <Entries
+          baseFilters={baseFilters}
+          groupBy={groupBy}
+          activeColumns={activeColumns}
+          activePeriod={active}
+          onOpenDetails={openDetails}
+          onOpenHistory={(item) => openDetails(item)}
+        />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="ppcScreen">
+      <CustomShadow>
+        <View style={styles.header}>
+          <TitleComponent componentName="ppc" />
+        </View>
+      </CustomShadow>
+      {content()}
+      <PPCFilterWrapper />
+    </View>
+  );
+}
+
+const usePpcStyles = makeStyles((theme) => ({
+  root: { flex: 1, backgroundColor: theme.colors.bgGeneralPrimary },
+  header: {
+    height: 60,
+    justifyContent: 'center',
+    paddingLeft: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+    backgroundColor: theme.colors.bgGeneralPrimary,
+  },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  errorText: { color: theme.colors.contentGeneralPrimary, marginBottom: 12 },
+  retry: { paddingHorizontal: 20, paddingVertical: 12 },
+  configRow: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  configText: { fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  legend: { marginHorizontal: 20 },
+}));

@@ -1,0 +1,170 @@
+import { useMemo } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import {
+  VictoryAxis,
+  VictoryBar,
+  VictoryChart,
+  VictoryGroup,
+  VictoryLine,
+  VictoryScatter,
+} from 'victory-native';
+
+import { leftAxisStyle, rightAxisStyle, ScatterPoint } from '@/components/chart/chartPieces';
+import { useStyles } from '@/theme';
+import type { ChartParameterOption } from '@/utils/dashboardTables';
+import { getDeviceFacts } from '@/utils/device';
+import { getCurrencySymbol, numberToLocaleString } from '@/utils/formatting';
+import { chartSwitchDomainPadding, getActiveColor, getColor } from '@/utils/valueTools';
+
+import {
+  barHeight,
+  buildSeries,
+  generateTicks,
+  haveAnomalousGrow,
+  lineHeight,
+  scaleValues,
+  type ChartRecord,
+} from '../logic/chart';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const TABLET = getDeviceFacts().isTablet;
+
+export type ChartProps = {
+  periods: readonly ChartRecord[];
+  activeConfiguration: readonly string[];
+  barsParameters: readonly string[];
+  parametersOptions: readonly ChartParameterOption[];
+  activeChartIndex: number | null;
+  setActiveChartIndex: (index: number | null) => void;
+  isTotal: boolean;
+  currency: string;
+  barMultiplier?: number;
+  widthConfig?: number;
+};
+
+const rightLabel = (value: number) => `${Number.isInteger(value) ? value : value.toFixed(2)}%`;
+
+export function Chart(props: ChartProps) {
+  const { colors } = useStyles();
+  const { periods, activeConfiguration, barsParameters, parametersOptions } = props;
+  const width = props.widthConfig ?? WINDOW_WIDTH;
+  const model = useMemo(() => {
+    const { bars, lines } = buildSeries(periods, activeConfiguration, barsParameters);
+    const scale = scaleValues(bars, lines, props.barMultiplier ?? 10);
+    const left = generateTicks(scale.barMin, scale.barMax, 6);
+    const right = generateTicks(
+      scale.lineMin,
+      scale.lineMax,
+      Math.max(2, left.ticks.filter((tick) => tick >= 0).length),
+    );
+    return { bars, lines: lines.filter((line) => line.isDrawn), scale, left, right };
+  }, [periods, activeConfiguration, barsParameters, props.barMultiplier]);
+  const { bars, lines, scale, left, right } = model;
+  const count = bars[0]?.data.length ?? lines[0]?.data.length ?? 0;
+  const k = Math.max(count - 1, 1);
+  const offset = bars.length ? (width - 120) / k / bars.length : 0;
+  const anomalous = haveAnomalousGrow([...lines, ...bars]);
+  const padding = chartSwitchDomainPadding(count - 1);
+  const symbol = getCurrencySymbol(props.currency);
+  const colorOf = (name: string) => getColor(name, 'black', parametersOptions);
+
+  return (
+    <View testID="ppcChart">
+      <VictoryChart
+        width={width}
+        height={TABLET ? 410 : 205}
+        padding={{ left: 60, right: 60, top: 10, bottom: 20 }}
+        domainPadding={{
+          x: TABLET ? 45 : 12,
+          y: anomalous ? (TABLET ? 40 : 20) : TABLET ? 20 : 10,
+        }}
+      >
+        <VictoryAxis
+          dependentAxis
+          tickValues={left.ticks}
+          crossAxis={false}
+          style={leftAxisStyle(colors)}
+          tickFormat={(tick: number) => `${symbol}${numberToLocaleString(tick * left.scale, true)}`}
+        />
+        <VictoryAxis
+          dependentAxis
+          orientation="right"
+          tickValues={right.ticks}
+          crossAxis={false}
+          style={rightAxisStyle(colors)}
+          tickFormat={(tick: number) => rightLabel(Math.round(tick * scale.lineMax * 100) / 100)}
+        />
+        {bars.length > 0 && count > 0 && (
+          <VictoryGroup offset={offset} domainPadding={{ x: padding }}>
+            {bars.map((bar) => (
+              <VictoryBar
+                key={bar.title}
+                data={bar.data.map((point) => ({
+                  ...point,
+                  y: barHeight(point.y, left.scale) ?? 0,
+                }))}
+                barWidth={Math.max(offset - 1, 1)}
+                style={{
+                  data: {
+                    fill: ({ index }: { index?: number | string }) =>
+                      index === props.activeChartIndex
+                        ? (getActiveColor(bar.title, parametersOptions) ?? colorOf(bar.title))
+                        : colorOf(bar.title),
+                  },
+                }}
+              />
+            ))}
+          </VictoryGroup>
+        )}
+        {lines.map((line) => (
+          <VictoryLine
+            key={`line-${line.title}`}
+            data={line.data.map((point) => ({
+              ...point,
+              y: lineHeight(point.y, scale.lineMax, scale.lineMin),
+            }))}
+            interpolation="natural"
+            domainPadding={{ x: padding }}
+            style={{ data: { stroke: colorOf(line.title) } }}
+          />
+        ))}
+        {lines.map((line) => (
+          <VictoryScatter
+            key={`points-${line.title}`}
+            data={line.data
+              .map((point) => ({ ...point, y: lineHeight(point.y, scale.lineMax, scale.lineMin) }))
+              .filter((point) => point.y !== null)}
+            domainPadding={{ x: padding }}
+            dataComponent={
+              <ScatterPoint
+                color={colorOf(line.title)}
+                defaultColor={colors.kestrovaToolbarBackground}
+                activeChartIndex={props.activeChartIndex ?? -1}
+                isTotal={props.isTotal}
+              />
+            }
+          />
+        ))}
+      </VictoryChart>
+      <View style={[StyleSheet.absoluteFill, styles.columns]}>
+        {Array.from({ length: count }, (_, at) => (
+          <Pressable
+            key={at}
+            testID={`ppcChartColumn-${at}`}
+            accessibilityRole="button"
+            style={styles.column}
+            onPress={() => {
+              if (at !== props.activeChartIndex || props.isTotal) props.setActiveChartIndex(at);
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Touch picks the period nearest in x: one column per period between the two axes.
+  columns: { flexDirection: 'row', left: 60, right: 60 },
+  column: { flex: 1 },
+});

@@ -1,0 +1,306 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { SortIcon, TableGradient } from '@/components/widgets';
+import { t } from '@/i18n';
+import { getEntries, getEntriesChildren, ppsSetEntriesSorting } from '@/store/actions/ppc';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PpcEntry } from '@/store/slices/ppc';
+import { makeStyles } from '@/theme';
+import { TABLE_PARAMS } from '@/utils/ppcTables';
+
+import { nextDirection, parentTypeConverter, shownColumns, sortKeyOf } from '../logic/screen';
+import { childrenOf, flattenEntries, type TableItem } from '../logic/tableItems';
+
+import { ARROW_CELL, CELL_GAP, NAME_CELL, PpcEntryRow, ROW_HEIGHT } from './PpcEntryRow';
+
+export type EntriesProps = {
+  baseFilters: Record<string, unknown>;
+  groupBy: string;
+  activeColumns: readonly string[];
+  activePeriod: { start: number; end: number } | null;
+  onOpenDetails: (item: PpcEntry, parentId?: string) => void;
+  onOpenHistory: (item: PpcEntry) => void;
+};
+
+const EXTRA_HEIGHT = 50;
+
+export function Entries(props: EntriesProps) {
+  const { baseFilters, groupBy, activeColumns, activePeriod } = props;
+  const dispatch = useAppDispatch();
+  const { styles, colors } = useEntriesStyles();
+  const ppc = useAppSelector((state) => state.Ppc);
+  const currency = useAppSelector((state) => state.Period.currency);
+  const periodicity = ppc.filter.range_periodicity;
+
+  const variables = useMemo(
+    () =>
+      activePeriod
+        ? {
+            ...baseFilters,
+            page: 1,
+            entryType: 'keyword',
+            groupBy,
+            periodicity,
+            periodStart: activePeriod.start,
+            periodEnd: activePeriod.end,
+            sortField: ppc.entriesSorting.sortField,
+            sortDirection: ppc.entriesSorting.sortDirection,
+          }
+        : null,
+    [baseFilters, groupBy, periodicity, activePeriod, ppc.entriesSorting],
+  );
+
+  // Every new first page starts with all rows closed.
+  const [opened, setOpened] = useState<{ of: unknown; rows: Record<string, boolean> }>({
+    of: null,
+    rows: {},
+  });
+  const openedRows = useMemo(
+    () => (opened.of === variables ? opened.rows : {}),
+    [opened, variables],
+  );
+  const setOpenedRows = useCallback(
+    (next: (held: Record<string, boolean>) => Record<string, boolean>) =>
+      setOpened((held) => ({ of: variables, rows: next(held.of === variables ? held.rows : {}) })),
+    [variables],
+  );
+
+  useEffect(() => {
+    if (!variables) return;
+    dispatch(getEntries(variables, TABLE_PARAMS) as never);
+  }, [variables, dispatch]);
+
+  const handleGetChildren = useCallback(
+    (row: PpcEntry, isMore = false) => {
+      if (!variables) return;
+      const id = String(row.id);
+      if (!isMore && openedRows[id]) {
+        setOpenedRows((held) => ({ ...held, [id]: false }));
+        return;
+      }
+      const list = childrenOf(row, ppc.entriesChildren) ?? [];
+      const more =
+        isMore && list.length
+          ? {
+              page: (ppc.entriesChildren.pages[id] ?? 1) + 1,
+              lastChildId: String(list[list.length - 1].id),
+            }
+          : { page: 1 };
+      setOpenedRows((held) => ({ ...held, [id]: true }));
+      dispatch(
+        getEntriesChildren(
+          {
+            ...variables,
+            ...more,
+            parentEntryType: parentTypeConverter(row.entryType),
+            parentEntryId: id,
+          },
+          id,
+          TABLE_PARAMS,
+          isMore,
+        ) as never,
+      );
+    },
+    [variables, openedRows, setOpenedRows, ppc.entriesChildren, dispatch],
+  );
+
+  const columns = useMemo(() => shownColumns(activeColumns, groupBy), [activeColumns, groupBy]);
+  const items = useMemo(
+    () =>
+      flattenEntries(ppc.entries, openedRows, {
+        children: ppc.entriesChildren,
+        loading: ppc.entriesChildrenLoading,
+        more: ppc.availableMoreChildren,
+      }),
+    [
+      ppc.entries,
+      openedRows,
+      ppc.entriesChildren,
+      ppc.entriesChildrenLoading,
+      ppc.availableMoreChildren,
+    ],
+  );
+  // A page that widens no shown column keeps the widths record, so drawn rows stay as they are.
+  const shownWidths = columns.map((key) => ppc.textMeasurements[key] ?? '').join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const widths = useMemo(() => ppc.textMeasurements, [shownWidths]);
+  const offsets = useMemo(() => {
+    const list: number[] = [];
+    let at = 0;
+    for (const item of items) {
+      list.push(at);
+      at += item.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT;
+    }
+    return list;
+  }, [items]);
+  // Rows get handlers that never change, so a further page draws only the new rows.
+  const latest = useRef({ handleGetChildren, props });
+  useLayoutEffect(() => {
+    latest.current = { handleGetChildren, props };
+  });
+  const onToggle = useCallback((row: PpcEntry) => latest.current.handleGetChildren(row), []);
+  const onOpenDetails = useCallback(
+    (row: PpcEntry, parentId?: string) => latest.current.props.onOpenDetails(row, parentId),
+    [],
+  );
+  const onOpenHistory = useCallback((row: PpcEntry) => latest.current.props.onOpenHistory(row), []);
+  const tableWidth =
+    20 +
+    NAME_CELL +
+    columns.reduce((sum, key) => sum + (widths[key] ?? 60) + CELL_GAP, CELL_GAP) +
+    ARROW_CELL;
+
+  if (ppc.entriesLoading) {
+    return (
+      <View style={styles.root}>
+        <ActivityIndicator testID="ppcEntriesLoading" style={styles.spinner} />
+      </View>
+    );
+  }
+
+  const sortBy = (field: string) =>
+    dispatch(ppsSetEntriesSorting(field, nextDirection(ppc.entriesSorting, field)));
+  const arrow = (field: string) =>
+    ppc.entriesSorting.sortField === field && ppc.entriesSorting.sortDirection ? (
+      <SortIcon
+        style={[styles.sortIcon, ppc.entriesSorting.sortDirection === 'asc' && styles.flipped]}
+      />
+    ) : null;
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable testID="ppcHeader-name" style={styles.nameHeader} onPress={() => sortBy('name')}>
+        <Text style={styles.headerText}>{t('ppc.columns.name')}</Text>
+        {arrow('name')}
+      </Pressable>
+      {columns.map((column) => (
+        <Pressable
+          key={column}
+          testID={`ppcHeader-${column}`}
+          style={[styles.headerCell, { width: widths[column] }]}
+          onPress={() => sortBy(sortKeyOf(column))}
+        >
+          <Text
+            style={[styles.headerText, { textAlign: column === 'ppcProducts' ? 'left' : 'right' }]}
+          >
+            {t(`ppc.columns.${column}`)}
+          </Text>
+          {arrow(sortKeyOf(column))}
+        </Pressable>
+      ))}
+      <View style={{ width: ARROW_CELL }} />
+    </View>
+  );
+
+  const renderItem = ({ item }: { item: TableItem }) => {
+    if (item.kind === 'row')
+      return (
+        <PpcEntryRow
+          item={item.row}
+          depth={item.depth}
+          isOpened={Boolean(openedRows[String(item.row.id)])}
+          columns={columns}
+          widths={widths}
+          currency={currency}
+          parentId={item.parentId}
+          onToggle={onToggle}
+          onOpenDetails={onOpenDetails}
+          onOpenHistory={onOpenHistory}
+        />
+      );
+    if (item.kind === 'noData')
+      return (
+        <View style={[styles.extra, { paddingLeft: 150 }]}>
+          <Text style={styles.muted}>{t('dashboard.table.noData')}</Text>
+        </View>
+      );
+    if (item.kind === 'more')
+      return (
+        <Pressable
+          testID={`ppcLoadMore-${item.parent.id}`}
+          style={[styles.extra, styles.loadMore]}
+          onPress={() => handleGetChildren(item.parent, true)}
+        >
+          <Text style={{ color: colors.actionPrimaryNormal }}>{t('dashboard.table.loadMore')}</Text>
+        </Pressable>
+      );
+    return <ActivityIndicator style={styles.extra} />;
+  };
+
+  return (
+    <View style={styles.root} testID="ppcEntries">
+      <ScrollView
+        horizontal
+        bounces={false}
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+      >
+        <View style={{ width: tableWidth }}>
+          {header}
+          <FlatList
+            testID="ppcEntriesList"
+            data={items}
+            scrollEnabled={false}
+            keyExtractor={(item) => item.key}
+            initialNumToRender={Math.max(items.length, 10)}
+            getItemLayout={(_data, index) => ({
+              length: items[index]?.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT,
+              offset: offsets[index] ?? 0,
+              index,
+            })}
+            extraData={columns}
+            renderItem={renderItem}
+          />
+        </View>
+      </ScrollView>
+      {ppc.entries.length === 0 ? (
+        <Text testID="ppcEntriesEmpty" style={styles.empty}>
+          {t('productsInfo.columns.noData')}
+        </Text>
+      ) : null}
+      {ppc.getEntriesMoreLoading ? (
+        <ActivityIndicator testID="ppcEntriesMoreLoading" style={styles.extra} />
+      ) : null}
+      <TableGradient height={ROW_HEIGHT * 2} />
+    </View>
+  );
+}
+
+const useEntriesStyles = makeStyles((theme) => ({
+  root: { minHeight: 110 },
+  spinner: { height: 100 },
+  header: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: CELL_GAP,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+    zIndex: 2,
+  },
+  nameHeader: { marginLeft: 20, width: NAME_CELL - 20, height: 64, justifyContent: 'center' },
+  headerCell: { height: 64, justifyContent: 'center' },
+  headerText: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+  },
+  sortIcon: { position: 'absolute', bottom: -10, right: 0 },
+  flipped: { transform: [{ scaleY: -1 }] },
+  extra: { height: EXTRA_HEIGHT, justifyContent: 'center' },
+  loadMore: {
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  muted: { color: theme.colors.contentGeneralPrimary },
+  empty: {
+    height: 60,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    paddingTop: 20,
+    color: theme.colors.contentGeneralPrimary,
+  },
+}));

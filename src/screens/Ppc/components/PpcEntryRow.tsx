@@ -1,0 +1,184 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { CustomImage } from '@/components/widgets';
+import { t } from '@/i18n';
+import type { PpcEntry } from '@/store/slices/ppc';
+import { makeStyles } from '@/theme';
+import { TABLE_PARAMS } from '@/utils/ppcTables';
+import { DASH, getFlagByMarketplace, getTableValue } from '@/utils/valueTools';
+
+import { AutomationStatus } from './AutomationStatus';
+
+export const ROW_HEIGHT = 56;
+export const NAME_CELL = 240;
+export const ARROW_CELL = 30;
+export const CELL_GAP = 16;
+
+export type PpcEntryRowProps = {
+  item: PpcEntry;
+  depth: number;
+  isOpened: boolean;
+  columns: readonly string[];
+  widths: Record<string, number>;
+  currency: string;
+  parentId?: string;
+  onToggle: (item: PpcEntry) => void;
+  onOpenDetails: (item: PpcEntry, parentId?: string) => void;
+  onOpenHistory: (item: PpcEntry) => void;
+};
+
+export function handleTableValue(item: PpcEntry, column: string, currency: string): string {
+  if (column === 'status') {
+    if (item.entryType === 'keyword' || item.entryType === 'search_term') return DASH;
+    return t(
+      `campaigns.${typeof item.status === 'string' && item.status ? item.status : 'Paused'}`,
+    );
+  }
+  return String(getTableValue(item, column, currency, TABLE_PARAMS));
+}
+
+function ProductsCell({ item }: { item: PpcEntry }) {
+  const { styles } = useRowStyles();
+  const count = Number(item.ppcProductsCount) || 0;
+  const first = Array.isArray(item.ppcProducts)
+    ? (item.ppcProducts[0] as Record<string, string | null>)
+    : undefined;
+  if (count === 1 && first) {
+    return (
+      <View style={styles.product}>
+        <CustomImage source={first.image ? { uri: first.image } : undefined} style={styles.image} />
+        <View style={styles.productText}>
+          <Text style={styles.small}>{first.asin}</Text>
+          <Text style={styles.small} numberOfLines={2}>
+            {first.sku}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.left}>
+      {count >= 2 ? `${t('ppc.columns.ppcProducts')}: ${count}` : DASH}
+    </Text>
+  );
+}
+
+function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRowProps) {
+  const { styles, colors } = useRowStyles();
+  const hasChildren = Boolean(item.hasMoreChildren);
+  const market =
+    (typeof item.marketplace === 'string' && item.marketplace) ||
+    (Array.isArray(item.marketplaces) ? String(item.marketplaces[0] ?? '') : '');
+  const flag = item.entryType === 'campaign' ? getFlagByMarketplace(market) : undefined;
+  const hasHistory = Boolean(item.ppcGraphicEnabled || item.isPPCGraphicEnabled);
+  const name = String(item.name ?? '');
+  return (
+    <View style={styles.nameCell}>
+      <Pressable
+        testID={`ppcExpand-${item.id}`}
+        disabled={!hasChildren}
+        onPress={() => onToggle(item)}
+        style={{ paddingLeft: 20 + 20 * depth }}
+      >
+        <View style={[styles.arrowBox, isOpened && styles.turned]}>
+          {hasChildren ? (
+            <Icon name="arrowRight" width={16} height={16} stroke={colors.actionPrimaryNormal} />
+          ) : null}
+        </View>
+      </Pressable>
+      {flag ? <Image source={flag} style={styles.flag} /> : null}
+      {hasHistory ? (
+        <Pressable
+          testID={`ppcHistory-${item.id}`}
+          style={styles.nameLink}
+          onPress={() => onOpenHistory(item)}
+        >
+          <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
+          <Text numberOfLines={2} style={[styles.name, { color: colors.actionPrimaryNormal }]}>
+            {name}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text numberOfLines={2} style={[styles.name, styles.flexName]}>
+          {name}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function RowInner(props: PpcEntryRowProps) {
+  const { styles, colors } = useRowStyles();
+  const { item, columns, widths, currency } = props;
+  return (
+    <Pressable
+      testID={`ppcRow-${item.id}`}
+      accessibilityRole="button"
+      onPress={() => props.onOpenDetails(item, props.parentId)}
+      style={styles.row}
+    >
+      <NameCell {...props} />
+      {columns.map((column) => (
+        <View key={column} style={[styles.cell, { width: widths[column] }]}>
+          {column === 'ppcProducts' ? (
+            <ProductsCell item={item} />
+          ) : column === 'automationStatus' ? (
+            <View style={styles.badgeWrap}>
+              <AutomationStatus item={item} containerStyles={styles.badge} />
+            </View>
+          ) : (
+            <Text testID={`ppcCell-${column}`} style={styles.value}>
+              {handleTableValue(item, column, currency)}
+            </Text>
+          )}
+        </View>
+      ))}
+      <View style={styles.chevron}>
+        <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const PpcEntryRow = memo(RowInner);
+
+const useRowStyles = makeStyles((theme) => ({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: CELL_GAP,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  nameCell: { width: NAME_CELL, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  arrowBox: { width: 16, height: 16 },
+  turned: { transform: [{ rotate: '90deg' }] },
+  flag: { width: 16, height: 12 },
+  nameLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  flexName: { flex: 1 },
+  cell: { justifyContent: 'center' },
+  value: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 16,
+    textAlign: 'right',
+    color: theme.colors.contentGeneralPrimary,
+  },
+  left: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  product: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  productText: { flex: 1 },
+  image: { width: 40, height: 40 },
+  small: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
+  badgeWrap: { alignItems: 'flex-end' },
+  badge: { width: 70 },
+  chevron: {
+    width: ARROW_CELL,
+    height: ARROW_CELL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,0 +1,55 @@
+import type { PpcChildren, PpcEntry } from '@/store/slices/ppc';
+
+import { childrenOf, flattenEntries } from './tableItems';
+
+const anEntry = (id: string, extra: Partial<PpcEntry> = {}): PpcEntry => ({
+  id,
+  entryType: 'campaign',
+  ...extra,
+});
+const held = (children: PpcChildren = { pages: {} }, more = {}, loading = {}) => ({
+  children,
+  more,
+  loading,
+});
+const kinds = (items: ReturnType<typeof flattenEntries>) =>
+  items.map((item) => (item.kind === 'row' ? `${item.depth}:${item.row.id}` : item.kind));
+
+describe('table items', () => {
+  it('draws an opened row with its loaded children and a load-more row', () => {
+    const items = flattenEntries(
+      [anEntry('a'), anEntry('b')],
+      { a: true },
+      held({ pages: { a: 1 }, a: [anEntry('a1')] }, { a: true }),
+    );
+    expect(kinds(items)).toEqual(['0:a', '1:a1', 'more', '0:b']);
+  });
+
+  it('shows the no-data line for an empty loaded list and a spinner while loading', () => {
+    expect(kinds(flattenEntries([anEntry('a')], { a: true }, held({ pages: {}, a: [] })))).toEqual([
+      '0:a',
+      'noData',
+    ]);
+    expect(
+      kinds(flattenEntries([anEntry('a')], { a: true }, held({ pages: {} }, {}, { a: true }))),
+    ).toEqual(['0:a', 'spinner']);
+  });
+
+  it('merges a further page into a row that came with its own children', () => {
+    const row = anEntry('a', { children: [anEntry('a1'), anEntry('a2')], hasMoreChildren: true });
+    const children: PpcChildren = { pages: { a: 1 }, a: [anEntry('a2'), anEntry('a3')] };
+    expect(childrenOf(row, children)?.map((child) => child.id)).toEqual(['a1', 'a2', 'a3']);
+    expect(kinds(flattenEntries([row], { a: true }, held(children, { a: false })))).toEqual([
+      '0:a',
+      '1:a1',
+      '1:a2',
+      '1:a3',
+    ]);
+    expect(kinds(flattenEntries([row], { a: true }, held()))).toEqual([
+      '0:a',
+      '1:a1',
+      '1:a2',
+      'more',
+    ]);
+  });
+});

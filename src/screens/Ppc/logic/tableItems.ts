@@ -1,0 +1,63 @@
+import type { PpcChildren, PpcEntry } from '@/store/slices/ppc';
+
+export type TableItem =
+  | { kind: 'row'; key: string; row: PpcEntry; depth: number; parentId?: string }
+  | { kind: 'noData'; key: string }
+  | { kind: 'more'; key: string; parent: PpcEntry }
+  | { kind: 'spinner'; key: string };
+
+type Held = {
+  children: PpcChildren;
+  loading: Record<string, boolean>;
+  more: Record<string, boolean>;
+};
+
+const loadedChildren = (children: PpcChildren, id: string) => {
+  const list = id !== 'pages' ? children[id] : undefined;
+  return Array.isArray(list) ? list : undefined;
+};
+
+/** A row's own nested children followed by the pages loaded for it, each id once. */
+export function childrenOf(row: PpcEntry, children: PpcChildren): PpcEntry[] | undefined {
+  const own = Array.isArray(row.children) ? row.children : undefined;
+  const loaded = loadedChildren(children, String(row.id));
+  if (!own) return loaded;
+  if (!loaded) return own;
+  const seen = new Set(own.map((child) => String(child.id)));
+  return [...own, ...loaded.filter((child) => !seen.has(String(child.id)))];
+}
+
+/** The rows as drawn: every opened row followed by its children block, at any depth. */
+export function flattenEntries(
+  rows: readonly PpcEntry[],
+  opened: Record<string, boolean>,
+  held: Held,
+): TableItem[] {
+  const out: TableItem[] = [];
+  const walk = (
+    list: readonly PpcEntry[],
+    depth: number,
+    parentId: string | undefined,
+    path: string,
+  ) => {
+    list.forEach((row, index) => {
+      const id = String(row.id);
+      const key = `${path}${index}:${id}`;
+      out.push({ kind: 'row', key, row, depth, parentId });
+      if (!opened[id]) return;
+      const loaded = loadedChildren(held.children, id);
+      const own = Array.isArray(row.children) ? row.children : undefined;
+      const children = childrenOf(row, held.children);
+      if (loaded && loaded.length === 0 && !own?.length) {
+        out.push({ kind: 'noData', key: `${key}/none` });
+      } else if (children) {
+        walk(children, depth + 1, id, `${key}/`);
+      }
+      const hasMore = own && !loaded ? Boolean(row.hasMoreChildren) : Boolean(held.more[id]);
+      if (hasMore && !held.loading[id]) out.push({ kind: 'more', key: `${key}/more`, parent: row });
+      if (held.loading[id]) out.push({ kind: 'spinner', key: `${key}/spinner` });
+    });
+  };
+  walk(rows, 0, undefined, '');
+  return out;
+}

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useProductsList, type ProductRow } from '@/api/queries/products';
+import { useIsDemo } from '@/components/hooks';
+import TitleComponentWithCurrency from '@/components/TitleComponentWithCurrency';
+import { t } from '@/i18n';
+import type { DashboardScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
+import { makeStyles } from '@/theme';
+import { getCurrencySymbol } from '@/utils/formatting';
+import { sortDirectionSwitch } from '@/utils/valueTools';
+import { STATUS_BAR_HEIGHT } from '@/utils/tools';
+
+import ProductsTable from './components/ProductsTable';
+import RefreshBanner from './components/RefreshBanner';
+import ProductFilterWrapper from './filter/ProductFilterWrapper';
+import { isEditLocked } from './logic/access';
+import {
+  DEFAULT_SORTING,
+  FIXED_WIDTHS,
+  measureColumns,
+  productsVariables,
+  visibleColumns,
+  type Sorting,
+} from './logic/productsTable';
+
+export type ProductsScreenProps = Partial<DashboardScreenProps<'ProductsPage'>>;
+
+/** The products table: sorted and paged by the service, 25 products at a time. */
+export default function ProductsScreen({ navigation, route }: ProductsScreenProps) {
+  const dispatch = useAppDispatch();
+  const { styles } = useScreenStyles();
+  const page = useAppSelector((state) => state.ProductsPage);
+  const canEdit = useAppSelector((state) => Boolean(state.Auth.permissions?.canEdit));
+  const hideProfit = useAppSelector((state) => Boolean(state.Auth.hideProfit));
+  const currency = useAppSelector((state) => state.Period.currency ?? '');
+  const isDemo = useIsDemo();
+  const [sorting, setSorting] = useState<Sorting>(DEFAULT_SORTING);
+  const [widths, setWidths] = useState<Record<string, number>>(FIXED_WIDTHS);
+  const [bannerAllowed, setBannerAllowed] = useState(true);
+  const activeScrollView = useSharedValue(0);
+  const offsetPercent = useSharedValue(0);
+  const horizontalOffset = useSharedValue(0);
+
+  const columns = useMemo(
+    () => visibleColumns(page.params?.tableFields, hideProfit),
+    [page.params?.tableFields, hideProfit],
+  );
+  const sortable = page.params?.sortFields ?? [];
+  const variables = useMemo(
+    () => productsVariables(page.filter, page.showHidden, sorting),
+    [page.filter, page.showHidden, sorting],
+  );
+  const onError = useCallback(() => dispatch(showToast(t('errors.default'))), [dispatch]);
+  const list = useProductsList(variables, onError);
+  const rows: ProductRow[] = useMemo(() => list.data?.products ?? [], [list.data]);
+
+  // Widths only grow: an unchanged measurement hands back the held record, so this settles.
+  const measured = measureColumns(rows, columns, currency, widths);
+  if (measured !== widths) setWidths(measured);
+
+  const needToRefetch = route?.params?.needToRefetch;
+  const { refetch } = list;
+  useEffect(() => {
+    if (!needToRefetch) return;
+    refetch();
+    navigation?.setParams({ needToRefetch: false });
+  }, [needToRefetch, refetch, navigation]);
+
+  const latest = useRef({ isDemo, canEdit });
+  useLayoutEffect(() => {
+    latest.current = { isDemo, canEdit };
+  });
+  const openProduct = useCallback(
+    (item: ProductRow) => {
+      const { isDemo: demo, canEdit: edit } = latest.current;
+      navigation?.navigate('ProfitProductDetails', { item, isDemo: isEditLocked(demo, edit) });
+    },
+    [navigation],
+  );
+  const sortBy = useCallback(
+    (key: string) =>
+      setSorting((held) => ({ sortField: key, sortDirection: sortDirectionSwitch(held, key) })),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="productsScreen">
+      <View style={{ height: STATUS_BAR_HEIGHT }} />
+      <View style={styles.titleBar}>
+        <TitleComponentWithCurrency componentName="productsInfo" />
+      </View>
+      <ProductsTable
+        rows={rows}
+        columns={columns}
+        sortable={sortable}
+        widths={widths}
+        sorting={sorting}
+        currency={currency}
+        symbol={getCurrencySymbol(currency)}
+        loading={list.loading}
+        fetchingMore={list.fetchingMore}
+        failed={list.failed}
+        onSort={sortBy}
+        onOpen={openProduct}
+        onEndReached={list.fetchMore}
+        onRefresh={refetch}
+        onRetry={list.retry}
+        activeScrollView={activeScrollView}
+        offsetPercent={offsetPercent}
+        horizontalOffset={horizontalOffset}
+      />
+      {page.refreshInProgress && bannerAllowed && !list.loading ? (
+        <RefreshBanner onClose={() => setBannerAllowed(false)} />
+      ) : null}
+      <ProductFilterWrapper refetchProducts={refetch} />
+    </View>
+  );
+}
+
+const useScreenStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.bgGeneralPrimary },
+  titleBar: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
+}));

@@ -1,0 +1,309 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { ProductRow } from '@/api/queries/products';
+import InfoIconModal from '@/components/InfoIconModal';
+import { SyncedScrollView } from '@/components/table';
+import { SortIcon, TableGradient } from '@/components/widgets';
+import { t } from '@/i18n';
+import type { ProductTableField } from '@/store/slices/productsPage';
+import { makeStyles } from '@/theme';
+
+import { isBareProducts, markProductsPageShown } from '../logic/benchMarks';
+import {
+  DEFAULT_WIDTH,
+  FROZEN_WIDTH,
+  INFO_KEYS,
+  LEFT_ALIGNED,
+  ROW_HEIGHT,
+  type Sorting,
+} from '../logic/productsTable';
+import BareProducts from './BareProducts';
+import { ARROW_CELL, CELL_MARGIN, PictureCell, ValuesRow } from './ProductCells';
+
+export type ProductsTableProps = {
+  rows: ProductRow[];
+  columns: ProductTableField[];
+  sortable: readonly string[];
+  widths: Record<string, number>;
+  sorting: Sorting;
+  currency: string;
+  symbol: string;
+  loading: boolean;
+  fetchingMore: boolean;
+  failed: 'first' | 'more' | null;
+  onSort: (key: string) => void;
+  onOpen: (row: ProductRow) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  onRetry: () => void;
+  activeScrollView: SharedValue<number>;
+  offsetPercent: SharedValue<number>;
+  horizontalOffset: SharedValue<number>;
+};
+
+const NEXT_PAGE_DISTANCE = 300;
+const HEADER_HEIGHT = 69;
+const layout = (_data: ArrayLike<ProductRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+const keyOf = (_row: ProductRow, index: number) => String(index);
+
+/** A frozen picture column beside the sideways-scrolling values, both virtualised. */
+export default function ProductsTable(props: ProductsTableProps) {
+  const { rows, columns, widths, sorting, loading, fetchingMore, failed } = props;
+  const { styles, colors } = useTableStyles();
+  const { height: windowHeight } = useWindowDimensions();
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const left = useRef<FlatList<ProductRow>>(null);
+  const lastScroll = useRef(0);
+
+  const shown = useRef(0);
+  useLayoutEffect(() => {
+    if (rows.length > shown.current && shown.current > 0) markProductsPageShown();
+    shown.current = rows.length;
+  }, [rows.length]);
+
+  const border = useAnimatedStyle(() => ({
+    opacity: interpolate(props.horizontalOffset.get(), [0, 10], [0, 1], 'clamp'),
+  }));
+
+  const { onEndReached } = props;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize } = event.nativeEvent;
+      left.current?.scrollToOffset({ offset: contentOffset.y, animated: false });
+      const now = Date.now();
+      if (now - lastScroll.current < 16) return;
+      lastScroll.current = now;
+      if (windowHeight + contentOffset.y >= contentSize.height - NEXT_PAGE_DISTANCE) onEndReached();
+    },
+    [windowHeight, onEndReached],
+  );
+
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID="productsLoading"
+        style={styles.spinner}
+        color={colors.actionPrimaryNormal}
+      />
+    );
+  }
+
+  const valuesWidth = columns.reduce(
+    (sum, { key }) => sum + (widths[key] ?? DEFAULT_WIDTH) + CELL_MARGIN,
+    ARROW_CELL,
+  );
+  const sortArrow = (key: string) =>
+    sorting.sortField === key ? (
+      <SortIcon style={sorting.sortDirection === 'asc' ? styles.flipped : undefined} />
+    ) : null;
+  const header = (
+    <View style={styles.headerRow}>
+      {columns.map(({ key }) => {
+        const width = widths[key] ?? DEFAULT_WIDTH;
+        const info = INFO_KEYS[key];
+        const isLeft = LEFT_ALIGNED.includes(key);
+        return (
+          <Pressable
+            key={key}
+            testID={`columnHeader-${key}`}
+            disabled={key === 'name' || !props.sortable.includes(key)}
+            onPress={() => props.onSort(key)}
+            style={[styles.title, { width, alignItems: isLeft ? 'flex-start' : 'flex-end' }]}
+          >
+            <View style={styles.titleLine}>
+              <Text
+                style={[
+                  styles.titleText,
+                  { textAlign: isLeft ? 'left' : 'right' },
+                  info ? styles.titleWithInfo : null,
+                ]}
+              >
+                {key === 'name' ? '' : t(`productsInfo.columns.${key}`)}
+              </Text>
+              {info ? <InfoIconModal title={info} testID={`columnInfo-${key}`} /> : null}
+            </View>
+            {key === 'name' ? null : (
+              <View style={info ? styles.arrowInset : null}>{sortArrow(key)}</View>
+            )}
+          </Pressable>
+        );
+      })}
+      <View style={{ width: 60 }} />
+    </View>
+  );
+
+  const empty = rows.length === 0;
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+  const listHeight = { height: bodyHeight };
+
+  if (isBareProducts && !empty) {
+    return (
+      <BareProducts
+        rows={rows}
+        columns={columns}
+        height={bodyHeight || 600}
+        onEndReached={onEndReached}
+        onLayout={onBodyLayout}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.table} testID="productsTable">
+      <View style={styles.row}>
+        <Pressable
+          testID="columnHeader-product"
+          style={styles.frozenTitle}
+          disabled={!props.sortable.includes('name')}
+          onPress={() => props.onSort('name')}
+        >
+          <Text style={styles.titleText}>{t('productsInfo.columns.name')}</Text>
+          {sortArrow('name')}
+        </Pressable>
+        <SyncedScrollView
+          id={0}
+          activeScrollView={props.activeScrollView}
+          offsetPercent={props.offsetPercent}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+        >
+          {header}
+        </SyncedScrollView>
+      </View>
+      <View style={empty ? styles.emptyBody : styles.body} onLayout={onBodyLayout}>
+        <FlatList
+          ref={left}
+          style={[styles.frozen, listHeight]}
+          data={rows}
+          scrollEnabled={false}
+          keyExtractor={keyOf}
+          getItemLayout={layout}
+          initialNumToRender={12}
+          windowSize={7}
+          renderItem={({ item, index }) => (
+            <PictureCell row={item} index={index} onOpen={props.onOpen} />
+          )}
+        />
+        <SyncedScrollView
+          id={1}
+          activeScrollView={props.activeScrollView}
+          offsetPercent={props.offsetPercent}
+          scrollOffset={props.horizontalOffset}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+        >
+          <FlatList
+            testID="productsList"
+            style={[{ width: valuesWidth }, listHeight]}
+            data={rows}
+            nestedScrollEnabled
+            keyExtractor={keyOf}
+            getItemLayout={layout}
+            initialNumToRender={12}
+            windowSize={7}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            extraData={widths}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+            ListFooterComponent={
+              fetchingMore ? (
+                <ActivityIndicator testID="moreProductsLoading" style={styles.more} />
+              ) : null
+            }
+            renderItem={({ item, index }) => (
+              <ValuesRow
+                row={item}
+                index={index}
+                columns={columns}
+                widths={widths}
+                currency={props.currency}
+                symbol={props.symbol}
+                onOpen={props.onOpen}
+              />
+            )}
+          />
+        </SyncedScrollView>
+        <Animated.View pointerEvents="none" style={[styles.border, border]} />
+        <TableGradient wrapperStyle={styles.gradient} />
+      </View>
+      {empty && !failed ? (
+        <Text testID="productsEmpty" style={styles.empty}>
+          {t('productsInfo.columns.noData')}
+        </Text>
+      ) : null}
+      {failed ? (
+        <View style={styles.retry}>
+          <Text style={styles.errorText}>{t('errors.default')}</Text>
+          <Pressable
+            testID="productsRetry"
+            onPress={props.onRetry}
+            accessibilityRole="button"
+            style={styles.retryButton}
+          >
+            <Text style={styles.retryText}>{t('refresh.submit')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useTableStyles = makeStyles((theme) => ({
+  table: { flex: 1 },
+  row: { flexDirection: 'row', height: HEADER_HEIGHT },
+  body: { flex: 1, flexDirection: 'row' },
+  emptyBody: { height: 0, flexDirection: 'row', overflow: 'hidden' },
+  frozen: { width: FROZEN_WIDTH, flexGrow: 0 },
+  frozenTitle: { width: FROZEN_WIDTH, justifyContent: 'center', paddingLeft: 10 },
+  headerRow: { flexDirection: 'row', height: HEADER_HEIGHT, alignItems: 'center' },
+  title: { marginRight: CELL_MARGIN, justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  titleText: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 12,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+  },
+  titleWithInfo: { marginRight: 4 },
+  arrowInset: { marginRight: 15 },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  spinner: { flex: 1 },
+  more: { height: 40 },
+  border: {
+    position: 'absolute',
+    left: FROZEN_WIDTH,
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: theme.colors.borderGeneralLight,
+  },
+  gradient: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  empty: {
+    height: 100,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    paddingTop: 40,
+    color: theme.colors.contentGeneralPrimary,
+  },
+  retry: { padding: 16, alignItems: 'center', gap: 8 },
+  errorText: { color: theme.colors.contentGeneralPrimary, fontSize: 14, textAlign: 'center' },
+  retryButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { color: theme.colors.actionPrimaryNormal, fontSize: 14 },
+}));

@@ -1,0 +1,110 @@
+import type { ProductRow, ProductsListVariables } from '@/api/queries/products';
+import { getProductsTablePreset } from '@/components/table';
+import { t } from '@/i18n';
+import type { ProductTableField, ProductsPageFilter } from '@/store/slices/productsPage';
+import { measureText } from '@/utils/measureText';
+import { getShippingValue, getTableValue } from '@/utils/valueTools';
+
+export const PAGE_SIZE = 25;
+export const NEVER_SHOWN = ['hide', 'vatDe2020'];
+export const PROFIT_KEYS = ['margin', 'profitForecast'];
+export const FIXED_WIDTHS: Readonly<Record<string, number>> = { name: 160, tags: 80 };
+export const INFO_KEYS: Readonly<Record<string, string>> = {
+  cost: 'productsInfo.columns.costInfoModal',
+  costPeriod: 'productsInfo.columns.costPeriodInfoModal',
+};
+export const LEFT_ALIGNED = ['name', 'tags'];
+export const DEFAULT_SORTING = { sortField: 'name', sortDirection: 'desc' };
+export const TITLE_WRAP = 120;
+export const INFO_EXTRA = 24;
+export const ROW_HEIGHT = 72;
+export const FROZEN_WIDTH = 80;
+export const DEFAULT_WIDTH = 90;
+
+const FONT = { fontFamily: 'OpenSans-Regular', fontWeight: '400', fontSize: 14, lineHeight: 16 };
+
+export type Sorting = { sortField: string; sortDirection: string };
+
+export function visibleColumns(
+  fields: readonly ProductTableField[] | null | undefined,
+  hideProfit: boolean,
+): ProductTableField[] {
+  return (fields ?? []).filter(
+    (field) => !NEVER_SHOWN.includes(field.key) && !(hideProfit && PROFIT_KEYS.includes(field.key)),
+  );
+}
+
+export function productsVariables(
+  filter: ProductsPageFilter,
+  showHidden: boolean,
+  sorting: Sorting,
+): ProductsListVariables {
+  const selectAll = filter.selectAll ?? false;
+  const ids = (filter.products ?? []).map((p) => String(p.id));
+  return {
+    page: 1,
+    first: '',
+    hidden: showHidden,
+    // Only keys the service lists as sortable reach the sorting, and it names its own enum.
+    sortField: sorting.sortField as ProductsListVariables['sortField'],
+    sortDirection: sorting.sortDirection,
+    productsSelectAll: selectAll,
+    searchProducts: filter.search ?? '',
+    count: PAGE_SIZE,
+    products: selectAll ? [] : ids,
+    excludeProducts: selectAll ? ids : [],
+  };
+}
+
+/** The text of one cell; an empty text shows as "-". */
+export function cellText(
+  row: ProductRow,
+  key: string,
+  currency: string,
+  symbol: string,
+  columns: readonly ProductTableField[],
+): string {
+  const value = row[key];
+  let text: string;
+  if (key === 'costPeriod') text = value ? t(`productsInfo.columns.${String(value)}`) : '';
+  else if (key === 'costOfShippingStandard') text = getShippingValue(row, symbol, '\n');
+  else if (key === 'vatCategory')
+    text = value ? t(`productsInfo.columns.VatCategory_${String(value)}`) : '';
+  else if (Array.isArray(value)) text = value.join(', ');
+  else text = String(getTableValue(row, key, currency, columns));
+  return text.trim() === '' ? '-' : text;
+}
+
+const measure = (text: string, width?: number) => measureText({ text, ...FONT, width }).width;
+
+/**
+ * Widths for the measured columns: the wider of the title (wrapped at 120) and the longest
+ * value, never below what is held, so columns only grow while the screen lives.
+ */
+export function measureColumns(
+  rows: readonly ProductRow[],
+  columns: readonly ProductTableField[],
+  currency: string,
+  held: Readonly<Record<string, number>>,
+): Record<string, number> {
+  if (!rows.length || !columns.length) return held as Record<string, number>;
+  const keys = columns.map((c) => c.key).filter((key) => !(key in FIXED_WIDTHS));
+  const preset = getProductsTablePreset(rows, keys, columns);
+  const next: Record<string, number> = { ...held };
+  let grew = false;
+  for (const key of keys) {
+    const title =
+      measure(t(`productsInfo.columns.${key}`), TITLE_WRAP) + (INFO_KEYS[key] ? INFO_EXTRA : 0);
+    const row = rows[preset[key]] ?? rows[0];
+    const text =
+      key === 'costOfShippingStandard'
+        ? getShippingValue(row, '$', '\n')
+        : String(getTableValue(row, key, currency, columns));
+    const width = Math.ceil(Math.max(measure(text), title, held[key] ?? 0));
+    if (width !== held[key]) {
+      next[key] = width;
+      grew = true;
+    }
+  }
+  return grew ? next : (held as Record<string, number>);
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModal } from '@/components/BottomSheet/ModalContext';
+import CheckboxRow from '@/components/CheckboxRow';
+import { useIsDemo, useKeyboard } from '@/components/hooks';
+import Icon from '@/components/Icon';
+import TitleComponent from '@/components/TitleComponent';
+import { t } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { showDemoToast } from '@/store/slices/toast';
+import { makeStyles } from '@/theme';
+import { isAndroid } from '@/app/constants';
+import { getAndroidOffset } from '@/utils/tools';
+
+import { tagsFooter, toggleTag } from '../logic/tags';
+
+export type TagsModalProps = { tags: string[]; onSubmit: (tags: string[]) => void };
+
+/** Chooses a product's tags; the costs editor saves them with the product. */
+export default function TagsModal({ tags, onSubmit }: TagsModalProps) {
+  const dispatch = useAppDispatch();
+  const { styles, colors } = useTagsStyles();
+  const { setModalData, closeModal, isFull } = useModal();
+  const isDemo = useIsDemo();
+  const keyboard = useKeyboard();
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<string[]>(() => [...tags]);
+  const [chosen, setChosen] = useState<string[]>(() => [...tags]);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    const footer = tagsFooter(text, rows, chosen, tags);
+    const add = () => {
+      setRows((held) => [...held, text]);
+      setText('');
+    };
+    const apply = () => {
+      if (isDemo !== false) {
+        dispatch(showDemoToast(closeModal));
+        return;
+      }
+      onSubmit(chosen);
+      closeModal();
+    };
+    setModalData({
+      floatButton: true,
+      title: t(`productsInfo.modals.tags.buttons.${footer.mode}`),
+      onClick: footer.mode === 'add' ? add : apply,
+      disabled: footer.disabled,
+    });
+    // The footer follows the typed text, the rows and the choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, rows, chosen, isDemo]);
+
+  const spacer = isAndroid
+    ? keyboard === 0
+      ? 0
+      : isFull
+        ? keyboard
+        : keyboard / 2 + getAndroidOffset(32)
+    : Math.max(0, keyboard - insets.bottom);
+
+  return (
+    <View style={styles.page} testID="tagsModal">
+      <View style={styles.header}>
+        <TitleComponent componentName="productsInfo.modals.tags" />
+        <Pressable onPress={closeModal} style={styles.close} testID="tagsModal-close">
+          <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {rows.map((tag, index) => (
+          <CheckboxRow
+            key={`${tag}-${index}`}
+            testID={`tagRow-${index}`}
+            title={tag}
+            isActive={chosen.includes(tag)}
+            onPress={() => setChosen((held) => toggleTag(held, tag))}
+          />
+        ))}
+        <TextInput
+          testID="tagsModal-input"
+          value={text}
+          onChangeText={setText}
+          placeholder={t('productsInfo.modals.tags.placeholder')}
+          placeholderTextColor={colors.contentGeneralDisabled}
+          style={styles.input}
+        />
+        <View style={{ height: spacer }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const useTagsStyles = makeStyles((theme) => ({
+  page: { flex: 1 },
+  header: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+  },
+  close: { width: 60, height: 64, alignItems: 'center', justifyContent: 'center' },
+  list: { marginLeft: 20 },
+  input: {
+    height: 48,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    lineHeight: 19,
+    color: theme.colors.contentGeneralPrimary,
+  },
+}));

@@ -1,0 +1,209 @@
+import { deferred, installFakeService, type Reply } from '@/api/fakeService';
+import { t } from '@/i18n';
+import { configureStore } from '@/store/configureStore';
+import type { PpcRange } from '@/store/slices/ppc';
+import { TABLE_PARAMS } from '@/utils/ppcTables';
+import { wait } from '@/utils/tools';
+
+import {
+  chooseRange,
+  getEntries,
+  getEntriesChildren,
+  getEntriesMore,
+  getPpcParams,
+  ppcSetInitialFilter,
+} from './ppc';
+
+jest.mock('@/utils/tools', () => ({
+  ...jest.requireActual('@/utils/tools'),
+  wait: jest.fn(() => Promise.resolve()),
+}));
+
+const waits = wait as jest.MockedFunction<typeof wait>;
+beforeEach(() => waits.mockClear());
+
+const aRow = (overrides: Record<string, unknown> = {}) => ({
+  id: 'cmp-1',
+  entryType: 'campaign',
+  name: 'SP – Bottles',
+  adSpend: 1234.5,
+  status: 'Active',
+  strategy: 'fast',
+  ...overrides,
+});
+
+const entriesReply = (answer: Record<string, unknown>): Reply => ({
+  body: { data: { ppcDashboardEntries: answer } },
+});
+const ready = (entries: unknown[] | null, totalEntries = 1) =>
+  entriesReply({ isReady: true, status: 'ready', totalEntries, entries });
+const notReady = (status = 'waiting') =>
+  entriesReply({ isReady: false, status, totalEntries: 0, entries: null });
+
+const toasts = (store: ReturnType<typeof configureStore>) =>
+  store.getState().Toast.errors.map((e) => e.errorMessage);
+
+describe('first page', () => {
+  it('measures the rows and stores them; an unready null list is asked again, not taken as empty', async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    service.reply(notReady(), ready([aRow()], 7));
+    await store.dispatch(getEntries({ page: 1 }, TABLE_PARAMS) as never);
+    const state = store.getState().Ppc;
+    expect(service.requests).toHaveLength(2);
+    expect(state.entries).toHaveLength(1);
+    expect(state.totalEntries).toBe(7);
+    expect(state.entriesLoading).toBe(false);
+    expect(state.textMeasurements.adSpend).toBeGreaterThan(0);
+    expect(state.textMeasurements.ppcProducts).toBe(150);
+  });
+
+  it.each([
+    ['preparing', 'preparing', 10, 6000],
+    ['another status', 'waiting', 20, 3000],
+  ])(
+    'gives up after the capped tries while %s, ending its spinner with the default toast',
+    async (_name, status, requests, perTry) => {
+      const store = configureStore();
+      const service = installFakeService(notReady(status));
+      await store.dispatch(getEntries({ page: 1 }, TABLE_PARAMS) as never);
+      expect(service.requests).toHaveLength(requests);
+      const total = waits.mock.calls.reduce((sum, [ms]) => sum + ms, 0);
+      expect(total).toBe(requests * perTry);
+      expect(store.getState().Ppc.entriesLoading).toBe(false);
+      expect(toasts(store)).toContain(t('errors.default'));
+    },
+  );
+
+  it('applies only the newest request when an older answer comes later', async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    const slow = deferred<Reply>();
+    service.reply({ later: slow.promise }, ready([aRow({ id: 'new', name: 'Newest' })]));
+    const first = store.dispatch(getEntries({ periodStart: 1 }, TABLE_PARAMS) as never);
+    await store.dispatch(getEntries({ periodStart: 2 }, TABLE_PARAMS) as never);
+    slow.resolve(ready([aRow({ id: 'old', name: 'Stale' })]));
+    await first;
+    expect(store.getState().Ppc.entries.map((row) => row.id)).toEqual(['new']);
+  });
+});
+
+describe('further pages and children', () => {
+  it('waits 3000 ms between unready tries of a further page', async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    service.reply(notReady(), notReady(), ready([aRow({ id: 'cmp-2' })]));
+    await store.dispatch(getEntriesMore({ page: 2 }, TABLE_PARAMS) as never);
+    expect(service.requests).toHaveLength(3);
+    expect(waits.mock.calls).toEqual([[3000], [3000]]);
+    expect(store.getState().Ppc.entries.map((row) => row.id)).toEqual(['cmp-2']);
+    expect(store.getState().Ppc.entriesPage).toBe(3);
+  });
+
+  it('a failed further page ends its spinner and keeps the page counter', async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    service.reply({ body: { errors: [{ message: 'boom' }] } });
+    await store.dispatch(getEntriesMore({ page: 2 }, TABLE_PARAMS) as never);
+    expect(store.getState().Ppc.getEntriesMoreLoading).toBe(false);
+    expect(store.getState().Ppc.entriesPage).toBe(2);
+    expect(toasts(store)).toContain(t('errors.default'));
+  });
+
+  it('counts held children for a further page when deciding whether more exist', async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    service.reply(
+      ready([aRow({ id: 'k1' }), aRow({ id: 'k2' })], 3),
+      ready([aRow({ id: 'k3' })], 3),
+    );
+    await store.dispatch(getEntriesChildren({ page: 1 }, 'cmp-1', TABLE_PARAMS) as never);
+    expect(store.getState().Ppc.availableMoreChildren['cmp-1']).toBe(true);
+    await store.dispatch(getEntriesChildren({ page: 2 }, 'cmp-1', TABLE_PARAMS, true) as never);
+    const state = store.getState().Ppc;
+    expect((state.entriesChildren['cmp-1'] as { id: string }[]).map((row) => row.id)).toEqual([
+      'k1',
+      'k2',
+      'k3',
+    ]);
+    expect(state.availableMoreChildren['cmp-1']).toBe(false);
+    expect(state.entriesChildren.pages['cmp-1']).toBe(2);
+  });
+});
+
+describe('period ranges', () => {
+  const range = (key: string, start: number): PpcRange => ({
+    key,
+    start,
+    end: start + 86399,
+    periodicity: 'day',
+  });
+  const three = [range('Today', 1), range('Yesterday', 2), range('Last 30 days', 3)];
+
+  it.each([
+    ['the stored key', three, 'Yesterday', 'Yesterday'],
+    ['the third range for an unknown key', three, 'Gone', 'Last 30 days'],
+    ['the first range when fewer than three are offered', three.slice(0, 2), '', 'Today'],
+  ])('picks %s', (_name, ranges, key, expected) => {
+    expect(chooseRange(ranges, key)?.key).toBe(expected);
+  });
+
+  it('sets the default range once the ranges arrive, and a failure toasts', async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    service.reply({ body: { data: { dashboardPresets: { periodsRanges: three.slice(0, 1) } } } });
+    await store.dispatch(getPpcParams() as never);
+    expect(store.getState().Ppc.filter).toMatchObject({ range_key: 'Today', range_start: 1 });
+    service.reply({ status: 500, body: {} });
+    await store.dispatch(getPpcParams() as never);
+    expect(store.getState().Ppc.paramsLoading).toBe(false);
+    expect(toasts(store)).toContain(t('errors.default'));
+  });
+});
+
+describe('restored filter', () => {
+  const now = new Date(Date.UTC(2027, 0, 15));
+  it.each([
+    [
+      'a custom range keeps its dates and gets "day" without a periodicity',
+      { range_key: 'Custom Range', range_start: 10, range_end: 20 },
+      { range_key: 'Custom Range', range_start: 10, range_end: 20, range_periodicity: 'day' },
+    ],
+    [
+      'a preset range comes back as its key alone',
+      { range_key: 'Last 30 days', range_start: 10, range_end: 20, range_periodicity: 'day' },
+      { range_key: 'Last 30 days', range_start: '', range_end: '', range_periodicity: '' },
+    ],
+    [
+      'a custom range without dates spans the previous month to the first of this one',
+      { range_key: 'Custom Range' },
+      {
+        range_start: Date.UTC(2026, 11, 1) / 1000,
+        range_end: Date.UTC(2027, 0, 1) / 1000 + 86399,
+      },
+    ],
+  ])('%s', (_name, period, expected) => {
+    const store = configureStore();
+    store.dispatch(ppcSetInitialFilter(null, null, period, null, null, now));
+    expect(store.getState().Ppc.filter).toMatchObject(expected);
+  });
+
+  it('fills defaults for absent records and keeps the stored more filters', () => {
+    const store = configureStore();
+    store.dispatch(
+      ppcSetInitialFilter(null, null, null, 'hide_inactive', {
+        marketplace: ['Amazon.de'],
+        salesMin: '5',
+      }),
+    );
+    expect(store.getState().Ppc.filter).toMatchObject({
+      products: [],
+      productsSelectAll: false,
+      campaignsSelectAll: false,
+      filterCampaignStatus: 'hide_inactive',
+      marketplace: ['Amazon.de'],
+      salesMin: '5',
+      keyword: '',
+    });
+  });
+});

@@ -1,0 +1,447 @@
+import { PPCDashboardEntriesPure } from '@/api/documents/ppc';
+import { fetchData } from '@/api/fetchData';
+import type { TypedText, VariablesOf } from '@/api/operationTypes';
+import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/components/table';
+import { t } from '@/i18n';
+import {
+  GET_PPC_ENTRIES_CHILDREN_ERROR,
+  GET_PPC_ENTRIES_CHILDREN_START,
+  GET_PPC_ENTRIES_CHILDREN_SUCCESS,
+  GET_PPC_ENTRIES_ERROR,
+  GET_PPC_ENTRIES_MORE_ERROR,
+  GET_PPC_ENTRIES_MORE_START,
+  GET_PPC_ENTRIES_MORE_SUCCESS,
+  GET_PPC_ENTRIES_START,
+  GET_PPC_ENTRIES_SUCCESS,
+  GET_PPC_PARAMS_ERROR,
+  GET_PPC_PARAMS_START,
+  GET_PPC_PARAMS_SUCCESS,
+  PPC_CLEAR_MORE_FILTER,
+  PPC_EDIT_ENTRY,
+  PPC_RESET_ENTRIES_PAGE,
+  PPC_SET_ENTRIES_SORTING,
+  PPC_SET_FILTER,
+  PPC_SET_INITIAL_FILTER,
+  PPC_SET_NEED_TO_REFETCH,
+  PPC_SET_PERIOD_FILTER,
+} from '@/store/actionTypes';
+import type { RootState } from '@/store/configureStore';
+import type { PpcEntry, PpcRange } from '@/store/slices/ppc';
+import { initialMoreFilters, MORE_FILTER_FIELDS } from '@/store/slices/ppcFilter';
+import { showToast } from '@/store/slices/toast';
+import type { Action } from '@/store/types';
+import { measureText } from '@/utils/measureText';
+import { CUSTOM_RANGE } from '@/utils/periods';
+import { MEASURED_COLUMNS } from '@/utils/ppcTables';
+import { wait } from '@/utils/tools';
+import { getTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
+
+type Dispatch = (action: Action) => unknown;
+type GetState = () => RootState;
+type Variables = Record<string, unknown>;
+type Fields = readonly ColumnFormat[];
+
+export const READY_WAIT_MS = 3000;
+export const MAX_TRIES = 20;
+
+const TABLE_FONT = {
+  fontFamily: 'OpenSans-Regular',
+  fontSize: 14,
+  fontWeight: '400',
+  lineHeight: 16,
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// ---- period ranges ----
+
+// The fields of the catalogue's presets document, without its marketplaces.
+const presetsQuery: TypedText<
+  { dashboardPresets?: { periodsRanges?: unknown } | null },
+  Record<string, never>
+> = `query dashboardPresets { dashboardPresets { periodsPresets { key periods { key start end forecast standard compare_to_start compare_to_end } } periodsRanges { key start end periodicity standard } } }`;
+
+const isRange = (value: unknown): value is PpcRange =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PpcRange).key === 'string' &&
+  typeof (value as PpcRange).start === 'number' &&
+  typeof (value as PpcRange).end === 'number';
+
+/** The stored key's range; else the third the service lists; else its first. */
+export function chooseRange(ranges: readonly PpcRange[], key: string): PpcRange | undefined {
+  return ranges.find((range) => range.key === key) ?? ranges[2] ?? ranges[0];
+}
+
+export const ppsSetPeriodFilter = (range: {
+  start: unknown;
+  end: unknown;
+  periodicity?: unknown;
+  key?: unknown;
+}): Action => ({
+  type: PPC_SET_PERIOD_FILTER,
+  payload: {
+    range_start: range.start,
+    range_end: range.end,
+    range_periodicity: range.periodicity,
+    key: range.key,
+  },
+});
+
+export const getPpcParams = () => async (dispatch: Dispatch, getState: GetState) => {
+  dispatch({ type: GET_PPC_PARAMS_START });
+  try {
+    const reply = await fetchData({ body: { query: presetsQuery } });
+    const raw: unknown = reply?.data?.dashboardPresets?.periodsRanges;
+    if (!reply?.data || !Array.isArray(raw)) throw new Error('Something went wrong: getPpcParams');
+    const ranges = raw.filter(isRange);
+    const { filter } = getState().Ppc;
+    if (!filter.range_start || !filter.range_end || !filter.range_key) {
+      const range = chooseRange(ranges, filter.range_key);
+      if (range) dispatch(ppsSetPeriodFilter(range));
+    }
+    dispatch({ type: GET_PPC_PARAMS_SUCCESS, payload: { params: ranges } });
+  } catch (error) {
+    dispatch(showToast(t('errors.default')));
+    dispatch({ type: GET_PPC_PARAMS_ERROR, payload: { error: messageOf(error) } });
+  }
+};
+
+// ---- column widths ----
+
+const statusText = () => t('campaigns.Inactive');
+
+function widthOf(text: string): number {
+  return measureText({ text, ...TABLE_FONT }).width;
+}
+
+/** The width of every measured column: the widest of its header, its widest cell and before. */
+export async function measurePpcColumns(
+  rows: readonly TableRow[],
+  currency: string,
+  fields: Fields,
+  previous: Record<string, number>,
+): Promise<Record<string, number>> {
+  const columns = MEASURED_COLUMNS;
+  const headers = await Promise.all(columns.map(async (key) => widthOf(t(`ppc.columns.${key}`))));
+  const preset = getProductsTablePreset(rows, columns, fields, (row, key, format) =>
+    key === 'status'
+      ? statusText().length
+      : getNumberCharactersInEntryByParams(row[key], format?.format, format?.decimals),
+  );
+  const cells = await Promise.all(
+    columns.map(async (key) => {
+      const row = rows[preset[key]] ?? {};
+      return widthOf(
+        key === 'status' ? statusText() : String(getTableValue(row, key, currency, fields)),
+      );
+    }),
+  );
+  const out: Record<string, number> = {};
+  columns.forEach((key, i) => {
+    out[key] = Math.max(cells[i], headers[i], previous[key] ?? 0);
+  });
+  return out;
+}
+
+// ---- the readiness loop ----
+
+type EntriesVariables = VariablesOf<'PPCDashboardEntriesPure'>;
+
+type RawEntry = { id?: string | null; children?: (RawEntry | null)[] | null } & Record<
+  string,
+  unknown
+>;
+
+// Rows without an id cannot be keyed, opened or edited: a malformed row is left out.
+function entriesOf(list: readonly (RawEntry | null)[] | null | undefined): PpcEntry[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.flatMap((row) =>
+    row && typeof row.id === 'string'
+      ? [
+          {
+            ...row,
+            id: row.id,
+            children: Array.isArray(row.children)
+              ? (entriesOf(row.children) ?? undefined)
+              : undefined,
+          },
+        ]
+      : [],
+  );
+}
+
+type EntriesAnswer = {
+  totalEntries?: number | null;
+  status?: string | null;
+  isReady?: boolean | null;
+  entries?: PpcEntry[] | null;
+};
+
+class Stale extends Error {}
+
+// Each first page and each row's children open a new generation; older answers are dropped.
+const generations = { entries: 0, children: new Map<string, number>() };
+
+type LoopKind = 'entries' | 'more' | 'children';
+
+const FAILURE: Record<LoopKind, string> = {
+  entries: 'Something went wrong: getEntriesPPC',
+  more: 'Something went wrong: getEntriesMorePPC',
+  children: 'Something went wrong: getEntriesChildrenPPC',
+};
+
+async function untilReady(
+  variables: Variables,
+  kind: LoopKind,
+  isCurrent: () => boolean,
+): Promise<EntriesAnswer> {
+  let tries = 0;
+  const guard = () => {
+    if (!isCurrent()) throw new Stale();
+  };
+  for (;;) {
+    const reply = await fetchData({
+      // The callers build these from the filter and the table; the service checks their types.
+      body: { query: PPCDashboardEntriesPure, variables: variables as EntriesVariables },
+    });
+    guard();
+    if (Array.isArray(reply?.errors) && reply.errors.length > 0) throw new Error(FAILURE[kind]);
+    const answer = reply?.data?.ppcDashboardEntries;
+    if (!answer || typeof answer !== 'object') throw new Error(FAILURE[kind]);
+    // Readiness first: an unready answer's empty list is not the table's content.
+    if (answer.isReady === true) return { ...answer, entries: entriesOf(answer.entries) };
+    if (answer.status === 'preparing') {
+      await wait(READY_WAIT_MS);
+      guard();
+      tries += 1;
+    }
+    if (kind === 'entries' || answer.status !== 'preparing') {
+      await wait(READY_WAIT_MS);
+      guard();
+    }
+    tries += 1;
+    if (tries >= MAX_TRIES) throw new Error('Maximum unsuccessful attempts reached');
+  }
+}
+
+const rowsOf = (answer: EntriesAnswer): PpcEntry[] =>
+  Array.isArray(answer.entries) ? answer.entries : [];
+
+const widthsFor = async (getState: GetState, rows: PpcEntry[], fields: Fields) => {
+  const state = getState();
+  return measurePpcColumns(rows, state.Period.currency, fields, state.Ppc.textMeasurements);
+};
+
+function fail(dispatch: Dispatch, action: Action) {
+  dispatch(showToast(t('errors.default')));
+  dispatch(action);
+}
+
+export const getEntries =
+  (variables: Variables, fields: Fields) => async (dispatch: Dispatch, getState: GetState) => {
+    generations.entries += 1;
+    const load = generations.entries;
+    const isCurrent = () => load === generations.entries;
+    dispatch({ type: GET_PPC_ENTRIES_START });
+    try {
+      const answer = await untilReady(variables, 'entries', isCurrent);
+      const rows = rowsOf(answer);
+      const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
+      if (!isCurrent()) return;
+      dispatch({
+        type: GET_PPC_ENTRIES_SUCCESS,
+        payload: {
+          entries: rows,
+          totalEntries: Number(answer.totalEntries) || 0,
+          textMeasurements,
+        },
+      });
+    } catch (error) {
+      if (error instanceof Stale) return;
+      fail(dispatch, {
+        type: GET_PPC_ENTRIES_ERROR,
+        payload: { error: messageOf(error) },
+      });
+    }
+  };
+
+export const getEntriesMore =
+  (variables: Variables, fields: Fields) => async (dispatch: Dispatch, getState: GetState) => {
+    const load = generations.entries;
+    const isCurrent = () => load === generations.entries;
+    dispatch({ type: GET_PPC_ENTRIES_MORE_START });
+    try {
+      const answer = await untilReady(variables, 'more', isCurrent);
+      const rows = rowsOf(answer);
+      const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
+      if (!isCurrent()) throw new Stale();
+      dispatch({
+        type: GET_PPC_ENTRIES_MORE_SUCCESS,
+        payload: { entries: rows, textMeasurements },
+      });
+    } catch (error) {
+      // A page of a table that was asked again since belongs to no list: only end its spinner.
+      if (error instanceof Stale) dispatch({ type: GET_PPC_ENTRIES_MORE_ERROR, payload: {} });
+      else
+        fail(dispatch, { type: GET_PPC_ENTRIES_MORE_ERROR, payload: { error: messageOf(error) } });
+    }
+  };
+
+export const getEntriesChildren =
+  (variables: Variables, parentId: string | number, fields: Fields, isMore = false) =>
+  async (dispatch: Dispatch, getState: GetState) => {
+    const id = String(parentId);
+    const load = (generations.children.get(id) ?? 0) + 1;
+    generations.children.set(id, load);
+    const tableLoad = generations.entries;
+    const isCurrent = () =>
+      generations.children.get(id) === load && tableLoad === generations.entries;
+    dispatch({ type: GET_PPC_ENTRIES_CHILDREN_START, payload: { parentId: id } });
+    try {
+      const answer = await untilReady(variables, 'children', isCurrent);
+      const rows = rowsOf(answer);
+      const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
+      if (!isCurrent()) throw new Stale();
+      const held = getState().Ppc.entriesChildren[id];
+      const heldCount = isMore && Array.isArray(held) ? held.length : 0;
+      dispatch({
+        type: GET_PPC_ENTRIES_CHILDREN_SUCCESS,
+        payload: {
+          parentId: id,
+          children: rows,
+          hasMoreChildren: heldCount + rows.length < (Number(answer.totalEntries) || 0),
+          textMeasurements,
+          entryType: variables.entryType,
+          isMore,
+        },
+      });
+    } catch (error) {
+      if (error instanceof Stale) {
+        if (generations.children.get(id) === load)
+          dispatch({ type: GET_PPC_ENTRIES_CHILDREN_ERROR, payload: { parentId: id } });
+        return;
+      }
+      fail(dispatch, {
+        type: GET_PPC_ENTRIES_CHILDREN_ERROR,
+        payload: { error: messageOf(error), parentId: id },
+      });
+    }
+  };
+
+// ---- filter creators ----
+
+type Stored = Record<string, unknown> | null | undefined;
+
+const isFilled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && !value.length);
+
+const or = <T>(value: unknown, fallback: T): T => (isFilled(value) ? (value as T) : fallback);
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+function customRangeDefaults(now: Date) {
+  const year = now.getUTCFullYear();
+  const month = now.getUTCMonth();
+  return {
+    start: Date.UTC(year, month - 1, 1) / 1000,
+    end: Date.UTC(year, month, 1) / 1000 + 86399,
+  };
+}
+
+export function ppcSetInitialFilter(
+  products: Stored,
+  campaigns: Stored,
+  period: Stored,
+  status: unknown,
+  more: Stored,
+  now = new Date(),
+): Action {
+  const p = asRecord(products);
+  const c = asRecord(campaigns);
+  const range = asRecord(period);
+  const m = asRecord(more);
+  const isCustom = range.range_key === CUSTOM_RANGE;
+  const defaults = customRangeDefaults(now);
+  const moreFields: Record<string, unknown> = {};
+  for (const field of MORE_FILTER_FIELDS) {
+    moreFields[field] = field === 'marketplace' ? or(m.marketplace, []) : or(m[field], '');
+  }
+  return {
+    type: PPC_SET_INITIAL_FILTER,
+    payload: {
+      products: or(p.products, []),
+      searchProducts: or(p.searchProducts, ''),
+      productsSelectAll: or(p.productsSelectAll, false),
+      campaigns: or(c.campaigns, []),
+      searchCampaigns: or(c.searchCampaigns, ''),
+      campaignsSelectAll: or(c.campaignsSelectAll, false),
+      range_start: isCustom ? or(range.range_start, defaults.start) : '',
+      range_end: isCustom ? or(range.range_end, defaults.end) : '',
+      range_periodicity: isCustom ? or(range.range_periodicity, 'day') : '',
+      range_key: or(range.range_key, ''),
+      filterCampaignStatus: typeof status === 'string' ? status : '',
+      ...moreFields,
+    },
+  };
+}
+
+export type PpcSheetFilters = {
+  productFilter: { products: unknown[]; search: string; selectAll: boolean };
+  campaignFilter: { campaigns: unknown[]; search: string; selectAll: boolean | string };
+  periodFilter: { periodStart: unknown; periodEnd: unknown; periodicity: unknown; key: unknown };
+};
+
+export function ppcSetFilter(
+  productFilter: PpcSheetFilters['productFilter'],
+  campaignFilter: PpcSheetFilters['campaignFilter'],
+  periodFilter: PpcSheetFilters['periodFilter'],
+  filterCampaignStatus: string,
+  moreFilters: Record<string, unknown>,
+  marketplace: string[],
+): Action {
+  const more: Record<string, unknown> = {};
+  for (const field of MORE_FILTER_FIELDS) {
+    if (field !== 'marketplace' && field !== 'filterTypeAd' && field in moreFilters)
+      more[field] = moreFilters[field];
+  }
+  return {
+    type: PPC_SET_FILTER,
+    payload: {
+      products: productFilter.products,
+      searchProducts: productFilter.search,
+      productsSelectAll: productFilter.selectAll,
+      campaigns: campaignFilter.campaigns,
+      searchCampaigns: campaignFilter.search,
+      campaignsSelectAll: campaignFilter.selectAll,
+      range_start: periodFilter.periodStart,
+      range_end: periodFilter.periodEnd,
+      range_periodicity: periodFilter.periodicity,
+      range_key: periodFilter.key,
+      filterCampaignStatus,
+      marketplace,
+      filterTypeAd: undefined,
+      ...more,
+    },
+  };
+}
+
+export const ppcClearMoreFilter = (): Action => ({ type: PPC_CLEAR_MORE_FILTER });
+export const ppcResetEntriesPage = (): Action => ({ type: PPC_RESET_ENTRIES_PAGE });
+export const ppsSetEntriesSorting = (field: string, direction: string): Action => ({
+  type: PPC_SET_ENTRIES_SORTING,
+  payload: { field, direction },
+});
+export const ppcSetNeedToRefetch = (needToRefetch: boolean): Action => ({
+  type: PPC_SET_NEED_TO_REFETCH,
+  payload: { needToRefetch },
+});
+export const ppcEditEntry = (entryToUpdate: PpcEntry, parentId?: string | number): Action => ({
+  type: PPC_EDIT_ENTRY,
+  payload: { entryToUpdate, parentId },
+});
+
+export { initialMoreFilters };
