@@ -41,8 +41,9 @@ const pickedDates = ({ start, end }: PickerPeriod): PickedDates => ({
 export type PeriodProps = {
   currentView: string;
   currentAccount: { name?: string | null } | null;
-  periodFilter: PeriodFilter;
-  savePeriod: PeriodFilter;
+  // Views without tiles pass no period filter.
+  periodFilter: PeriodFilter | Record<string, never>;
+  savePeriod: PeriodFilter | Record<string, never>;
   plRangeFilter: RangeFilter;
   savePLRange: RangeFilter;
   startDate: string;
@@ -54,9 +55,9 @@ export type PeriodProps = {
   tempOtherPeriods?: RangeFilter;
   setTempOtherPeriods?: (value: RangeFilter) => void;
   locale: string;
-  updatePeriodFilter: (filter: AnyRecord) => void;
+  updatePeriodFilter: (filter: PeriodFilter) => void;
   saveSelectedDates: (start: string, end: string) => void;
-  updatePLRangeFilter: (filter: AnyRecord) => void;
+  updatePLRangeFilter: (filter: RangeFilter) => void;
   saveSelectedPLDates: (start: string, end: string) => void;
   showToast: (text: string) => void;
   setSheetView: (view: string) => void;

@@ -68,7 +68,7 @@ export function Entries(props: EntriesProps) {
 
   useEffect(() => {
     if (!variables) return;
-    dispatch(getEntries(variables, TABLE_PARAMS) as never);
+    dispatch(getEntries(variables, TABLE_PARAMS));
   }, [variables, dispatch]);
 
   const handleGetChildren = useCallback(
@@ -99,7 +99,7 @@ export function Entries(props: EntriesProps) {
           id,
           TABLE_PARAMS,
           isMore,
-        ) as never,
+        ),
       );
     },
     [variables, openedRows, setOpenedRows, ppc.entriesChildren, dispatch],

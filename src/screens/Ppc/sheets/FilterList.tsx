@@ -84,14 +84,14 @@ export function FilterList(props: FilterListProps) {
     {
       view: 'products',
       icon: 'grid',
-      text: selectedProductsTitle(copy.products as never, copy.productsSelectAll),
+      text: selectedProductsTitle(copy.products, copy.productsSelectAll),
     },
     { view: 'campaign', icon: 'clipboard', text: selectCampaignsTitle(copy.campaigns) },
     {
       view: 'periods',
       icon: 'calendar',
       text: selectPeriodTitle(
-        { rangeStart: copy.period.periodStart, rangeEnd: copy.period.periodEnd } as never,
+        { rangeStart: copy.period.periodStart, rangeEnd: copy.period.periodEnd },
         copy.period.key,
       ),
     },

@@ -62,7 +62,7 @@ export default function PPCFilter() {
   const back = () => setView('filter');
   const setMore = (field: keyof MoreFilters) => (value: string) => {
     setCopy((held) => ({ ...held, moreFilters: { ...held.moreFilters, [field]: value } }));
-    if (BOUND_FIELDS.includes(field as never)) setRefusal('');
+    if ((BOUND_FIELDS as readonly string[]).includes(field)) setRefusal('');
     setView('filter');
   };
 
@@ -203,12 +203,13 @@ export default function PPCFilter() {
         updatePLRangeFilter={(next) =>
           setCopy((held) => ({
             ...held,
+            // A range the sheet hands back always has its dates; the held ones stay otherwise.
             period: {
-              periodStart: next.start,
-              periodEnd: next.end,
-              period: next.key,
-              key: next.key,
-              periodicity: next.periodicity,
+              periodStart: next.start ?? held.period.periodStart,
+              periodEnd: next.end ?? held.period.periodEnd,
+              period: next.key ?? held.period.period,
+              key: next.key ?? held.period.key,
+              periodicity: next.periodicity ?? held.period.periodicity,
             },
           }))
         }
