@@ -8,7 +8,7 @@ import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import { PeriodPicker } from '@/components/PeriodPicker';
 import type { PickerPeriod } from '@/components/PeriodPicker/periodPickerLogic';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { useStyles } from '@/theme';
 import { CUSTOM_RANGE } from '@/utils/periods';
 import {
@@ -247,7 +247,11 @@ export default function Period(props: PeriodProps) {
       ) : presets.error ? null : (
         <View>
           {list.map((record) =>
-            presetRow(record, t(`dashboard.periodsPresets.${record.key}`), `preset-${record.key}`),
+            presetRow(
+              record,
+              tDynamic('dashboard.periodsPresets', record.key),
+              `preset-${record.key}`,
+            ),
           )}
           {!isAllAccounts &&
             presetRow({ key: CUSTOM_RANGE }, t('dashboard.topMenu.Custom Range'), 'preset-custom')}

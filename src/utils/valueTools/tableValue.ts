@@ -1,12 +1,10 @@
-import { t } from '@/i18n';
+import { t, tIfPresent } from '@/i18n';
 import {
   entriesNumberToLocaleString,
   getCurrencySymbol,
   moneyFormatter,
   numberToLocaleString,
 } from '@/utils/formatting';
-
-import { isTranslateMissing } from './translation';
 
 export const DASH = '—';
 
@@ -53,10 +51,7 @@ export function findColumnFormat(
 
 const isEmpty = (value: unknown) => value === 0 || value === '' || value == null;
 
-function translateOr(key: string, fallback: string): string {
-  const text = t(key);
-  return isTranslateMissing(text) ? fallback : text;
-}
+const translateOr = (key: string, fallback: string): string => tIfPresent(key) ?? fallback;
 
 export function getTableValue(
   row: TableRow,

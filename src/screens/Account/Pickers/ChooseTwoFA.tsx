@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useIsDemo } from '@/components/hooks';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { PickerParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { showDemoToast } from '@/store/slices/toast';
@@ -49,7 +49,7 @@ export default function ChooseTwoFA({ navigation, route }: Props) {
       titleText={t('chooseAccountSettings.twoFATitle')}
       options={MODES.map((mode) => ({
         value: mode,
-        label: t(`chooseAccountSettings.twoFA.${mode}`),
+        label: tDynamic('chooseAccountSettings.twoFA', mode),
       }))}
       picked={picked}
       onPick={setPicked}

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import Header from '@/components/Header';
 import { CustomImage } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { getCurrencySymbol, numberToLocaleString } from '@/utils/formatting';
@@ -132,7 +132,9 @@ export function DetailsScreen({ kind }: { kind: Kind }) {
   if (state.loading) return <ActivityIndicator testID="detailsLoading" style={styles.spinner} />;
   const slotOpen = Boolean(state.slot) && state.slot?.key !== 'this_month_forecast';
   const title =
-    kind === 'tiles' ? t(`dashboard.topMenu.${period?.key}`) : t('dashboard.dashboardPresets.more');
+    kind === 'tiles'
+      ? tDynamic('dashboard.topMenu', period?.key)
+      : t('dashboard.dashboardPresets.more');
   return (
     <View style={styles.screen} testID={`${kind}DetailsScreen`}>
       <Header view="basic" titleText={title} navigation={navigation} />

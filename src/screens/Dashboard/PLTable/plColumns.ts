@@ -1,5 +1,5 @@
 import type { RowParameter } from '@/utils/valueTools/details';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { elementsObject, isElementRowKey } from '@/utils/dashboardTables';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 import { isEffectivelyZero } from '@/utils/valueTools';
@@ -51,7 +51,7 @@ const childKeys = (entry: PLEntry | undefined) =>
 
 /** The label of a row: its translation, or the key when the measurement found none. */
 export function rowLabel(key: string, heights: HeightMap): string {
-  return heights[key]?.translationMissing ? key : t(`dashboard.detailsPage.${key}`);
+  return heights[key]?.translationMissing ? key : tDynamic('dashboard.detailsPage', key);
 }
 
 /** Display text of one figure in the grid's own number form (two decimals, sign before symbol). */

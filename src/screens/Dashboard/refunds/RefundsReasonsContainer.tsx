@@ -5,7 +5,7 @@ import { VictoryPie } from 'victory-native';
 
 import Icon from '@/components/Icon';
 import { CustomImage } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
@@ -131,7 +131,7 @@ export default function RefundsReasonsContainer(props: RefundsReasonsProps) {
         <View style={styles.headerMain}>
           <View style={styles.flex}>
             <Text style={{ color: colors.contentGeneralPrimary }}>
-              {t(`dashboard.topMenu.${slot?.key}`)}
+              {tDynamic('dashboard.topMenu', slot?.key)}
             </Text>
             <Text style={[styles.small, { color: colors.contentGeneralPrimary }]}>
               {slot ? getPreviewDate(slot as { start: number; end: number }) : ''}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SortIcon, TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { getEntries, getEntriesChildren, ppsSetEntriesSorting } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
@@ -184,7 +184,7 @@ export function Entries(props: EntriesProps) {
           <Text
             style={[styles.headerText, { textAlign: column === 'ppcProducts' ? 'left' : 'right' }]}
           >
-            {t(`ppc.columns.${column}`)}
+            {tDynamic('ppc.columns', column)}
           </Text>
           {arrow(sortKeyOf(column))}
         </Pressable>

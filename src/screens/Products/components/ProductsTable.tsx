@@ -17,7 +17,7 @@ import type { ProductRow } from '@/api/queries/products';
 import InfoIconModal from '@/components/InfoIconModal';
 import { SyncedScrollView } from '@/components/table';
 import { SortIcon, TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { makeStyles } from '@/theme';
 
@@ -135,7 +135,7 @@ export default function ProductsTable(props: ProductsTableProps) {
                   info ? styles.titleWithInfo : null,
                 ]}
               >
-                {key === 'name' ? '' : t(`productsInfo.columns.${key}`)}
+                {key === 'name' ? '' : tDynamic('productsInfo.columns', key)}
               </Text>
               {info ? <InfoIconModal title={info} testID={`columnInfo-${key}`} /> : null}
             </View>
