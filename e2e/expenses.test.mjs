@@ -240,34 +240,12 @@ describe('expenses', () => {
     for (const name of MUTATIONS) assert.equal((await requestsOf(app.mock, name)).length, 0);
   });
 
-  it('offers a retry after a failed list, keeps edits after a failed or refused save', async () => {
-    const page = await asSeller({ flags: { fail: { expenses: { category: 'graphql' } } } });
-    await page.getByTestId('expenses-error').waitFor(WAIT);
-    assert.match(await text(page, 'expenses-error'), /Something has gone wrong/);
-    await setControl(app.mock, { flags: { fail: {} } });
-    await page.getByTestId('expenses-error-retry').click();
-    await table(page);
-
-    await setControl(app.mock, {
-      flags: { fail: { expenseSaveMutation: { category: 'graphql' } } },
-    });
-    await page.getByTestId('expenses-add').click();
-    await page.getByTestId('expense-name').fill('Pallet labels');
-    await page.getByTestId('expense-amount').fill('12');
-    await page.getByTestId('expense-save').click();
-    await page.getByTestId('toast').waitFor(WAIT);
-    assert.match(await page.getByTestId('toastBar').innerText(), /Something has gone wrong/);
-    assert.equal(await page.getByTestId('expense-name').inputValue(), 'Pallet labels');
-    await setControl(app.mock, { flags: { fail: {}, expenses: { saveAnswer: false } } });
-    await page.getByTestId('expense-save').click();
-    await waitFor(async () => (await requestsOf(app.mock, 'expenseSaveMutation')).length === 2);
-    await page.getByTestId('expenseEditor').waitFor(WAIT);
-    assert.equal(await page.getByTestId('expense-amount').inputValue(), '12');
-  });
-
-  it('without presets asks nothing until the seller picks products and a custom period; a failed marketplace list leaves the sheet usable', async () => {
+  it('asks nothing without presets, retries a failed list, keeps edits after a failed or refused save', async () => {
     const page = await asSeller({
-      flags: { expenses: { noPresets: true }, fail: { marketplaces: { category: 'graphql' } } },
+      flags: {
+        expenses: { noPresets: true },
+        fail: { marketplaces: { category: 'graphql' }, expenses: { category: 'graphql' } },
+      },
     });
     await page.getByText('No data available').waitFor(WAIT);
     assert.equal((await requestsOf(app.mock, 'expenses')).length, 0);
@@ -292,7 +270,8 @@ describe('expenses', () => {
     await apply(page);
     await page.getByTestId('expensesFilter').waitFor(WAIT);
     await apply(page);
-    await waitFor(async () => (await requestsOf(app.mock, 'expenses')).length > 0);
+    await page.getByTestId('expenses-error').waitFor(WAIT);
+    assert.match(await text(page, 'expenses-error'), /Something has gone wrong/);
     assert.deepEqual(
       {
         periodStart: (await lastList()).periodStart,
@@ -305,7 +284,25 @@ describe('expenses', () => {
         products: ['p-3001'],
       },
     );
+    await setControl(app.mock, { flags: { fail: {} } });
+    await page.getByTestId('expenses-error-retry').click();
     await table(page);
     assert.match(await text(page, 'expenseRow-0'), /11\/\d\d\/2026/);
+
+    await setControl(app.mock, {
+      flags: { fail: { expenseSaveMutation: { category: 'graphql' } } },
+    });
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('expense-name').fill('Pallet labels');
+    await page.getByTestId('expense-amount').fill('12');
+    await page.getByTestId('expense-save').click();
+    await page.getByTestId('toast').waitFor(WAIT);
+    assert.match(await page.getByTestId('toastBar').innerText(), /Something has gone wrong/);
+    assert.equal(await page.getByTestId('expense-name').inputValue(), 'Pallet labels');
+    await setControl(app.mock, { flags: { fail: {}, expenses: { saveAnswer: false } } });
+    await page.getByTestId('expense-save').click();
+    await waitFor(async () => (await requestsOf(app.mock, 'expenseSaveMutation')).length === 2);
+    await page.getByTestId('expenseEditor').waitFor(WAIT);
+    assert.equal(await page.getByTestId('expense-amount').inputValue(), '12');
   });
 });

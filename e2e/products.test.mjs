@@ -97,6 +97,15 @@ describe('products page', () => {
     await page.getByTestId('demoNotice').waitFor(WAIT);
     await noMarker(page);
     assert.equal((await requestsOf(app.mock, 'productsSetMutation')).length, 0);
+
+    // The data refresh changes the service's data too: the demo account gets the notice.
+    await page.getByTestId('simpleHeader').click();
+    await page.getByTestId('productDetails').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('tab-filter').click();
+    await page.getByTestId('productsFilter-refresh').click();
+    await page.getByTestId('refreshConfirm-apply').click();
+    await page.getByTestId('demoNotice').waitFor(WAIT);
+    assert.equal((await requestsOf(app.mock, 'productsUpdateMutation')).length, 0);
   });
 
   it('a failed list shows the error with a retry; a refused save keeps the edits', async () => {
@@ -202,5 +211,12 @@ describe('products page', () => {
     await page.getByText('Add', { exact: true }).last().click();
     await page.getByText('summer').waitFor(WAIT);
     await noMarker(page);
+    await page.getByTestId('tagsModal-close').click();
+
+    // The shipping sheet saved on its own: going back still reloads the list.
+    const loads = (await productsAsked(app.mock)).length;
+    await page.getByTestId('simpleHeader').click();
+    await page.getByTestId('productDetails').waitFor({ state: 'detached', ...WAIT });
+    await untilAsked(page, 'products', loads + 1);
   });
 });

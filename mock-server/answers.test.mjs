@@ -163,6 +163,9 @@ describe('readiness', () => {
     assert.ok(ready.sales > 0);
   });
 
+  const PERIODS_ORDERS = `query ($periods: [DashboardPeriodDefinitionInput]) {
+    dashboardPeriods(periods: $periods) { periods { orders } }
+  }`;
   const ENTRIES = `query ($entryType: DashboardInputEntryType!, $periodStart: Int!, $periodEnd: Int!, $page: Int!) {
     dashboardEntries(entryType: $entryType, periodStart: $periodStart, periodEnd: $periodEnd, page: $page) {
       isReady status totalEntries entries { id sales }
@@ -206,7 +209,10 @@ describe('readiness', () => {
     const headers = await signIn();
     control({ notReady: 0 });
     const orders = await entriesOf(headers, 'order_item');
-    assert.ok(orders.totalEntries >= 3 && orders.totalEntries <= 5);
+    // One row per order item of the day, as many as the day's orders figure.
+    const day = (await run(PERIODS_ORDERS, { periods: [period] }, headers)).data.dashboardPeriods;
+    assert.ok(orders.totalEntries > 0);
+    assert.equal(orders.totalEntries, day.periods[0].orders);
   });
 });
 
@@ -216,10 +222,9 @@ describe('seeded data', () => {
     const resolve =
       'mutation ($alerts: [AlertUpdateElement]) { alertsUpdateMutation(alerts: $alerts) }';
     const unresolved = async () =>
-      (await run('{ alertsStatistics { unresolved } }', {}, headers)).data.alertsStatistics.reduce(
-        (sum, row) => sum + row.unresolved,
-        0,
-      );
+      (
+        await run('{ alertsStatistics { key unresolved } }', {}, headers)
+      ).data.alertsStatistics.find((row) => row.key === 'total').unresolved;
     const before = await unresolved();
     await run(resolve, { alerts: [{ id: 'al-5001', resolved: true }] }, headers);
     assert.equal(await unresolved(), before - 1);

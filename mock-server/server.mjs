@@ -5,7 +5,8 @@ import { GraphQLError, execute, parse, validate } from 'graphql';
 
 import { loadRest } from './rest/index.mjs';
 import { loadResolvers, loadSchema } from './schema.mjs';
-import { applyControl, initialControlState } from './state.mjs';
+import { PICTURE_PATH, productPicture, requestOrigin, withPictureOrigin } from './pictures.mjs';
+import { applyControl, initialControlState, scopedControl } from './state.mjs';
 
 export { ServiceError } from './serviceError.mjs';
 
@@ -27,6 +28,40 @@ function send(res, status, body, headers = {}) {
     ...headers,
   });
   res.end(text);
+}
+
+// The names a request's control settings may be scoped by: its operation name and root fields.
+function operationNames(payload) {
+  try {
+    const operations = parse(payload.query ?? '').definitions.filter(
+      (d) => d.kind === 'OperationDefinition',
+    );
+    const operation =
+      operations.find((d) => d.name?.value === payload.operationName) ?? operations[0];
+    return [
+      payload.operationName ?? operation?.name?.value ?? null,
+      ...(operation?.selectionSet.selections ?? []).map((s) => s.name?.value ?? null),
+    ].filter(Boolean);
+  } catch {
+    return [payload.operationName].filter(Boolean);
+  }
+}
+
+// While one operation runs, its own settings stand in for the global ones; resolvers answer
+// synchronously, so no other request sees them.
+async function withScopedControl(control, names, run) {
+  const scoped = scopedControl(control, names);
+  const saved = { scenario: control.scenario, notReady: control.notReady, flags: control.flags };
+  Object.assign(control, {
+    scenario: scoped.scenario,
+    notReady: scoped.notReady,
+    flags: scoped.flags,
+  });
+  try {
+    return await run();
+  } finally {
+    Object.assign(control, saved);
+  }
 }
 
 function readBody(req) {
@@ -86,16 +121,23 @@ export async function createMockService() {
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length) return { errors: validationErrors.map(toErrorRecord) };
-    const result = await execute({
-      schema,
-      document,
-      rootValue,
-      contextValue: { headers, token: headers.token ?? null, control },
-      variableValues: payload.variables ?? {},
-      operationName: payload.operationName,
-    });
+    const result = await withScopedControl(control, operationNames(payload), () =>
+      execute({
+        schema,
+        document,
+        rootValue,
+        contextValue: { headers, token: headers.token ?? null, control },
+        variableValues: payload.variables ?? {},
+        operationName: payload.operationName,
+      }),
+    );
     const answer = {};
-    if (result.data !== undefined) answer.data = result.data;
+    if (result.data !== undefined) {
+      answer.data = withPictureOrigin(
+        JSON.parse(JSON.stringify(result.data)),
+        requestOrigin(headers),
+      );
+    }
     if (result.errors?.length) answer.errors = result.errors.map(toErrorRecord);
     if (control.apiVersion) answer.apiVersion = control.apiVersion;
     return answer;
@@ -112,6 +154,16 @@ export async function createMockService() {
       return send(res, 200, control);
     }
     if (url.pathname === '/__mock/requests') return send(res, 200, requests);
+    if (url.pathname.startsWith(PICTURE_PATH) && req.method === 'GET') {
+      const id = /^([\w-]+)\.png$/.exec(url.pathname.slice(PICTURE_PATH.length))?.[1];
+      if (!id) return send(res, 404, { message: 'not found' });
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': 'image/png',
+        'Cache-Control': 'public, max-age=86400',
+      });
+      return res.end(productPicture(id));
+    }
 
     if (url.pathname === '/data') {
       if (req.method !== 'POST') return send(res, 405, { error: 'POST only' });
@@ -127,8 +179,9 @@ export async function createMockService() {
         /(?:query|mutation)\s+(\w+)/.exec(payload.query ?? '')?.[1] ??
         null;
       requests.push({ operationName, variables: payload.variables ?? {}, headers: req.headers });
-      if (control.delayMs) await new Promise((r) => setTimeout(r, control.delayMs));
-      if (control.httpStatus) return send(res, control.httpStatus, 'mock error status');
+      const scoped = scopedControl(control, operationNames(payload));
+      if (scoped.delayMs) await new Promise((r) => setTimeout(r, scoped.delayMs));
+      if (scoped.httpStatus) return send(res, scoped.httpStatus, 'mock error status');
       return send(res, 200, await runGraphql(payload, req.headers));
     }
 
@@ -145,7 +198,11 @@ export async function createMockService() {
         headers: req.headers,
       });
       if (!answer) return send(res, 404, { message: 'not found' });
-      return send(res, answer.status ?? 200, answer.body);
+      return send(
+        res,
+        answer.status ?? 200,
+        withPictureOrigin(answer.body, requestOrigin(req.headers)),
+      );
     }
 
     return send(res, 404, { message: 'not found' });

@@ -1,16 +1,28 @@
 import { spawnSync } from 'node:child_process';
 
-// Exports the web app for the given service origin (into dist/ unless told otherwise); extraEnv
-// adds build-time settings such as EXPO_PUBLIC_* flags.
-export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
+export const TEST_SUPPORT_EMAIL = 'support@kestrova.test';
+
+// The environment of an export: the caller's, the build switches, then extraEnv.
+export function buildEnv(serviceUrl, extraEnv = {}, base = process.env) {
   const env = {
-    ...process.env,
+    ...base,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     ...extraEnv,
   };
   if (serviceUrl) env.EXPO_PUBLIC_SERVICE_URL = serviceUrl;
+  // Test builds get a support address so the mail links have a target; a release sets its own.
+  if (env.EXPO_PUBLIC_E2E_FIXTURES === '1' && !env.EXPO_PUBLIC_SUPPORT_EMAIL) {
+    env.EXPO_PUBLIC_SUPPORT_EMAIL = TEST_SUPPORT_EMAIL;
+  }
+  return env;
+}
+
+// Exports the web app for the given service origin (into dist/ unless told otherwise); extraEnv
+// adds build-time settings such as EXPO_PUBLIC_* flags.
+export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
+  const env = buildEnv(serviceUrl, extraEnv);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],

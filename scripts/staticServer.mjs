@@ -22,7 +22,11 @@ function proxy(req, res, target) {
   const upstream = new URL(req.url, target);
   const out = request(
     upstream,
-    { method: req.method, headers: { ...req.headers, host: upstream.host } },
+    {
+      method: req.method,
+      // The mock builds picture addresses from the host the browser used.
+      headers: { ...req.headers, host: upstream.host, 'x-forwarded-host': req.headers.host },
+    },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);

@@ -1,180 +1,269 @@
+import {
+  ALERT_TYPES,
+  DAY,
+  DEMO_PERIOD,
+  GROUP_SETTINGS,
+  NIL_ID,
+  manyAlerts,
+  seedAlerts,
+} from '../fixtures/alerts.mjs';
+import { failIfAsked, requireUser, runData } from '../fixtures/run.mjs';
 import { ServiceError } from '../serviceError.mjs';
-import { requireUser, runData } from '../fixtures/run.mjs';
 
-const DAY = 86400;
-const TYPES = [
-  'runningOutOfStock',
-  'priceChange',
-  'newReview',
-  'listingChange',
-  'inboundShipmentMissing',
-];
+// Named states (control flags) of the alerts area:
+// - `alertsRows: N`: a shop with N generated alerts instead of the seeded ones (paging, benches);
+// - `alertsState: 'empty'`: no alerts at all; `'notReady'`: the presets hold no period yet;
+// - `fail: { alerts | alertsStatistics | alertsPresets | alertsParams | alertsUpdateMutation |
+//   alertsReadAllMutation: { category } }`: that operation answers an error of the category;
+// - the global `httpStatus` answers every request with that status.
+const TYPES = ALERT_TYPES;
 
-function seedAlerts(products) {
-  const now = Math.floor(Date.now() / 1000);
-  const make = (n, product, type, priority, daysAgo, params) => ({
-    id: `al-${5000 + n}`,
-    name: product.name,
-    link: product.link,
-    asin: product.asin,
-    sku: product.sku,
-    image: product.image,
-    type,
-    priority,
-    resolved: false,
-    comment: null,
-    marketplace: product.marketplace,
-    productId: product.id,
-    date: new Date((now - daysAgo * DAY) * 1000).toISOString(),
-    params: {
-      date: new Date((now - daysAgo * DAY) * 1000).toISOString(),
-      asin: product.asin,
-      sku: product.sku,
-      name: product.name,
-      marketplace: product.marketplace,
-      currency: 'USD',
-      ...params,
-    },
-  });
-  const [p1, p2, p3, p4, , , p7] = products;
-  return [
-    make(1, p3, 'runningOutOfStock', 'p1', 0, { runningOutOfStock: 9, timeToReorder: 'YES' }),
-    make(2, p1, 'priceChange', 'p2', 1, { oldvalue: 26.99, newvalue: 24.99 }),
-    make(3, p7, 'listingChange', 'p3', 2, {
-      oldtitle: 'Isolierflasche 750 ml',
-      newtitle: 'Isolierflasche Edelstahl 750 ml',
-    }),
-    make(4, p2, 'newReview', 'p3', 3, { number: 2 }),
-    make(5, p4, 'inboundShipmentMissing', 'p1', 4, {
-      shipmentID: 'FBA17XK2L9QZ',
-      quantityShipped: 120,
-      quantityReceived: 114,
-      missing: 6,
-    }),
-  ];
+const anchorOf = (user) => (user.key === 'demo' ? DEMO_PERIOD.to : Math.floor(Date.now() / 1000));
+
+function listOf(control) {
+  const data = runData(control);
+  if (!data.alerts) {
+    const wanted = Number(control.flags.alertsRows) || 0;
+    data.alerts =
+      control.flags.alertsState === 'empty' ? [] : wanted ? manyAlerts(wanted) : seedAlerts();
+  }
+  return data.alerts;
 }
 
-const row = (a, children = []) => {
-  const { productId: _p, marketplace, ...rest } = a;
+// One alert as the service answers it; its dates hang on the end of the asked period.
+function rowOf(a, anchor) {
+  const n = Number(a.id.slice(3));
+  const date = anchor - a.daysBefore * DAY - ((n * 3571) % (DAY / 2));
   return {
-    ...rest,
+    id: a.id,
+    name: a.name,
+    link: a.link,
+    asin: a.asin,
+    sku: a.sku,
+    image: a.image,
+    type: a.type,
+    priority: a.priority,
+    resolved: a.resolved,
+    comment: a.comment,
     hasMoreChildren: false,
-    marketplaces: [marketplace],
+    marketplaces: [a.marketplace],
     priorities: [a.priority],
-    children,
+    date,
+    params: {
+      date,
+      link: a.link,
+      asin: a.asin,
+      name: a.name,
+      image: a.image,
+      sku: a.sku,
+      marketplace: a.marketplace,
+      ...a.extra(date),
+    },
+    children: [],
   };
+}
+
+const GROUP_KEY = {
+  product: (a) => a.productId,
+  type: (a) => a.type,
+  priority: (a) => String(a.priority),
+  marketplace: (a) => a.marketplace,
+};
+
+const SORT_VALUE = {
+  date: (r) => r.date,
+  product: (r) => r.name ?? '',
+  marketplace: (r) => r.marketplaces?.[0] ?? '',
+  priority: (r) => r.priorities?.[0] ?? r.priority ?? 0,
+  type: (r) => r.name ?? '',
+};
+
+function sortRows(rows, field, direction) {
+  const value = SORT_VALUE[field] ?? SORT_VALUE.date;
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...rows].sort((x, y) => {
+    const a = value(x);
+    const b = value(y);
+    if (a === b) return x.id < y.id ? -1 : 1;
+    return (a < b ? -1 : 1) * sign;
+  });
+}
+
+function groupRow(groupBy, id, members) {
+  const first = members[0];
+  const names = {
+    product: first.name,
+    type: first.type,
+    priority: String(first.priority),
+    marketplace: first.marketplaces[0],
+  };
+  const isProduct = groupBy === 'product';
+  return {
+    id,
+    name: names[groupBy],
+    link: isProduct ? first.link : '',
+    asin: isProduct ? first.asin : '',
+    sku: isProduct ? first.sku : '',
+    image: isProduct ? first.image : '',
+    type: first.type,
+    priority: first.priority,
+    resolved: members.every((m) => m.resolved),
+    comment: '',
+    marketplaces: [...new Set(members.map((m) => m.marketplaces[0]))],
+    priorities: [...new Set(members.map((m) => m.priority))].sort(),
+    date: Math.max(...members.map((m) => m.date)),
+    params: {},
+  };
+}
+
+const asChild = (row, productId) => {
+  const { hasMoreChildren: _h, marketplaces: _m, priorities: _p, children: _c, ...rest } = row;
+  return { ...rest, alertbyproduct: productId };
 };
 
 export default ({ control }) => {
-  const list = () => {
-    const data = runData(control);
-    data.alerts ??= seedAlerts(data.products);
-    return data.alerts;
+  const matching = (args, user) => {
+    const anchor = anchorOf(user);
+    const needle = (args.searchProducts ?? '').trim().toLowerCase();
+    const ids = args.products ?? [];
+    return listOf(control)
+      .filter(
+        (a) =>
+          (args.resolved == null || a.resolved === args.resolved) &&
+          (!args.type || a.type === args.type) &&
+          (!args.marketplace || a.marketplace === args.marketplace) &&
+          (args.productsSelectAll
+            ? !ids.includes(a.productId)
+            : !ids.length || ids.includes(a.productId)) &&
+          (!needle || `${a.name} ${a.asin} ${a.sku}`.toLowerCase().includes(needle)),
+      )
+      .map((a) => ({ alert: a, row: rowOf(a, anchor) }))
+      .filter(
+        ({ row }) =>
+          (args.periodStart == null || row.date >= args.periodStart) &&
+          (args.periodEnd == null || row.date <= args.periodEnd),
+      );
   };
-  const filtered = (args) =>
-    list().filter(
-      (a) =>
-        (args.resolved == null || a.resolved === args.resolved) &&
-        (!args.type || a.type === args.type) &&
-        (!args.marketplace || a.marketplace === args.marketplace) &&
-        (!args.products?.length || args.productsSelectAll || args.products.includes(a.productId)),
-    );
+  const ofPriority = (pairs, priority) =>
+    !priority || priority === 'p0'
+      ? pairs
+      : pairs.filter(({ alert }) => `p${alert.priority}` === priority);
+
   const settingsOf = () => {
     const data = runData(control);
     data.alertSettings ??= {
       settings: TYPES.map((name, i) => ({
         name,
-        kv: true,
-        email: i < 2,
-        emailList: i < 2 ? ['anna@nordwind-goods.test'] : [],
-        priority: `p${(i % 3) + 1}`,
+        kv: i % 4 !== 3,
+        email: i % 3 === 0,
+        emailList: i % 3 === 0 ? ['anna@nordwind-goods.test'] : [],
+        priority: i % 5 === 2 ? 2 : 1,
       })),
       global: { marketplacesExclude: [], productsExclude: [] },
     };
     return data.alertSettings;
   };
+
   return {
     alertsStatistics: (args, context) => {
-      requireUser(context);
-      const rows = filtered({ ...args, resolved: null });
-      return ['p1', 'p2', 'p3', 'p4'].map((key) => ({
-        key,
-        resolved: rows.filter((a) => a.priority === key && a.resolved).length,
-        unresolved: rows.filter((a) => a.priority === key && !a.resolved).length,
-      }));
+      const user = requireUser(context);
+      failIfAsked(control, 'alertsStatistics');
+      const rows = matching(args, user).map(({ alert }) => alert);
+      const count = (list) => ({
+        resolved: list.filter((a) => a.resolved).length,
+        unresolved: list.filter((a) => !a.resolved).length,
+      });
+      return [
+        { key: 'p1', ...count(rows.filter((a) => a.priority === 1)) },
+        { key: 'p2', ...count(rows.filter((a) => a.priority === 2)) },
+        { key: 'total', ...count(rows) },
+      ];
     },
     alerts: (args, context) => {
-      requireUser(context);
-      let rows = filtered(args).filter((a) => !args.priority || a.priority === args.priority);
-      const key = {
-        product: 'productId',
-        type: 'type',
-        priority: 'priority',
-        marketplace: 'marketplace',
-      }[args.groupBy];
+      const user = requireUser(context);
+      failIfAsked(control, 'alerts');
+      const pairs = ofPriority(matching(args, user), args.priority);
+      const count = args.count ?? 20;
       const countChildren = args.countChildren ?? 20;
-      if (key) {
-        const groups = new Map();
-        for (const a of rows) groups.set(a[key], [...(groups.get(a[key]) ?? []), a]);
-        if (args.groupByParent) {
-          const children = groups.get(args.groupByParent) ?? [];
-          const page = args.page ?? 1;
-          const slice = children.slice((page - 1) * countChildren, page * countChildren);
-          return {
-            totalCount: children.length,
-            hasMoreChildren: page * countChildren < children.length,
-            alerts: slice.map((a) => row(a)),
-          };
-        }
-        rows = [...groups].map(([, children]) => ({
-          ...row(
-            children[0],
-            children
-              .slice(0, countChildren)
-              .map((c) => ({ ...row(c), alertbyproduct: c.productId })),
-          ),
-          hasMoreChildren: children.length > countChildren,
-        }));
-        const count = args.count ?? 20;
+      const page = args.page ?? 1;
+      const keyOf = GROUP_KEY[args.groupBy];
+      if (!keyOf) {
+        const rows = sortRows(
+          pairs.map(({ row }) => row),
+          args.sortField,
+          args.sortDirection,
+        );
         return {
           totalCount: rows.length,
           hasMoreChildren: false,
-          alerts: rows.slice(((args.page ?? 1) - 1) * count, (args.page ?? 1) * count),
+          alerts: rows.slice((page - 1) * count, page * count),
         };
       }
-      const count = args.count ?? 20;
-      const page = args.page ?? 1;
+      const groups = new Map();
+      for (const { alert, row } of pairs) {
+        const id = keyOf(alert);
+        groups.set(id, [...(groups.get(id) ?? []), { alert, row }]);
+      }
+      const membersOf = (id) =>
+        sortRows(
+          (groups.get(id) ?? []).map(({ row }) => row),
+          'date',
+          'desc',
+        );
+      if (args.groupByParent != null) {
+        const members = membersOf(args.groupByParent);
+        const slice = members.slice((page - 1) * countChildren, page * countChildren);
+        return {
+          totalCount: members.length,
+          hasMoreChildren: page * countChildren < members.length,
+          alerts: slice,
+        };
+      }
+      const rows = sortRows(
+        [...groups.keys()].map((id) => {
+          const members = membersOf(id);
+          const productId = args.groupBy === 'product' ? id : NIL_ID;
+          return {
+            ...groupRow(args.groupBy, id, members),
+            hasMoreChildren: members.length > countChildren,
+            children: members.slice(0, countChildren).map((m) => asChild(m, productId)),
+          };
+        }),
+        args.sortField,
+        args.sortDirection,
+      );
       return {
         totalCount: rows.length,
         hasMoreChildren: false,
-        alerts: rows.slice((page - 1) * count, page * count).map((a) => row(a)),
+        alerts: rows.slice((page - 1) * count, page * count),
       };
     },
     alertsPresets: (_args, context) => {
-      requireUser(context);
-      const now = Math.floor(Date.now() / 1000);
-      return {
-        periods: [
-          { name: 'last_7_days', from: now - 7 * DAY, to: now, default: false },
-          { name: 'last_30_days', from: now - 30 * DAY, to: now, default: true },
-          { name: 'custom', from: now - 30 * DAY, to: now, default: false },
-        ],
-      };
+      const user = requireUser(context);
+      failIfAsked(control, 'alertsPresets');
+      const to = anchorOf(user);
+      const month = { from: to - 30 * DAY, to };
+      const periods = [
+        { name: 'One month', ...month, default: true },
+        { name: 'Three months', from: to - 91 * DAY, to, default: false },
+        { name: 'Six months', from: to - 182 * DAY, to, default: false },
+      ];
+      if (control.flags.alertsState !== 'notReady') {
+        periods.push({ name: 'custom', ...month, default: false });
+      }
+      return { periods };
     },
     alertsParams: (_args, context) => {
       requireUser(context);
-      return {
-        types: TYPES,
-        groupSettingsMap: [
-          { name: 'inventory', values: ['runningOutOfStock', 'inboundShipmentMissing'] },
-          { name: 'listing', values: ['priceChange', 'listingChange', 'newReview'] },
-        ],
-      };
+      failIfAsked(control, 'alertsParams');
+      return { types: TYPES, groupSettingsMap: GROUP_SETTINGS };
     },
     alertsUpdateMutation: ({ alerts }, context) => {
       requireUser(context);
+      failIfAsked(control, 'alertsUpdateMutation');
+      const list = listOf(control);
       for (const change of alerts ?? []) {
-        const alert = list().find((a) => a.id === change.id);
+        const alert = list.find((a) => a.id === change.id);
         if (!alert) throw new ServiceError(`Alert ${change.id} not found`, 'graphql');
         if (change.resolved != null) alert.resolved = change.resolved;
         if (change.comment != null) alert.comment = change.comment;
@@ -183,7 +272,8 @@ export default ({ control }) => {
     },
     alertsReadAllMutation: (_args, context) => {
       requireUser(context);
-      for (const a of list()) a.resolved = true;
+      failIfAsked(control, 'alertsReadAllMutation');
+      for (const a of listOf(control)) a.resolved = true;
       return true;
     },
     alertsUnseenCount: (_args, context) => (requireUser(context), runData(control).unseenAlerts),
@@ -192,9 +282,14 @@ export default ({ control }) => {
       runData(control).unseenAlerts = 0;
       return true;
     },
-    alertsGetSettings: (_args, context) => (requireUser(context), settingsOf()),
+    alertsGetSettings: (_args, context) => {
+      requireUser(context);
+      failIfAsked(control, 'alertsGetSettings');
+      return settingsOf();
+    },
     alertsSetSettingsMutation: ({ settings, global }, context) => {
       requireUser(context);
+      failIfAsked(control, 'alertsSetSettingsMutation');
       const current = settingsOf();
       for (const s of settings ?? []) {
         const target = current.settings.find((x) => x.name === s.name);

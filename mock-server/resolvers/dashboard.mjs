@@ -1,5 +1,10 @@
 import { failIfAsked, requireUser, round2, runData, stillPreparing } from '../fixtures/run.mjs';
-import { periodRecord, selectProducts } from '../fixtures/figures.mjs';
+import {
+  periodFigures,
+  periodRecord,
+  refundReasons,
+  selectProducts,
+} from '../fixtures/figures.mjs';
 import { DASHBOARD_PARAMS, DETAILS, TRENDS_PARAMS } from '../fixtures/catalogues.mjs';
 import { monthStart, presetsAt } from '../fixtures/presets.mjs';
 
@@ -91,12 +96,18 @@ export default ({ control }) => ({
     const start = args.range_start ?? end - 30 * DAY;
     const periods = trendPeriods(start, end, args.range_periodicity);
     const figure = TREND_FIGURES[args.parameter] ?? args.parameter;
-    const value = (p, period) =>
-      periodRecord({ start: period.period_start, end: period.period_end }, [p])[figure] ?? 0;
-    const entries = products.map((p, i) => {
-      const values = periods.map((period, k) => ({
-        value: round2(value(p, period) * (1 + ((i + k) % 5) / 20)),
-        delta: ((i * 7 + k * 3) % 21) - 10,
+    const value = (p, start, end) => periodFigures(start, end, [p])[figure] ?? 0;
+    const change = (now, before) =>
+      before ? Math.round(((now - before) / Math.abs(before)) * 1000) / 10 : 0;
+    const entries = products.map((p) => {
+      const amounts = periods.map((period) => value(p, period.period_start, period.period_end));
+      // Each period against the one before it; the oldest against the same length before it.
+      const oldest = periods.at(-1);
+      const length = oldest ? oldest.period_end - oldest.period_start + 1 : 0;
+      const earlier = oldest ? value(p, oldest.period_start - length, oldest.period_start - 1) : 0;
+      const values = amounts.map((amount, k) => ({
+        value: round2(amount),
+        delta: change(amount, k + 1 < amounts.length ? amounts[k + 1] : earlier),
         status: 'ready',
       }));
       return {
@@ -140,25 +151,15 @@ export default ({ control }) => ({
     return DETAILS.map(({ decimals: _d, ...row }) => row);
   },
   dashboardTrendsParameters: (_args, context) => (requireUser(context), TRENDS_PARAMS),
-  dashboardRefundsReasonsQuery: (_args, context) => {
+  dashboardRefundsReasonsQuery: (args, context) => {
     requireUser(context);
-    return {
-      refunds: [
-        {
-          name: 'Defective or does not work',
-          amount: 184.45,
-          comments: ['Lid leaks after a week', 'Dented on arrival'],
-          commentsCount: 2,
-        },
-        { name: 'No longer needed', amount: 96.97, comments: [], commentsCount: 0 },
-        {
-          name: 'Item not as described',
-          amount: 49.98,
-          comments: ['Smaller than the photo suggests'],
-          commentsCount: 1,
-        },
-      ],
-    };
+    const period = { start: args.periodStart ?? now() - 30 * DAY, end: args.periodEnd ?? now() };
+    let products = selectProducts(args, runData(control).products);
+    const entryId = args.entryId ?? args.parentEntryId;
+    if (entryId)
+      products = products.filter((p) => entryId === p.id || entryId.endsWith(`-${p.id}`));
+    const orderNumber = args.entryType === 'order_item' ? entryId?.split('-p-')[0] : null;
+    return { refunds: refundReasons(products, period, undefined, orderNumber) };
   },
   dashboardParams: (_args, context) => (requireUser(context), DASHBOARD_PARAMS),
 });

@@ -1,14 +1,12 @@
-import { requireUser, runData, stillPreparing } from '../fixtures/run.mjs';
-import { ordersOf, periodRecord, selectProducts } from '../fixtures/figures.mjs';
+import { requireUser, round2, runData, stillPreparing } from '../fixtures/run.mjs';
+import { orderRecord, ordersOf, periodRecord, selectProducts } from '../fixtures/figures.mjs';
 
-function productRow(product, period) {
-  const figures = periodRecord(period, [product]);
+// What a row shows of its product, whatever the period.
+function productInfo(product) {
+  const seed = parseInt(product.id.slice(2), 10) || 0;
   return {
-    ...figures,
-    entryType: 'product',
     name: product.name,
     marketplace: product.marketplace,
-    id: product.id,
     ASIN: product.asin,
     SKU: product.sku,
     image: product.image,
@@ -18,36 +16,76 @@ function productRow(product, period) {
     cost: product.cost,
     FBAStock: product.fbaStock,
     Stock: product.fbaStock,
-    hasMoreChildren: false,
-    bsr: 1200 + (parseInt(product.id.slice(2), 10) % 97) * 31,
+    bsr: 1200 + (seed % 97) * 31,
     bsrCategory: 'Kitchen & Dining',
-    bsrChange: -3.2,
-    bsrAverageChange: 1.4,
+    bsrChange: ((seed * 7) % 13) - 6.5,
+    bsrAverageChange: ((seed * 3) % 9) / 2 - 2,
     commentary: null,
-    sessionsDetails: [{ name: 'Mobile app', cost: figures.mobileAppSessions }],
   };
 }
 
-function orderRow(order, period) {
-  const perUnit = periodRecord({ ...period, end: period.start + 86399 }, [order.product]);
-  const scale = order.product.unitsPerDay ? order.units / order.product.unitsPerDay : 0;
-  const row = productRow(order.product, period);
-  for (const key of ['sales', 'netProfit', 'grossProfit', 'costOfGoods', 'costOfAmazonFees']) {
-    row[key] = Math.round(perUnit[key] * scale * 100) / 100;
-  }
+function productRow(product, period) {
+  const figures = periodRecord(period, [product]);
   return {
-    ...row,
+    ...figures,
+    ...productInfo(product),
+    entryType: 'product',
+    id: product.id,
+    hasMoreChildren: false,
+    sessionsDetails: [
+      { name: 'mobileAppSessions', cost: figures.mobileAppSessions },
+      { name: 'browserSessions', cost: figures.browserSessions },
+    ],
+  };
+}
+
+// An order item carries its own figures; its product lends it only names, price and cost.
+function orderRow(order, period) {
+  // The long record first: spreading it into a short one is many times slower.
+  return {
+    ...orderRecord(order),
+    ...productInfo(order.product),
+    start: period.start,
+    end: period.end,
+    forecast: false,
+    standard: true,
+    isReady: true,
+    tasks: [],
     entryType: 'order_item',
     id: `${order.orderNumber}-${order.productId}`,
-    units: order.units,
-    orders: 1,
     orderLink: `https://sellercentral.amazon.com/orders-v3/order/${order.orderNumber}`,
     orderNumber: order.orderNumber,
     orderDate: new Date(order.date * 1000).toISOString(),
     orderStatus: order.orderStatus,
-    coupon: null,
+    coupon: order.coupon,
+    hasMoreChildren: false,
   };
 }
+
+function orderSortValue(order, field) {
+  if (field === 'orderDate') return order.date;
+  if (field === 'orderNumber' || field === 'orderStatus' || field === 'coupon') return order[field];
+  return field in order.figures ? order.figures[field] : orderRecord(order)[field];
+}
+
+const SUMMED = [
+  'units',
+  'orders',
+  'refunds',
+  'sellableReturns',
+  'sales',
+  'promo',
+  'costOfAdvertising',
+  'costOfRefunds',
+  'costOfAmazonFees',
+  'costOfGoods',
+  'costOfShipping',
+  'costOfExpenses',
+  'grossProfit',
+  'netProfit',
+  'estimatedPayOut',
+  'sessions',
+];
 
 function groupRows(rows, key, perChildren) {
   const groups = new Map();
@@ -61,17 +99,25 @@ function groupRows(rows, key, perChildren) {
     if (!groups.has(name)) groups.set(name, []);
     groups.get(name).push(row);
   }
-  return [...groups].map(([name, children]) => ({
-    ...children[0],
-    entryType: key,
-    id: `${key}:${name}`,
-    name,
-    units: children.reduce((s, c) => s + c.units, 0),
-    sales: Math.round(children.reduce((s, c) => s + c.sales, 0) * 100) / 100,
-    netProfit: Math.round(children.reduce((s, c) => s + c.netProfit, 0) * 100) / 100,
-    hasMoreChildren: children.length > perChildren,
-    children: children.slice(0, perChildren),
-  }));
+  return [...groups].map(([name, children]) => {
+    const total = Object.fromEntries(
+      SUMMED.map((field) => [field, round2(children.reduce((s, c) => s + (c[field] ?? 0), 0))]),
+    );
+    const ratio = (a, b) => (b ? round2((a / b) * 100) : 0);
+    return {
+      ...children[0],
+      ...total,
+      margin: ratio(total.netProfit, total.sales),
+      ROI: ratio(total.netProfit, -total.costOfGoods),
+      percentOfRefunds: ratio(total.refunds, total.units),
+      realACOS: ratio(-total.costOfAdvertising, total.sales),
+      entryType: key,
+      id: `${key}:${name}`,
+      name,
+      hasMoreChildren: children.length > perChildren,
+      children: children.slice(0, perChildren),
+    };
+  });
 }
 
 // With `flags.entriesRows` the product table holds that many rows, so it pages by 50.
@@ -81,7 +127,14 @@ function manyProducts(control, products) {
   return Array.from({ length: wanted }, (_, i) => {
     const base = products[i % products.length];
     if (i < products.length) return base;
-    return { ...base, id: `${base.id}-${i}`, name: `${base.name} #${i}`, sku: `${base.sku}-${i}` };
+    const id = `${base.id}-${i}`;
+    return {
+      ...base,
+      id,
+      name: `${base.name} #${i}`,
+      sku: `${base.sku}-${i}`,
+      image: `/__mock/img/${id}.png`,
+    };
   });
 }
 
@@ -118,13 +171,30 @@ export default ({ control }) => ({
     }
     const period = { start: args.periodStart ?? 0, end: args.periodEnd ?? 0 };
     const products = manyProducts(control, selectProducts(args, runData(control).products));
-    let rows =
-      args.entryType === 'order_item'
-        ? ordersOf(products, period.end).map((o) => orderRow(o, period))
-        : products.map((p) => productRow(p, period));
     const field = args.sortField ?? 'sales';
     const direction = args.sortDirection === 'asc' ? 1 : -1;
-    rows.sort((a, b) => direction * ((a[field] ?? 0) > (b[field] ?? 0) ? 1 : -1));
+    const byField = (value) => (a, b) => direction * ((value(a) ?? 0) > (value(b) ?? 0) ? 1 : -1);
+    const perPage = args.entriesPerPage ?? 50;
+    const page = args.page ?? 1;
+    if (args.entryType === 'order_item' && !args.groupBy) {
+      // A month holds thousands of order items: sort them as they are, build rows for the page.
+      const orders = ordersOf(products, period)
+        .map((o) => [orderSortValue(o, field), o])
+        .sort(byField(([value]) => value))
+        .map(([, o]) => o);
+      return {
+        isReady: true,
+        entries: orders.slice((page - 1) * perPage, page * perPage).map((o) => orderRow(o, period)),
+        totalEntries: orders.length,
+        hasMoreChildren: false,
+        status: 'ready',
+      };
+    }
+    let rows =
+      args.entryType === 'order_item'
+        ? ordersOf(products, period).map((o) => orderRow(o, period))
+        : products.map((p) => productRow(p, period));
+    rows.sort(byField((row) => row[field]));
     const perChildren = args.childrenPerPage ?? 20;
     if (args.groupBy) {
       if (args.parentEntryId) {
@@ -145,8 +215,6 @@ export default ({ control }) => ({
       }
       rows = groupRows(rows, args.groupBy, perChildren);
     }
-    const perPage = args.entriesPerPage ?? 50;
-    const page = args.page ?? 1;
     return {
       isReady: true,
       entries: rows.slice((page - 1) * perPage, page * perPage),

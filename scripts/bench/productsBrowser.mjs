@@ -11,7 +11,7 @@ import { buildWeb } from '../buildWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 
 const HOST = '127.0.0.1';
-const PORT = Number(process.env.BENCH_PRODUCTS_PORT ?? 4192);
+const PORT = Number(process.env.BENCH_PORT ?? 4195);
 const ORIGIN = `http://${HOST}:${PORT}`;
 const DIST = `.e2e-dist/bench-products-${PORT}`;
 const ROWS = 500;

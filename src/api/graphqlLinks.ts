@@ -50,9 +50,22 @@ export function isRetriable(error: ErrorLike | undefined): boolean {
   return ['timeout', 'network', 'failed to fetch'].some((word) => message.includes(word));
 }
 
+// A mutation that timed out may have reached the service: sending it again could apply it twice,
+// and five silent 30 s tries would keep a sign-in button spinning for minutes.
+export function shouldRetry(
+  error: ErrorLike | undefined,
+  operation: Pick<ApolloLink.Operation, 'operationType'>,
+): boolean {
+  if (!isRetriable(error)) return false;
+  const timedOut = String(error?.message ?? '')
+    .toLowerCase()
+    .includes('timeout');
+  return !(timedOut && operation.operationType === 'mutation');
+}
+
 export const retryLink = new RetryLink({
   delay: { initial: RETRY_FIRST_DELAY_MS, max: RETRY_MAX_DELAY_MS, jitter: false },
-  attempts: { max: RETRY_ATTEMPTS, retryIf: (error) => isRetriable(error) },
+  attempts: { max: RETRY_ATTEMPTS, retryIf: shouldRetry },
 });
 
 export const backendErrorLink = new ApolloLink((operation, forward) =>

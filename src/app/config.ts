@@ -27,8 +27,9 @@ export const ACTIVE_LOG_MODE = LOG_MODES.DISABLED;
 
 // Basic authentication is for test backends only; a release build leaves all three empty.
 export const USE_BASIC_AUTH = process.env.EXPO_PUBLIC_USE_BASIC_AUTH === 'true';
-export const BASIC_USER = process.env.EXPO_PUBLIC_BASIC_USER ?? '';
-export const BASIC_PASSWORD = process.env.EXPO_PUBLIC_BASIC_PASSWORD ?? '';
+// Read only when it is on, so that the minifier drops credentials a build does not use.
+export const BASIC_USER = USE_BASIC_AUTH ? (process.env.EXPO_PUBLIC_BASIC_USER ?? '') : '';
+export const BASIC_PASSWORD = USE_BASIC_AUTH ? (process.env.EXPO_PUBLIC_BASIC_PASSWORD ?? '') : '';
 
 // The test backend's pictures are served from the same origin.
 export const TEST_BACKEND_BASE_URL = SERVICE_ORIGIN;

@@ -3,10 +3,10 @@ import {
   DETAILS,
   TRENDS_PARAMS,
 } from '../../mock-server/fixtures/catalogues.mjs';
-import { periodRecord } from '../../mock-server/fixtures/figures.mjs';
+import { ORDER_STATUSES, periodRecord } from '../../mock-server/fixtures/figures.mjs';
 import { LOCALES } from '../../mock-server/fixtures/permissions.mjs';
 import { presetsAt } from '../../mock-server/fixtures/presets.mjs';
-import { ORDERS, PRODUCTS } from '../../mock-server/fixtures/seller.mjs';
+import { PRODUCTS } from '../../mock-server/fixtures/seller.mjs';
 
 import en from './locales/en';
 
@@ -77,7 +77,7 @@ describe('names the mock service sends', () => {
       ['dashboard', 'groupBy'],
       DASHBOARD_PARAMS.groupByValues.map((g) => g.key).filter(Boolean),
     ],
-    ['order statuses', ['dashboard', 'table'], ORDERS.map((o) => o.orderStatus)],
+    ['order statuses', ['dashboard', 'table'], ORDER_STATUSES],
   ])('%s are keys of the English table', (_label, prefix, names) => {
     expect(names.length).toBeGreaterThan(0);
     expect(missing(prefix, names)).toEqual([]);

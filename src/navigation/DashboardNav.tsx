@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, View } from 'react-native';
 
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPermissions } from '@/store/permissions';
@@ -14,6 +15,11 @@ import { applyStoredLanguage, isReturnToForeground } from './storedLanguage';
 import type { ContentDrawerProps, DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+// A screen that fails to draw shows its own failure; the drawers and the tab bar stay usable.
+function screenLayout({ children }: { children: ReactNode }) {
+  return <ErrorBoundary testID="screen-error">{children}</ErrorBoundary>;
+}
 
 export default function DashboardNav({ navigation }: ContentDrawerProps) {
   const dispatch = useAppDispatch();
@@ -63,7 +69,7 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
   }
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {[...featureRows, ...fixedDashboardRoutes].map((row) => (
         // Each row pairs a route with its own screen; the stack's types can't follow the pairing.
         <Stack.Screen

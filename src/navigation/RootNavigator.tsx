@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
+import ErrorBoundary from '@/components/ErrorBoundary';
 import { setActiveScreen } from '@/store/slices/other';
 import { useAppDispatch } from '@/store/hooks';
 import { getTheme, useTheme } from '@/theme';
@@ -43,7 +44,9 @@ export default function RootNavigator() {
       onReady={onStateChange}
       onStateChange={onStateChange}
     >
-      <AuthLoadingScreen />
+      <ErrorBoundary testID="app-error">
+        <AuthLoadingScreen />
+      </ErrorBoundary>
     </NavigationContainer>
   );
 }

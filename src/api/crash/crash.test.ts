@@ -115,3 +115,26 @@ describe('setTrackOfErrors', () => {
     expect(errorUtils.setGlobalHandler).toHaveBeenCalledWith(scriptErrorHandler);
   });
 });
+
+describe('a browser page', () => {
+  it('reports uncaught errors and unhandled rejections once each, however often it is set up', async () => {
+    const { listenToBrowserErrors } =
+      jest.requireActual<typeof import('./browserErrors.web')>('./browserErrors.web');
+    // The test runner's window is no page: lend it an event target of its own.
+    const page = new EventTarget();
+    Object.assign(window, {
+      addEventListener: page.addEventListener.bind(page),
+      dispatchEvent: page.dispatchEvent.bind(page),
+    });
+    const handler = jest.fn();
+    listenToBrowserErrors(handler);
+    listenToBrowserErrors(handler);
+    const boom = new Error('page boom');
+    window.dispatchEvent(Object.assign(new Event('error'), { error: boom }));
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'lost' }));
+    expect(handler.mock.calls).toEqual([
+      [boom, true],
+      ['lost', false],
+    ]);
+  });
+});

@@ -5,6 +5,7 @@ import { getItem } from '@/utils/storage';
 
 import { getBackendUrl, getRequestOptions } from '../requestOptions';
 import { fetchWithTimeout } from '../transport';
+import { listenToBrowserErrors } from './browserErrors';
 import { setNativeExceptionHandler } from './nativeExceptions';
 
 export type DeviceInfo = {
@@ -103,6 +104,7 @@ export function setTrackOfErrors(isRelease: boolean = !__DEV__) {
     console.log('native exception handler error', error);
   }
   if (!isRelease) return;
+  listenToBrowserErrors(scriptErrorHandler);
   try {
     const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
     if (!errorUtils) throw new Error('no global error handler');

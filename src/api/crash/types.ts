@@ -6,3 +6,6 @@ export type SetNativeExceptionHandler = (
   forceAppQuit: boolean,
   executeDefaultHandler: boolean,
 ) => void;
+
+// Errors that escape every handler in a browser page: uncaught ones and unhandled rejections.
+export type ListenToBrowserErrors = (handler: (error: unknown, isFatal: boolean) => void) => void;

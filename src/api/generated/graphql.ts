@@ -8,7 +8,7 @@ export type AlertSetSettingsElement = {
   emailList?: Array<string | null | undefined> | null | undefined;
   kv?: boolean | null | undefined;
   name?: string | null | undefined;
-  priority?: string | null | undefined;
+  priority?: number | null | undefined;
 };
 
 export type AlertSetSettingsGlobalElement = {
@@ -24,11 +24,11 @@ export type AlertUpdateElement = {
 
 export type AlertsGroupByInput = 'all' | 'marketplace' | 'priority' | 'product' | 'type';
 
-export type AlertsPriorityInput = 'p1' | 'p2' | 'p3' | 'p4';
+export type AlertsPriorityInput = 'p0' | 'p1' | 'p2' | 'p3' | 'p4';
 
 export type AlertsStatisticsGroupByInput = 'all' | 'marketplace' | 'priority' | 'product' | 'type';
 
-export type AlertsStatisticsPriorityInput = 'p1' | 'p2' | 'p3' | 'p4';
+export type AlertsStatisticsPriorityInput = 'p0' | 'p1' | 'p2' | 'p3' | 'p4';
 
 export type DashboardEnumViewType = 'chart' | 'panels' | 'table';
 
@@ -495,13 +495,13 @@ export type AlertsQuery = {
       sku: string | null;
       image: string | null;
       type: string | null;
-      priority: string | null;
+      priority: number | null;
       resolved: boolean | null;
       comment: string | null;
       hasMoreChildren: boolean | null;
       marketplaces: Array<string | null> | null;
-      priorities: Array<string | null> | null;
-      date: string | null;
+      priorities: Array<number | null> | null;
+      date: number | null;
       params: {
         clickThroughRateRatioToAvg: unknown;
         conversionRateRatioToAvg: unknown;
@@ -559,8 +559,8 @@ export type AlertsQuery = {
         name: string | null;
         image: string | null;
         type: string | null;
-        date: string | null;
-        priority: string | null;
+        date: number | null;
+        priority: number | null;
         comment: string | null;
         resolved: boolean | null;
         params: {
@@ -642,7 +642,7 @@ export type AlertsGetSettingsQuery = {
       kv: boolean | null;
       email: boolean | null;
       emailList: Array<string | null> | null;
-      priority: string | null;
+      priority: number | null;
     } | null> | null;
     global: {
       marketplacesExclude: Array<string | null> | null;
@@ -707,13 +707,13 @@ export type AlertsPureQuery = {
       sku: string | null;
       image: string | null;
       type: string | null;
-      priority: string | null;
+      priority: number | null;
       resolved: boolean | null;
       comment: string | null;
       hasMoreChildren: boolean | null;
       marketplaces: Array<string | null> | null;
-      priorities: Array<string | null> | null;
-      date: string | null;
+      priorities: Array<number | null> | null;
+      date: number | null;
       params: {
         clickThroughRateRatioToAvg: unknown;
         conversionRateRatioToAvg: unknown;
@@ -771,8 +771,8 @@ export type AlertsPureQuery = {
         name: string | null;
         image: string | null;
         type: string | null;
-        date: string | null;
-        priority: string | null;
+        date: number | null;
+        priority: number | null;
         comment: string | null;
         resolved: boolean | null;
         params: {

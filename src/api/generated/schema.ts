@@ -23,13 +23,13 @@ export type AlertChild = {
   alertbyproduct?: Maybe<Scalars['String']['output']>;
   asin?: Maybe<Scalars['String']['output']>;
   comment?: Maybe<Scalars['String']['output']>;
-  date?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['Int']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   image?: Maybe<Scalars['String']['output']>;
   link?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   params?: Maybe<AlertParams>;
-  priority?: Maybe<Scalars['String']['output']>;
+  priority?: Maybe<Scalars['Int']['output']>;
   resolved?: Maybe<Scalars['Boolean']['output']>;
   sku?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
@@ -98,7 +98,7 @@ export type AlertRow = {
   asin?: Maybe<Scalars['String']['output']>;
   children?: Maybe<Array<Maybe<AlertChild>>>;
   comment?: Maybe<Scalars['String']['output']>;
-  date?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['Int']['output']>;
   hasMoreChildren?: Maybe<Scalars['Boolean']['output']>;
   id?: Maybe<Scalars['String']['output']>;
   image?: Maybe<Scalars['String']['output']>;
@@ -106,8 +106,8 @@ export type AlertRow = {
   marketplaces?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   name?: Maybe<Scalars['String']['output']>;
   params?: Maybe<AlertParams>;
-  priorities?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
-  priority?: Maybe<Scalars['String']['output']>;
+  priorities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  priority?: Maybe<Scalars['Int']['output']>;
   resolved?: Maybe<Scalars['Boolean']['output']>;
   sku?: Maybe<Scalars['String']['output']>;
   type?: Maybe<Scalars['String']['output']>;
@@ -118,7 +118,7 @@ export type AlertSetSettingsElement = {
   emailList?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   kv?: InputMaybe<Scalars['Boolean']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
-  priority?: InputMaybe<Scalars['String']['input']>;
+  priority?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type AlertSetSettingsGlobalElement = {
@@ -132,7 +132,7 @@ export type AlertSetting = {
   emailList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   kv?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
-  priority?: Maybe<Scalars['String']['output']>;
+  priority?: Maybe<Scalars['Int']['output']>;
 };
 
 export type AlertUpdateElement = {
@@ -168,7 +168,7 @@ export type AlertsParams = {
   types?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
 };
 
-export type AlertsPriorityInput = 'p1' | 'p2' | 'p3' | 'p4';
+export type AlertsPriorityInput = 'p0' | 'p1' | 'p2' | 'p3' | 'p4';
 
 export type AlertsSettings = {
   __typename?: 'AlertsSettings';
@@ -178,7 +178,7 @@ export type AlertsSettings = {
 
 export type AlertsStatisticsGroupByInput = 'all' | 'marketplace' | 'priority' | 'product' | 'type';
 
-export type AlertsStatisticsPriorityInput = 'p1' | 'p2' | 'p3' | 'p4';
+export type AlertsStatisticsPriorityInput = 'p0' | 'p1' | 'p2' | 'p3' | 'p4';
 
 export type AlertsStatisticsRow = {
   __typename?: 'AlertsStatisticsRow';

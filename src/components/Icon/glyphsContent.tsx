@@ -204,4 +204,20 @@ export const contentGlyphs: Record<string, Glyph> = {
       <Path d="M7 16.5v-9h3a2.5 2.5 0 0 1 0 5H7M14 9a1.8 1.8 0 0 1 3.5.5c0 1.5-3.5 4-3.5 7h3.5" />
     </G>
   ),
+  share: ({ line: c, strokeWidth: w }) => (
+    <G {...line(c, w)}>
+      <Circle cx={18} cy={5} r={3} />
+      <Circle cx={6} cy={12} r={3} />
+      <Circle cx={18} cy={19} r={3} />
+      <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
+    </G>
+  ),
+  list: ({ line: c, strokeWidth: w }) => (
+    <G {...line(c, w)}>
+      <Path d="M8 6h13M8 12h13M8 18h13" />
+      <Circle cx={3.5} cy={6} r={0.8} />
+      <Circle cx={3.5} cy={12} r={0.8} />
+      <Circle cx={3.5} cy={18} r={0.8} />
+    </G>
+  ),
 };

@@ -41,7 +41,8 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
   const [sorting, setSorting] = useState<Sorting>(DEFAULT_SORTING);
   const [widths, setWidths] = useState<Record<string, number>>(FIXED_WIDTHS);
   const [bannerAllowed, setBannerAllowed] = useState(true);
-  const activeScrollView = useSharedValue(0);
+  // The body leads until a touch says otherwise: a mouse wheel on the web sends no touch.
+  const activeScrollView = useSharedValue(1);
   const offsetPercent = useSharedValue(0);
   const horizontalOffset = useSharedValue(0);
 

@@ -25,6 +25,8 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import alerts from './alerts';
+import alertsDescriptions from './alertsDescriptions';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
@@ -59,6 +61,7 @@ const de = {
   products,
   productsInfo,
   update,
+  alerts: { ...alerts, descriptions: alertsDescriptions },
   ppc,
   comingSoon,
   expenses,

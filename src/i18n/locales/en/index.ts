@@ -26,6 +26,8 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import alerts from './alerts';
+import alertsDescriptions from './alertsDescriptions';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
@@ -61,6 +63,7 @@ const en = {
   products,
   productsInfo,
   update,
+  alerts: { ...alerts, descriptions: alertsDescriptions },
   ppc,
   comingSoon,
   expenses,

@@ -24,6 +24,8 @@ import chooseAccountSettings from './chooseAccountSettings';
 import chooseAccountInfo from './chooseAccountInfo';
 import accountInfo from './accountInfo';
 import locales from './locales';
+import alerts from './alerts';
+import alertsDescriptions from './alertsDescriptions';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
@@ -57,6 +59,7 @@ const tr = {
   products,
   productsInfo,
   update,
+  alerts: { ...alerts, descriptions: alertsDescriptions },
   ppc,
   comingSoon,
   expenses,

@@ -270,7 +270,7 @@ const useTableStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', height: HEADER_HEIGHT },
   body: { flex: 1, flexDirection: 'row' },
   emptyBody: { height: 0, flexDirection: 'row', overflow: 'hidden' },
-  frozen: { width: FROZEN_WIDTH, flexGrow: 0 },
+  frozen: { width: FROZEN_WIDTH, minWidth: FROZEN_WIDTH, flexGrow: 0, flexShrink: 0 },
   frozenTitle: { width: FROZEN_WIDTH, justifyContent: 'center', paddingLeft: 10 },
   headerRow: { flexDirection: 'row', height: HEADER_HEIGHT, alignItems: 'center' },
   title: { marginRight: CELL_MARGIN, justifyContent: 'center' },

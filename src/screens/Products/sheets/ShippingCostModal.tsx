@@ -321,7 +321,12 @@ const useShippingStyles = makeStyles((theme) => ({
   link: { fontSize: 14, color: theme.colors.actionPrimaryNormal },
   down: { transform: [{ rotate: '90deg' }] },
   amount: { height: 32, maxWidth: 85 },
-  deleteStrip: { borderColor: theme.colors.borderGeneralLight, borderWidth: 1 },
+  // Lines above and below only, so the closed strip draws nothing.
+  deleteStrip: {
+    borderColor: theme.colors.borderGeneralLight,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 48 },
   search: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20 },
   searchInput: { flex: 1, fontSize: 14, color: theme.colors.contentGeneralPrimary },

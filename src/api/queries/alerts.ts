@@ -1,0 +1,228 @@
+import { NetworkStatus } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useGraphqlClient } from '@/api/GraphqlClientProvider';
+import {
+  Alerts,
+  AlertsReadAllMutation,
+  AlertsStatistics,
+  AlertsUpdateMutation,
+} from '@/api/documents/alerts';
+import { ProductsSearchMore } from '@/api/documents/account';
+import { t } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { asAlertRecords } from '@/store/slices/alerts';
+import { showToast } from '@/store/slices/toast';
+import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
+import { perfMark } from '@/utils/perfMarks';
+
+import type { VariablesOf } from '../operationTypes';
+
+import {
+  AlertsRowsLoader,
+  IDLE_ROWS,
+  type AlertsRowsState,
+  type RowsVariables,
+} from './alertsRowsLoader';
+
+export type StatisticsRow = { key: string; resolved: number; unresolved: number };
+
+const isStatisticsRow = (v: unknown): v is StatisticsRow => {
+  const row = v as StatisticsRow | null;
+  return row !== null && typeof row === 'object' && typeof row.key === 'string';
+};
+
+/** The tile counts of the filtered period; skipped while there are no variables. */
+export function useAlertsStatistics(variables: Record<string, unknown> | null) {
+  const dispatch = useAppDispatch();
+  const result = useQuery(AlertsStatistics, {
+    variables: (variables ?? {}) as VariablesOf<'AlertsStatistics'>,
+    skip: !variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  useEffect(() => {
+    if (result.error) dispatch(showToast(t('errors.default')));
+  }, [result.error, dispatch]);
+  const answer = result.data?.alertsStatistics;
+  const list = useMemo(
+    () => (Array.isArray(answer) ? answer.filter(isStatisticsRow) : null),
+    [answer],
+  );
+  return {
+    list,
+    loading: result.loading || result.networkStatus === NetworkStatus.refetch,
+    error: result.error,
+    refetch: () => result.refetch().catch(() => undefined),
+  };
+}
+
+export const ALERTS_PAGE_ANSWER = 'alertsPageAnswer';
+
+/** The paged rows of the alerts table for these variables. */
+export function useAlertsRows(variables: RowsVariables | null) {
+  const dispatch = useAppDispatch();
+  const { graphqlClient } = useGraphqlClient();
+  const [state, setState] = useState<AlertsRowsState>(IDLE_ROWS);
+  const key = variables ? JSON.stringify(variables) : '';
+
+  const loader = useMemo(
+    () =>
+      new AlertsRowsLoader({
+        request: async (vars) => {
+          const result = await graphqlClient.query({
+            query: Alerts,
+            variables: vars as VariablesOf<'Alerts'>,
+            fetchPolicy: 'network-only',
+          });
+          if (result.error) throw result.error;
+          const page = result.data?.alerts;
+          if (!page || !Array.isArray(page.alerts)) throw new Error('no alerts');
+          return { totalCount: page.totalCount, alerts: asAlertRecords(page.alerts) };
+        },
+        onChange: setState,
+        onError: () => dispatch(showToast(t('errors.default'))),
+        onPageAnswer: () => perfMark(ALERTS_PAGE_ANSWER),
+      }),
+    [graphqlClient, dispatch],
+  );
+
+  useEffect(() => {
+    if (key) loader.load(JSON.parse(key));
+  }, [key, loader]);
+  useEffect(() => () => loader.stop(), [loader]);
+
+  return {
+    ...state,
+    fetchMore: () => loader.more(),
+    retry: () => loader.retry(),
+    setRows: (rows: AlertsRowsState['rows'] & object) => loader.setRows(rows),
+  };
+}
+
+/** Resolve, unresolve and comment; a failure shows the default toast and answers false. */
+export function useAlertsEdits() {
+  const dispatch = useAppDispatch();
+  const [update, updateState] = useMutation(AlertsUpdateMutation);
+  const [readAll, readAllState] = useMutation(AlertsReadAllMutation);
+  const fail = () => {
+    dispatch(showToast(t('errors.default')));
+    return false;
+  };
+  return {
+    isUpdating: updateState.loading,
+    isReadingAll: readAllState.loading,
+    update: async (
+      alerts: ({ id: string; resolved: boolean } | { id: string; comment: string })[],
+    ) => {
+      try {
+        const result = await update({ variables: { alerts } });
+        if (result.error) return fail();
+        return result.data?.alertsUpdateMutation === true;
+      } catch {
+        return fail();
+      }
+    },
+    readAll: async () => {
+      try {
+        const result = await readAll();
+        if (result.error) return fail();
+        return result.data?.alertsReadAllMutation === true;
+      } catch {
+        return fail();
+      }
+    },
+  };
+}
+
+type ExclusionState = {
+  page: ExclusionPage;
+  isFirstLoad: boolean;
+  failed: boolean;
+  isFetchingMore: boolean;
+};
+
+/**
+ * The products of the exclusion picker for a search text, paged by the code of the last one.
+ * A failed further page leaves the list as it was and may be asked again.
+ */
+export function useExclusionProducts(
+  search: string,
+  productsExclude: readonly string[],
+  showToast?: (text: string) => void,
+) {
+  const { graphqlClient } = useGraphqlClient();
+  const [state, setState] = useState<ExclusionState>({
+    page: { results: [], hasMore: false },
+    isFirstLoad: true,
+    failed: false,
+    isFetchingMore: false,
+  });
+  const [generation, setGeneration] = useState(0);
+  const ask = useMemo(
+    () => async (start: string) => {
+      const result = await graphqlClient.query({
+        query: ProductsSearchMore,
+        variables: { search: search || '', start, products: [...productsExclude] },
+        fetchPolicy: 'network-only',
+      });
+      const answer = result.data?.productsSearch;
+      if (result.error || !answer) throw result.error ?? new Error('no productsSearch');
+      const results = (answer.results ?? []).flatMap((r) =>
+        r && typeof r.id === 'string'
+          ? [{ id: r.id, name: r.name, image: r.image, code: r.code }]
+          : [],
+      );
+      return { results, hasMore: answer.hasMore };
+    },
+    [graphqlClient, search, productsExclude],
+  );
+
+  useEffect(() => {
+    let isLive = true;
+    ask('')
+      .then((page) => {
+        if (isLive)
+          setState((s) => ({
+            ...s,
+            page: { ...page, results: uniqueById(page.results) },
+            isFirstLoad: false,
+            failed: false,
+          }));
+      })
+      .catch(() => {
+        if (!isLive) return;
+        setState((s) => ({ ...s, isFirstLoad: false, failed: true }));
+        showToast?.(t('errors.default'));
+      });
+    return () => {
+      isLive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ask, generation]);
+
+  const fetchMore = () => {
+    const { page, isFetchingMore, isFirstLoad } = state;
+    if (isFetchingMore || isFirstLoad || !page.hasMore) return;
+    const start = page.results[page.results.length - 1]?.code ?? '';
+    setState((s) => ({ ...s, isFetchingMore: true }));
+    ask(start)
+      .then((next) =>
+        setState((s) => ({ ...s, page: appendPage(s.page, next), isFetchingMore: false })),
+      )
+      .catch(() => {
+        setState((s) => ({ ...s, isFetchingMore: false }));
+        showToast?.(t('errors.default'));
+      });
+  };
+
+  return {
+    results: uniqueById(state.page.results),
+    isFirstLoad: state.isFirstLoad,
+    failed: state.failed,
+    isFetchingMore: state.isFetchingMore,
+    fetchMore,
+    retry: () => setGeneration((g) => g + 1),
+  };
+}

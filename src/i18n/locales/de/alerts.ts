@@ -1,0 +1,111 @@
+const alerts = {
+  header: { title: 'Warnungen', markAll: 'Alle als erledigt markieren' },
+  tiles: {
+    total: 'Gesamt',
+    p1: 'Wichtig',
+    p2: 'Weniger wichtig',
+    unresolved: 'Offen',
+    resolved: 'Erledigt',
+  },
+  groupBy: {
+    all: 'Alle',
+    product: 'Nach Produkt',
+    type: 'Nach Typ',
+    priority: 'Nach Priorität',
+    marketplace: 'Nach Marktplatz',
+  },
+  columns: {
+    date: 'Datum',
+    description: 'Beschreibung',
+    product: 'Produkt',
+    comment: 'Kommentar',
+    marketplace: 'Marktplatz',
+    priority: 'Priorität',
+    resolved: 'Erledigt',
+    type: 'Typ',
+    noProduct: 'No product',
+  },
+  modals: {
+    types: {
+      header: { title: 'Types' },
+      default: 'Alle Typen',
+      LowStock: 'Gebühr für niedrigen Lagerbestand berechnet',
+      RunningOutOfStock: 'Bestand geht zur Neige',
+      TimeToReorder: 'Zeit nachzubestellen',
+      DimensionsChanged: 'Abmessungen geändert',
+      NegativeFeedback: 'Negative Verkäuferbewertung',
+      ChildLostTheirParent: 'ASIN hat ihr Elternprodukt verloren',
+      NewParentOrChild: 'Neues Eltern- oder Kindprodukt',
+      ComissionChanged: 'Provision geändert',
+      BuyBoxLost: 'Buy Box verloren',
+      FBAfeechange: 'FBA-Gebühr geändert',
+      CategoryChanged: 'Kategorie geändert',
+      ListingClosed: 'Angebot geschlossen',
+      ListingTextChanged: 'Angebotstext geändert',
+      Stock: 'Bestandswarnungen',
+      MainImageChanged: 'Hauptbild geändert',
+      ProductTitleChanged: 'Angebotstitel geändert',
+      NumberOfSellersChanged: 'Anzahl der Verkäufer/SKUs eines Angebots geändert',
+      BrandChanged: 'Marke geändert',
+      AmazonPricingRecommendations: 'Neues Angebot mit niedrigstem Preis',
+      MoneyBack_LD: 'Money-Back-Warnung: Erstattung möglich',
+      EmaillistPlaceholder: 'E-Mail-Adressen eingeben, um die Standardadresse zu ersetzen',
+      TooltipMoneyBack_LD: 'Mögliche Erstattung für beschädigten und verlorenen Bestand gefunden',
+      MoneyBack_LDSubtitle:
+        'Mögliche Erstattung von etwa %s für Bestand gefunden, den Amazon verloren oder beschädigt hat. Siehe den Bericht „Verloren und beschädigt“ unter <a href="/de/moneyback">Money Back</a>.',
+      DimensionsChangedSubtitle: '%s von %s auf %s geändert',
+      FBAfeechangeSubtitle:
+        'FBA-Gebühr von %s auf %s geändert <span style="display: %s">(#%s, %s%s)</span>',
+      LargeOrderSubtitle: 'Bestellung %s, Betrag %s',
+      LargeOrderSubtitleTable: 'Bestellung: %s, Betrag: %s',
+      LargeOrder: 'Große Bestellung',
+      TooltipLargeOrder:
+        'Eine ungewöhnlich große Bestellung ist eingegangen: ihr Betrag ist zehnmal so hoch wie der Durchschnitt.',
+      ComissionChangedSubtitle: 'Provision von %s% auf %s% geändert',
+      ComissionChangedSubtitlePopup: 'Von %s%% auf %s%% geändert',
+      CategoryChangedSubtitle: 'Kategorie geändert in %s',
+      MainImageChangedSubtitle:
+        'Bild geändert von <a href="%s"><img src="%s" height="36" /></a> zu <a href="%s"><img src="%s" height="36" /></a>',
+      ProductTitleChangedSubtitle: 'Titel von „%s“ in „%s“ geändert',
+      NumberOfSellersChangedSubtitle: 'Anzahl der Verkäufer von %d auf %d geändert',
+      InboundNonCompliance: 'FBA-Sendung: Mengenabweichung',
+      PartnerOpportunitiesIncreaseImpressions:
+        'Lücke bei Impressionen: Ihre ASIN im Vergleich zu ähnlichen Produkten',
+      PartnerOpportunitiesIncreaseSales:
+        'Lücke bei der Konversion: Ihre ASIN im Vergleich zu ähnlichen Produkten',
+      PartnerOpportunitiesDriveTraffic:
+        'Lücke bei der Klickrate: Ihre ASIN im Vergleich zu ähnlichen Produkten',
+      PartnerOpportunitiesProductsSponsored: 'Nicht beworbene ASINs mit hohem Klickpotenzial',
+      PartnerOpportunitiesCampaignsRunOutOfBudget:
+        'Erfolgreiche Kampagnen, denen das Budget ausgehen könnte',
+      IntelligentBSRAlerts: 'Deutlicher Anstieg des BSR',
+      ProductSizeMonitoring: 'Produktgröße verringern und Amazon-Gebühren senken',
+      FeaturedOfferExpectedPrice: 'Erwarteter Preis für das hervorgehobene Angebot (FOEP)',
+      ReturnsProcessingFee:
+        'Hohe Rücksendequote nahe der Schwelle für Amazons „Gebühr für die Rücksendungsbearbeitung“',
+    },
+    statuses: {
+      header: { title: 'Status' },
+      default: 'Alle Status',
+      resolved: 'Erledigt',
+      unresolved: 'Offen',
+    },
+    comment: { header: { title: 'Kommentar' }, commentPlaceholder: 'Kommentar hinzufügen' },
+    periods: {
+      period: 'Zeitraum',
+      'One month': 'Ein Monat',
+      'Three months': 'Drei Monate',
+      'Six months': 'Sechs Monate',
+      'Current Year': 'Laufendes Jahr',
+      custom: 'Eigener Zeitraum',
+    },
+  },
+  buttons: {
+    resolveAllConfirm: 'Sind Sie sicher?',
+    addComment: 'Kommentar hinzufügen',
+    markAsResolved: 'Als erledigt markieren',
+    markAsUnresolved: 'Als offen markieren',
+  },
+};
+
+export default alerts;

@@ -1,0 +1,162 @@
+import { t } from '@/i18n';
+import type { AlertRecord, AlertsGroup } from '@/store/slices/alerts';
+import { measureText } from '@/utils/measureText';
+
+import { getDescriptionText } from './descriptions';
+import { getPriority } from './priority';
+import { groupKey } from './selection';
+
+export const GROUP_BY = ['all', 'product', 'type', 'priority', 'marketplace'] as const;
+
+export const TABLE_COLUMNS = [
+  { key: 'date', sortable: true, width: 100 },
+  { key: 'description', sortable: false, width: 258 },
+  { key: 'product', sortable: true, width: 300 },
+  { key: 'comment', sortable: false, width: 150 },
+  { key: 'marketplace', sortable: true, width: 80 },
+  { key: 'priority', sortable: true, width: 80 },
+] as const;
+export type ColumnKey = (typeof TABLE_COLUMNS)[number]['key'];
+export type Widths = Record<string, number>;
+
+export const initialMeasurements: Widths = {
+  ...Object.fromEntries(TABLE_COLUMNS.map((c) => [c.key, c.width])),
+  resolved: 60,
+};
+export const GROUP_CELL = 300;
+export const BADGE_CELL = 24;
+export const CHILD_INDENT = 26;
+export const CELL_GAP = 10;
+export const ROW_MIN = 60;
+export const SPECIAL_ROW = 64;
+export const LINE = 16;
+const ROW_PADDING = 20;
+const COMMENT_LINES = 3;
+
+export const FONT_SPECS = { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 16 };
+const SEMI_BOLD = { ...FONT_SPECS, fontFamily: 'OpenSans-SemiBold' };
+export const PRIORITY_ICON_OFFSET = 28;
+
+export function visibleColumns(groupBy: string): ColumnKey[] {
+  return TABLE_COLUMNS.map((c) => c.key).filter(
+    (key) => groupBy === 'all' || (key !== 'description' && key !== groupBy),
+  );
+}
+
+const priorityLabel = (row: AlertRecord) => {
+  const props = getPriority(row);
+  return props ? t(`alerts.tiles.${props.name}`) : '';
+};
+
+/** Widths only grow: each column fits its header and, for priority, the longest label. */
+export function measureColumns(rows: readonly AlertRecord[], current: Widths): Widths {
+  try {
+    let longest = '';
+    for (const row of rows) {
+      const label = priorityLabel(row);
+      if (label.length > longest.length) longest = label;
+    }
+    const data = longest
+      ? measureText({ text: longest, ...FONT_SPECS }).width + PRIORITY_ICON_OFFSET
+      : 0;
+    const next: Widths = {};
+    let grew = false;
+    for (const { key } of TABLE_COLUMNS) {
+      const header = measureText({ text: t(`alerts.columns.${key}`), ...FONT_SPECS }).width;
+      const width = Math.ceil(Math.max(header, current[key] ?? 0, key === 'priority' ? data : 0));
+      next[key] = width;
+      if (width !== current[key]) grew = true;
+    }
+    return grew || Object.keys(current).length !== Object.keys(next).length ? next : current;
+  } catch {
+    return current;
+  }
+}
+
+export type TableItem =
+  | { kind: 'row'; key: string; row: AlertRecord; isGroup: boolean; height: number }
+  | { kind: 'child'; key: string; row: AlertRecord; parentId: string; height: number }
+  | { kind: 'loading'; key: string; height: number }
+  | { kind: 'more'; key: string; parent: AlertRecord; height: number };
+
+// Rows are laid out ahead of drawing, from the lines their wrapped texts take.
+function linesOf(text: string, width: number, bold: boolean): number {
+  if (!text) return 1;
+  return measureText({ text, ...(bold ? SEMI_BOLD : FONT_SPECS), width }).lineCount;
+}
+
+function rowHeight(row: AlertRecord, widths: Widths, columns: readonly string[], cell?: number) {
+  const bold = !row.resolved;
+  let lines = 1;
+  if (row.type === 'MainImageChanged') lines = 3;
+  else if (cell !== undefined) lines = linesOf(getDescriptionText(row), cell, bold);
+  else if (columns.includes('description')) {
+    lines = linesOf(getDescriptionText(row), widths.description, bold);
+  }
+  if (columns.includes('comment') && row.comment) {
+    lines = Math.max(lines, Math.min(COMMENT_LINES, linesOf(row.comment, widths.comment, false)));
+  }
+  return Math.max(ROW_MIN, lines * LINE + ROW_PADDING);
+}
+
+export function hasMoreChildren(row: AlertRecord, page: AlertsGroup | undefined): boolean {
+  return page ? page.hasMoreChildren : Boolean(row.hasMoreChildren);
+}
+
+/** The rows as the list draws them: open groups followed by their children and paging row. */
+export function flattenRows(
+  rows: readonly AlertRecord[],
+  groupBy: string,
+  open: Record<string, boolean>,
+  pages: Record<string, AlertsGroup | undefined>,
+  loading: Record<string, boolean>,
+  widths: Widths,
+): TableItem[] {
+  const columns = visibleColumns(groupBy);
+  const isGroup = groupBy !== 'all';
+  const items: TableItem[] = [];
+  for (const row of rows) {
+    const key = groupKey(groupBy, row.id);
+    items.push({ kind: 'row', key, row, isGroup, height: rowHeight(row, widths, columns) });
+    if (!row.children?.length || !open[key]) continue;
+    const page = pages[key];
+    const childCell = GROUP_CELL - CHILD_INDENT;
+    for (const child of [...row.children, ...(page?.data ?? [])]) {
+      items.push({
+        kind: 'child',
+        key: `${key}/${child.id}`,
+        row: child,
+        parentId: row.id,
+        height: rowHeight(child, widths, columns, childCell),
+      });
+    }
+    if (loading[key]) items.push({ kind: 'loading', key: `${key}/loading`, height: SPECIAL_ROW });
+    else if (hasMoreChildren(row, page)) {
+      items.push({ kind: 'more', key: `${key}/more`, parent: row, height: SPECIAL_ROW });
+    }
+  }
+  return items;
+}
+
+export function itemOffsets(items: readonly TableItem[], start = 0): number[] {
+  const offsets: number[] = [];
+  let at = start;
+  for (const item of items) {
+    offsets.push(at);
+    at += item.height;
+  }
+  return offsets;
+}
+
+export type ScrollFacts = { contentHeight: number; visibleHeight: number; offset: number };
+
+/** The next page is due within 200 px of the end, while rows are missing and none is loading. */
+export function wantsNextPage(
+  facts: ScrollFacts,
+  loaded: number,
+  total: number,
+  isLoading: boolean,
+): boolean {
+  const left = facts.contentHeight - facts.visibleHeight - facts.offset;
+  return left < 200 && loaded < total && !isLoading;
+}

@@ -1,0 +1,113 @@
+import { Pressable, Text, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import TitleComponent from '@/components/TitleComponent';
+import { t } from '@/i18n';
+import type { ProductRecord } from '@/store/types';
+import { fonts, makeStyles } from '@/theme';
+import { selectedProductsTitle } from '@/utils/valueTools';
+
+export type FilterProps = {
+  setSheetView: (view: string) => void;
+  onClose: () => void;
+  productFilter: { products: ProductRecord[]; selectAll: boolean };
+  marketplace: string;
+  type: string;
+  status: string;
+};
+
+/** The five rows of the alerts filter, each opening its own view. */
+export default function Filter({
+  setSheetView,
+  onClose,
+  productFilter,
+  marketplace,
+  type,
+  status,
+}: FilterProps) {
+  const { styles, colors } = useFilterStyles();
+  const rows = [
+    {
+      key: 'products',
+      icon: 'grid',
+      text: selectedProductsTitle(
+        productFilter.products as { name?: string }[],
+        productFilter.selectAll,
+      ),
+    },
+    { key: 'custom_period', icon: 'calendar', text: t('alerts.modals.periods.period') },
+    { key: 'marketplaces', icon: 'home', text: marketplace || t('marketplaces.default') },
+    {
+      key: 'type',
+      icon: 'share',
+      text: t(`alerts.modals.types.${type || 'default'}`, { defaultValue: type }),
+    },
+    { key: 'status', icon: 'list', text: t(`alerts.modals.statuses.${status || 'default'}`) },
+  ];
+  return (
+    <View testID="alertsFilter">
+      <View style={styles.header}>
+        <TitleComponent componentName="filter" />
+        <Pressable
+          testID="alertsFilterClose"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
+        </Pressable>
+      </View>
+      {rows.map((row) => (
+        <Pressable
+          key={row.key}
+          testID={`alertsFilterRow-${row.key}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => setSheetView(row.key)}
+        >
+          <Icon name={row.icon} width={16} height={16} stroke={colors.contentGeneralPrimary} />
+          <Text style={styles.text} numberOfLines={1}>
+            {row.text}
+          </Text>
+          <Icon
+            name="chevronDown"
+            width={20}
+            height={20}
+            stroke={colors.actionSecondaryNormal}
+            style={styles.chevron}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const useFilterStyles = makeStyles((theme) => ({
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  close: { width: 60, height: 60, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  text: {
+    width: '85%',
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: theme.colors.contentGeneralPrimary,
+  },
+  chevron: { marginLeft: 'auto', transform: [{ rotate: '-90deg' }] },
+}));

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Provider } from 'react-redux';
+
+import { ModalContext } from '@/components/BottomSheet/ModalContext';
+import { configureStore } from '@/store/configureStore';
+
+import CogsSheetHost from './CogsSheetHost';
+
+const sheet = () => ({
+  openModal: jest.fn(),
+  closeModal: jest.fn(),
+  setModalData: jest.fn(),
+  isOpen: true,
+  isFull: true,
+});
+
+function host(onClose?: () => void) {
+  const onSubmit = jest.fn();
+  const view = render(
+    <Provider store={configureStore()}>
+      <ModalContext.Provider value={sheet()}>
+        <CogsSheetHost
+          productCosts={[]}
+          productID="p-1"
+          canEdit
+          paramsItem={{ productID: 'p-1' }}
+          onSubmit={onSubmit}
+          onClose={onClose}
+        />
+      </ModalContext.Provider>
+    </Provider>,
+  );
+  return { ...view, onSubmit };
+}
+
+describe('periods sheet dismissal', () => {
+  it('reports a dismissal by back button or backdrop (the sheet simply goes) like its close', () => {
+    const onClose = jest.fn();
+    const { unmount } = host(onClose);
+    act(() => unmount());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports its own close once, not again when the sheet then goes', () => {
+    const onClose = jest.fn();
+    const { unmount } = host(onClose);
+    fireEvent.press(screen.getByTestId('cogsModal-close'));
+    act(() => unmount());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing when opened without a close report', () => {
+    const { unmount } = host(undefined);
+    expect(() => act(() => unmount())).not.toThrow();
+  });
+});
