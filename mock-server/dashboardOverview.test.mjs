@@ -13,7 +13,12 @@ let service;
 const ask = async (periods) =>
   (await service.runGraphql({ query: PERIODS, variables: { periods } }, headers)).data
     .dashboardPeriods.periods;
-const slots = [0, 1, 2, 3, 4].map((i) => ({ start: i * 86400, end: i * 86400 + 86399 }));
+// Five days of the shop's history.
+const BASE = Date.UTC(2026, 5, 1) / 1000;
+const slots = [0, 1, 2, 3, 4].map((i) => ({
+  start: BASE + i * 86400,
+  end: BASE + i * 86400 + 86399,
+}));
 
 beforeEach(async () => {
   service ??= await createMockService();
@@ -27,7 +32,7 @@ describe('dashboard periods with two slots still being prepared', () => {
       first.map((p) => p.isReady),
       [true, false, true, false, true],
     );
-    assert.deepEqual(first[1].tasks, ['task-86400']);
+    assert.deepEqual(first[1].tasks, [`task-${BASE + 86400}`]);
     const followUp = [1, 3].map((i) => ({ ...slots[i], task_ids: first[i].tasks }));
     assert.deepEqual(
       (await ask(followUp)).map((p) => p.isReady),
@@ -37,8 +42,8 @@ describe('dashboard periods with two slots still being prepared', () => {
     assert.deepEqual(
       last.map((p) => [p.start, p.isReady]),
       [
-        [86400, true],
-        [259200, true],
+        [BASE + 86400, true],
+        [BASE + 259200, true],
       ],
     );
     assert.ok(last[0].sales > 0);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { SHOP_OPENED } from './fixtures/figures.mjs';
 import { createMockService, startMockServer } from './server.mjs';
 import { applyControl } from './state.mjs';
 
@@ -90,6 +91,16 @@ describe('the demo shop figures', () => {
     applyControl(service.control, { reset: true, notReady: 0 });
     assert.deepEqual(await periods(day, ['p-3004']), first);
     assert.notDeepEqual(await periods(day, ['p-3005']), first);
+  });
+
+  it('start on the opening day, so a range from 1970 answers as fast as the history', async () => {
+    const started = Date.now();
+    const all = { start: 0, end: Date.UTC(2027, 0, 1) / 1000 - 1 };
+    const [total] = await periods([{ ...all, compare_to_start: 0, compare_to_end: all.end }]);
+    const [before] = await periods([{ start: 0, end: SHOP_OPENED - 1 }]);
+    assert.ok(total.sales > 0);
+    assert.equal(before.sales, 0);
+    assert.ok(Date.now() - started < 5000, `${Date.now() - started} ms`);
   });
 
   it('add up: product rows and order items give the period totals', async () => {

@@ -10,10 +10,12 @@ const TRENDS = `query t($parameter: String!, $range_start: Int, $range_end: Int,
   }
 }`;
 const headers = { appversion: '2.14.0', token: 'tok-demo-0c11' };
+// Three days of the shop's history.
+const BASE = Date.UTC(2026, 5, 1) / 1000;
 const base = {
   parameter: 'sales',
-  range_start: 0,
-  range_end: 3 * 86400 - 1,
+  range_start: BASE,
+  range_end: BASE + 3 * 86400 - 1,
   range_periodicity: 'day',
   entriesPerPage: 5,
 };
@@ -45,7 +47,7 @@ describe('trends entries', () => {
       const answer = await ask({
         sorting_type,
         sorting_direction: 'ask',
-        sorting_period_start: 86400,
+        sorting_period_start: BASE + 86400,
         entriesPerPage: 12,
       });
       const keys = answer.entries.map((e) => e.parameterValues[1][sorting_type]);

@@ -25,9 +25,18 @@ export function numberOr<F = number>(value: unknown, fallback: F): number | F {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-export function listOr<T>(value: unknown, fallback: T[]): T[] {
-  return Array.isArray(value) ? (value as T[]) : fallback;
+// With an item check, one damaged item throws the whole stored list out: a half-read list would
+// show a choice the seller never made.
+export function listOr<T>(value: unknown, fallback: T[], isItem?: (item: unknown) => boolean): T[] {
+  if (!Array.isArray(value)) return fallback;
+  return !isItem || value.every(isItem) ? (value as T[]) : fallback;
 }
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+// Products are chosen by id; the service sends ids as texts, older builds stored numbers.
+export const isProductRecord = (value: unknown): boolean =>
+  isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 
 export function recordOr<T extends object>(value: unknown, fallback: T): T {
   return isRecord(value) ? (value as T) : fallback;

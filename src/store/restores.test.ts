@@ -228,6 +228,20 @@ describe('restoring stored choices', () => {
     },
   );
 
+  // A stored `[null,1,"x"]` once crashed every start: the periods request mapped it to ids.
+  it.each([
+    ['INIT_PRODUCTS', 'Products', 'productsFilter'],
+    ['INIT_PRODUCTS', 'Products', 'productColumns'],
+    ['INIT_SAVED_FILTER', 'Filter', 'saveProduct'],
+    ['PRODUCTS_PAGE_SET_INITIAL_FILTER', 'ProductsPage', 'products'],
+    ['INVENTORY_SET_PLANNER_INITIAL_FILTER', 'Inventory', 'products'],
+  ] as const)('%s drops a %s.%s list with a damaged item', (type, slice, field) => {
+    const store = configureStore();
+    const before = JSON.stringify(store.getState()[slice]);
+    store.dispatch({ type, payload: { [field]: [null, 1, 'x'] } });
+    expect(JSON.stringify(store.getState()[slice])).toBe(before);
+  });
+
   it('fills the restore defaults for missing values', () => {
     const store = configureStore();
     store.dispatch({ type: 'INIT_CHART_CONFIG', payload: { activeChartConfig: null } });

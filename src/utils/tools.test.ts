@@ -66,6 +66,9 @@ describe('text tools', () => {
     ['abcdefghijkl@mail.com', 'abcdefgh...@mail.com'],
     ['', undefined],
     [null, undefined],
+    // A damaged user record must not take the chooser down.
+    [42, undefined],
+    [{ email: 'x@y.z' }, undefined],
   ])('renderEmail(%p) gives %p', (email, expected) => {
     expect(tools.renderEmail(email)).toBe(expected);
   });

@@ -57,8 +57,9 @@ export function isStringsEqual(a?: string | null, b?: string | null): boolean {
   return (a ?? '').toLowerCase().trim() === (b ?? '').toLowerCase().trim();
 }
 
-export function renderEmail(email?: string | null, minLength = 12, kept = 8): string | undefined {
-  if (!email) return undefined;
+// The address comes from the service: anything but a text shows nothing rather than failing.
+export function renderEmail(email: unknown, minLength = 12, kept = 8): string | undefined {
+  if (typeof email !== 'string' || !email) return undefined;
   const at = email.indexOf('@');
   const local = at === -1 ? email : email.slice(0, at);
   const domain = at === -1 ? '' : email.slice(at + 1);

@@ -9,7 +9,7 @@ import {
   UPDATE_RANGE_FILTER,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { flagOr, isRecord, listOr, payloadOf, recordOr, textOr } from '../restore';
+import { flagOr, isProductRecord, isRecord, listOr, payloadOf, recordOr, textOr } from '../restore';
 import type { Action, PeriodFilter, ProductRecord, RangeFilter } from '../types';
 
 export type FilterState = {
@@ -46,7 +46,7 @@ function restore(state: FilterState, raw: unknown): FilterState {
   const p = payloadOf(raw);
   return {
     ...state,
-    saveProduct: listOr(p.saveProduct, []),
+    saveProduct: listOr(p.saveProduct, [], isProductRecord),
     savePeriod: isPeriodFilter(p.savePeriod) ? p.savePeriod : initialSavePeriod(),
     // The sheet's marketplace picker counts and copies this, so it is always a list.
     saveMarketplace: listOr(p.saveMarketplace, []),

@@ -12,7 +12,7 @@ import {
   RESET_ALL_FILTERS,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import { flagOr, isProductRecord, listOr, payloadOf, textOr } from '../restore';
 import type { Action, Failure, FlagMap, ProductRecord } from '../types';
 
 export type InventoryParams = {
@@ -92,7 +92,7 @@ export default function inventoryReducer(
       return {
         ...state,
         filter: {
-          products: listOr(r.products, init.products),
+          products: listOr(r.products, init.products, isProductRecord),
           search: textOr(r.search, init.search),
           selectAll: flagOr(r.selectAll, init.selectAll),
           marketplace: textOr(r.marketplace, init.marketplace),

@@ -14,7 +14,7 @@ import {
 } from '../actionTypes';
 import { endOfTodayUnix, startOfMonthUnix } from '../dates';
 import { storeJson, storeText } from '../persist';
-import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import { flagOr, isProductRecord, isText, listOr, payloadOf, textOr } from '../restore';
 import type { Action, ProductRecord, Sorting } from '../types';
 import { sortDirectionSwitch } from '@/utils/valueTools/lists';
 
@@ -69,11 +69,11 @@ function restore(state: ProductsState, raw: unknown): ProductsState {
   const init = initialState;
   return {
     ...state,
-    productsFilter: listOr(p.productsFilter, init.productsFilter),
+    productsFilter: listOr(p.productsFilter, init.productsFilter, isProductRecord),
     productGroupBy: textOr(p.productGroupBy, init.productGroupBy),
     order_itemGroupBy: textOr(p.order_itemGroupBy, init.order_itemGroupBy),
-    productColumns: listOr(p.productColumns, init.productColumns),
-    order_itemColumns: listOr(p.order_itemColumns, init.order_itemColumns),
+    productColumns: listOr(p.productColumns, init.productColumns, isText),
+    order_itemColumns: listOr(p.order_itemColumns, init.order_itemColumns, isText),
     currentTab: isEntryTable(p.currentTab) ? p.currentTab : init.currentTab,
     ordersSorting: {
       sortField: textOr(p.ordersSortField, init.ordersSorting.sortField),

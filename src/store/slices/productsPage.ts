@@ -10,7 +10,7 @@ import {
   RESET_ALL_FILTERS,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { flagOr, listOr, payloadOf, textOr } from '../restore';
+import { flagOr, isProductRecord, listOr, payloadOf, textOr } from '../restore';
 import type { Action, Failure, ProductRecord } from '../types';
 
 export type ProductTableField = {
@@ -80,7 +80,7 @@ export default function productsPageReducer(
       return {
         ...state,
         filter: {
-          products: listOr(p.products, initialFilter.products),
+          products: listOr(p.products, initialFilter.products, isProductRecord),
           search: textOr(p.search, initialFilter.search),
           selectAll: flagOr(p.selectAll, initialFilter.selectAll),
         },
