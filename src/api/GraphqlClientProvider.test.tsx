@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { backend } from '@/app/config';
@@ -12,6 +12,7 @@ import { fetchData } from './fetchData';
 import { defaultClient } from './graphqlClient';
 import {
   GraphqlClientProvider,
+  resetToDefaultEndpoint,
   useGraphqlClient,
   type GraphqlClientContextValue,
 } from './GraphqlClientProvider';
@@ -85,4 +86,15 @@ it('keeps the configured endpoint when devMode is not JSON', async () => {
   await mountWith({ devMode: 'yes', backend: 'https://dev.service.test/data' });
   expect(probe.value!.graphqlClient).toBe(defaultClient);
   expect(store.getState().Other.backendURL).toBe(backend);
+});
+
+it('goes back to the service from a developer endpoint that fails, for good', async () => {
+  await mountWith({ devMode: 'true', backend: 'https://dev.service.test/data' });
+  expect(probe.value!.graphqlClient).not.toBe(defaultClient);
+  await act(() => resetToDefaultEndpoint(probe.value!));
+  expect(probe.value!.graphqlClient).toBe(defaultClient);
+  expect(probe.value!.devMode).toBe(false);
+  expect(store.getState().Other.backendURL).toBe(backend);
+  await expect(AsyncStorage.getItem('backend')).resolves.toBeNull();
+  await expect(AsyncStorage.getItem('devMode')).resolves.toBeNull();
 });

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { backend } from '@/app/config';
 import { store } from '@/app/store';
 import { switchBackendURL } from '@/store/slices/other';
 import { getItem, removeItem } from '@/utils/storage';
@@ -37,6 +38,14 @@ export async function restoreStoredEndpoint({ setGraphqlClient, setDevMode }: Se
   } catch (error) {
     console.log('Error', error);
   }
+}
+
+// The way back when a developer endpoint stops answering: forget it and use the service again.
+export async function resetToDefaultEndpoint({ setGraphqlClient, setDevMode }: Setters) {
+  await Promise.all([removeItem('backend'), removeItem('devMode')]).catch(() => {});
+  setDevMode(false);
+  setGraphqlClient(defaultClient);
+  store.dispatch(switchBackendURL(backend));
 }
 
 export function GraphqlClientProvider({ children }: { children: ReactNode }) {

@@ -8,7 +8,7 @@ export type AlertSetSettingsElement = {
   emailList?: Array<string | null | undefined> | null | undefined;
   kv?: boolean | null | undefined;
   name?: string | null | undefined;
-  priority?: number | null | undefined;
+  priority?: unknown;
 };
 
 export type AlertSetSettingsGlobalElement = {
@@ -642,7 +642,7 @@ export type AlertsGetSettingsQuery = {
       kv: boolean | null;
       email: boolean | null;
       emailList: Array<string | null> | null;
-      priority: number | null;
+      priority: unknown;
     } | null> | null;
     global: {
       marketplacesExclude: Array<string | null> | null;

@@ -118,7 +118,7 @@ export type AlertSetSettingsElement = {
   emailList?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   kv?: InputMaybe<Scalars['Boolean']['input']>;
   name?: InputMaybe<Scalars['String']['input']>;
-  priority?: InputMaybe<Scalars['Int']['input']>;
+  priority?: InputMaybe<Scalars['JSON']['input']>;
 };
 
 export type AlertSetSettingsGlobalElement = {
@@ -132,7 +132,7 @@ export type AlertSetting = {
   emailList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   kv?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
-  priority?: Maybe<Scalars['Int']['output']>;
+  priority?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type AlertUpdateElement = {

@@ -5,11 +5,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { useGraphqlClient } from '@/api/GraphqlClientProvider';
 import {
   Alerts,
+  AlertsGetSettings,
   AlertsReadAllMutation,
+  AlertsSetSettingsMutation,
   AlertsStatistics,
   AlertsUpdateMutation,
 } from '@/api/documents/alerts';
-import { ProductsSearchMore } from '@/api/documents/account';
+import { Marketplaces, ProductsSearchMore } from '@/api/documents/account';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { asAlertRecords } from '@/store/slices/alerts';
@@ -224,5 +226,52 @@ export function useExclusionProducts(
     isFetchingMore: state.isFetchingMore,
     fetchMore,
     retry: () => setGeneration((g) => g + 1),
+  };
+}
+
+/** The alert settings (never from the cache) and the account's marketplaces. */
+export function useAlertSettingsData() {
+  const dispatch = useAppDispatch();
+  const settings = useQuery(AlertsGetSettings, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const markets = useQuery(Marketplaces, { fetchPolicy: 'cache-and-network' });
+  const failed = Boolean(settings.error || markets.error);
+  useEffect(() => {
+    if (failed) dispatch(showToast(t('errors.default')));
+  }, [failed, dispatch]);
+  const list = markets.data?.marketplaces;
+  return {
+    data: settings.data?.alertsGetSettings ?? null,
+    marketplaces: useMemo(
+      () => (Array.isArray(list) ? list.filter((m): m is string => typeof m === 'string') : []),
+      [list],
+    ),
+    isLoading: (settings.loading && !settings.data) || (markets.loading && !markets.data),
+    failed: Boolean(settings.error) && !settings.data,
+    refreshing: settings.networkStatus === NetworkStatus.refetch,
+    refetch: () => settings.refetch().catch(() => undefined),
+  };
+}
+
+export type SetSettingsVariables = VariablesOf<'AlertsSetSettingsMutation'>;
+
+/** Sends settings or one exclusion list; answers whether the service took it. */
+export function useSetAlertSettings() {
+  const dispatch = useAppDispatch();
+  const [send, state] = useMutation(AlertsSetSettingsMutation);
+  return {
+    isSaving: state.loading,
+    save: async (variables: SetSettingsVariables) => {
+      try {
+        const result = await send({ variables });
+        if (result.error) throw result.error;
+        return true;
+      } catch {
+        dispatch(showToast(t('errors.default')));
+        return false;
+      }
+    },
   };
 }

@@ -137,5 +137,6 @@ export function handleLogInError(error: unknown, dispatch: AppDispatch) {
   }
   const { toastKey, clearPassword } = classifyLogInError(error);
   if (clearPassword) dispatch(changeField(LOG_IN_FORM, 'password', ''));
-  if (toastKey) dispatch(showToast(t(toastKey)));
+  // Every refusal says something: an authorization-category answer, say, signs out in silence.
+  dispatch(showToast(t(toastKey ?? 'errors.default')));
 }

@@ -12,6 +12,8 @@ import { setIsAuthorized, setRefresh } from '@/store/slices/auth';
 import { clearErrors } from '@/store/slices/toast';
 import { openURL } from '@/utils/links';
 
+import DefaultServiceButton from './DefaultServiceButton';
+
 type Props = { route: { params?: { type?: string } } };
 
 export default function ServerErrorScreen({ route }: Props) {
@@ -65,6 +67,7 @@ export default function ServerErrorScreen({ route }: Props) {
           <Icon name="refreshCcw" width={16} height={16} stroke="black" />
           <Text style={styles.buttonText}>{t('refresh.submit')}</Text>
         </Pressable>
+        <DefaultServiceButton width={blockWidth} onDone={onRefresh} />
       </View>
     </Frame>
   );

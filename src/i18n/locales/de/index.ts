@@ -27,6 +27,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import alerts from './alerts';
 import alertsDescriptions from './alertsDescriptions';
+import alertsSettings from './alertsSettings';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
@@ -62,6 +63,7 @@ const de = {
   productsInfo,
   update,
   alerts: { ...alerts, descriptions: alertsDescriptions },
+  alertsSettings,
   ppc,
   comingSoon,
   expenses,

@@ -28,6 +28,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import alerts from './alerts';
 import alertsDescriptions from './alertsDescriptions';
+import alertsSettings from './alertsSettings';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
@@ -64,6 +65,7 @@ const es = {
   productsInfo,
   update,
   alerts: { ...alerts, descriptions: alertsDescriptions },
+  alertsSettings,
   ppc,
   comingSoon,
   expenses,

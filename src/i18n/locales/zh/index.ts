@@ -26,6 +26,7 @@ import accountInfo from './accountInfo';
 import locales from './locales';
 import alerts from './alerts';
 import alertsDescriptions from './alertsDescriptions';
+import alertsSettings from './alertsSettings';
 import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
@@ -60,6 +61,7 @@ const zh = {
   productsInfo,
   update,
   alerts: { ...alerts, descriptions: alertsDescriptions },
+  alertsSettings,
   ppc,
   comingSoon,
   expenses,

@@ -1,0 +1,77 @@
+import alerts from './alerts';
+
+// The setting names read as the alert type names, except the restock one.
+const types = alerts.modals.types;
+
+const alertsSettings = {
+  header: { title: 'Configurações de alertas' },
+  tabs: {
+    alertTypes: 'Configurar tipos de alerta',
+    excludeProducts: 'Excluir produtos/marketplaces',
+  },
+  tableHeaders: {
+    name: 'Categoria/Evento',
+    kv: 'Notificação no kestrova',
+    priority: 'Prioridade',
+    email: 'Notificação por e-mail',
+    emailList: 'Lista de destinatários',
+  },
+  nameColumnTitles: {
+    products: 'Alertas de produtos',
+    financial: 'Alertas financeiros',
+    performance: 'Alertas de desempenho',
+    logistical: 'Alertas de estoque',
+    advertising_recommendation: 'Recomendações de publicidade da Amazon',
+    RunningOutOfStock: types.RunningOutOfStock,
+    TimeToReorder: types.TimeToReorder,
+    DimensionsChanged: types.DimensionsChanged,
+    NegativeFeedback: types.NegativeFeedback,
+    ChildLostTheirParent: types.ChildLostTheirParent,
+    NewParentOrChild: types.NewParentOrChild,
+    ComissionChanged: types.ComissionChanged,
+    BuyBoxLost: types.BuyBoxLost,
+    IntelligentBSRAlerts: types.IntelligentBSRAlerts,
+    FBAfeechange: types.FBAfeechange,
+    CategoryChanged: types.CategoryChanged,
+    ListingClosed: types.ListingClosed,
+    ListingTextChanged: types.ListingTextChanged,
+    Stock: 'Avisos de reposição e novo pedido',
+    MainImageChanged: types.MainImageChanged,
+    LowStock: types.LowStock,
+    ProductTitleChanged: types.ProductTitleChanged,
+    NumberOfSellersChanged: types.NumberOfSellersChanged,
+    BrandChanged: types.BrandChanged,
+    AmazonPricingRecommendations: types.AmazonPricingRecommendations,
+    MoneyBack_LD: types.MoneyBack_LD,
+    LargeOrder: types.LargeOrder,
+    PartnerOpportunitiesIncreaseImpressions: types.PartnerOpportunitiesIncreaseImpressions,
+    PartnerOpportunitiesCampaignsRunOutOfBudget: types.PartnerOpportunitiesCampaignsRunOutOfBudget,
+    PartnerOpportunitiesDriveTraffic: types.PartnerOpportunitiesDriveTraffic,
+    PartnerOpportunitiesIncreaseSales: types.PartnerOpportunitiesIncreaseSales,
+    PartnerOpportunitiesProductsSponsored: types.PartnerOpportunitiesProductsSponsored,
+    ReturnsProcessingFee: types.ReturnsProcessingFee,
+    ProductSizeMonitoring: 'Oportunidade de reduzir o tamanho do produto para tarifas menores',
+    FeaturedOfferExpectedPrice: types.FeaturedOfferExpectedPrice,
+    InboundNonCompliance: types.InboundNonCompliance,
+    TooltipLowStock:
+      'A Amazon cobra uma tarifa de nível baixo de estoque quando o estoque de um produto fica abaixo de certos limites; o kestrova avisa quando a tarifa é aplicada a um dos seus produtos.',
+    LowStockSubtitle: 'A tarifa de nível baixo de estoque é aplicada ao [ASIN] esta semana.',
+    LowStockPopover: 'A tarifa de nível baixo de estoque é aplicada a este produto esta semana.',
+    EmaillistPlaceholder: 'Digite e-mails para substituir o endereço padrão',
+    TooltipMoneyBack_LD: 'Possível reembolso encontrado para estoque danificado e perdido',
+    MoneyBack_LDSubtitle:
+      'Foi encontrado um possível reembolso de cerca de %s. Consulte <a href="/en/moneyback">Money Back</a>.',
+  },
+  major: 'Importantes',
+  minor: 'Menores',
+  multipleValues: 'Vários valores',
+  marketplacesTitle: 'Não enviar alertas para estes marketplaces',
+  productsTitle: 'Não enviar alertas para estes produtos:',
+  select: 'Selecionar',
+  all: 'Todos',
+  selectedEmails: 'Selecionados: %s e-mails',
+  selectedProducts: '%s produto(s)',
+  emailPlaceholder: 'Digite e-mails para substituir o endereço padrão',
+};
+
+export default alertsSettings;

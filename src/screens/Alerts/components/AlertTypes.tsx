@@ -1,0 +1,304 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModal } from '@/components/BottomSheet';
+import Icon from '@/components/Icon';
+import { replaceString, t } from '@/i18n';
+import { fonts, makeStyles } from '@/theme';
+
+import {
+  addAddress,
+  deleteAddress,
+  groupEmails,
+  groupFlag,
+  groupPriority,
+  groupToggleValue,
+  priorityLabel,
+  toElement,
+  withMembers,
+  type AlertSetting,
+  type Flag,
+  type SettingsGroup,
+} from '../logic/settings';
+import PrioritySheet from '../sheets/PrioritySheet';
+import RecipientsList from '../sheets/RecipientsList';
+import type { AlertSettingsModel } from '../useAlertSettings';
+
+const COLUMNS = [
+  { key: 'name', width: 200 },
+  { key: 'priority', width: 140 },
+  { key: 'kv', width: 110 },
+  { key: 'email', width: 90 },
+  { key: 'emailList', width: 200 },
+] as const;
+const width = (key: string) => COLUMNS.find((c) => c.key === key)?.width ?? 100;
+
+type Props = { model: AlertSettingsModel; refreshing: boolean; onRefresh: () => void };
+
+function Box({ state }: { state: boolean | null }) {
+  const { styles, colors } = useTypesStyles();
+  return (
+    <View style={[styles.box, state !== false && styles.boxOn]}>
+      {state === true ? (
+        <Icon name="checkmark" width={18} height={18} fill={colors.contentGeneralInvertedPrimary} />
+      ) : null}
+      {state === null ? <View style={styles.dash} /> : null}
+    </View>
+  );
+}
+
+const recipientsText = (emails: string[]) =>
+  emails.length >= 2
+    ? replaceString(t('alertsSettings.selectedEmails'), emails.length)
+    : (emails[0] ?? t('alertsSettings.emailPlaceholder'));
+
+/** One row per group of settings, opening into its settings; every change goes out at once. */
+export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
+  const { styles } = useTypesStyles();
+  const { bottom } = useSafeAreaInsets();
+  const { openModal, closeModal } = useModal();
+  const [open, setOpen] = useState<string[]>([]);
+  const [pending, setPending] = useState<string[]>([]);
+  const { records } = model;
+
+  const run = async (keys: string[], elements: AlertSetting[]) => {
+    setPending((held) => [...held, ...keys]);
+    await model.saveSettings(elements);
+    setPending((held) => held.filter((k) => !keys.includes(k)));
+  };
+  const toggleMember = (s: AlertSetting, flag: Flag) =>
+    void run([s.name + flag], [{ ...toElement(s), [flag]: !s[flag] }]);
+  const toggleGroup = (g: SettingsGroup, flag: Flag) => {
+    const value = groupToggleValue(records, g, flag);
+    void run(
+      [g.name + flag, ...g.members.map((m) => m + flag)],
+      withMembers(records, g, (s) => ({ ...s, [flag]: value })),
+    );
+  };
+
+  const openPriority = (current: number, elements: () => AlertSetting[]) =>
+    openModal(
+      <PrioritySheet
+        currentValue={current}
+        onChoose={(code) => {
+          closeModal();
+          const list = elements().map((s) => ({ ...s, priority: String(code) }));
+          void run(
+            list.map((s) => `${s.name}priority`),
+            list,
+          );
+        }}
+      />,
+      { name: 'priorityModal', hideButton: true, snapPoints: [180 + bottom] },
+    );
+
+  const openRecipients = (emails: string[], members: () => AlertSetting[], isGroup: boolean) =>
+    openModal(
+      <RecipientsList
+        initial={emails}
+        isReadOnly={model.isReadOnly && !model.isDemo}
+        onAdd={(email) =>
+          model.saveSettings(
+            members().map((s) =>
+              isGroup
+                ? addAddress(toElement(s), email)
+                : { ...toElement(s), emailList: [...s.emailList, email] },
+            ),
+          )
+        }
+        onDelete={(email) =>
+          model.saveSettings(
+            members().map((s) =>
+              isGroup
+                ? deleteAddress(toElement(s), email)
+                : { ...toElement(s), emailList: s.emailList.filter((e) => e !== email) },
+            ),
+          )
+        }
+      />,
+      { name: 'recipientsList', snapPoints: [60 + (emails.length + 2) * 60 + bottom, '100%'] },
+    );
+
+  const cell = (key: string, content: React.ReactNode, onPress?: () => void, testID?: string) => (
+    <Pressable
+      key={key}
+      testID={testID}
+      disabled={!onPress || model.isReadOnly}
+      style={[styles.cell, { width: width(key) }]}
+      onPress={onPress}
+    >
+      {content}
+    </Pressable>
+  );
+  const flagCell = (id: string, flag: Flag, state: boolean | null, onPress: () => void) =>
+    cell(
+      flag,
+      pending.includes(id + flag) ? (
+        <ActivityIndicator style={{ width: 20 }} />
+      ) : (
+        <Box state={state} />
+      ),
+      onPress,
+      `setting-${id}-${flag}`,
+    );
+
+  const rowOf = (id: string, isGroup: boolean, parts: React.ReactNode[]) => (
+    <View key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
+      {parts}
+      <View style={styles.end}>
+        <Icon name="arrowRight" width={12} height={12} />
+      </View>
+    </View>
+  );
+
+  const memberRow = (g: SettingsGroup, name: string) => {
+    const s = records[name];
+    if (!s) return null;
+    return rowOf(`${g.name}-${name}`, false, [
+      cell(
+        'name',
+        <Text style={[styles.text, styles.indent]}>
+          {t(`alertsSettings.nameColumnTitles.${name}`, { defaultValue: name })}
+        </Text>,
+      ),
+      cell(
+        'priority',
+        pending.includes(`${name}priority`) ? (
+          <ActivityIndicator style={{ width: 60 }} />
+        ) : (
+          <Text style={styles.text}>{t(`alertsSettings.${priorityLabel(s.priority)}`)} ⌄</Text>
+        ),
+        () => openPriority(Number(s.priority), () => [toElement(records[name])]),
+        `setting-${name}-priority`,
+      ),
+      flagCell(name, 'kv', s.kv, () => toggleMember(s, 'kv')),
+      flagCell(name, 'email', s.email, () => toggleMember(s, 'email')),
+      cell(
+        'emailList',
+        <Text style={styles.action} numberOfLines={1}>
+          {recipientsText(s.emailList)}
+        </Text>,
+        () => openRecipients(s.emailList, () => [records[name]], false),
+        `setting-${name}-emailList`,
+      ),
+    ]);
+  };
+
+  return (
+    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+      <View>
+        <View style={[styles.row, styles.header]}>
+          {COLUMNS.map((c) => (
+            <Text key={c.key} style={[styles.text, styles.cell, { width: c.width }]}>
+              {t(`alertsSettings.tableHeaders.${c.key}`)}
+            </Text>
+          ))}
+        </View>
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="alertTypes"
+        >
+          {model.groups.map((g) => {
+            const isOpen = open.includes(g.name);
+            const emails = groupEmails(records, g);
+            return (
+              <View key={g.name}>
+                {rowOf(g.name, true, [
+                  cell(
+                    'name',
+                    <View style={styles.nameRow}>
+                      <Icon
+                        name="arrowRight"
+                        width={14}
+                        height={14}
+                        style={isOpen ? styles.turned : undefined}
+                      />
+                      <Text style={styles.bold}>
+                        {t(`alertsSettings.nameColumnTitles.${g.name}`, { defaultValue: g.name })}
+                      </Text>
+                    </View>,
+                  ),
+                  cell(
+                    'priority',
+                    <Text style={styles.text}>
+                      {t(`alertsSettings.${priorityLabel(groupPriority(records, g))}`)} ⌄
+                    </Text>,
+                    () =>
+                      openPriority(groupPriority(records, g), () =>
+                        withMembers(records, g, (s) => s),
+                      ),
+                    `setting-${g.name}-priority`,
+                  ),
+                  flagCell(g.name, 'kv', groupFlag(records, g, 'kv'), () => toggleGroup(g, 'kv')),
+                  flagCell(g.name, 'email', groupFlag(records, g, 'email'), () =>
+                    toggleGroup(g, 'email'),
+                  ),
+                  cell(
+                    'emailList',
+                    <Text style={styles.action} numberOfLines={1}>
+                      {recipientsText(emails)}
+                    </Text>,
+                    () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),
+                    `setting-${g.name}-emailList`,
+                  ),
+                ])}
+                <Pressable
+                  testID={`settingGroupToggle-${g.name}`}
+                  accessibilityRole="button"
+                  aria-expanded={isOpen}
+                  style={styles.expander}
+                  onPress={() =>
+                    setOpen((held) =>
+                      isOpen ? held.filter((n) => n !== g.name) : [...held, g.name],
+                    )
+                  }
+                />
+                {isOpen ? g.members.map((name) => memberRow(g, name)) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+const useTypesStyles = makeStyles((theme) => ({
+  header: { height: 51 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+    backgroundColor: theme.colors.bgGeneralPrimary,
+  },
+  cell: { paddingLeft: 10, justifyContent: 'center', alignSelf: 'stretch' },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  bold: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+    flexShrink: 1,
+  },
+  action: { fontFamily: fonts.regular, fontSize: 14, color: theme.colors.actionPrimaryNormal },
+  indent: { paddingLeft: 20 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  turned: { transform: [{ rotate: '90deg' }] },
+  end: { width: 50, alignItems: 'center' },
+  expander: { position: 'absolute', left: 0, top: 0, width: 200, height: 56 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: theme.colors.borderGeneralLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: {
+    backgroundColor: theme.colors.actionPrimaryNormal,
+    borderColor: theme.colors.actionPrimaryNormal,
+  },
+  dash: { width: 10, height: 2, backgroundColor: theme.colors.contentGeneralInvertedPrimary },
+}));
