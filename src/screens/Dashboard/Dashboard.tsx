@@ -91,10 +91,10 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   }, [navigation, language, presets, dispatch]);
 
   useEffect(() => {
-    Promise.resolve()
-      .then(() => dispatch(getPLParams()))
-      .then(() => dispatch(getDashboardParams()))
-      .catch((error) => console.log('dashboard start error: ', error));
+    // Independent requests: the table parameters need not wait for the grid's.
+    const log = (error: unknown) => console.log('dashboard start error: ', error);
+    Promise.resolve(dispatch(getPLParams())).catch(log);
+    Promise.resolve(dispatch(getDashboardParams())).catch(log);
   }, [dispatch]);
 
   // Each return into the dashboard's routes restores the stored settings.
