@@ -56,6 +56,13 @@ describe('products page', () => {
       await page.getByText(title, { exact: true }).first().waitFor(WAIT);
     }
     assert.equal(await page.getByText('Hide', { exact: true }).count(), 0);
+    // Figures fit their measured columns: none is wider than its cell.
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="productCell-"]')]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1)
+        .map((el) => el.textContent),
+    );
+    assert.deepEqual(cut, []);
     const cost = await page.getByTestId('productCell-0-cost').textContent();
     assert.match(cost, /^\$ \d+\.\d\d$/);
     const first = (await productsAsked(app.mock))[0].variables;
