@@ -1,4 +1,4 @@
-import { t, tDynamic } from '@/i18n';
+import { tDynamic } from '@/i18n';
 
 export type KeywordRecommendation = {
   keywordId?: string | null;
