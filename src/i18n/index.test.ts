@@ -231,3 +231,81 @@ describe('table counts', () => {
     }
   });
 });
+
+// What a translation must carry over from its English text: the slots the code fills, the
+// markup the screens lay out, and the line breaks of messages. Short labels and column
+// headers wrap as each language needs, so their breaks are free.
+describe('translations keep the form of their English text', () => {
+  const SLOT = /%%|%(?:keyword_name|campaign_name|group_name|clicks|index|orderitems|s|d)/g;
+  const TAG = /<(\/?)([a-zA-Z]+)[^>]*>/g;
+  const LABEL_LENGTH = 40;
+
+  // Differences the tables have always had; each is accounted for where the text is shown.
+  const KNOWN = new Set([
+    'slots de dashboard.detailsPage.ProductsFilterSelection',
+    'slots tr dashboard.detailsPage.ProductsFilterSelection',
+    'slots zh ppc.detailsPage.good_search_term',
+    'markup zh ppc.detailsPage.good_search_term',
+    'markup tr alerts.modals.types.MoneyBack_LDSubtitle',
+    'markup zh alerts.modals.types.MoneyBack_LDSubtitle',
+    'markup es alerts.modals.types.MoneyBack_LDSubtitle',
+    'markup zh alertsSettings.nameColumnTitles.MoneyBack_LDSubtitle',
+    'markup es alertsSettings.nameColumnTitles.MoneyBack_LDSubtitle',
+    'markup es productsInfo.columns.costPeriodInfoModal',
+    'markup pt productsInfo.columns.costPeriodInfoModal',
+    'breaks pt productsInfo.columns.costPeriodInfoModal',
+    'breaks ru errors.logIn.tooManyAttempts',
+    'breaks de errors.logIn.tooManyAttempts',
+    'breaks pt alerts.descriptions.FBAfeechange',
+  ]);
+
+  const texts = (tree: TextTree, prefix = ''): [string, string][] =>
+    Object.entries(tree).flatMap(([name, value]): [string, string][] =>
+      value !== null && typeof value === 'object'
+        ? texts(value, `${prefix}${name}.`)
+        : typeof value === 'string'
+          ? [[`${prefix}${name}`, value]]
+          : [],
+    );
+  const form = (text: string) => ({
+    slots: (text.match(SLOT) ?? []).sort().join(' '),
+    markup: [...text.matchAll(TAG)]
+      .map((match) => `${match[1]}${match[2].toLowerCase()}`)
+      .sort()
+      .join(' '),
+    breaks: String(text.split('\n').length - 1),
+  });
+  const english = new Map(texts(en));
+
+  it.each(LANGUAGES.filter((lang) => lang !== 'en').map((lang) => [lang]))(
+    '%s keeps slots, markup and message line breaks',
+    (lang) => {
+      const found: string[] = [];
+      for (const [key, text] of texts(tables[lang])) {
+        const source = english.get(key);
+        if (source === undefined) continue;
+        const want = form(source);
+        const got = form(text);
+        for (const aspect of ['slots', 'markup', 'breaks'] as const) {
+          if (aspect === 'breaks' && source.length <= LABEL_LENGTH) continue;
+          const name = `${aspect} ${lang} ${key}`;
+          if (want[aspect] !== got[aspect] && !KNOWN.has(name)) {
+            found.push(`${name}: "${want[aspect]}" became "${got[aspect]}"`);
+          }
+        }
+      }
+      expect(found).toEqual([]);
+    },
+  );
+
+  it.each([...KNOWN].map((name) => [name]))('known difference %s still exists', (name) => {
+    const [aspect, lang, ...rest] = name.split(' ');
+    const key = rest.join(' ');
+    const text = texts(tables[lang]).find(([k]) => k === key)?.[1];
+    const source = english.get(key);
+    expect(text).toBeDefined();
+    expect(source).toBeDefined();
+    const field = aspect as 'slots' | 'markup' | 'breaks';
+    expect(form(text ?? '')[field]).not.toBe(form(source ?? '')[field]);
+  });
+});

@@ -74,7 +74,8 @@ const barcode = {
     },
   },
   cameraPermissions: {
-    noPermissions: '需要相机权限才能继续，但应用没有使用相机的权限。请按以下步骤在设备设置中开启相机权限：',
+    noPermissions:
+      '需要相机权限才能继续，但应用没有使用相机的权限。请按以下步骤在设备设置中开启相机权限：',
     returnToApp: '开启权限后，请返回应用继续。',
   },
   default: {
