@@ -170,10 +170,25 @@ describe('result kinds', () => {
   });
 
   it.each([
-    ['404 text', { status: 404, body: 'Not here', type: 'text/plain' }, 'Not here', 'errors.default'],
+    [
+      '404 text',
+      { status: 404, body: 'Not here', type: 'text/plain' },
+      'Not here',
+      'errors.default',
+    ],
     ['400 JSON', { status: 400, body: '{"message":"Bad"}' }, 'Bad', 'errors.default'],
-    ['503 JSON', { status: 503, body: '{"message":"Down"}' }, 'Down', 'errors.barcodeInternalServer'],
-    ['500 JSON without message', { status: 500, body: '{}' }, undefined, 'errors.barcodeInternalServer'],
+    [
+      '503 JSON',
+      { status: 503, body: '{"message":"Down"}' },
+      'Down',
+      'errors.barcodeInternalServer',
+    ],
+    [
+      '500 JSON without message',
+      { status: 500, body: '{}' },
+      undefined,
+      'errors.barcodeInternalServer',
+    ],
   ])('%s gives one error record and one toast', async (_name, reply, message, toastKey) => {
     installFetch(reply);
     const result = await fetchBarcodeData({ route: '/buylists' });

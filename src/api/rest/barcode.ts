@@ -3,7 +3,12 @@ import { t } from '@/i18n';
 import { showToast } from '@/store/slices/toast';
 import { getUserToken } from '@/utils/signInKeys';
 
-import { getBackendUrl, getBasicAuth, getDataFromStore, type RequestHeaders } from '../requestOptions';
+import {
+  getBackendUrl,
+  getBasicAuth,
+  getDataFromStore,
+  type RequestHeaders,
+} from '../requestOptions';
 
 export type BarcodeMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -19,7 +24,11 @@ export type BarcodeErrorRecord = { errors: [BarcodeErrorEntry] };
 export type BarcodeTransportFailure = { message: string };
 export type BarcodeResult = unknown;
 
-export type BarcodeRequestOptions = { method: BarcodeMethod; headers: RequestHeaders; body?: string };
+export type BarcodeRequestOptions = {
+  method: BarcodeMethod;
+  headers: RequestHeaders;
+  body?: string;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
