@@ -13,7 +13,7 @@ import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDemoToast, showToast } from '@/store/slices/toast';
 import dayjs from '@/utils/dayjs';
-import { CURRENT_DATE_UNIX } from '@/utils/costPeriods';
+import { currentDateUnix } from '@/utils/costPeriods';
 
 import {
   APPLY_CHANGES_LIST,
@@ -144,7 +144,7 @@ export function useExpenseEditor(
       select(
         'selectDateModal',
         <DatePicker
-          value={state[field] || CURRENT_DATE_UNIX}
+          value={state[field] || currentDateUnix()}
           title={label(isStart ? 'from' : 'periodRepeatType.Until')}
           calendarProps={limit}
           onClose={closeModal}
