@@ -1,3 +1,5 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
 import { t } from '@/i18n';
 import type { Action } from '@/store/types';
@@ -44,10 +46,12 @@ function serve(...results: unknown[]) {
   return sent;
 }
 
-async function run(thunk: (dispatch: (action: Action) => Action) => Promise<unknown>) {
+type AnyThunk = (dispatch: Dispatch) => Promise<unknown>;
+
+async function run(thunk: AnyThunk) {
   const actions: Action[] = [];
-  const dispatch = (action: Action) => {
-    actions.push(action);
+  const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
+    actions.push(action as Action);
     return action;
   };
   const value = await thunk(dispatch);
@@ -65,7 +69,7 @@ beforeEach(async () => {
 
 type Family = {
   name: string;
-  thunk: () => (dispatch: (action: Action) => Action) => Promise<unknown>;
+  thunk: () => AnyThunk;
   reply: unknown;
   success: string[];
   error: string[];

@@ -3,7 +3,8 @@ const barcode = {
     addToBuyList: 'Zur Einkaufsliste hinzufügen',
     addProductSuccess: 'Das Produkt wurde der Einkaufsliste hinzugefügt.',
     clearHistorySuccess: 'Der Suchverlauf wurde gelöscht.',
-    clearHistoryError: 'Der Suchverlauf konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
+    clearHistoryError:
+      'Der Suchverlauf konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.',
   },
 };
 
