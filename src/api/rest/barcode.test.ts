@@ -1,5 +1,6 @@
 import { store } from '@/app/store';
 import { t } from '@/i18n';
+import type { TextKey } from '@/i18n/keys';
 import { authSetCurrentAccount } from '@/store/slices/auth';
 import { switchBackendURL } from '@/store/slices/other';
 import { clearErrors } from '@/store/slices/toast';
@@ -189,7 +190,12 @@ describe('result kinds', () => {
       undefined,
       'errors.barcodeInternalServer',
     ],
-  ])('%s gives one error record and one toast', async (_name, reply, message, toastKey) => {
+  ] satisfies [
+    string,
+    { status: number; body: string; type?: string },
+    string | undefined,
+    TextKey,
+  ][])('%s gives one error record and one toast', async (_name, reply, message, toastKey) => {
     installFetch(reply);
     const result = await fetchBarcodeData({ route: '/buylists' });
     expect(isBarcodeErrorRecord(result)).toBe(true);
