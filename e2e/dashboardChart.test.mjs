@@ -79,3 +79,30 @@ describe('dashboard chart', () => {
     assert.deepEqual((await legend()).sort(), ['legend-costOfRefunds', 'legend-refunds']);
   });
 });
+
+describe('dashboard chart drawing', () => {
+  it('logs no drawing error while the chart is shown', async () => {
+    app = await startApp({ control: { notReady: 0 } });
+    const { page } = app;
+    const drawingErrors = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error' && /attribute|NaN/.test(text)) drawingErrors.push(text);
+    });
+    await demoSignIn(page, 'periodTile-0');
+    await openDashboardView(page, 'chart', 'chartDetails');
+    await page.getByTestId('chartColumn-3').click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(drawingErrors, []);
+    const unplaced = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid=dashboardChart] path, [data-testid=dashboardChart] circle',
+        ),
+      ]
+        .map((el) => `${el.getAttribute('d') ?? ''}${el.getAttribute('cx') ?? ''}`)
+        .filter((d) => d.includes('NaN')),
+    );
+    assert.deepEqual(unplaced, []);
+  });
+});

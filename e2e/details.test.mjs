@@ -64,3 +64,18 @@ describe('details screens', () => {
     });
   }
 });
+
+describe('product details header', () => {
+  it('puts the SKU under the ASIN, clear of the cost and price column', async () => {
+    const page = await demoDashboard();
+    await openFirstRow(page, 'product');
+    await page.getByTestId('productDetailsScreen').waitFor(WAIT);
+    const sku = page.getByTestId('detailsSku');
+    await sku.waitFor(WAIT);
+    const asinBox = await page.getByTestId('detailsAsin').boundingBox();
+    const skuBox = await sku.boundingBox();
+    assert.ok(skuBox.y >= asinBox.y + asinBox.height - 1, 'the SKU is on the line below the ASIN');
+    assert.ok(Math.abs(skuBox.x - asinBox.x) < 2, 'both start at the same left edge');
+    assert.ok((await sku.innerText()).trim().length > 0);
+  });
+});

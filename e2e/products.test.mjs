@@ -20,13 +20,17 @@ async function openProducts(page) {
   await page.getByTestId('productsScreen').waitFor(WAIT);
 }
 
-async function start({ control = {}, locale, seller = false } = {}) {
+async function start({ control = {}, locale, seller = false, stored = {} } = {}) {
   app = await startApp({ control: { notReady: 0, ...control }, locale });
   const { page } = app;
   if (seller) await signIn(page);
   else await page.getByTestId('signin-demo').click(SIGN_IN);
   // Signing in builds the whole signed-in tree: give a loaded machine longer than one step.
   await page.getByTestId('bottom-tab').waitFor(SIGN_IN);
+  // A filter chosen on an earlier visit, as the page stores it.
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
   await openProducts(page);
   return page;
 }
@@ -52,6 +56,13 @@ describe('products page', () => {
       await page.getByText(title, { exact: true }).first().waitFor(WAIT);
     }
     assert.equal(await page.getByText('Hide', { exact: true }).count(), 0);
+    // Figures fit their measured columns: none is wider than its cell.
+    const cut = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="productCell-"]')]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1)
+        .map((el) => el.textContent),
+    );
+    assert.deepEqual(cut, []);
     const cost = await page.getByTestId('productCell-0-cost').textContent();
     assert.match(cost, /^\$ \d+\.\d\d$/);
     const first = (await productsAsked(app.mock))[0].variables;
@@ -85,11 +96,20 @@ describe('products page', () => {
   });
 
   it('in Russian shows the Russian table, and the demo account saves nothing', async () => {
-    const page = await start({ locale: 'ru-RU' });
+    const page = await start({
+      locale: 'ru-RU',
+      stored: { productsPageProductsSearch: '"Mug"', productsPageSelectAll: 'true' },
+    });
     await page.getByText('Товары', { exact: true }).first().waitFor(WAIT);
     await page.getByText('Себестоимость', { exact: true }).first().waitFor(WAIT);
     await page.getByText('Постоянная').first().waitFor(WAIT);
     await noMarker(page);
+    const [restored] = await productsAsked(app.mock);
+    assert.deepEqual(
+      [restored.variables.searchProducts, restored.variables.productsSelectAll],
+      ['Mug', true],
+    );
+    assert.equal(await page.getByTestId(/^productRow-/).count(), 2);
     await page.getByTestId('productRow-0').click();
     await page.getByTestId('productDetails').waitFor(WAIT);
     await page.getByText('Скрыть товар').waitFor(WAIT);
@@ -113,9 +133,9 @@ describe('products page', () => {
       seller: true,
       control: { flags: { fail: { products: { category: 'backend', message: 'down' } } } },
     });
-    await page.getByTestId('productsRetry').waitFor(WAIT);
+    await page.getByTestId('productsError-retry').waitFor(WAIT);
     await setControl(app.mock, { flags: { fail: {} } });
-    await page.getByTestId('productsRetry').click();
+    await page.getByTestId('productsError-retry').click();
     await page.getByTestId('productRow-0').waitFor(WAIT);
 
     await page.getByText('Silicone Straws, 8 Pack').first().click();

@@ -26,10 +26,13 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
+// Mixed well enough that ids one letter apart get far-apart colours.
 function hueOf(id) {
-  let h = 0;
-  for (const ch of String(id)) h = (Math.imul(h, 31) + ch.charCodeAt(0)) >>> 0;
-  return h;
+  let h = 2166136261;
+  for (const ch of String(id)) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  h = Math.imul(h ^ (h >>> 16), 2246822507);
+  h = Math.imul(h ^ (h >>> 13), 3266489909);
+  return (h ^ (h >>> 16)) >>> 0;
 }
 
 function rgb(hue, saturation, lightness) {
@@ -44,8 +47,10 @@ function rgb(hue, saturation, lightness) {
 // A PNG of SIZE x SIZE pixels; the shape (round, tall or wide) also follows the id.
 export function productPicture(id) {
   const seed = hueOf(id);
-  const hue = seed % 360;
-  const back = rgb(hue, 0.55, 0.88);
+  // Consecutive numbers a golden angle apart on the colour wheel, so neighbours never look alike.
+  const number = Number(String(id).replace(/\D/g, '').slice(-9));
+  const hue = Number.isFinite(number) && number > 0 ? (number * 137.508) % 360 : seed % 360;
+  const back = rgb(hue, 0.7, 0.8);
   const front = rgb(hue, 0.6, 0.42);
   const shape = Math.floor(seed / 360) % 3;
   const rows = [];

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import { SHOP_OPENED } from './fixtures/figures.mjs';
 import { createMockService, startMockServer } from './server.mjs';
@@ -186,6 +187,21 @@ describe('the mock over HTTP', () => {
     );
     assert.equal(pictures[0].subarray(1, 4).toString(), 'PNG');
     assert.notDeepEqual(pictures[0], pictures[1]);
+    // Rows are told apart by colour: a dozen products, clearly different pictures.
+    const ids = Array.from({ length: 12 }, (_, i) => `p-${3001 + i}`);
+    const backgrounds = await Promise.all(
+      ids.map(async (id) => {
+        const png = Buffer.from(
+          await (await fetch(`${mock.url}/__mock/img/${id}.png`)).arrayBuffer(),
+        );
+        const pixels = inflateSync(png.subarray(png.indexOf('IDAT') + 4, png.indexOf('IEND') - 8));
+        const centre = 32 * (1 + 64 * 3) + 1 + 32 * 3;
+        return [...pixels.subarray(1, 4), ...pixels.subarray(centre, centre + 3)];
+      }),
+    );
+    const far = (a, b) => a.reduce((d, v, i) => d + Math.abs(v - b[i]), 0) > 60;
+    const apart = backgrounds.filter((c, i) => backgrounds.slice(0, i).every((o) => far(c, o)));
+    assert.ok(apart.length >= 9, `${apart.length} distinct colours`);
     assert.equal((await fetch(`${mock.url}/__mock/img/..%2Fstate.mjs`)).status, 404);
   });
 

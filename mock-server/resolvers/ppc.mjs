@@ -90,10 +90,21 @@ function sortRows(rows, field = 'adSpend', direction = 'desc') {
   });
 }
 
+// `flags.ppcKeywordRows` makes the keyword level that long, for paging and the bench.
+function levelRows(control, level) {
+  const rows = LEVELS[level]();
+  const wanted = Number(control.flags.ppcKeywordRows) || 0;
+  if (level !== 'keyword' || !wanted) return rows;
+  return Array.from({ length: wanted }, (_, i) => {
+    const base = rows[i % rows.length];
+    return i < rows.length ? base : { ...base, id: `${base.id}-x${i}`, name: `${base.name} ${i}` };
+  });
+}
+
 function allowedEntries(control, args) {
   if (control.flags.ppcEmpty) return [];
   return (level) =>
-    LEVELS[level]().filter((e) => {
+    levelRows(control, level).filter((e) => {
       if (!campaignAllowed(campaignOf(e), args)) return false;
       if (args.keyword && (e.entryType === 'keyword' || e.entryType === 'search_term'))
         return e.name.toLowerCase().includes(args.keyword.toLowerCase());
@@ -225,32 +236,70 @@ export default ({ control }) => ({
   },
   ppcGetKeywordsRecommendation: ({ entryId }, context) => {
     requireUser(context);
+    failIfAsked(control, 'ppcGetKeywordsRecommendation');
+    const entry = findEntry(entryId);
+    const top = entry ? campaignOf(entry) : CAMPAIGNS[0];
+    const target =
+      CAMPAIGNS.find((c) => c.id !== top.id && c.marketplace === top.marketplace) ?? top;
+    const words = PPC.searchTerms.filter((st) => campaignOf(st) === top).slice(0, 3);
+    const base = (i, word) => ({
+      campaignId: top.id,
+      campaignName: top.name,
+      adGroupId: `${top.id}-ag1`,
+      adGroupName: `${top.name} – group 1`,
+      keywordType: 'search_term',
+      keywordId: word?.id ?? `${entryId}-rec${i}`,
+      keywordName: word?.name ?? `term ${i}`,
+      newCampaignId: null,
+      newCampaignName: null,
+      newAdGroupId: null,
+      newAdGroupName: null,
+    });
+    const intoTarget = {
+      newCampaignId: target.id,
+      newCampaignName: target.name,
+      newAdGroupId: `${target.id}-ag1`,
+      newAdGroupName: 'group 1',
+    };
     return {
       results: [
         {
-          campaignId: 'cmp-9101',
-          campaignName: CAMPAIGNS[0].name,
-          adGroupId: 'cmp-9101-ag1',
-          adGroupName: 'Ad group 1',
-          keywordType: 'keyword',
-          keywordId: `${entryId}:kw-neg`,
-          keywordName: 'cheap bottle',
+          ...base(1, words[0]),
           action: 'bad_search_term',
-          newCampaignId: null,
-          newCampaignName: null,
-          newAdGroupId: null,
-          newAdGroupName: null,
           conditionType: 'orders >',
-          conditionValue: 15,
+          conditionValue: 12 + (entryId?.length ?? 0),
+        },
+        {
+          ...base(2, words[1]),
+          ...intoTarget,
+          action: 'good_search_term',
+          conditionType: 'orders >',
+          conditionValue: 2,
+        },
+        {
+          ...base(3, words[2]),
+          ...intoTarget,
+          keywordType: 'keyword',
+          action: 'good_ASIN',
+          conditionType: 'acos < target acos',
+          conditionValue: 25,
         },
       ],
     };
   },
-  ppcApplyKeywordsRecommendationMutation: (_args, context) => Boolean(requireUser(context)),
+  // `flags.ppcApplyRefused` answers false, as the service does for a change it will not make.
+  ppcApplyKeywordsRecommendationMutation: (_args, context) => {
+    requireUser(context);
+    failIfAsked(control, 'ppcApplyKeywordsRecommendationMutation');
+    return !control.flags.ppcApplyRefused;
+  },
   ppcAcceptAllBidsRecommendationsMutation: (_args, context) => Boolean(requireUser(context)),
   ppcAcceptAllRecommendationsMutation: (_args, context) => Boolean(requireUser(context)),
+  // `flags.ppcUpdateRefused` answers false, as the service does for a save it will not take.
   ppcDashboardUpdateEntriesMutation: ({ entries }, context) => {
     requireUser(context);
+    failIfAsked(control, 'ppcDashboardUpdateEntriesMutation');
+    if (control.flags.ppcUpdateRefused) return false;
     for (const e of entries) {
       const campaign = CAMPAIGNS.find((c) => c.id === e.id);
       if (e.type === 'campaign' && !campaign)

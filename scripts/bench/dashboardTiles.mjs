@@ -76,12 +76,13 @@ async function main() {
     const tilesMs = median(tiles);
     const bareMs = median(bare);
     const ratio = tilesMs / bareMs;
+    const verdict = (holds) => (holds ? 'holds' : 'does not hold');
     const show = (list) => list.map((ms) => ms.toFixed(1)).join(' ');
     console.log(`dashboard tiles, periods answer -> painted (${LOADS} loads, ms): ${show(tiles)}`);
     console.log(`bare five boxes, periods answer -> painted (${LOADS} loads, ms): ${show(bare)}`);
     console.log(
-      `median tiles ${tilesMs.toFixed(1)} ms (target <= 16), bare ${bareMs.toFixed(1)} ms, ` +
-        `ratio ${ratio.toFixed(2)} (target <= 3)`,
+      `median tiles ${tilesMs.toFixed(1)} ms (target <= 16: ${verdict(tilesMs <= 16)}), ` +
+        `bare ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= 3: ${verdict(ratio <= 3)})`,
     );
   } finally {
     await browser.close();

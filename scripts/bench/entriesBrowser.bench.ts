@@ -22,10 +22,11 @@ it(
     }
     const { table, plain } = result;
     const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+    const verdict = (holds: boolean) => (holds ? 'holds' : 'does not hold');
     console.log(
       [
-        `append 50 rows (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms)`,
-        `dropped frames scrolling 1,000 rows: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %)`,
+        `append 50 rows (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms: ${verdict(table.appendMedianMs <= APPEND_TARGET_MS)})`,
+        `dropped frames scrolling 1,000 rows: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(table.droppedFramesPercent < DROPPED_TARGET_PERCENT)})`,
       ].join('\n'),
     );
     expect(run.status).toBe(0);

@@ -153,10 +153,11 @@ if (!chromePath) {
   const table = await runVariant(chromePath, false);
   const plain = await runVariant(chromePath, true);
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  const verdict = (holds) => (holds ? 'holds' : 'does not hold');
   console.log(
     [
-      `planner: append 50 rows (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms)`,
-      `planner: dropped frames scrolling ${ROWS} rows with ${table.openedParents} parents open: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %)`,
+      `planner: append 50 rows (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms: ${verdict(table.appendMedianMs <= APPEND_TARGET_MS)})`,
+      `planner: dropped frames scrolling ${ROWS} rows with ${table.openedParents} parents open: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(table.droppedFramesPercent < DROPPED_TARGET_PERCENT)})`,
     ].join('\n'),
   );
   console.log(JSON.stringify({ table, plain }));

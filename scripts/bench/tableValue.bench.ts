@@ -49,7 +49,7 @@ it('formats 100,000 money and percent cells', () => {
     [
       `getTableValue: ${tableMs.toFixed(1)} ms for ${CELLS} cells, ${perCell(tableMs)} per cell`,
       `Intl.NumberFormat#format: ${bareMs.toFixed(1)} ms, ${perCell(bareMs)} per cell`,
-      `ratio ${ratio.toFixed(2)} (target <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'met' : 'missed'})`,
+      `ratio ${ratio.toFixed(2)} (target <= ${TARGET_RATIO}: ${ratio <= TARGET_RATIO ? 'holds' : 'does not hold'})`,
       '',
     ].join('\n'),
   );

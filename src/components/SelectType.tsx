@@ -129,6 +129,7 @@ export default function SelectType({
             return (
               <View key={String(key)} style={index < items.length - 1 ? styles.divider : undefined}>
                 <SelectableRow
+                  testID={`selectType-option-${String(key)}`}
                   title={(renderByKey ? renderByKey(item) : item) as string}
                   isActive={key === keyOf(choice, itemKey)}
                   border={false}

@@ -20,7 +20,8 @@ type Props = {
 export function DashboardHeader({ currentView, currentAccount, onSelect, orientation }: Props) {
   const { colors, common, isDark } = useStyles();
   const [isOpen, setIsOpen] = useState(false);
-  const width = orientation === 'LANDSCAPE' ? '100%' : '101%';
+  // Never wider than the screen: a wider header lets the page scroll sideways and cuts its right edge.
+  const width = '100%';
   return (
     <View style={styles.wrapper}>
       <View style={[common.droidSafeArea, { height: STATUS_BAR_HEIGHT }]} />

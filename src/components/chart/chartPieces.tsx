@@ -46,6 +46,8 @@ export function ScatterPoint({
   isTotal,
 }: ScatterPointProps) {
   const isFilled = index === activeChartIndex || isTotal;
+  // A point without a place is left out rather than drawn at NaN.
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
   return (
     <Circle
       cx={x}

@@ -15,16 +15,14 @@ export type DetailsRowProps = {
   translationKey?: string;
 };
 
-function DetailsRowInner({ item, renderNestedInfo, chart = false, index }: DetailsRowProps) {
+function DetailsRowInner({ item, renderNestedInfo, chart = false }: DetailsRowProps) {
   const { colors } = useStyles();
   const [collapsed, setCollapsed] = useState(true);
   const children = item.data ?? [];
   const isExpandable = renderNestedInfo && children.length > 0;
   const shown = children.filter((child) => child.cost !== '' && child.cost !== '0');
-  const background =
-    index !== undefined && index >= 13
-      ? colors.actionSecondarySubtileHover
-      : colors.kestrovaToolbarBackground;
+  // Every row shares one background, however long the list.
+  const background = colors.kestrovaToolbarBackground;
   const textColor = chart ? colors.contentGeneralPrimary : colors.actionSecondaryNormal;
   const weight = item.bold ? styles.bold : null;
   const chevron = isExpandable ? (

@@ -115,6 +115,21 @@ function measureWidth(text: string, font: MeasureFont = TABLE_FONT): number {
   return width;
 }
 
+function widestCandidates(
+  rows: readonly TableRow[],
+  key: string,
+  format: ColumnFormat | undefined,
+): readonly TableRow[] {
+  if (!format || format.format === 'string' || format.format === 'select') return rows;
+  const counts = rows.map((row) =>
+    Number.isFinite(Number(row[key]))
+      ? getNumberCharactersInEntryByParams(row[key], format.format, format.decimals)
+      : Infinity,
+  );
+  const most = Math.max(...counts.filter(Number.isFinite), 0);
+  return rows.filter((_, index) => counts[index] >= most);
+}
+
 /** Narrowest width that sets a header title on two lines at most, breaking only between words. */
 export function headerTitleWidth(title: string): number {
   const words = title.split(/\s+/).filter(Boolean);
@@ -155,15 +170,16 @@ export async function measureTheText(
   } catch {
     throw new Error('getColumnsPreset Error');
   }
-  // Every value is measured as it is written: the character count misjudges proportional digits,
-  // signs and missing values, and a column too narrow cuts its figures.
+  // Values are measured as they are written. Figures are first narrowed to the rows of the most
+  // characters (digits share one width, so fewer characters is never wider); texts, and figures
+  // that are no numbers, are all measured.
   const candidates = await Promise.all(
     columns.map(async (key, i) => {
-      let widest = rows.length
-        ? 0
-        : measureWidth(String(getTableValue({}, key, currency, formats)));
-      for (const row of rows) {
-        widest = Math.max(widest, measureWidth(String(getTableValue(row, key, currency, formats))));
+      const written = (row: TableRow) => String(getTableValue(row, key, currency, formats));
+      if (!rows.length) return columnWidth(measureWidth(written({})), headers[i], key);
+      let widest = 0;
+      for (const row of widestCandidates(rows, key, findColumnFormat(key, formats))) {
+        widest = Math.max(widest, measureWidth(written(row)));
       }
       return columnWidth(widest, headers[i], key);
     }),

@@ -49,4 +49,14 @@ describe('test-backend pictures', () => {
     act(() => screen.getByTestId('picture').props.onError({ nativeEvent: { error: 'gone' } }));
     expect(screen.getByTestId('picture').props.source).not.toHaveProperty('uri');
   });
+
+  it.each([
+    ['no source', undefined],
+    ['an empty address', { uri: '' }],
+    ['a blank address', { uri: '  ' }],
+  ])('shows the fallback picture for %s, not a blank square', (_name, source) => {
+    render(<CustomImage testID="picture" source={source} />);
+    expect(screen.getByTestId('picture').props.source).not.toHaveProperty('uri');
+    expect(screen.getByTestId('picture').props.source).toBeTruthy();
+  });
 });

@@ -31,12 +31,19 @@ export function withTestBackendAuth(
   return copy;
 }
 
+// No source, or an address that is empty, draws nothing at all: those show the fallback too.
+export function isMissingPicture(source: ImageSourcePropType | null | undefined): boolean {
+  if (!source) return true;
+  if (typeof source !== 'object' || Array.isArray(source)) return false;
+  return 'uri' in source && (typeof source.uri !== 'string' || source.uri.trim() === '');
+}
+
 export function CustomImage({ source, onError, ...rest }: CustomImageProps) {
   const [hasFailed, setHasFailed] = useState(false);
   return (
     <Image
       {...rest}
-      source={hasFailed ? notFound : withTestBackendAuth(source)}
+      source={hasFailed || isMissingPicture(source) ? notFound : withTestBackendAuth(source)}
       onError={
         onError ??
         ((event) => {

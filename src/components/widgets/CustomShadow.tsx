@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
 export type CustomShadowProps = {
@@ -23,12 +22,11 @@ export type CustomShadowProps = {
 // A shadow of our own: a fade below the children from the start to the end colour.
 export function CustomShadow({ children, style, ...settings }: CustomShadowProps) {
   const { colors, isDark } = useStyles();
-  const orientation = useAppSelector((state) => state.Other.orientation);
   const {
     distance = 40,
     startColor = isDark ? 'rgba(13, 13, 13, 0.15)' : 'rgba(128,128,128, 0.12)',
     endColor = `${isDark ? colors.bgGeneralSecondary : colors.black100}00`,
-    width = orientation === 'LANDSCAPE' ? '100%' : '101%',
+    width = '100%',
   } = settings;
   return (
     <View style={[{ width }, style]} testID="customShadow">

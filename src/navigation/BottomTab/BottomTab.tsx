@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { isIOS, LANDSCAPE } from '@/app/constants';
+import { isIOS } from '@/app/constants';
 import Icon from '@/components/Icon';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +30,6 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
   const { colors, isDark, common } = useStyles();
   const { leftDrawer, rightDrawer } = useContext(NavigationContext);
   const activeScreen = useAppSelector((s) => s.Other.activeScreen);
-  const orientation = useAppSelector((s) => s.Other.orientation);
   const { isVisible, skipAnimation } = useAppSelector((s) => s.BottomTab);
   const permissions = useAppSelector((s) => s.Auth.permissions);
   const isAuthorized = useAppSelector((s) => s.Auth.isAuthorized);
@@ -117,7 +116,7 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
         colors={[shadow, 'transparent']}
         start={{ x: 0, y: 1 }}
         end={{ x: 0, y: 0 }}
-        style={[styles.shadow, { width: orientation === LANDSCAPE ? '100%' : '101%' }]}
+        style={[styles.shadow, { width: '100%' }]}
         pointerEvents="none"
       />
       <View style={styles.row}>

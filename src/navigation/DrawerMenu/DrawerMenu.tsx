@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mailTo } from '@/app/config';
@@ -8,7 +9,7 @@ import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { t } from '@/i18n';
 import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import { useAppSelector } from '@/store/hooks';
-import { useStyles } from '@/theme';
+import { legacyColors, useStyles } from '@/theme';
 import { openURL } from '@/utils/links';
 import { getKestrovaData, type MenuGroup } from '@/utils/menu';
 import { checkIfDrawerOpen, STATUS_BAR_HEIGHT } from '@/utils/tools';
@@ -20,7 +21,7 @@ const MENU_MODEL = getKestrovaData();
 
 export default function DrawerMenu({ navigation, state }: DrawerContentComponentProps) {
   useTranslationLocale();
-  const { colors, common } = useStyles();
+  const { colors, common, isDark } = useStyles();
   const { leftDrawer } = useContext(NavigationContext);
   const activeScreen = useAppSelector((s) => s.Other.activeScreen);
   const isAllAccounts = useAppSelector((s) => s.Period.isAllAccounts);
@@ -57,6 +58,8 @@ export default function DrawerMenu({ navigation, state }: DrawerContentComponent
     else setRows((current) => current.map((r) => (r === row ? { ...r, isOpen: !r.isOpen } : r)));
   };
 
+  // The end of the list fades into the page, white in the light theme.
+  const fadeTo = isDark ? colors.bgGeneralPrimary : legacyColors.white;
   const tint = (link?: string) =>
     link && link === activeScreen ? colors.actionPrimaryNormal : colors.contentGeneralPrimary;
 
@@ -67,7 +70,8 @@ export default function DrawerMenu({ navigation, state }: DrawerContentComponent
         <View style={[common.droidSafeArea, { height: STATUS_BAR_HEIGHT }]} />
       ) : null}
       <View style={styles.header}>
-        <Icon name="logoSmall" width={100} height={20} />
+        {/* The header is dark in both themes, so the logo is always light. */}
+        <Icon name="logoSmall" width={100} height={20} stroke={legacyColors.white} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => (
@@ -110,6 +114,12 @@ export default function DrawerMenu({ navigation, state }: DrawerContentComponent
           </View>
         ))}
       </ScrollView>
+      <LinearGradient
+        testID="drawer-fade"
+        pointerEvents="none"
+        colors={[`${fadeTo}00`, fadeTo]}
+        style={styles.fade}
+      />
       <Pressable
         style={styles.footer}
         onPress={() => openURL(`mailto:${mailTo}`)}
@@ -142,6 +152,7 @@ const styles = StyleSheet.create({
   child: { paddingLeft: 36 },
   label: { flex: 1, fontSize: 15 },
   turned: { transform: [{ rotate: '90deg' }] },
+  fade: { position: 'absolute', bottom: 94, left: 0, width: 330, height: 50 },
   footer: {
     position: 'absolute',
     bottom: 54,

@@ -90,10 +90,10 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   }, [navigation, language, presets, dispatch]);
 
   useEffect(() => {
-    Promise.resolve()
-      .then(() => dispatch(getPLParams() as never))
-      .then(() => dispatch(getDashboardParams() as never))
-      .catch((error) => console.log('dashboard start error: ', error));
+    // Independent requests: the table parameters need not wait for the grid's.
+    const log = (error: unknown) => console.log('dashboard start error: ', error);
+    Promise.resolve(dispatch(getPLParams() as never)).catch(log);
+    Promise.resolve(dispatch(getDashboardParams() as never)).catch(log);
   }, [dispatch]);
 
   // Each return into the dashboard's routes restores the stored settings.

@@ -16,7 +16,7 @@ import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import ExpensesHeader from './components/ExpensesHeader';
 import ExpensesTable from './components/ExpensesTable';
-import RetryBlock from './components/RetryBlock';
+import RetryBlock from '@/components/RetryBlock';
 import ExpensesFilterWrapper from './ExpensesFilterWrapper';
 import type { ExpenseRecord } from './logic/constants';
 import {
@@ -53,11 +53,11 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const list = useExpensesList(variables, onError);
   const rows = useMemo(() => list.data?.expenses ?? [], [list.data]);
 
-  // Measured again when the rows or the language change; all held rows take part.
-  const widths = useMemo(
-    () => (locale !== null ? measureColumns(rows, fields, currency, FIXED_WIDTHS) : FIXED_WIDTHS),
-    [rows, fields, currency, locale],
-  );
+  // Measured again when the rows or the language change (titles and type texts are translated).
+  const widths = useMemo(() => {
+    void locale;
+    return measureColumns(rows, fields, currency, FIXED_WIDTHS);
+  }, [rows, fields, currency, locale]);
 
   const { refetch } = list;
   useEffect(() => {

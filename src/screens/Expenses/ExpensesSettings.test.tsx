@@ -26,7 +26,7 @@ const aSeries = (overrides: Partial<ExpenseRecord> = {}): ExpenseRecord => ({
   ...overrides,
 });
 
-function renderEditor(item: ExpenseRecord, answer: unknown) {
+function renderEditor(item: ExpenseRecord, answer: unknown, canEdit = true) {
   const sent: Record<string, unknown>[] = [];
   const link = new ApolloLink((operation) => {
     sent.push(operation.variables);
@@ -38,7 +38,7 @@ function renderEditor(item: ExpenseRecord, answer: unknown) {
     devtools: { enabled: false },
   });
   const store = configureStore();
-  store.dispatch({ type: AUTH_GET_PERMISSIONS_SUCCESS, payload: { params: { canEdit: true } } });
+  store.dispatch({ type: AUTH_GET_PERMISSIONS_SUCCESS, payload: { params: { canEdit } } });
   const popTo = jest.fn();
   const props = {
     navigation: { popTo },
@@ -96,5 +96,15 @@ describe('ExpensesSettings', () => {
     expect(isDisabled('expense-save')).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('expense-save')));
     expect(sent).toHaveLength(0);
+  });
+
+  it('shows a user without edit rights every control disabled, the close button still working', () => {
+    const { popTo } = renderEditor(aSeries(), true, false);
+    for (const id of ['expense-save', 'expense-delete', 'expense-currency', 'expense-category']) {
+      expect(isDisabled(id)).toBe(true);
+    }
+    expect(screen.getByTestId('expense-name').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('expense-close'));
+    expect(popTo).toHaveBeenCalledWith('Expenses');
   });
 });

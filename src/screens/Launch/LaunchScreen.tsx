@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import Icon from '@/components/Icon';
+import { legacyColors } from '@/theme';
 import { i18n } from '@/i18n';
 import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
 import { getDeviceLocaleTag } from '@/utils/device';
@@ -41,7 +42,7 @@ export default function LaunchScreen({ locale }: Props) {
       <View style={{ height: STATUS_BAR_HEIGHT }} />
       <View style={styles.middle}>
         <AuthBackground />
-        <Icon name="logoSmall" width={40} height={40} />
+        <Icon name="logoSmall" width={40} height={40} stroke={legacyColors.white} />
       </View>
       <View style={styles.track}>
         <Animated.View style={[styles.bar, { width: progress }]} />

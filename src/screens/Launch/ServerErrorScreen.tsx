@@ -10,6 +10,7 @@ import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsAuthorized, setRefresh } from '@/store/slices/auth';
 import { clearErrors } from '@/store/slices/toast';
+import { fonts, legacyColors } from '@/theme';
 import { openURL } from '@/utils/links';
 
 import DefaultServiceButton from './DefaultServiceButton';
@@ -38,7 +39,13 @@ export default function ServerErrorScreen({ route }: Props) {
       {isIOS ? <View style={styles.iosSpacer} /> : null}
       <AuthBackground />
       <View style={styles.content}>
-        <Icon name="kestrovaLoginLogo" width={200} height={31} viewBox="0 0 200 31" />
+        <Icon
+          name="kestrovaLoginLogo"
+          width={200}
+          height={31}
+          viewBox="0 0 200 31"
+          stroke={legacyColors.white}
+        />
         <View style={{ width: blockWidth }}>
           {isMaintenance ? (
             <>
@@ -77,8 +84,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BRAND_BACKGROUND },
   iosSpacer: { height: 50 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 40 },
-  title: { color: 'white', fontSize: 35, lineHeight: 48, fontWeight: '700' },
-  description: { color: 'white', fontSize: 16, lineHeight: 24, opacity: 0.6, marginTop: 16 },
+  title: { color: 'white', fontFamily: fonts.brandTitle, fontSize: 35, lineHeight: 48 },
+  description: {
+    color: 'white',
+    fontFamily: fonts.brandText,
+    fontSize: 16,
+    lineHeight: 24,
+    opacity: 0.6,
+    marginTop: 16,
+  },
   email: { marginTop: 16 },
   address: { color: '#5294FC' },
   button: {
@@ -89,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  buttonText: { color: 'black', fontSize: 16 },
+  buttonText: { color: 'black', fontFamily: fonts.brandText, fontSize: 16 },
 });

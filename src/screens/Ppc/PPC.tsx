@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { usePpcPeriods } from '@/api/queries/ppc';
 import { useModal } from '@/components/BottomSheet';
@@ -19,6 +20,7 @@ import TitleComponent from '@/components/TitleComponent';
 import { CustomShadow } from '@/components/widgets';
 import { t } from '@/i18n';
 import { getEntriesMore } from '@/store/actions/ppc';
+import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
@@ -38,6 +40,7 @@ import { Entries } from './components/Entries';
 import { EntriesTab } from './components/EntriesTab';
 import { buildBaseFilters, periodsOf } from './logic/baseFilters';
 import { activePeriodOf, detailRows, type DetailsTab } from './logic/screen';
+import { createScrollSource } from './logic/window';
 import PPCFilterWrapper from './sheets/PPCFilterWrapper';
 
 // Read once when the code loads, as the scroll rule measures against it.
@@ -51,7 +54,9 @@ export default function PPC({ navigation }: PPCProps) {
   const dispatch = useAppDispatch();
   const { styles, colors } = usePpcStyles();
   const { openModal, closeModal } = useModal();
-  const ppc = useAppSelector((state) => state.Ppc);
+  // The filter only: a further page of the table must not redraw the chart above it.
+  const filter = useAppSelector((state) => state.Ppc.filter);
+  const store = useStore<RootState>();
   const { currency, isVatUsed } = useAppSelector((state) => state.Period);
   const [chartConfig, setChartConfig] = useState<readonly string[]>(chartInitialConfiguration);
   const [tab, setTab] = useState<DetailsTab>('total');
@@ -59,8 +64,8 @@ export default function PPC({ navigation }: PPCProps) {
   const [groupBy, setGroupBy] = useState<PpcGroupBy>('campaign');
   const [activeColumns, setActiveColumns] = useState<readonly string[]>(INITIAL_ACTIVE_COLUMNS);
 
-  const baseFilters = useMemo(() => buildBaseFilters(ppc.filter), [ppc.filter]);
-  const periodsList = useMemo(() => periodsOf(ppc.filter), [ppc.filter]);
+  const baseFilters = useMemo(() => buildBaseFilters(filter), [filter]);
+  const periodsList = useMemo(() => periodsOf(filter), [filter]);
   const variables = useMemo(
     () => (periodsList ? { ...baseFilters, periods: periodsList } : null),
     [baseFilters, periodsList],
@@ -100,14 +105,16 @@ export default function PPC({ navigation }: PPCProps) {
       { name: 'ChartConfiguration' },
     );
 
-  const latest = useRef({ ppc, baseFilters, groupBy, active });
+  const [scrollSource] = useState(createScrollSource);
+  const latest = useRef({ baseFilters, groupBy, active });
   useLayoutEffect(() => {
-    latest.current = { ppc, baseFilters, groupBy, active };
+    latest.current = { baseFilters, groupBy, active };
   });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize } = event.nativeEvent;
-      const held = latest.current;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollSource.emit(contentOffset.y, layoutMeasurement.height);
+      const held = { ...latest.current, ppc: store.getState().Ppc };
       if (WINDOW_HEIGHT + contentOffset.y < contentSize.height - 200) return;
       if (held.ppc.entriesLoading || held.ppc.getEntriesMoreLoading) return;
       if (held.ppc.entries.length >= held.ppc.totalEntries || !held.active) return;
@@ -128,7 +135,7 @@ export default function PPC({ navigation }: PPCProps) {
         ) as never,
       );
     },
-    [dispatch],
+    [dispatch, scrollSource, store],
   );
 
   const openDetails = useCallback(
@@ -186,7 +193,7 @@ export default function PPC({ navigation }: PPCProps) {
         <ChartDetails
           activeChartTab={tab}
           periodDate={periodDate}
-          periodicity={ppc.filter.range_periodicity}
+          periodicity={filter.range_periodicity}
           currency={currency}
           chartDetails={rows}
           handleTabPress={setTab}
@@ -205,6 +212,7 @@ export default function PPC({ navigation }: PPCProps) {
           activePeriod={active}
           onOpenDetails={openDetails}
           onOpenHistory={(item) => openDetails(item)}
+          scrollSource={scrollSource}
         />
       </ScrollView>
     );

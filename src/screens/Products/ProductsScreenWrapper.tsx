@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useProductsUser } from '@/api/queries/products';
@@ -26,6 +26,8 @@ export default function ProductsScreenWrapper(props: ProductsScreenProps) {
   const isAuthorized = useAppSelector((state) => state.Auth.isAuthorized);
   const loading = useAppSelector((state) => state.ProductsPage.productParamsLoading);
   const locale = useTranslationLocale();
+  // The table waits for the stored filter, so its first request already carries it.
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
     Promise.all(
@@ -37,7 +39,8 @@ export default function ProductsScreenWrapper(props: ProductsScreenProps) {
         dispatch(productsPageSetInitialFilter(products, search, selectAll)),
       )
       // A damaged stored filter is dropped; the slice keeps the one it holds.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => setRestored(true));
   }, [dispatch]);
 
   useEffect(() => {
@@ -57,7 +60,7 @@ export default function ProductsScreenWrapper(props: ProductsScreenProps) {
     ),
   );
 
-  if (loading) {
+  if (loading || !restored) {
     return (
       <View style={styles.center} testID="productsParamsLoading">
         <ActivityIndicator color={colors.actionPrimaryNormal} />

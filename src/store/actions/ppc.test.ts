@@ -1,16 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { deferred, installFakeService, type Reply } from '@/api/fakeService';
 import { t } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 import type { PpcRange } from '@/store/slices/ppc';
+import { storedWrites } from '@/store/testWrites';
 import { TABLE_PARAMS } from '@/utils/ppcTables';
 import { wait } from '@/utils/tools';
 
 import {
+  applyKeywordRecommendation,
   chooseRange,
   getEntries,
   getEntriesChildren,
   getEntriesMore,
   getPpcParams,
+  ppcSetFilter,
   ppcSetInitialFilter,
 } from './ppc';
 
@@ -206,4 +211,68 @@ describe('restored filter', () => {
       keyword: '',
     });
   });
+});
+
+describe('applied filter', () => {
+  it('stores the five records, and leaves the ad-type filter without a value', () => {
+    const store = configureStore();
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    store.dispatch(
+      ppcSetFilter(
+        { products: [{ id: 'p-1' }], search: 'mug', selectAll: false },
+        { campaigns: [{ id: 'c-1', name: 'Mugs' }], search: '', selectAll: '' },
+        { periodStart: 10, periodEnd: 20, periodicity: 'week', key: 'Custom Range' },
+        'hide_inactive',
+        { keyword: 'bottle', salesMin: '5', filterTypeAd: 'sp' },
+        ['Amazon.de'],
+      ),
+    );
+    expect(store.getState().Ppc.filter).toMatchObject({
+      products: [{ id: 'p-1' }],
+      searchProducts: 'mug',
+      campaigns: [{ id: 'c-1', name: 'Mugs' }],
+      range_start: 10,
+      range_periodicity: 'week',
+      range_key: 'Custom Range',
+      filterCampaignStatus: 'hide_inactive',
+      marketplace: ['Amazon.de'],
+      keyword: 'bottle',
+      salesMin: '5',
+      filterTypeAd: undefined,
+    });
+    const keys = storedWrites().map(([key]) => key);
+    expect(keys).toEqual([
+      'ppcProductsFilter',
+      'ppcCampaignsFilter',
+      'ppcPeriodsFilter',
+      'ppcStatusFilter',
+      'ppcMoreFilters',
+    ]);
+    const more = JSON.parse(storedWrites()[4][1]);
+    expect(more).not.toHaveProperty('filterTypeAd');
+  });
+});
+
+describe('accepting one keyword recommendation', () => {
+  it.each([
+    ['true', { data: { ppcApplyKeywordsRecommendationMutation: true } }, ['kw-1'], false],
+    ['false', { data: { ppcApplyKeywordsRecommendationMutation: false } }, [], false],
+    ['an answer without data', { errors: [{ message: 'boom' }] }, [], true],
+  ])(
+    'on %s marks it accepted only when the service says so',
+    async (_name, body, accepted, toasts) => {
+      const store = configureStore();
+      const service = installFakeService();
+      service.reply({ body });
+      await store.dispatch(applyKeywordRecommendation('keyword', 'kw-1') as never);
+      const state = store.getState().Ppc;
+      expect(service.requests[0].body.variables).toEqual({
+        entryType: 'keyword',
+        entriesIds: ['kw-1'],
+      });
+      expect(state.appliedKeywords).toEqual(accepted);
+      expect(state.appliedKeywordsLoading['kw-1']).toBe(false);
+      expect(store.getState().Toast.errors.length > 0).toBe(toasts);
+    },
+  );
 });

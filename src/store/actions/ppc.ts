@@ -1,4 +1,7 @@
-import { PPCDashboardEntriesPure } from '@/api/documents/ppc';
+import {
+  PPCApplyKeywordsRecommendationMutationPure,
+  PPCDashboardEntriesPure,
+} from '@/api/documents/ppc';
 import { fetchData } from '@/api/fetchData';
 import type { TypedText, VariablesOf } from '@/api/operationTypes';
 import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/components/table';
@@ -16,6 +19,9 @@ import {
   GET_PPC_PARAMS_ERROR,
   GET_PPC_PARAMS_START,
   GET_PPC_PARAMS_SUCCESS,
+  PPC_APPLY_KEYWORD_ERROR,
+  PPC_APPLY_KEYWORD_START,
+  PPC_APPLY_KEYWORD_SUCCESS,
   PPC_CLEAR_MORE_FILTER,
   PPC_EDIT_ENTRY,
   PPC_RESET_ENTRIES_PAGE,
@@ -31,6 +37,7 @@ import { initialMoreFilters, MORE_FILTER_FIELDS } from '@/store/slices/ppcFilter
 import { showToast } from '@/store/slices/toast';
 import type { Action } from '@/store/types';
 import { measureText } from '@/utils/measureText';
+import { perfMark } from '@/utils/perfMarks';
 import { CUSTOM_RANGE } from '@/utils/periods';
 import { MEASURED_COLUMNS } from '@/utils/ppcTables';
 import { wait } from '@/utils/tools';
@@ -111,8 +118,17 @@ export const getPpcParams = () => async (dispatch: Dispatch, getState: GetState)
 
 const statusText = () => t('campaigns.Inactive');
 
+// Headers and many cell texts come back with every page; their widths don't change.
+const MAX_KEPT_WIDTHS = 5000;
+const keptWidths = new Map<string, number>();
+
 function widthOf(text: string): number {
-  return measureText({ text, ...TABLE_FONT }).width;
+  const kept = keptWidths.get(text);
+  if (kept !== undefined) return kept;
+  const width = measureText({ text, ...TABLE_FONT }).width;
+  if (keptWidths.size >= MAX_KEPT_WIDTHS) keptWidths.clear();
+  keptWidths.set(text, width);
+  return width;
 }
 
 /** The width of every measured column: the widest of its header, its widest cell and before. */
@@ -273,6 +289,7 @@ export const getEntriesMore =
     dispatch({ type: GET_PPC_ENTRIES_MORE_START });
     try {
       const answer = await untilReady(variables, 'more', isCurrent);
+      perfMark('ppcPageAnswer');
       const rows = rowsOf(answer);
       const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
       if (!isCurrent()) throw new Stale();
@@ -326,6 +343,29 @@ export const getEntriesChildren =
         type: GET_PPC_ENTRIES_CHILDREN_ERROR,
         payload: { error: messageOf(error), parentId: id },
       });
+    }
+  };
+
+// ---- recommendations ----
+
+export const applyKeywordRecommendation =
+  (entryType: string, id: string) => async (dispatch: Dispatch) => {
+    dispatch({ type: PPC_APPLY_KEYWORD_START, payload: { id } });
+    try {
+      const reply = await fetchData({
+        body: {
+          query: PPCApplyKeywordsRecommendationMutationPure,
+          variables: { entryType, entriesIds: [id] },
+        },
+      });
+      if (!reply?.data) throw new Error('Something went wrong: applyKeywordRecommendation');
+      const isApplied = reply.data.ppcApplyKeywordsRecommendationMutation === true;
+      dispatch({
+        type: isApplied ? PPC_APPLY_KEYWORD_SUCCESS : PPC_APPLY_KEYWORD_ERROR,
+        payload: { id },
+      });
+    } catch {
+      fail(dispatch, { type: PPC_APPLY_KEYWORD_ERROR, payload: { id } });
     }
   };
 

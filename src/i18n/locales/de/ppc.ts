@@ -177,6 +177,9 @@ const ppc = {
       header: { title: 'Nach Keyword suchen' },
       default: 'Nach Keyword suchen',
     },
+    keywordsRecommendations: {
+      header: { title: 'Keyword-Empfehlungen' },
+    },
   },
   buttons: {
     moreFilters: 'Mehr Filter',

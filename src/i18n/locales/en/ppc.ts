@@ -176,6 +176,9 @@ const ppc = {
       header: { title: 'Search by keyword' },
       default: 'Search by keyword',
     },
+    keywordsRecommendations: {
+      header: { title: 'Keywords recommendations' },
+    },
   },
   buttons: {
     moreFilters: 'More filters',

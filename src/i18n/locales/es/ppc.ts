@@ -177,6 +177,9 @@ const ppc = {
       header: { title: 'Buscar por palabra clave' },
       default: 'Buscar por palabra clave',
     },
+    keywordsRecommendations: {
+      header: { title: 'Recomendaciones de palabras clave' },
+    },
   },
   buttons: {
     moreFilters: 'Más filtros',

@@ -177,6 +177,9 @@ const ppc = {
       header: { title: 'Pesquisar por palavra-chave' },
       default: 'Pesquisar por palavra-chave',
     },
+    keywordsRecommendations: {
+      header: { title: 'Recomendações de palavras-chave' },
+    },
   },
   buttons: {
     moreFilters: 'Mais filtros',

@@ -180,6 +180,9 @@ const ppc = {
       header: { title: 'Поиск по ключевому слову' },
       default: 'Поиск по ключевому слову',
     },
+    keywordsRecommendations: {
+      header: { title: 'Рекомендации ключевых слов' },
+    },
   },
   buttons: {
     moreFilters: 'Больше фильтров',

@@ -177,6 +177,9 @@ const ppc = {
       header: { title: 'Anahtar kelimeye göre ara' },
       default: 'Anahtar kelimeye göre ara',
     },
+    keywordsRecommendations: {
+      header: { title: 'Anahtar kelime önerileri' },
+    },
   },
   buttons: {
     moreFilters: 'Daha fazla filtre',

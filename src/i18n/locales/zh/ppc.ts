@@ -180,6 +180,9 @@ const ppc = {
       header: { title: '按关键词搜索' },
       default: '按关键词搜索',
     },
+    keywordsRecommendations: {
+      header: { title: '关键词建议' },
+    },
   },
   buttons: {
     moreFilters: '更多筛选',

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/app/constants';
 import Icon from '@/components/Icon';
+import { legacyColors } from '@/theme';
 import { t } from '@/i18n';
 
 import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
@@ -41,7 +42,13 @@ export default function SignIn({ navigation, devMode, onResetEndpoint }: Props) 
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            <Icon name="kestrovaLoginLogo" width={200} height={31} viewBox="0 0 200 31" />
+            <Icon
+              name="kestrovaLoginLogo"
+              width={200}
+              height={31}
+              viewBox="0 0 200 31"
+              stroke={legacyColors.white}
+            />
             <View style={styles.formWrap}>
               <LogInForm navigation={navigation} handleLoader={setLoading} />
             </View>

@@ -15,6 +15,7 @@ import { mailTo } from '@/app/config';
 import { isIOS } from '@/app/constants';
 import { SetTwoFactorCode } from '@/api/documents';
 import Icon from '@/components/Icon';
+import { legacyColors } from '@/theme';
 import { t } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { isFormValid, selectFormValues, TWO_FA_FORM, validateTwoFA } from '@/store/form';
@@ -99,7 +100,13 @@ export default function TwoFAWrapper({ navigation, route }: AuthScreenProps<'Two
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Icon name="kestrovaLoginLogo" width={200} height={31} viewBox="0 0 200 31" />
+      <Icon
+        name="kestrovaLoginLogo"
+        width={200}
+        height={31}
+        viewBox="0 0 200 31"
+        stroke={legacyColors.white}
+      />
       <View style={styles.column}>
         <Text style={styles.title}>{t('signIn.twoFATitle')}</Text>
         <Text style={styles.text}>{t('signIn.twoFADescription')}</Text>

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, Text, View } from 'react-native';
+
+import { AdaptiveFontSize } from '@/components/AdaptiveFontSize';
 
 import Header from '@/components/Header';
 import { CustomImage } from '@/components/widgets';
@@ -20,6 +22,8 @@ import {
 } from './detailsActions';
 
 const notFound = require('@/assets/images/imgNotFound.png');
+// A third of the window less 30, taken once: the header's three columns.
+const CELL_WIDTH = Dimensions.get('window').width / 3 - 30;
 
 type Kind = 'tiles' | 'product' | 'order';
 type Item = Record<string, unknown>;
@@ -73,21 +77,39 @@ function ProductHead({
       </View>
       {kind === 'product' && !isParent ? (
         <View style={styles.band}>
-          <View style={styles.flex}>{asinLine}</View>
           <View style={styles.flex}>
-            <Text
-              style={styles.dim}
-            >{`${t('dashboard.detailsPage.cost')} ${symbol}${numberToLocaleString(item.cost as number, 'units')}`}</Text>
-            <Text
-              style={styles.dim}
-            >{`${t('dashboard.detailsPage.price')} ${symbol}${numberToLocaleString(item.price as number, 'units')}`}</Text>
+            <Pressable testID="detailsAsin" onPress={() => openURL(item.link as string)}>
+              <AdaptiveFontSize width={CELL_WIDTH} fontSize={14} style={styles.link}>
+                {String(item.ASIN ?? '')}
+              </AdaptiveFontSize>
+            </Pressable>
+            {item.SKU ? (
+              <AdaptiveFontSize
+                testID="detailsSku"
+                width={CELL_WIDTH}
+                fontSize={14}
+                style={styles.dim}
+              >
+                {String(item.SKU)}
+              </AdaptiveFontSize>
+            ) : null}
           </View>
           <View style={styles.flex}>
-            <Text style={styles.dim}>{`FBA ${t('dashboard.detailsPage.stock')}`}</Text>
+            <AdaptiveFontSize width={CELL_WIDTH} fontSize={14} pieces={4} style={styles.dim}>
+              {`${t('dashboard.detailsPage.cost')} ${symbol}${numberToLocaleString(item.cost as number, 'units')}`}
+            </AdaptiveFontSize>
+            <AdaptiveFontSize width={CELL_WIDTH} fontSize={14} pieces={4} style={styles.dim}>
+              {`${t('dashboard.detailsPage.price')} ${symbol}${numberToLocaleString(item.price as number, 'units')}`}
+            </AdaptiveFontSize>
+          </View>
+          <View style={styles.flex}>
+            <AdaptiveFontSize width={CELL_WIDTH} fontSize={14} pieces={2} style={styles.dim}>
+              {`FBA ${t('dashboard.detailsPage.stock')}`}
+            </AdaptiveFontSize>
             {showStock ? (
-              <Text style={styles.dim}>
+              <AdaptiveFontSize width={CELL_WIDTH} fontSize={14} style={styles.dim}>
                 {numberToLocaleString(item.FBAStock as number, 'units')}
-              </Text>
+              </AdaptiveFontSize>
             ) : null}
           </View>
         </View>
@@ -174,4 +196,5 @@ const useDetailsStyles = makeStyles((theme) => ({
   picture: { width: 60, height: 60 },
   name: { fontSize: 15, color: theme.colors.contentGeneralPrimary },
   dim: { fontSize: 14, color: theme.colors.contentGeneralDisabled },
+  link: { color: theme.colors.actionPrimaryNormal },
 }));

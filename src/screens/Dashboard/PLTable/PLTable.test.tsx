@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 
@@ -41,14 +41,33 @@ function setup(overrides: Partial<PLTableProps> = {}) {
   return { props, view };
 }
 
+// The grid's lists lay out their cells in timed batches and its skeletons pulse on timers:
+// both run on fake time here, so a test's outcome and length never follow the machine's load.
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+
 beforeAll(() => {
   i18n.locale = 'en-US';
+  // The first render of a grid loads and compiles the list and text modules; done here once,
+  // it leaves every test the same work.
+  jest.useFakeTimers();
+  setup().view.unmount();
+  jest.useRealTimers();
+}, 60_000);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('profit-and-loss grid', () => {
   it('asks for the active column once built, then ends the entries loading mark', async () => {
     const { props } = setup({ activePlTableIndex: 1 });
-    await act(async () => {});
+    await settle();
     expect(props.loadEntries).toHaveBeenCalledWith(answer[0].start, answer[0].end);
     expect(props.setEntriesRange).toHaveBeenCalledWith(answer[0].start, answer[0].end);
     expect(props.setCurrentViewContentLoading).toHaveBeenLastCalledWith(false);
@@ -57,7 +76,7 @@ describe('profit-and-loss grid', () => {
 
   it('falls back to the last column when the stored one is beyond the new range', async () => {
     const { props } = setup({ activePlTableIndex: 13 });
-    await act(async () => {});
+    await settle();
     expect(props.setPlActiveIndex).toHaveBeenCalledWith(2, true);
     expect(props.loadEntries).not.toHaveBeenCalled();
   });
@@ -65,7 +84,7 @@ describe('profit-and-loss grid', () => {
   it('shows skeletons and takes no column taps while periods are not ready', async () => {
     const pending = answer.map((p) => ({ ...p, isReady: false }));
     const { props } = setup({ periodsData: { periods: pending } });
-    await act(async () => {});
+    await settle();
     expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
     expect(screen.queryByText('$ 10.00')).toBeNull();
     fireEvent.press(screen.getByTestId('plColumn-1'));
@@ -75,7 +94,7 @@ describe('profit-and-loss grid', () => {
 
   it('expands a keyed row and an element row in both halves', async () => {
     setup();
-    await act(async () => {});
+    await settle();
     expect(screen.queryByTestId('plChildLabel-salesOrganic')).toBeNull();
     fireEvent.press(screen.getByTestId('plHeader-sales'));
     fireEvent.press(screen.getByTestId('plHeader-costOfAmazonFees'));
@@ -89,7 +108,7 @@ describe('profit-and-loss grid', () => {
 
   it('a tap on the total selects it with its dates; a tap on the active one does nothing', async () => {
     const { props } = setup();
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByTestId('plColumn-0'));
     expect(props.setPlActiveIndex).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('plColumn-2'));
@@ -100,7 +119,7 @@ describe('profit-and-loss grid', () => {
 
   it('marks the entries table as loading again when it closes', async () => {
     const { props, view } = setup();
-    await act(async () => {});
+    await settle();
     view.unmount();
     expect(props.setCurrentViewContentLoading).toHaveBeenLastCalledWith(true);
   });

@@ -186,29 +186,26 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
               ))}
             </VictoryGroup>
           )}
+          {/* Padding given to a line or scatter itself leaves their points at NaN; their group takes it. */}
           {lines.map((line) => (
-            <VictoryLine
-              key={`line-${line.title}`}
-              data={line.data}
-              interpolation="natural"
-              domainPadding={{ x: padding }}
-              style={{ data: { stroke: getColor(line.title) } }}
-            />
-          ))}
-          {lines.map((line) => (
-            <VictoryScatter
-              key={`points-${line.title}`}
-              data={line.data}
-              domainPadding={{ x: padding }}
-              dataComponent={
-                <ScatterPoint
-                  color={getColor(line.title)}
-                  defaultColor={colors.kestrovaToolbarBackground}
-                  activeChartIndex={index}
-                  isTotal={dash.activeChartTab === 'total'}
-                />
-              }
-            />
+            <VictoryGroup key={`line-${line.title}`} domainPadding={{ x: padding }}>
+              <VictoryLine
+                data={line.data}
+                interpolation="natural"
+                style={{ data: { stroke: getColor(line.title) } }}
+              />
+              <VictoryScatter
+                data={line.data}
+                dataComponent={
+                  <ScatterPoint
+                    color={getColor(line.title)}
+                    defaultColor={colors.kestrovaToolbarBackground}
+                    activeChartIndex={index}
+                    isTotal={dash.activeChartTab === 'total'}
+                  />
+                }
+              />
+            </VictoryGroup>
           ))}
         </VictoryChart>
         <View style={[StyleSheet.absoluteFill, styles.columns]}>

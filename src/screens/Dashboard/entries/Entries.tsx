@@ -32,6 +32,7 @@ import {
   ValueCells,
 } from './EntriesCells';
 import {
+  fillWidths,
   flattenRows,
   itemHeight,
   itemKeeper,
@@ -53,7 +54,7 @@ export function Entries({ model }: EntriesProps) {
   const groupBy = (tab === 'product' ? dash.productGroupBy : dash.order_itemGroupBy) ?? '';
   const isGrouped = groupBy !== '';
   const { styles, colors } = useTableStyles();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const [menuOpen, setMenuOpen] = useState(false);
   const left = useRef<FlatList<TableItem>>(null);
@@ -70,8 +71,19 @@ export function Entries({ model }: EntriesProps) {
     Record<string, { finalWidth: number }> | undefined;
   // A page that widens no shown column leaves the rows as they are.
   const shownWidths = columns.map((key) => stored?.[key]?.finalWidth ?? '').join('|');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const widths = useMemo(() => stored ?? {}, [shownWidths]);
+  const firstWidth =
+    tab === 'product'
+      ? isGrouped
+        ? GROUP_CELL
+        : PRODUCT_CELL
+      : ORDER_CELL + (groupBy === 'product' ? 0 : PRODUCT_CELL);
+  // The table is at least as wide as the screen (one point wider in portrait).
+  const room = windowWidth - firstWidth - ARROW_CELL + (windowWidth < windowHeight ? 1 : 0);
+  const widths = useMemo(
+    () => fillWidths(stored ?? {}, columns, room, DEFAULT_WIDTH),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownWidths, columns, room],
+  );
   const fields = params[fieldsKeyOf(tab)] as ColumnFormat[] | undefined;
   const [keep] = useState(itemKeeper);
   const items = useMemo(
@@ -88,12 +100,6 @@ export function Entries({ model }: EntriesProps) {
   }, [rows.length]);
 
   const sorting = tab === 'product' ? dash.productsSorting : dash.ordersSorting;
-  const firstWidth =
-    tab === 'product'
-      ? isGrouped
-        ? GROUP_CELL
-        : PRODUCT_CELL
-      : ORDER_CELL + (groupBy === 'product' ? 0 : PRODUCT_CELL);
 
   const onRowPress = useCallback(
     (item: TableItem) => {

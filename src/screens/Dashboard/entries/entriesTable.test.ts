@@ -7,6 +7,7 @@ import {
   moreChildrenVariables,
   openDecision,
   reloadReason,
+  fillWidths,
 } from './entriesTable';
 
 const aRow = (over: Partial<EntryRow> = {}): EntryRow => ({
@@ -124,5 +125,21 @@ describe('keeping unchanged items across a further page', () => {
     const before = flattenRows(pageOne, false, {}, noMarks);
     const after = keepUnchanged(flattenRows(rows, grouped, open, noMarks), held(before));
     expect(after[index]).not.toBe(before[index]);
+  });
+});
+
+describe('column widths for the window', () => {
+  const measured = { units: { finalWidth: 60 }, sales: { finalWidth: 100 } };
+  it.each([
+    ['a phone, where the columns overflow', 120, { units: 60, sales: 100 }],
+    ['a tablet, where the spare room is shared out', 760, { units: 360, sales: 400 }],
+    ['a window just as wide', 160, { units: 60, sales: 100 }],
+  ])('on %s', (_name, room, expected) => {
+    const widths = fillWidths(measured, ['units', 'sales'], room, 50);
+    expect({ units: widths.units.finalWidth, sales: widths.sales.finalWidth }).toEqual(expected);
+  });
+
+  it('gives an unmeasured column the default width', () => {
+    expect(fillWidths({}, ['margin'], 0, 50).margin.finalWidth).toBe(50);
   });
 });

@@ -215,3 +215,25 @@ export function reloadReason(
   }
   return null;
 }
+
+type Widths = Record<string, { finalWidth: number } | undefined>;
+
+/**
+ * Column widths for the window: measured widths, and on a screen wider than the table the spare
+ * room shared out among the value columns, so the table spans the screen.
+ */
+export function fillWidths(
+  measured: Widths,
+  columns: readonly string[],
+  room: number,
+  defaultWidth: number,
+): Record<string, { finalWidth: number }> {
+  const own = columns.map((key) => measured[key]?.finalWidth ?? defaultWidth);
+  const spare = room - own.reduce((sum, width) => sum + width, 0);
+  const extra = columns.length && spare > 0 ? Math.floor(spare / columns.length) : 0;
+  const filled: Record<string, { finalWidth: number }> = {};
+  columns.forEach((key, i) => {
+    filled[key] = { finalWidth: own[i] + extra };
+  });
+  return filled;
+}

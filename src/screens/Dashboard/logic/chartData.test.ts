@@ -19,7 +19,7 @@ const entry = (start: number, figures: Record<string, number | null>) => ({
 });
 const series = (values: number[]): ChartSeries => ({
   title: 's',
-  data: values.map((y, i) => ({ x: String(i), y, start: i, end: i, name: 's' })),
+  data: values.map((y, i) => ({ x: i + 1, y, label: String(i), start: i, end: i, name: 's' })),
 });
 
 describe('chart series', () => {
@@ -37,6 +37,23 @@ describe('chart series', () => {
     ]);
   });
 
+  it.each([
+    ['repeated date labels', { sales: 3 }, { sales: 4 }],
+    ['figures that are no numbers', { sales: 'n/a' }, { sales: null }],
+    ['an undefined figure', {}, { sales: undefined }],
+  ])('gives finite, distinct coordinates with %s', (_name, first, second) => {
+    // Both sub-periods start on the same day, so their date labels are equal.
+    const entries = [
+      { start: 0, end: 86399, units: 1, ...first },
+      { start: 3600, end: 86399, units: 1, ...second },
+      { start: 0, end: 86399 },
+    ];
+    const { bars, lines } = buildSeries(entries, ['sales', 'units']);
+    const points = [...bars, ...lines].flatMap((s) => s.data);
+    expect(points.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true);
+    expect(bars[0].data.map((p) => p.x)).toEqual([1, 2]);
+  });
+
   it('drops a line whose figure is absent from any sub-period', () => {
     const entries = [entry(0, { sales: 1 }), entry(1, { sales: 1, margin: 3 }), entry(0, {})];
     expect(buildSeries(entries, ['margin']).lines).toEqual([]);
@@ -46,7 +63,7 @@ describe('chart series', () => {
     ['netProfit', -5, -5],
     ['costOfRefunds', -5, 5],
   ])('a %s bar of %p stands at %p', (name, y, height) => {
-    expect(barHeight({ x: '', y, start: 0, end: 0, name })).toBe(height);
+    expect(barHeight({ x: 1, y, label: '', start: 0, end: 0, name })).toBe(height);
   });
 
   it.each([

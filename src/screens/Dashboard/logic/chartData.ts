@@ -2,7 +2,16 @@ import { barsParameters } from '@/utils/dashboardTables';
 import { dateToLocaleString } from '@/utils/formatting';
 
 export type ChartEntry = { start: number; end: number; [figure: string]: unknown };
-export type ChartPoint = { x: string; y: number; start: number; end: number; name: string };
+// `x` is the sub-period's position: date labels repeat (two Januaries) and a repeated category
+// leaves the drawing without a coordinate.
+export type ChartPoint = {
+  x: number;
+  y: number;
+  label: string;
+  start: number;
+  end: number;
+  name: string;
+};
 export type ChartSeries = { title: string; data: ChartPoint[] };
 
 const SIGNED_BARS = ['netProfit', 'costOfGoods', 'grossProfit', 'costOfExpenses'];
@@ -20,13 +29,16 @@ export function sortData(
   name: string,
   isBar: boolean,
 ): ChartPoint[] {
-  return entries.slice(0, -1).map((entry) => {
-    const raw = Number(entry[name] ?? 0);
+  return entries.slice(0, -1).map((entry, position) => {
+    const value = Number(entry[name] ?? 0);
+    // A figure that is no number is drawn as 0, never as a NaN coordinate.
+    const raw = Number.isFinite(value) ? value : 0;
     // Lines are plotted at ten times their value so the right axis can read them back.
     const y = isBar ? raw : Math.abs(raw * 10);
     return {
-      x: dateToLocaleString(entry.start * 1000),
+      x: position + 1,
       y,
+      label: dateToLocaleString(entry.start * 1000),
       start: entry.start,
       end: entry.end,
       name,

@@ -1,4 +1,4 @@
-import { useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
+import { TableGradient } from '@/components/widgets';
 import { isAndroid } from '@/app/constants';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -35,6 +36,16 @@ export type PeriodsViewProps = {
 };
 
 const PAGE = 275;
+const TAB_BAR_HEIGHT = 64;
+
+/**
+ * Side space of the carousel: on a phone the neighbouring tiles peek in around a centred one;
+ * where several tiles fit (tablets), they start at the left edge.
+ */
+export function carouselSide(windowWidth: number): number {
+  if (windowWidth >= 2 * PAGE + 32) return 16;
+  return Math.max((windowWidth - 255) / 2 - 10, 16);
+}
 
 type FitState = { data: unknown; currency: string; locale: string; maxima: FontMaxima };
 
@@ -67,6 +78,15 @@ export function PeriodsView({
   const fontSizes = useMemo(() => tileFontSizes(maxima), [maxima]);
   const isTiles = dash.currentView === 'tiles';
   const deferredData = useDeferredValue(data);
+  const carousel = useRef<ScrollView>(null);
+  // The page the seller's own swipe reached; the carousel is moved only to another one.
+  const swipedTo = useRef(-1);
+  const count = data?.length ?? 0;
+  useEffect(() => {
+    if (!isTiles || !count || swipedTo.current === dash.currentIndex) return;
+    carousel.current?.scrollTo({ x: dash.currentIndex * PAGE, animated: false });
+    swipedTo.current = dash.currentIndex;
+  }, [isTiles, count, dash.currentIndex, dash.periodFilter]);
   useLayoutEffect(() => {
     if (isTiles && data?.length) markTilesPainted();
   }, [isTiles, data, fontSizes]);
@@ -108,22 +128,24 @@ export function PeriodsView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / PAGE);
-    if (index !== dash.currentIndex && index >= 0 && index < data.length) changePage(index);
+    if (index < 0 || index >= data.length) return;
+    swipedTo.current = index;
+    if (index !== dash.currentIndex) changePage(index);
   };
 
-  const side = (width - 255) / 2;
   if (isBareTiles && isTiles) return <BareTiles data={data} currency={dash.currency} />;
 
   let body: React.ReactNode;
   if (dash.currentView === 'tiles') {
     body = (
       <ScrollView
+        ref={carousel}
         horizontal
         testID="tilesCarousel"
         showsHorizontalScrollIndicator={false}
         snapToInterval={PAGE}
         decelerationRate={isAndroid ? 0.9 : 0.998}
-        contentContainerStyle={{ paddingHorizontal: Math.max(side - 10, 16) }}
+        contentContainerStyle={{ paddingHorizontal: carouselSide(width) }}
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
@@ -160,12 +182,15 @@ export function PeriodsView({
   let below: React.ReactNode = null;
   if (selected?.isReady && !selected.forecast) {
     below = (
-      <EntriesTableArea
-        dash={dash}
-        refetchPeriods={refetchPeriods}
-        openRefundsReason={openRefunds}
-        closeRefundsReason={closer}
-      />
+      <View>
+        <EntriesTableArea
+          dash={dash}
+          refetchPeriods={refetchPeriods}
+          openRefundsReason={openRefunds}
+          closeRefundsReason={closer}
+        />
+        <TableGradient wrapperStyle={styles.fade} />
+      </View>
     );
   } else if (!selected?.forecast) {
     below = <ActivityIndicator style={styles.pending} testID="periodPending" />;
@@ -182,4 +207,6 @@ export function PeriodsView({
 const styles = StyleSheet.create({
   tall: { height: 500 },
   pending: { height: 150 },
+  // Over the table's right edge, below its tab bar.
+  fade: { top: TAB_BAR_HEIGHT, bottom: 0, height: undefined },
 });

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { useStyles } from '@/theme';
 
-import RetryBlock from '../components/RetryBlock';
+import RetryBlock from '@/components/RetryBlock';
 
 export type CategoriesProps = {
   value: string;

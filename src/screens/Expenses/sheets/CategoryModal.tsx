@@ -15,7 +15,7 @@ import { showDemoToast, showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 import { getAndroidOffset } from '@/utils/tools';
 
-import RetryBlock from '../components/RetryBlock';
+import RetryBlock from '@/components/RetryBlock';
 import { categoryFooter, shownCategories, toggledCategory } from '../logic/categories';
 
 export type CategoryModalProps = {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SortIcon, TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
@@ -9,9 +9,12 @@ import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
 import { TABLE_PARAMS } from '@/utils/ppcTables';
 
+import { isBarePpcEntries, markPpcPageShown } from '../benchMarks';
 import { nextDirection, parentTypeConverter, shownColumns, sortKeyOf } from '../logic/screen';
 import { childrenOf, flattenEntries, type TableItem } from '../logic/tableItems';
+import { visibleRange, type ItemRange, type ScrollSource } from '../logic/window';
 
+import { BareEntries } from './BareEntries';
 import { ARROW_CELL, CELL_GAP, NAME_CELL, PpcEntryRow, ROW_HEIGHT } from './PpcEntryRow';
 
 export type EntriesProps = {
@@ -21,9 +24,13 @@ export type EntriesProps = {
   activePeriod: { start: number; end: number } | null;
   onOpenDetails: (item: PpcEntry, parentId?: string) => void;
   onOpenHistory: (item: PpcEntry) => void;
+  scrollSource?: ScrollSource;
 };
 
 const EXTRA_HEIGHT = 50;
+const HEADER_HEIGHT = 64;
+const FIRST_ROWS = 50;
+const heightOf = (item: TableItem) => (item.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT);
 
 export function Entries(props: EntriesProps) {
   const { baseFilters, groupBy, activeColumns, activePeriod } = props;
@@ -130,10 +137,35 @@ export function Entries(props: EntriesProps) {
     let at = 0;
     for (const item of items) {
       list.push(at);
-      at += item.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT;
+      at += heightOf(item);
     }
     return list;
   }, [items]);
+  // Only the rows near the screen are drawn; the rest keep their room as spacers.
+  const tableTop = useRef(0);
+  const [range, setRange] = useState<ItemRange>({ from: 0, to: FIRST_ROWS });
+  const windowFor = useRef((_y: number, _h: number) => undefined as void);
+  useLayoutEffect(() => {
+    windowFor.current = (offsetY, viewportHeight) => {
+      const top = offsetY - tableTop.current - HEADER_HEIGHT;
+      const next = visibleRange(offsets, items.length, top, top + viewportHeight, FIRST_ROWS);
+      setRange((held) => (held.from === next.from && held.to === next.to ? held : next));
+    };
+  });
+  useEffect(() => {
+    if (!props.scrollSource) return undefined;
+    return props.scrollSource.subscribe((y, h) => windowFor.current(y, h));
+  }, [props.scrollSource]);
+  const drawn = useMemo(() => {
+    const from = Math.min(range.from, items.length);
+    const to = Math.max(Math.min(range.to, items.length), Math.min(items.length, FIRST_ROWS));
+    const total = items.length ? offsets[items.length - 1] + heightOf(items[items.length - 1]) : 0;
+    return {
+      items: items.slice(from, to),
+      above: offsets[from] ?? 0,
+      below: total - (to > 0 ? offsets[to - 1] + heightOf(items[to - 1]) : 0),
+    };
+  }, [items, offsets, range]);
   // Rows get handlers that never change, so a further page draws only the new rows.
   const latest = useRef({ handleGetChildren, props });
   useLayoutEffect(() => {
@@ -150,6 +182,13 @@ export function Entries(props: EntriesProps) {
     NAME_CELL +
     columns.reduce((sum, key) => sum + (widths[key] ?? 60) + CELL_GAP, CELL_GAP) +
     ARROW_CELL;
+
+  // The page counter moves only when a further page arrived.
+  const shownPage = useRef(ppc.entriesPage);
+  useLayoutEffect(() => {
+    if (ppc.entriesPage > shownPage.current) markPpcPageShown();
+    shownPage.current = ppc.entriesPage;
+  }, [ppc.entriesPage]);
 
   if (ppc.entriesLoading) {
     return (
@@ -228,8 +267,17 @@ export function Entries(props: EntriesProps) {
     return <ActivityIndicator style={styles.extra} />;
   };
 
+  if (isBarePpcEntries)
+    return <BareEntries rows={ppc.entries} columns={columns} currency={currency} />;
+
   return (
-    <View style={styles.root} testID="ppcEntries">
+    <View
+      style={styles.root}
+      testID="ppcEntries"
+      onLayout={(event) => {
+        tableTop.current = event.nativeEvent.layout.y;
+      }}
+    >
       <ScrollView
         horizontal
         bounces={false}
@@ -238,20 +286,13 @@ export function Entries(props: EntriesProps) {
       >
         <View style={{ width: tableWidth }}>
           {header}
-          <FlatList
-            testID="ppcEntriesList"
-            data={items}
-            scrollEnabled={false}
-            keyExtractor={(item) => item.key}
-            initialNumToRender={Math.max(items.length, 10)}
-            getItemLayout={(_data, index) => ({
-              length: items[index]?.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT,
-              offset: offsets[index] ?? 0,
-              index,
-            })}
-            extraData={columns}
-            renderItem={renderItem}
-          />
+          <View testID="ppcEntriesList">
+            <View style={{ height: drawn.above }} />
+            {drawn.items.map((item) => (
+              <View key={item.key}>{renderItem({ item })}</View>
+            ))}
+            <View style={{ height: drawn.below }} />
+          </View>
         </View>
       </ScrollView>
       {ppc.entries.length === 0 ? (

@@ -15,6 +15,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 
 import type { ProductRow } from '@/api/queries/products';
 import InfoIconModal from '@/components/InfoIconModal';
+import RetryBlock from '@/components/RetryBlock';
 import { SyncedScrollView } from '@/components/table';
 import { SortIcon, TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
@@ -248,19 +249,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           {t('productsInfo.columns.noData')}
         </Text>
       ) : null}
-      {failed ? (
-        <View style={styles.retry}>
-          <Text style={styles.errorText}>{t('errors.default')}</Text>
-          <Pressable
-            testID="productsRetry"
-            onPress={props.onRetry}
-            accessibilityRole="button"
-            style={styles.retryButton}
-          >
-            <Text style={styles.retryText}>{t('refresh.submit')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      {failed ? <RetryBlock testID="productsError" onRetry={props.onRetry} /> : null}
     </View>
   );
 }
@@ -302,8 +291,4 @@ const useTableStyles = makeStyles((theme) => ({
     paddingTop: 40,
     color: theme.colors.contentGeneralPrimary,
   },
-  retry: { padding: 16, alignItems: 'center', gap: 8 },
-  errorText: { color: theme.colors.contentGeneralPrimary, fontSize: 14, textAlign: 'center' },
-  retryButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { color: theme.colors.actionPrimaryNormal, fontSize: 14 },
 }));
