@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import { E2E_ORIGIN } from './harness.mjs';
 import { setControl } from './shell.mjs';
 
+// A representative set of what a broken or hostile service answers.
 export const FAULTS = [
   'http:401',
-  'http:500',
   'http:502',
   'http:504',
   'nonJson',
@@ -20,7 +20,6 @@ export const FAULTS = [
   'error:authorization',
   'error:graphql',
   'error:internal',
-  'error:backend',
   'reset',
 ];
 

@@ -14,6 +14,7 @@ import {
 import { DashboardPresets } from '@/api/documents/dashboard';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
+import RetryBlock from '@/components/RetryBlock';
 import { i18n, t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { closeBottomSheet, openBottomSheet } from '@/store/slices/bottomSheet';
@@ -44,6 +45,17 @@ export const DASHBOARD_ROUTES = [
   'ChooseAccountLocales',
 ];
 
+// Presets the tiles can use: records with a text key (a damaged answer may hold anything).
+function usablePresets(list: unknown): unknown[] {
+  return Array.isArray(list)
+    ? list.filter(
+        (p) =>
+          typeof (p as { key?: unknown } | null)?.key === 'string' &&
+          (p as { key: string }).key !== '',
+      )
+    : [];
+}
+
 type PresetsAnswer = { dashboardPresets?: Presets; marketplaces?: string[] };
 type Navigation = {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -66,14 +78,20 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     notifyOnNetworkStatusChange: true,
     pollInterval: dash.appState !== 'active' ? 900000 : 0,
   });
-  const presetsData = presets.data?.dashboardPresets;
+  const presetsData = presets.data?.dashboardPresets ?? undefined;
 
   useEffect(() => {
     if (presets.data?.marketplaces) dispatch(setMarketplacesList(presets.data.marketplaces));
   }, [presets.data, dispatch]);
+  const hasUsablePresets = usablePresets(presetsData?.periodsPresets).length > 0;
+  const isPresetsAnswered = !presets.loading && presets.networkStatus === 7;
+  // An answer without presets is as much a failure as no answer: the tiles could never fill.
+  const isPresetsFailed =
+    Boolean(presets.error) ||
+    (isPresetsAnswered && (!presetsData || (dash.currentView === 'tiles' && !hasUsablePresets)));
   useEffect(() => {
-    if (presets.error) dispatch(showToast(t('errors.default')));
-  }, [presets.error, dispatch]);
+    if (isPresetsFailed) dispatch(showToast(t('errors.default')));
+  }, [isPresetsFailed, dispatch]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
@@ -112,8 +130,9 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   // A stored preset moves to the preset's current dates once the restore is done.
   useEffect(() => {
     if (isRestoring || !presetsData) return;
-    const list = (presetsData.periodsPresets ?? []) as { key: string }[];
+    const list = usablePresets(presetsData.periodsPresets) as { key: string }[];
     if (!dash.periodFilter.key) {
+      // A preset without a key would be saved again on every render.
       if (list[0]) dispatch(savePeriodFilter(list[0] as never));
       return;
     }
@@ -193,8 +212,8 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     dash.currentView === 'tiles' && !(dash.periodFilter.periods?.length > 0);
   if (presets.loading || dash.accountSwitching || isRestoring) {
     body = <ActivityIndicator style={common.flex1} testID="dashboardLoading" />;
-  } else if (presets.error) {
-    body = null;
+  } else if (isPresetsFailed) {
+    body = <RetryBlock onRetry={() => void presets.refetch()} testID="dashboardPresetsError" />;
   } else if (!presetsData || tilesWithoutPeriods) {
     body = <ActivityIndicator style={common.flex1} />;
   } else if (dash.currentView === 'trends') {
