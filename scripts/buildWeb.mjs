@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 
 export const TEST_SUPPORT_EMAIL = 'support@kestrova.test';
 
@@ -12,6 +14,10 @@ export function buildEnv(serviceUrl, extraEnv = {}, base = process.env) {
     ...extraEnv,
   };
   if (serviceUrl) env.EXPO_PUBLIC_SERVICE_URL = serviceUrl;
+  // The bundler's cache lives under the temp folder; builds side by side must not share one, or
+  // a bundle can come out with the other build's service address inlined.
+  env.TMPDIR = resolve('.e2e-dist', '.tmp', basename(resolve(outputDir)));
+  mkdirSync(env.TMPDIR, { recursive: true });
   // Test builds get a support address so the mail links have a target; a release sets its own.
   if (env.EXPO_PUBLIC_E2E_FIXTURES === '1' && !env.EXPO_PUBLIC_SUPPORT_EMAIL) {
     env.EXPO_PUBLIC_SUPPORT_EMAIL = TEST_SUPPORT_EMAIL;
