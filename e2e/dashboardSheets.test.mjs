@@ -68,7 +68,12 @@ describe('dashboard period sheet', () => {
     const page = await demoDashboard();
     await page.getByTestId('tab-filter').click();
     await page.getByTestId('filterPeriod').click();
-    await page.getByTestId('preset-yesterday_7days').click();
+    const row = page.getByTestId('preset-yesterday_7days');
+    assert.equal(
+      (await row.innerText()).trim(),
+      'Yesterday / 7 days / 14 days / 30 days / Last month',
+    );
+    await row.click();
     await apply(page);
     const preset = await applyFilterSheet(page);
     assert.equal(preset.periods.length, 5);

@@ -14,10 +14,6 @@ export function buildEnv(serviceUrl, extraEnv = {}, base = process.env) {
     ...extraEnv,
   };
   if (serviceUrl) env.EXPO_PUBLIC_SERVICE_URL = serviceUrl;
-  // The bundler's cache lives under the temp folder; builds side by side must not share one, or
-  // a bundle can come out with the other build's service address inlined.
-  env.TMPDIR = resolve('.e2e-dist', '.tmp', basename(resolve(outputDir)));
-  mkdirSync(env.TMPDIR, { recursive: true });
   // Test builds get a support address so the mail links have a target; a release sets its own.
   if (env.EXPO_PUBLIC_E2E_FIXTURES === '1' && !env.EXPO_PUBLIC_SUPPORT_EMAIL) {
     env.EXPO_PUBLIC_SUPPORT_EMAIL = TEST_SUPPORT_EMAIL;
@@ -29,6 +25,10 @@ export function buildEnv(serviceUrl, extraEnv = {}, base = process.env) {
 // adds build-time settings such as EXPO_PUBLIC_* flags.
 export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
   const env = buildEnv(serviceUrl, extraEnv);
+  // The bundler's cache lives under the temp folder; builds side by side must not share one, or
+  // a bundle can come out with the other build's service address inlined.
+  env.TMPDIR = resolve('.e2e-dist', '.tmp', basename(resolve(outputDir)));
+  mkdirSync(env.TMPDIR, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],

@@ -10,5 +10,8 @@ export const BY_PERIOD = 'By period';
 const startOfUtcDay = (date: Date) =>
   Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) / 1000;
 
-// "Today" of the cost and expense editors: 00:00:00 UTC, taken once when the app loads.
-export const CURRENT_DATE_UNIX = startOfUtcDay(new Date());
+export const ONE_DAY_UNIX = 86400;
+
+// "Today" of the cost and expense editors: 00:00:00 UTC of the day it is asked, so an app left
+// running past midnight dates new periods and expenses on the new day.
+export const currentDateUnix = (now: Date = new Date()) => startOfUtcDay(now);

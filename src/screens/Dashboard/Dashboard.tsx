@@ -32,9 +32,11 @@ import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
+import type { PeriodsViewProps } from './periods/PeriodsView';
 import { initTrendsParam, TrendsContainer } from './Trends';
 import { useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
+import { periodFilterList } from '@/utils/records';
 
 export const DASHBOARD_ROUTES = [
   'Dashboard',
@@ -45,21 +47,9 @@ export const DASHBOARD_ROUTES = [
   'ChooseAccountLocales',
 ];
 
-// Presets the tiles can use: records with a text key (a damaged answer may hold anything).
-function usablePresets(list: unknown): unknown[] {
-  return Array.isArray(list)
-    ? list.filter(
-        (p) =>
-          typeof (p as { key?: unknown } | null)?.key === 'string' &&
-          (p as { key: string }).key !== '',
-      )
-    : [];
-}
-
 type PresetsAnswer = { dashboardPresets?: Presets; marketplaces?: string[] };
-type Navigation = {
-  addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
-  navigate: (name: never, params?: never) => void;
+type Navigation = PeriodsViewProps['navigation'] & {
+  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
 };
 
 export default function Dashboard({ navigation }: { navigation: Navigation }) {
@@ -83,7 +73,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     if (presets.data?.marketplaces) dispatch(setMarketplacesList(presets.data.marketplaces));
   }, [presets.data, dispatch]);
-  const hasUsablePresets = usablePresets(presetsData?.periodsPresets).length > 0;
+  const hasUsablePresets = periodFilterList(presetsData?.periodsPresets).some((p) => p.key);
   const isPresetsAnswered = !presets.loading && presets.networkStatus === 7;
   // An answer without presets is as much a failure as no answer: the tiles could never fill.
   const isPresetsFailed =
@@ -110,8 +100,8 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     // Independent requests: the table parameters need not wait for the grid's.
     const log = (error: unknown) => console.log('dashboard start error: ', error);
-    Promise.resolve(dispatch(getPLParams() as never)).catch(log);
-    Promise.resolve(dispatch(getDashboardParams() as never)).catch(log);
+    Promise.resolve(dispatch(getPLParams())).catch(log);
+    Promise.resolve(dispatch(getDashboardParams())).catch(log);
   }, [dispatch]);
 
   // Each return into the dashboard's routes restores the stored settings.
@@ -130,16 +120,16 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   // A stored preset moves to the preset's current dates once the restore is done.
   useEffect(() => {
     if (isRestoring || !presetsData) return;
-    const list = usablePresets(presetsData.periodsPresets) as { key: string }[];
+    const list = periodFilterList(presetsData.periodsPresets).filter((preset) => preset.key);
     if (!dash.periodFilter.key) {
       // A preset without a key would be saved again on every render.
-      if (list[0]) dispatch(savePeriodFilter(list[0] as never));
+      if (list[0]) dispatch(savePeriodFilter(list[0]));
       return;
     }
     const match = list.find((preset) => preset.key === dash.periodFilter.key);
     if (match && !isEqualDeep(match, dash.periodFilter)) {
-      dispatch(savePeriodFilter(match as never));
-      dispatch(updatePeriodFilter(match as never));
+      dispatch(savePeriodFilter(match));
+      dispatch(updatePeriodFilter(match));
     }
   }, [isRestoring, presetsData, dash.periodFilter, dispatch]);
 

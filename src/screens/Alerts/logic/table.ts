@@ -85,7 +85,19 @@ function linesOf(text: string, width: number, bold: boolean): number {
   return measureText({ text, ...(bold ? SEMI_BOLD : FONT_SPECS), width }).lineCount;
 }
 
+// Rows keep their identity across appended pages, so each is laid out once per set of widths.
+const heights = new WeakMap<AlertRecord, { key: string; height: number }>();
+
 function rowHeight(row: AlertRecord, widths: Widths, columns: readonly string[], cell?: number) {
+  const key = `${widths.description}|${widths.comment}|${columns.join()}|${cell}|${row.resolved}|${row.comment}`;
+  const held = heights.get(row);
+  if (held?.key === key) return held.height;
+  const height = layRowOut(row, widths, columns, cell);
+  heights.set(row, { key, height });
+  return height;
+}
+
+function layRowOut(row: AlertRecord, widths: Widths, columns: readonly string[], cell?: number) {
   const bold = !row.resolved;
   let lines = 1;
   if (row.type === 'MainImageChanged') lines = 3;
@@ -97,6 +109,19 @@ function rowHeight(row: AlertRecord, widths: Widths, columns: readonly string[],
     lines = Math.max(lines, Math.min(COMMENT_LINES, linesOf(row.comment, widths.comment, false)));
   }
   return Math.max(ROW_MIN, lines * LINE + ROW_PADDING);
+}
+
+type RowItem = Extract<TableItem, { kind: 'row' | 'child' }>;
+const keptItems = new WeakMap<AlertRecord, RowItem>();
+
+// An unchanged row keeps its item, so the list's rows need no redraw when a page is appended.
+function kept(item: RowItem): RowItem {
+  const held = keptItems.get(item.row);
+  if (held && held.key === item.key && held.height === item.height && held.kind === item.kind) {
+    return held;
+  }
+  keptItems.set(item.row, item);
+  return item;
 }
 
 export function hasMoreChildren(row: AlertRecord, page: AlertsGroup | undefined): boolean {
@@ -117,18 +142,20 @@ export function flattenRows(
   const items: TableItem[] = [];
   for (const row of rows) {
     const key = groupKey(groupBy, row.id);
-    items.push({ kind: 'row', key, row, isGroup, height: rowHeight(row, widths, columns) });
+    items.push(kept({ kind: 'row', key, row, isGroup, height: rowHeight(row, widths, columns) }));
     if (!row.children?.length || !open[key]) continue;
     const page = pages[key];
     const childCell = GROUP_CELL - CHILD_INDENT;
     for (const child of [...row.children, ...(page?.data ?? [])]) {
-      items.push({
-        kind: 'child',
-        key: `${key}/${child.id}`,
-        row: child,
-        parentId: row.id,
-        height: rowHeight(child, widths, columns, childCell),
-      });
+      items.push(
+        kept({
+          kind: 'child',
+          key: `${key}/${child.id}`,
+          row: child,
+          parentId: row.id,
+          height: rowHeight(child, widths, columns, childCell),
+        }),
+      );
     }
     if (loading[key]) items.push({ kind: 'loading', key: `${key}/loading`, height: SPECIAL_ROW });
     else if (hasMoreChildren(row, page)) {

@@ -1,4 +1,4 @@
-import { CURRENT_DATE_UNIX } from '@/utils/costPeriods';
+import { currentDateUnix } from '@/utils/costPeriods';
 
 import {
   getRepeatType,
@@ -56,7 +56,7 @@ export const isRecurring = (periodicity: PeriodType) => periodicity !== 'Onetime
 export function initialEditorState(
   item?: ExpenseRecord | null,
   currency?: string | null,
-  today = CURRENT_DATE_UNIX,
+  today = currentDateUnix(),
 ): EditorState {
   const periodicity: PeriodType = isPeriodType(item?.typeOfExpense)
     ? item.typeOfExpense
