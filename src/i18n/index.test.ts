@@ -193,6 +193,7 @@ describe('table counts', () => {
     ['ru', 25, 15, ['entriesColumns', 'orders', 'editBuyListItem']],
     ['de', 22, 11, ['entriesColumns']],
     ['tr', 30, 13, ['entriesColumns', 'orders', 'editBuyListItem']],
+    ['zh', 27, 15, ['entriesColumns', 'orders', 'editBuyListItem']],
     ['es', 13, 4, ['buyLists', 'editBuyListItem']],
     ['pt', 14, 4, ['buyLists', 'editBuyListItem']],
   ] as const)('%s lacks %i English keys and adds %i', (lang, lacks, adds, sections) => {
@@ -202,11 +203,6 @@ describe('table counts', () => {
     expect(keys.filter((key) => !english.has(key))).toHaveLength(adds);
     const missing = Object.keys(en).filter((section) => !(section in tables[lang]));
     expect(missing.sort()).toEqual([...sections].sort());
-  });
-
-  it('gives the Chinese table the sections the Russian and Turkish ones lack too', () => {
-    const missing = Object.keys(en).filter((section) => !(section in zh));
-    expect(missing.sort()).toEqual(['editBuyListItem', 'entriesColumns', 'orders']);
   });
 
   it('adds no section English lacks', () => {
