@@ -31,7 +31,14 @@ function CameraPreview({ active, onCodes, onLayout }: CameraPreviewProps) {
   };
   return (
     <View
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#222' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: '#222',
+      }}
       onLayout={handleLayout}
     >
       <View style={{ flexDirection: 'row', gap: 8, padding: 12 }}>
@@ -48,7 +55,12 @@ function CameraPreview({ active, onCodes, onLayout }: CameraPreviewProps) {
           testID="camera-code-submit"
           onPress={submit}
           accessibilityRole="button"
-          style={{ height: 40, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: '#fff' }}
+          style={{
+            height: 40,
+            paddingHorizontal: 12,
+            justifyContent: 'center',
+            backgroundColor: '#fff',
+          }}
         >
           <Text>EAN-13 ↵</Text>
         </Pressable>

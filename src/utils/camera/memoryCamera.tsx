@@ -34,7 +34,9 @@ export const memoryCamera = {
 };
 
 function CameraPreview(props: CameraPreviewProps) {
-  state.preview = { ...props, mounted: true };
+  useEffect(() => {
+    state.preview = { ...props, mounted: true };
+  });
   useEffect(
     () => () => {
       state.preview = null;

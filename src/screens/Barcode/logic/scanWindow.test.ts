@@ -23,7 +23,9 @@ describe('isInWindow', () => {
 
   it('refuses a report without a frame size', () => {
     const code = viewBoxToCode('1', box(150, 500), layout);
-    expect(isInWindow(code.frame, { width: 0, height: 0 }, layout, geometry, 'android')).toBe(false);
+    expect(isInWindow(code.frame, { width: 0, height: 0 }, layout, geometry, 'android')).toBe(
+      false,
+    );
   });
 });
 
