@@ -205,6 +205,48 @@ describe('table counts', () => {
     expect(missing.sort()).toEqual([...sections].sort());
   });
 
+  // English leaves of each section (advertising still being written, so left out).
+  it.each([
+    ['signIn', 14],
+    ['refresh', 6],
+    ['kestrova', 20],
+    ['chooseAccount', 4],
+    ['alertsSettings', 60],
+    ['chooseAccountSettings', 14],
+    ['chooseAccountTheme', 4],
+    ['chooseAccountInfo', 1],
+    ['productsInfo', 190],
+    ['accountInfo', 1],
+    ['entriesConfig', 1],
+    ['entriesColumns', 1],
+    ['dashboard', 445],
+    ['dashboard.detailsPage', 279],
+    ['filter', 11],
+    ['products', 5],
+    ['campaigns', 10],
+    ['customRange', 1],
+    ['orders', 3],
+    ['periods', 4],
+    ['marketplaces', 6],
+    ['channels', 6],
+    ['oos', 3],
+    ['chartConfiguration', 29],
+    ['chartDetailsTable', 1],
+    ['locales', 8],
+    ['errors', 9],
+    ['update', 8],
+    ['planner', 129],
+    ['expenses', 64],
+    ['alerts', 119],
+    ['barcode', 66],
+    ['buyLists', 8],
+    ['editBuyListItem', 1],
+    ['buttons', 6],
+    ['common', 2],
+  ])('English %s holds %i leaves', (section, leaves) => {
+    expect([...english].filter((key) => key.startsWith(`${section}.`))).toHaveLength(leaves);
+  });
+
   it('adds no section English lacks', () => {
     for (const lang of LANGUAGES) {
       expect(Object.keys(tables[lang]).filter((section) => !(section in en))).toEqual([]);
