@@ -37,8 +37,8 @@ import ProfitProductDetails from '@/screens/Products/ProfitProductDetails';
 import { SCREEN_KEYS, type FeatureRouteName } from './featureRoutes';
 import type { DashboardStackParamList } from './types';
 
-// Screens take navigation props of their own stacks; the table only needs a component.
-type AnyScreen = ComponentType<any>;
+// Any screen component, whatever navigation props it takes.
+export type AnyScreen = ComponentType<never>;
 
 export type RouteRow = { name: keyof DashboardStackParamList; component: AnyScreen };
 

@@ -31,9 +31,11 @@ import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
+import type { PeriodsViewProps } from './periods/PeriodsView';
 import { initTrendsParam, TrendsContainer } from './Trends';
 import { useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
+import { periodFilterList } from '@/utils/records';
 
 export const DASHBOARD_ROUTES = [
   'Dashboard',
@@ -45,9 +47,8 @@ export const DASHBOARD_ROUTES = [
 ];
 
 type PresetsAnswer = { dashboardPresets?: Presets; marketplaces?: string[] };
-type Navigation = {
-  addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
-  navigate: (name: never, params?: never) => void;
+type Navigation = PeriodsViewProps['navigation'] & {
+  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
 };
 
 export default function Dashboard({ navigation }: { navigation: Navigation }) {
@@ -92,8 +93,8 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     // Independent requests: the table parameters need not wait for the grid's.
     const log = (error: unknown) => console.log('dashboard start error: ', error);
-    Promise.resolve(dispatch(getPLParams() as never)).catch(log);
-    Promise.resolve(dispatch(getDashboardParams() as never)).catch(log);
+    Promise.resolve(dispatch(getPLParams())).catch(log);
+    Promise.resolve(dispatch(getDashboardParams())).catch(log);
   }, [dispatch]);
 
   // Each return into the dashboard's routes restores the stored settings.
@@ -112,15 +113,15 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   // A stored preset moves to the preset's current dates once the restore is done.
   useEffect(() => {
     if (isRestoring || !presetsData) return;
-    const list = (presetsData.periodsPresets ?? []) as { key: string }[];
+    const list = periodFilterList(presetsData.periodsPresets);
     if (!dash.periodFilter.key) {
-      if (list[0]) dispatch(savePeriodFilter(list[0] as never));
+      if (list[0]) dispatch(savePeriodFilter(list[0]));
       return;
     }
     const match = list.find((preset) => preset.key === dash.periodFilter.key);
     if (match && !isEqualDeep(match, dash.periodFilter)) {
-      dispatch(savePeriodFilter(match as never));
-      dispatch(updatePeriodFilter(match as never));
+      dispatch(savePeriodFilter(match));
+      dispatch(updatePeriodFilter(match));
     }
   }, [isRestoring, presetsData, dash.periodFilter, dispatch]);
 
