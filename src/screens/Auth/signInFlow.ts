@@ -83,10 +83,9 @@ export async function handleSignInResult(
   }
   const user = sanitizeUser(result.get_current_user);
   const hasMultiple = user.has_multiple_accounts_kv === true;
-  if (!result.token && !hasMultiple) {
-    handleLoader(false);
-    return;
-  }
+  // Neither a token nor an account choice: nothing to sign in with, and the seller is told so.
+  if (!result.token && !hasMultiple)
+    throw new StoredSignInFailure('sign-in answer without a token');
   const locale = String(user.locale ?? '').replace(/_/g, '-');
   try {
     // A half-written sign-in would be restored at the next start; it must be all or nothing.

@@ -14,6 +14,7 @@ import {
 import { DashboardPresets } from '@/api/documents/dashboard';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
+import RetryBlock from '@/components/RetryBlock';
 import { i18n, t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { closeBottomSheet, openBottomSheet } from '@/store/slices/bottomSheet';
@@ -67,14 +68,20 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     notifyOnNetworkStatusChange: true,
     pollInterval: dash.appState !== 'active' ? 900000 : 0,
   });
-  const presetsData = presets.data?.dashboardPresets;
+  const presetsData = presets.data?.dashboardPresets ?? undefined;
 
   useEffect(() => {
     if (presets.data?.marketplaces) dispatch(setMarketplacesList(presets.data.marketplaces));
   }, [presets.data, dispatch]);
+  const hasUsablePresets = periodFilterList(presetsData?.periodsPresets).some((p) => p.key);
+  const isPresetsAnswered = !presets.loading && presets.networkStatus === 7;
+  // An answer without presets is as much a failure as no answer: the tiles could never fill.
+  const isPresetsFailed =
+    Boolean(presets.error) ||
+    (isPresetsAnswered && (!presetsData || (dash.currentView === 'tiles' && !hasUsablePresets)));
   useEffect(() => {
-    if (presets.error) dispatch(showToast(t('errors.default')));
-  }, [presets.error, dispatch]);
+    if (isPresetsFailed) dispatch(showToast(t('errors.default')));
+  }, [isPresetsFailed, dispatch]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
@@ -113,8 +120,9 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   // A stored preset moves to the preset's current dates once the restore is done.
   useEffect(() => {
     if (isRestoring || !presetsData) return;
-    const list = periodFilterList(presetsData.periodsPresets);
+    const list = periodFilterList(presetsData.periodsPresets).filter((preset) => preset.key);
     if (!dash.periodFilter.key) {
+      // A preset without a key would be saved again on every render.
       if (list[0]) dispatch(savePeriodFilter(list[0]));
       return;
     }
@@ -194,8 +202,8 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     dash.currentView === 'tiles' && !(dash.periodFilter.periods?.length > 0);
   if (presets.loading || dash.accountSwitching || isRestoring) {
     body = <ActivityIndicator style={common.flex1} testID="dashboardLoading" />;
-  } else if (presets.error) {
-    body = null;
+  } else if (isPresetsFailed) {
+    body = <RetryBlock onRetry={() => void presets.refetch()} testID="dashboardPresetsError" />;
   } else if (!presetsData || tilesWithoutPeriods) {
     body = <ActivityIndicator style={common.flex1} />;
   } else if (dash.currentView === 'trends') {
