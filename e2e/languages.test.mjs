@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp } from './harness.mjs';
+import { missingTranslations } from './screenChecks.mjs';
+import { WAIT } from './shell.mjs';
+
+// English texts these languages have their own words for: none may reach their screens.
+const ENGLISH = [
+  'Log in',
+  'Password',
+  'Products',
+  'Expenses',
+  'Planner',
+  'Alerts',
+  'Settings',
+  'Barcode scanner',
+  'Search products by name, UPC, EAN, ISBN',
+  'Search history',
+  'This area is coming soon.',
+  'Something went wrong',
+];
+
+const LANGUAGES = [
+  {
+    locale: 'de-DE',
+    signIn: 'Anmelden',
+    menu: { inventory: 'Bestand', alerts: 'Warnungen', barcodeScanner: 'Barcode-Scanner' },
+  },
+  {
+    locale: 'zh-CN',
+    signIn: '登录',
+    menu: { alerts: '提醒', barcodeScanner: '条码扫描' },
+  },
+];
+
+// Rows of the left menu to open, each with the group row that holds it.
+const SCREENS = [
+  ['menu-profit', 'menu-profit-products'],
+  ['menu-inventory'],
+  ['menu-alerts', 'menu-alerts-alertsDashboard'],
+  ['menu-ppc'],
+  ['menu-barcodeScanner'],
+];
+
+// A closed drawer stays in the page off the screen: only the copy on the screen counts.
+const onScreen = (page, testID) =>
+  page.evaluate((id) => {
+    for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1) {
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2, text: el.innerText };
+      }
+    }
+    return null;
+  }, testID);
+
+async function tap(page, testID) {
+  const spot = await onScreen(page, testID);
+  assert.ok(spot, `${testID} is on the screen`);
+  await page.mouse.click(spot.x, spot.y);
+}
+
+async function openMenu(page) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if (!(await onScreen(page, 'drawer-menu'))) await tap(page, 'tab-menu');
+    await page.waitForTimeout(700);
+    if (await onScreen(page, 'drawer-menu')) return;
+  }
+  assert.fail('the left menu does not open');
+}
+
+async function open(page, [group, leaf]) {
+  await openMenu(page);
+  if (leaf && !(await onScreen(page, leaf))) {
+    await tap(page, group);
+    await page.waitForTimeout(400);
+    if (!(await onScreen(page, leaf))) await tap(page, group);
+    await page.waitForTimeout(300);
+  }
+  await tap(page, leaf ?? group);
+  await page.waitForTimeout(1500);
+}
+
+const englishShown = async (page) => {
+  const text = await page.locator('body').innerText();
+  return ENGLISH.filter((english) =>
+    new RegExp(
+      `(^|[^\\p{L}])${english.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`,
+      'u',
+    ).test(text),
+  );
+};
+
+for (const language of LANGUAGES) {
+  describe(`a seller whose phone reads ${language.locale}`, () => {
+    let app;
+    before(async () => {
+      app = await startApp({ control: { notReady: 0 }, locale: language.locale });
+    });
+    after(() => app?.stop());
+
+    it('signs in on a form in their language', async () => {
+      const { page } = app;
+      await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
+      assert.match(await page.locator('body').innerText(), new RegExp(language.signIn));
+      assert.deepEqual(await missingTranslations(page), []);
+      assert.deepEqual(await englishShown(page), []);
+      await page.getByTestId('signin-demo').click();
+      await page.getByTestId('dashboardScreen').waitFor(WAIT);
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await missingTranslations(page), []);
+    });
+
+    it('reads the left menu in their language', async () => {
+      const { page } = app;
+      await openMenu(page);
+      for (const [key, label] of Object.entries(language.menu)) {
+        assert.equal((await onScreen(page, `menu-${key}`))?.text.trim(), label);
+      }
+      assert.deepEqual(await englishShown(page), []);
+    });
+
+    for (const screen of SCREENS) {
+      it(`shows ${screen.at(-1)} without a missing or English text`, async () => {
+        const { page } = app;
+        await open(page, screen);
+        assert.deepEqual(await missingTranslations(page), []);
+        assert.deepEqual(await englishShown(page), []);
+      });
+    }
+  });
+}
