@@ -35,40 +35,43 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
   );
   const [text, setText] = useState('');
   const [fieldFocused, setFieldFocused] = useState(false);
-  const [searched, setSearched] = useState(false);
-  const wasFieldFocused = useRef(false);
+  const searched = useRef(false);
+  const [openedResults, setOpenedResults] = useState<unknown[] | null>(null);
 
   useEffect(() => {
     if (!isFocused) return;
     dispatch(getSearchHistory());
-    setSearched(false);
+    searched.current = false;
   }, [isFocused, dispatch]);
 
   // Losing the field's focus ends a search round: drop the results, reload the history.
-  useEffect(() => {
-    const lost = wasFieldFocused.current && !fieldFocused;
-    wasFieldFocused.current = fieldFocused;
-    if (!lost) return;
-    if (searched) {
+  const handleFocus = (focused: boolean) => {
+    setFieldFocused(focused);
+    if (focused) return;
+    if (searched.current) {
       if (isOpen) closeModal();
       dispatch(getSearchHistory());
-      setSearched(false);
+      searched.current = false;
     }
     if (searchResults) {
       dispatch(clearSearchResults());
       setText('');
     }
-  }, [fieldFocused, searched, isOpen, closeModal, searchResults, dispatch]);
+  };
 
-  useEffect(() => {
-    if (!isFocused || !searchResults || searchResults.length !== 1) return;
-    navigation.navigate('BarcodeProductDetails', { item: productOf(searchResults[0]) });
-    dispatch(clearSearchResults());
+  const single = isFocused && searchResults?.length === 1 ? searchResults : null;
+  if (single && openedResults !== single) {
+    setOpenedResults(single);
     setText('');
-  }, [searchResults, isFocused, navigation, dispatch]);
+  }
+  useEffect(() => {
+    if (!single) return;
+    navigation.navigate('BarcodeProductDetails', { item: productOf(single[0]) });
+    dispatch(clearSearchResults());
+  }, [single, navigation, dispatch]);
 
   const search = () => {
-    setSearched(true);
+    searched.current = true;
     dispatch(searchBarcodeItem(text));
   };
 
@@ -117,7 +120,7 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
           value={text}
           handleChangeText={setText}
           isFocused={fieldFocused}
-          setFocused={setFieldFocused}
+          setFocused={handleFocus}
         />
         <View style={common.flex1}>{renderContent()}</View>
         {fieldFocused ? (
