@@ -9,6 +9,8 @@ import { useKeyboard } from './hooks/useKeyboard';
 export type ButtonWithOffsetProps = {
   children?: ReactNode;
   onPress?: () => void;
+  /** Runs as the press starts, before a focused field gives up its focus. */
+  onPressIn?: () => void;
   disabled?: boolean;
   /** While the keyboard is up, drop the bottom inset. */
   floatHeight?: boolean;
@@ -24,6 +26,7 @@ const ROW_HEIGHT = 60;
 export function ButtonWithOffset({
   children,
   onPress,
+  onPressIn,
   disabled = false,
   floatHeight = true,
   activeOpacity = 0.2,
@@ -43,6 +46,7 @@ export function ButtonWithOffset({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={disabled}
       activeOpacity={activeOpacity}
       style={[

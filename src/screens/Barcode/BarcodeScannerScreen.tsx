@@ -36,6 +36,9 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
   const [text, setText] = useState('');
   const [fieldFocused, setFieldFocused] = useState(false);
   const searched = useRef(false);
+  // In a browser the press on Search takes the focus off the field before it lands; that blur
+  // is the press itself, not the seller leaving the field.
+  const isPressingSearch = useRef(false);
   const [openedResults, setOpenedResults] = useState<unknown[] | null>(null);
 
   useEffect(() => {
@@ -46,6 +49,7 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
 
   // Losing the field's focus ends a search round: drop the results, reload the history.
   const handleFocus = (focused: boolean) => {
+    if (!focused && isPressingSearch.current) return;
     setFieldFocused(focused);
     if (focused) return;
     if (searched.current) {
@@ -71,6 +75,8 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
   }, [single, navigation, dispatch]);
 
   const search = () => {
+    isPressingSearch.current = false;
+    if (text === '') return;
     searched.current = true;
     dispatch(searchBarcodeItem(text));
   };
@@ -121,11 +127,13 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
           handleChangeText={setText}
           isFocused={fieldFocused}
           setFocused={handleFocus}
+          onSubmit={search}
         />
         <View style={common.flex1}>{renderContent()}</View>
         {fieldFocused ? (
           <ButtonWithOffset
             onPress={search}
+            onPressIn={() => (isPressingSearch.current = true)}
             disabled={text === ''}
             testID="barcode-search-button"
             buttonStyles={Platform.OS === 'android' ? styles.androidButton : undefined}

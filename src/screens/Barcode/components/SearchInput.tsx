@@ -10,6 +10,8 @@ export type SearchInputProps = {
   value: string;
   setFocused?: (focused: boolean) => void;
   isFocused: boolean;
+  /** The keyboard's search key: the field keeps its focus, so the round goes on. */
+  onSubmit?: () => void;
 };
 
 export default function SearchInput({
@@ -17,6 +19,7 @@ export default function SearchInput({
   value,
   setFocused = () => {},
   isFocused,
+  onSubmit,
 }: SearchInputProps) {
   const { styles, colors, common } = useSearchStyles();
   const input = useRef<TextInput>(null);
@@ -38,6 +41,8 @@ export default function SearchInput({
         placeholderTextColor={colors.contentGeneralDisabled}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmit}
+        returnKeyType="search"
       />
       {isFocused ? (
         <Pressable
