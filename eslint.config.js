@@ -39,6 +39,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', '*.ts', 'jest/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword',
+          message: 'Type the value instead of casting it to never.',
+        },
+      ],
+    },
+  },
+  {
+    // Test doubles may stand in for anything.
+    files: ['**/*.test.{ts,tsx}', 'jest/**/*'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
     ignores: [
       'src/api/generated/*',
       'dist/*',

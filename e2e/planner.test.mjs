@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { clippedTexts } from './screenChecks.mjs';
 import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
@@ -69,6 +70,8 @@ describe('stock planner', () => {
       assert.ok(text.includes(label), label);
     }
     assert.doesNotMatch(text, MISSING);
+    assert.deepEqual(await clippedTexts(page, '[data-testid^="plannerCell-"]'), []);
+    assert.deepEqual(await clippedTexts(page, '[data-testid="plannerPanels"]'), []);
     assert.match(
       await page.getByTestId('plannerPanelValue-fbaFbm-potentialSales').innerText(),
       /^\$ [\d,]+\.\d\d$/,
@@ -266,6 +269,7 @@ describe('stock planner', () => {
       assert.ok(text.includes(label), label);
     }
     assert.doesNotMatch(text, MISSING);
+    assert.deepEqual(await clippedTexts(page, '[data-testid="plannerDetailsRows"]'), []);
     await page.getByTestId('plannerDetails-ordered').fill('12');
     await page.getByTestId('plannerDetails-save').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
@@ -281,6 +285,7 @@ describe('stock planner', () => {
     const history = await bodyText(page);
     assert.ok(history.includes('Bestandsverlauf') && history.includes('FBA-Prep-Bestand'));
     assert.doesNotMatch(history, MISSING);
+    assert.deepEqual(await clippedTexts(page, '[data-testid="plannerHistoryBody"]'), []);
     const today = Math.floor(Date.now() / 86400000) * 86400;
     const now = new Date();
     const start = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 2, 1) / 1000;

@@ -6,6 +6,7 @@ import { GraphQLError, execute, parse, validate } from 'graphql';
 import { loadRest } from './rest/index.mjs';
 import { loadResolvers, loadSchema } from './schema.mjs';
 import { PICTURE_PATH, productPicture, requestOrigin, withPictureOrigin } from './pictures.mjs';
+import { faultAnswer } from './faults.mjs';
 import { applyControl, initialControlState, scopedControl } from './state.mjs';
 
 export { ServiceError } from './serviceError.mjs';
@@ -182,7 +183,14 @@ export async function createMockService() {
       const scoped = scopedControl(control, operationNames(payload));
       if (scoped.delayMs) await new Promise((r) => setTimeout(r, scoped.delayMs));
       if (scoped.httpStatus) return send(res, scoped.httpStatus, 'mock error status');
-      return send(res, 200, await runGraphql(payload, req.headers));
+      const fault = faultAnswer(scoped.fault);
+      if (fault?.reset) return req.socket.destroy();
+      if (fault?.body !== undefined) {
+        res.writeHead(fault.status, { ...CORS_HEADERS, 'Content-Type': fault.type });
+        return res.end(fault.body);
+      }
+      const answer = await runGraphql(payload, req.headers);
+      return send(res, 200, fault?.transform ? fault.transform(answer) : answer);
     }
 
     if (url.pathname.startsWith(SCANNER_BASE)) {

@@ -10,7 +10,11 @@
 //               request whose operation name (or, for an anonymous one, root field) is
 //               `products`; its flags merge over the global ones; `{ops: {products: null}}` drops it
 // `GET /__mock/requests` lists the requests seen since the last reset.
-export const SCOPED_KEYS = ['scenario', 'httpStatus', 'delayMs', 'notReady', 'flags'];
+//   fault       answer a request badly, as a hostile or broken service would (also per operation):
+//               'nonJson', 'empty', 'dataNull', 'rootNull', 'listsNull', 'wrongTypes',
+//               'fieldsRemoved', 'error:<category>' (authorization, graphql, internal, backend),
+//               'reset' (the connection is dropped)
+export const SCOPED_KEYS = ['scenario', 'httpStatus', 'delayMs', 'notReady', 'flags', 'fault'];
 
 export function initialControlState() {
   return {
@@ -19,6 +23,7 @@ export function initialControlState() {
     delayMs: 0,
     notReady: 2,
     flags: {},
+    fault: null,
     // Answer "invalid_api_version" when the request's `appVersion` header is below this.
     minAppVersion: null,
     // Put this service version into every GraphQL answer as `apiVersion`.
@@ -39,6 +44,7 @@ export function applyControl(state, body) {
     'notReady',
     'minAppVersion',
     'apiVersion',
+    'fault',
   ]) {
     if (key in body) state[key] = body[key];
   }

@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 
 export const TEST_SUPPORT_EMAIL = 'support@kestrova.test';
 
@@ -23,6 +25,10 @@ export function buildEnv(serviceUrl, extraEnv = {}, base = process.env) {
 // adds build-time settings such as EXPO_PUBLIC_* flags.
 export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
   const env = buildEnv(serviceUrl, extraEnv);
+  // The bundler's cache lives under the temp folder; builds side by side must not share one, or
+  // a bundle can come out with the other build's service address inlined.
+  env.TMPDIR = resolve('.e2e-dist', '.tmp', basename(resolve(outputDir)));
+  mkdirSync(env.TMPDIR, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],

@@ -9,7 +9,7 @@ export type BackendError = {
 };
 
 // The service sometimes nests its errors one level deep.
-export type BackendAnswer<T = any> = {
+export type BackendAnswer<T = unknown> = {
   data?: T;
   errors?: (BackendError | BackendError[])[];
   apiVersion?: string;

@@ -11,12 +11,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Icon from '@/components/Icon';
-import { t } from '@/i18n';
+import { t, type TextKey, tIfPresent } from '@/i18n';
 import { makeStyles } from '@/theme';
 
 import { layoutInfoText } from './infoText';
 
 export type InfoIconModalProps = {
+  // A key named by the caller, possibly built from a field name.
   title?: string;
   value?: string;
   children?: ReactNode;
@@ -27,7 +28,7 @@ export type InfoIconModalProps = {
   testID?: string;
 };
 
-const DEFAULT_TITLE = 'productsInfo.modals.shippingCost.tooltip';
+const DEFAULT_TITLE: TextKey = 'productsInfo.modals.shippingCost.tooltip';
 // The popover's near-black is part of the design, the same in both themes.
 const POPOVER_BACKGROUND = '#202020E5';
 
@@ -49,7 +50,7 @@ export default function InfoIconModal({
   const [frame, setFrame] = useState<{ top: number; bottom: number } | null>(null);
   const [height, setHeight] = useState(0);
 
-  const text = value || t(title || DEFAULT_TITLE);
+  const text = value || (title ? (tIfPresent(title) ?? '') : t(DEFAULT_TITLE));
   if (!text) return null;
   const { paragraph, items } = layoutInfoText(text);
   const isOpen = frame !== null;

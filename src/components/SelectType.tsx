@@ -16,7 +16,7 @@ import { useModal } from '@/components/BottomSheet/ModalContext';
 import Icon from '@/components/Icon';
 import SelectableRow from '@/components/SelectableRow';
 import TitleComponent from '@/components/TitleComponent';
-import { t } from '@/i18n';
+import { t, type TextSection } from '@/i18n';
 import { makeStyles } from '@/theme';
 
 type Item = unknown;
@@ -25,7 +25,7 @@ export type SelectTypeProps = {
   type: unknown;
   types?: Item[];
   onSelect: (item: Item) => void;
-  headerTitle?: string;
+  headerTitle?: TextSection;
   headerText?: string;
   renderByKey?: (item: Item) => ReactNode;
   itemKey?: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { i18n, t } from '@/i18n';
+import { i18n, tDynamic, type TextSection } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { fonts, useStyles } from '@/theme';
 
 export type TitleComponentProps = {
   /** Translation section whose "header.title" is shown. */
-  componentName?: string;
+  componentName?: TextSection;
   /** Ready text that wins over the section's title. */
   text?: string;
   style?: StyleProp<TextStyle>;
@@ -21,7 +21,7 @@ export function TitleText({
   const { common } = useStyles();
   // Until the user's language is known a title would flash in the wrong one.
   if (!locale && !i18n.locale) return null;
-  const title = text ? text : t(`${componentName}.header.title`);
+  const title = text || (componentName ? tDynamic(componentName, 'header.title') : '');
   return (
     <Text style={[common.text, styles.title, style]} numberOfLines={1}>
       {title}

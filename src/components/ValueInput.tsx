@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -16,6 +16,12 @@ import { isAndroid } from '@/app/constants';
 import { makeStyles } from '@/theme';
 
 import { sanitizeNumericText } from './valueInputText';
+
+type Focusable = Pick<TextInput, 'focus' | 'blur'>;
+
+function isFocusable(node: unknown): node is Focusable {
+  return typeof node === 'object' && node !== null && 'focus' in node && 'blur' in node;
+}
 
 export type ValueInputProps = {
   value: string | number | null | undefined;
@@ -56,7 +62,11 @@ export default function ValueInput({
 }: ValueInputProps) {
   const { styles, colors } = useValueStyles();
   const [isFocused, setFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<Focusable | null>(null);
+  // The sheet's field types its handle loosely; both fields hand over a focusable input.
+  const setInputRef = useCallback((node: unknown) => {
+    inputRef.current = isFocusable(node) ? node : null;
+  }, []);
   const isNumeric = type === 'currency' || type === 'percentage' || type === 'number';
 
   useEffect(() => {
@@ -90,8 +100,7 @@ export default function ValueInput({
     >
       {type === 'currency' ? <Text style={styles.sign}>{currencySymbol}</Text> : null}
       <Field
-        // The sheet's field forwards the same handle as the plain one.
-        ref={inputRef as never}
+        ref={setInputRef}
         testID={testID}
         value={value === null || value === undefined ? '' : String(value)}
         autoFocus={defaultFocus}

@@ -91,24 +91,26 @@ describe('key names', () => {
     ['dashboard.topMenu.7_days', '7 days'],
     ['ppc.detailsPage.acos < target acos', 'ACOS below target'],
   ])('finds %p as it stands', (key, text) => {
-    expect(t(key)).toBe(text);
+    expect(i18n.t(key)).toBe(text);
   });
 
   it('finds a Cyrillic key only under its own language', () => {
     i18n.locale = 'ru-RU';
-    expect(t('ppc.filter.Клики')).toBe('Клики');
+    expect(i18n.t('ppc.filter.Клики')).toBe('Клики');
     i18n.locale = 'en-US';
-    expect(t('ppc.filter.Клики', { defaultValue: 'none' })).toBe('none');
+    expect(i18n.t('ppc.filter.Клики', { defaultValue: 'none' })).toBe('none');
   });
 });
 
 describe('missing texts', () => {
   it('shows the default for a name the service sends that no table holds', () => {
-    expect(t('dashboard.table.Backordered', { defaultValue: 'Backordered' })).toBe('Backordered');
+    expect(i18n.t('dashboard.table.Backordered', { defaultValue: 'Backordered' })).toBe(
+      'Backordered',
+    );
   });
 
   it('names the key with the words "missing" and "translation" when no default is given', () => {
-    const text = t('dashboard.table.Backordered');
+    const text = i18n.t('dashboard.table.Backordered');
     expect(text).toContain('dashboard.table.Backordered');
     expect(text.toLowerCase()).toContain('missing');
     expect(text.toLowerCase()).toContain('translation');

@@ -1,5 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, AppState, View } from 'react-native';
 
 import ErrorBoundary from '@/components/ErrorBoundary';
@@ -55,8 +63,8 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
   }, []);
 
   const featureRows = useMemo(() => {
-    const names = new Set(registeredFeatureRoutes(permissions));
-    return screensMap.filter((row) => names.has(row.name as never));
+    const names = new Set<string>(registeredFeatureRoutes(permissions));
+    return screensMap.filter((row) => names.has(row.name));
   }, [permissions]);
 
   if (!isRequested || permissionsLoading) {
@@ -70,7 +78,12 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {[...featureRows, ...fixedDashboardRoutes].map((row) => (
-        <Stack.Screen key={row.name} name={row.name} component={row.component} />
+        // Each row pairs a route with its own screen; the stack's types can't follow the pairing.
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component as ComponentType<object>}
+        />
       ))}
     </Stack.Navigator>
   );

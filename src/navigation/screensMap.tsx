@@ -61,8 +61,8 @@ const PpcDashboard = lazyScreen(() => import('@/screens/Ppc/PpcDashboard'));
 const ProductsScreenWrapper = lazyScreen(() => import('@/screens/Products/ProductsScreenWrapper'));
 const ProfitProductDetails = lazyScreen(() => import('@/screens/Products/ProfitProductDetails'));
 
-// Screens take navigation props of their own stacks; the table only needs a component.
-type AnyScreen = ComponentType<any>;
+// Any screen component, whatever navigation props it takes.
+export type AnyScreen = ComponentType<never>;
 
 export type RouteRow = { name: keyof DashboardStackParamList; component: AnyScreen };
 

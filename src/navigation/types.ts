@@ -10,7 +10,7 @@ export type UserRecord = {
   id?: string | null;
   Id?: string | null;
   locale?: string | null;
-  two_factor_authentication?: boolean | string | null;
+  two_factor_authentication?: unknown;
   send_emails?: boolean | string | null;
   email_confirmed?: boolean | null;
   has_multiple_accounts_kv?: boolean | string | null;

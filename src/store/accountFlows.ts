@@ -27,7 +27,7 @@ const removeKey = (key: string) => (key === 'userToken' ? removeUserToken() : re
 // so this runs whether or not the service answered the log-out.
 export function forgetUserChoices(dispatch: AppDispatch) {
   dispatch(savePeriodFilter(emptyPeriodFilter()));
-  dispatch(saveRangeFilter({} as never));
+  dispatch(saveRangeFilter({}));
   i18n.locale = getDeviceLocaleTag();
   dispatch(saveProductsFilter([], false, ''));
   dispatch(saveMarketPlaceFilter([]));

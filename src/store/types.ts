@@ -1,4 +1,6 @@
 // Payload shapes are given per action by each slice; the record itself is always {type, payload}.
+// The last untyped default: slices still read their payload fields unchecked.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Action<P = any> = { type: string; payload?: P };
 
 // Records that several slices share.

@@ -5,8 +5,7 @@ import { getCommonStyles, type CommonStyles } from './common';
 import { getTheme, type Theme, type ThemeColors } from './themes';
 import { useTheme } from './ThemeProvider';
 
-type NamedStyles = StyleSheet.NamedStyles<any>;
-type StylesInput<S extends NamedStyles, P> = S | ((theme: Theme, props: P) => S);
+type StylesInput<S extends StyleSheet.NamedStyles<S>, P> = S | ((theme: Theme, props: P) => S);
 
 export type StyleHookResult<S> = {
   styles: S;
@@ -15,7 +14,9 @@ export type StyleHookResult<S> = {
   common: CommonStyles;
 };
 
-export function makeStyles<S extends NamedStyles, P = undefined>(input: StylesInput<S, P>) {
+export function makeStyles<S extends StyleSheet.NamedStyles<S>, P = undefined>(
+  input: StylesInput<S, P>,
+) {
   return function useMadeStyles(props?: P): StyleHookResult<S> {
     const { theme: name } = useTheme();
     const theme = getTheme(name);

@@ -1,8 +1,9 @@
-import { i18n } from '@/i18n';
+import { i18n, type TextSection } from '@/i18n';
 
 import { generateDetailsData, type FieldDescriptor } from './detailsData';
 
-const SECTION = 'detailsFixture';
+// A section of the test's own table, which the English one lacks.
+const SECTION = 'detailsFixture' as TextSection;
 
 beforeAll(() => {
   i18n.locale = 'en-US';

@@ -1,6 +1,5 @@
-import { t } from '@/i18n';
+import { tDynamic, type TextSection, tIfPresent } from '@/i18n';
 import { formatData } from '@/utils/formatting';
-import { isTranslateMissing } from '@/utils/valueTools';
 
 export type FieldDescriptor = {
   key: string;
@@ -56,17 +55,14 @@ function signed(text: string, descriptor: FieldDescriptor, value: number): strin
   return descriptor.isNegative && value !== 0 ? `-${text}` : text;
 }
 
-function translated(key: string): string | null {
-  const text = t(key);
-  return isTranslateMissing(text) ? null : text;
-}
+const translated = (key: string): string | null => tIfPresent(key);
 
 function childRows(
   parent: FieldDescriptor,
   values: Values,
   byKey: Map<string, FieldDescriptor>,
   currency: string,
-  section: string,
+  section: TextSection,
 ): DetailsChild[] {
   const rows: DetailsChild[] = [];
   for (const childKey of parent.children ?? []) {
@@ -125,7 +121,7 @@ export function generateDetailsData(
   isVatUsed?: boolean | null,
   orderMode = false,
   boldKeys: readonly string[] = ['netProfit', 'sales'],
-  section = 'dashboard.detailsPage',
+  section: TextSection = 'dashboard.detailsPage',
 ): DetailsRowData[] {
   if (!Array.isArray(descriptors)) throw new Error('The field list is missing');
   const record = values ?? {};
@@ -160,7 +156,7 @@ export function generateDetailsData(
     rows.push(row);
   }
   if (!isVatUsed) {
-    const vatTitle = t(`${section}.costOfVAT`);
+    const vatTitle = tDynamic(section, 'costOfVAT');
     return rows.filter((row) => row.title !== vatTitle);
   }
   return rows;

@@ -38,9 +38,29 @@ export type PeriodChoice = {
 /** "" for all marketplaces, one name, or a list of names ([] also means all). */
 export type MarketplaceFilter = string | string[];
 
-export type ProductRecord = { id: string; name?: string; [field: string]: unknown };
+export type ProductRecord = { id: string; name?: string | null; [field: string]: unknown };
 
 export type SortDirection = 'asc' | 'desc';
 
 /** A table's chosen order; a stored one always names both. */
 export type Sorting = { sortField: string; sortDirection: SortDirection | string };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isPeriodFilter = (value: unknown): value is PeriodFilter =>
+  isObject(value) && typeof value.key === 'string' && Array.isArray(value.periods);
+
+/** The presets of an answer that can stand as a period filter; anything else is skipped. */
+export const periodFilterList = (value: unknown): PeriodFilter[] =>
+  Array.isArray(value) ? value.filter(isPeriodFilter) : [];
+
+const isOptional = (value: unknown, type: 'string' | 'number') =>
+  value === undefined || typeof value === type;
+
+export const isRangeFilter = (value: unknown): value is RangeFilter =>
+  isObject(value) &&
+  isOptional(value.key, 'string') &&
+  isOptional(value.start, 'number') &&
+  isOptional(value.end, 'number') &&
+  isOptional(value.periodicity, 'string');

@@ -7,13 +7,15 @@ import { setUserToken } from './userToken';
 
 export { getUserToken, removeUserToken, setUserToken, USER_TOKEN_KEY } from './userToken';
 
+// Flags count only when they are true; a stored copy may hold them as text.
 export type SignInUser = {
-  has_multiple_accounts_kv?: boolean | null;
+  has_multiple_accounts_kv?: boolean | string | null;
   email?: string | null;
   Id?: string | number | null;
-  two_factor_authentication?: boolean | string | null;
-  send_emails?: boolean | null;
-  is_logged_off?: boolean | null;
+  // The service sends its choice as JSON: a flag or a mode name.
+  two_factor_authentication?: unknown;
+  send_emails?: boolean | string | null;
+  is_logged_off?: boolean | string | null;
   email_confirmed?: boolean | null;
 };
 
@@ -37,7 +39,7 @@ export type UserInfo = {
 
 const flag = (value: unknown) => (value === true ? 'true' : 'false');
 
-function twoFactorText(value: SignInUser['two_factor_authentication']): string {
+function twoFactorText(value: unknown): string {
   if (value === true) return 'always';
   if (value === false) return 'never';
   return String(value ?? '');

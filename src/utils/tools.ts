@@ -3,7 +3,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
 import { isAndroid, isIOS } from '@/app/constants';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { getDeviceFacts } from '@/utils/device';
 
 export { replaceString } from '@/i18n/replaceString';
@@ -76,5 +76,5 @@ export function getTwoFA(value: boolean | string): string {
 export function getThemeText(theme: string, followsSystem?: boolean): string {
   return followsSystem
     ? t('chooseAccountTheme.theme_auto')
-    : t(`chooseAccountTheme.theme_${theme}`);
+    : tDynamic('chooseAccountTheme', `theme_${theme}`);
 }

@@ -36,6 +36,14 @@ const isPeriod = (value: unknown): value is PpcPeriod =>
 export class PpcPeriodsLoader {
   private seq = 0;
   private timer: unknown = null;
+
+  // Our own timers come from setTimeout; an injected clock clears its own handles.
+  private clear(handle: unknown) {
+    if (this.options.clearTimer) this.options.clearTimer(handle);
+    else if (typeof handle === 'number' || typeof handle === 'object') {
+      clearTimeout(handle as ReturnType<typeof setTimeout>);
+    }
+  }
   private variables: Record<string, unknown> | null = null;
   private state: PeriodsState = IDLE_PERIODS;
 
@@ -47,7 +55,7 @@ export class PpcPeriodsLoader {
   }
 
   private cancelTimer() {
-    if (this.timer !== null) (this.options.clearTimer ?? clearTimeout)(this.timer as never);
+    if (this.timer !== null) this.clear(this.timer);
     this.timer = null;
   }
 

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/constants';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { fonts, useStyles } from '@/theme';
 
 import Icon from '../Icon';
@@ -66,7 +66,7 @@ export function ViewDropdown({ options, currentView, width, onSelect, onOpenChan
               stroke={colors.contentGeneralPrimary}
             />
             <Text style={[common.text, styles.headLabel]}>
-              {t(`dashboard.header.dropdown.${current.value}`)}
+              {tDynamic('dashboard.header.dropdown', current.value)}
             </Text>
           </>
         ) : null}
@@ -124,7 +124,7 @@ export function ViewDropdown({ options, currentView, width, onSelect, onOpenChan
                 <View style={styles.rowLabel}>
                   <Icon name={option.iconName} width={14} height={14} stroke={tint} />
                   <Text style={[common.text, styles.label, isCurrent && { color: tint }]}>
-                    {t(`dashboard.header.dropdown.${option.value}`)}
+                    {tDynamic('dashboard.header.dropdown', option.value)}
                   </Text>
                 </View>
                 {isCurrent ? <Icon name="checkmark" width={14} height={14} stroke={tint} /> : null}

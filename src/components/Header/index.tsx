@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/i18n';
+import { tDynamic, type TextSection } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { fonts, useStyles } from '@/theme';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
@@ -18,7 +18,7 @@ import type { ViewOption } from './viewOptions';
 
 export type HeaderProps = {
   view?: string;
-  title?: string;
+  title?: TextSection;
   titleText?: string;
   isBottomSheet?: boolean;
   onPress?: () => void;
@@ -38,7 +38,7 @@ function TitlePart({ title, titleText, isDashboardDetails, period }: HeaderProps
   if (isDashboardDetails) {
     return (
       <Text style={[styles.periodTitle, { color: colors.actionSecondaryNormal }]}>
-        {t(`dashboard.topMenu.${period?.key}`)}
+        {tDynamic('dashboard.topMenu', period?.key)}
       </Text>
     );
   }

@@ -1,3 +1,4 @@
+import type { TextSection } from '@/i18n';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -19,7 +20,7 @@ export type CustomPeriodProps = {
   onBackPress?: () => void;
   /** Accepted for the callers' sake; the header's close control closes the sheet itself. */
   onClose?: () => void;
-  titleKey?: string;
+  titleKey?: TextSection;
   titleText?: string;
 };
 

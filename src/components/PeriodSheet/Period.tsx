@@ -7,9 +7,16 @@ import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import { PeriodPicker } from '@/components/PeriodPicker';
-import { t } from '@/i18n';
+import type { PickerPeriod } from '@/components/PeriodPicker/periodPickerLogic';
+import { t, tDynamic } from '@/i18n';
 import { useStyles } from '@/theme';
 import { CUSTOM_RANGE } from '@/utils/periods';
+import {
+  isPeriodFilter,
+  isRangeFilter,
+  type PeriodFilter,
+  type RangeFilter,
+} from '@/utils/records';
 
 import {
   applyCandidate,
@@ -23,35 +30,38 @@ import {
   type PickedDates,
 } from './periodSheetLogic';
 
-type AnyRecord = Record<string, any>;
+type AnyRecord = Record<string, unknown>;
+
+// The picker clears a date to null; the sheet keeps "" for a date not picked yet.
+const pickedDates = ({ start, end }: PickerPeriod): PickedDates => ({
+  start: start ?? '',
+  end: end ?? '',
+});
 
 export type PeriodProps = {
   currentView: string;
   currentAccount: { name?: string | null } | null;
-  periodFilter: AnyRecord;
-  savePeriod: AnyRecord;
-  plRangeFilter: AnyRecord;
-  savePLRange: AnyRecord;
+  // Views without tiles pass no period filter.
+  periodFilter: PeriodFilter | Record<string, never>;
+  savePeriod: PeriodFilter | Record<string, never>;
+  plRangeFilter: RangeFilter;
+  savePLRange: RangeFilter;
   startDate: string;
   endDate: string;
   plStartDate: string;
   plEndDate: string;
-  tempPeriods?: AnyRecord;
-  setTempPeriods?: (value: AnyRecord) => void;
-  tempOtherPeriods?: AnyRecord;
-  setTempOtherPeriods?: (value: AnyRecord) => void;
+  tempPeriods?: PeriodFilter;
+  setTempPeriods?: (value: PeriodFilter) => void;
+  tempOtherPeriods?: RangeFilter;
+  setTempOtherPeriods?: (value: RangeFilter) => void;
   locale: string;
-  updatePeriodFilter: (filter: AnyRecord) => void;
+  updatePeriodFilter: (filter: PeriodFilter) => void;
   saveSelectedDates: (start: string, end: string) => void;
-  updatePLRangeFilter: (filter: AnyRecord) => void;
+  updatePLRangeFilter: (filter: RangeFilter) => void;
   saveSelectedPLDates: (start: string, end: string) => void;
   showToast: (text: string) => void;
   setSheetView: (view: string) => void;
   onClose: () => void;
-};
-
-type PresetsAnswer = {
-  dashboardPresets?: { periodsPresets?: AnyRecord[]; periodsRanges?: AnyRecord[] };
 };
 
 export default function Period(props: PeriodProps) {
@@ -74,7 +84,7 @@ export default function Period(props: PeriodProps) {
       : (props.savePLRange?.periodicity ?? 'day'),
   );
   const [isCalendar, setIsCalendar] = useState(false);
-  const presets = useQuery<PresetsAnswer>(DashboardPresets);
+  const presets = useQuery(DashboardPresets);
 
   const applied = mode === 'tiles' ? props.periodFilter : props.plRangeFilter;
   const draft = mode === 'tiles' ? tilesDraft : rangeDraft;
@@ -105,11 +115,12 @@ export default function Period(props: PeriodProps) {
         const isCustom = candidate.key === CUSTOM_RANGE && dates.start && dates.end;
         const start = isCustom ? clampDate(dates.start) : '';
         const end = isCustom ? clampDate(dates.end) : '';
-        if (mode === 'tiles') {
+        // A candidate of the wrong shape (a damaged preset) is not applied.
+        if (mode === 'tiles' && isPeriodFilter(candidate)) {
           props.updatePeriodFilter(candidate);
           props.setTempPeriods?.(candidate);
           if (isCustom) props.saveSelectedDates(start, end);
-        } else {
+        } else if (mode === 'range' && isRangeFilter(candidate)) {
           props.updatePLRangeFilter(candidate);
           props.setTempOtherPeriods?.(candidate);
           if (isCustom) props.saveSelectedPLDates(start, end);
@@ -140,10 +151,10 @@ export default function Period(props: PeriodProps) {
           <View>
             <PeriodPicker
               key={props.locale}
-              period={dates as never}
+              period={dates}
               setPeriod={(next) =>
                 setDates((previous) =>
-                  typeof next === 'function' ? (next(previous as never) as never) : (next as never),
+                  pickedDates(typeof next === 'function' ? next(previous) : next),
                 )
               }
             />
@@ -192,10 +203,12 @@ export default function Period(props: PeriodProps) {
     );
   }
 
-  const list =
+  // An empty entry in the answer names no preset to offer.
+  const list = (
     (mode === 'tiles'
       ? presets.data?.dashboardPresets?.periodsPresets
-      : presets.data?.dashboardPresets?.periodsRanges) ?? [];
+      : presets.data?.dashboardPresets?.periodsRanges) ?? []
+  ).flatMap((record) => (record ? [record] : []));
   const presetRow = (record: AnyRecord, label: string, testID: string) => {
     const isMarked = record.key === markedKey;
     return (
@@ -234,7 +247,11 @@ export default function Period(props: PeriodProps) {
       ) : presets.error ? null : (
         <View>
           {list.map((record) =>
-            presetRow(record, t(`dashboard.periodsPresets.${record.key}`), `preset-${record.key}`),
+            presetRow(
+              record,
+              tDynamic('dashboard.periodsPresets', record.key),
+              `preset-${record.key}`,
+            ),
           )}
           {!isAllAccounts &&
             presetRow({ key: CUSTOM_RANGE }, t('dashboard.topMenu.Custom Range'), 'preset-custom')}

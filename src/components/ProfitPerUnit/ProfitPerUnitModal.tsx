@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useModal } from '@/components/BottomSheet/ModalContext';
 import Icon from '@/components/Icon';
 import SelectableRow from '@/components/SelectableRow';
-import { t } from '@/i18n';
+import { tDynamic, type TextSection } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
 import { hasChildList, profitValueText, visibleProfitRows, type ProfitRow } from './profitTree';
@@ -14,7 +14,7 @@ export type ProfitPerUnitModalProps = {
   headerText?: string;
   boldKeys?: string[];
   currency?: string | null;
-  translateKey?: string;
+  translateKey?: TextSection;
 };
 
 const INDENT = 20;
@@ -65,7 +65,7 @@ export default function ProfitPerUnitModal({
           const line = (
             <SelectableRow
               testID={`profitRow-${row.key}`}
-              title={t(`${translateKey}.${row.key}`)}
+              title={tDynamic(translateKey, row.key)}
               value={profitValueText(row, currency)}
               isBold={isBold}
               isActive={Boolean(arrow)}

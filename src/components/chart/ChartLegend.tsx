@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '@/i18n';
+import { tDynamic, type TextSection } from '@/i18n';
 import { useStyles } from '@/theme';
 import {
   parametersOptions as dashboardOptions,
@@ -12,7 +12,7 @@ export type ChartLegendProps = {
   activeChartConfig: readonly string[];
   barsParameters: readonly string[];
   parametersOptions?: readonly ChartParameterOption[];
-  translateKey?: string;
+  translateKey?: TextSection;
   wrapperStyle?: StyleProp<ViewStyle>;
   circleFilled?: boolean;
 };
@@ -42,7 +42,7 @@ export function ChartLegend({
       <View key={name} style={styles.item} testID={`legend-${name}`}>
         <View style={[styles.mark, mark]} />
         <Text style={[styles.text, { color: colors.contentGeneralPrimary }]}>
-          {t(`${translateKey}.parameters.${name}`)}
+          {tDynamic(translateKey, `parameters.${name}`)}
         </Text>
       </View>
     );

@@ -6,7 +6,7 @@ import CheckboxRow from '@/components/CheckboxRow';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import SelectableRow from '@/components/SelectableRow';
-import { t } from '@/i18n';
+import { t, tDynamic, type TextSection } from '@/i18n';
 import { useStyles } from '@/theme';
 import type { ChartParameterOption, ChartPreset } from '@/utils/dashboardTables';
 
@@ -18,7 +18,7 @@ export type ConfigurationProps = {
   parametersOptions: readonly ChartParameterOption[];
   saveChartConfig: (set: string[]) => void;
   onClose: () => void;
-  translateKey?: string;
+  translateKey?: TextSection;
 };
 
 function Section({
@@ -78,17 +78,17 @@ export default function Configuration({
       <Header
         view="basic"
         isBottomSheet
-        titleText={t(`${translateKey}.header.title`)}
+        titleText={tDynamic(translateKey, 'header.title')}
         backButtonDisabled
         hideBackIcon
       />
       <ScrollView style={styles.flex}>
-        <Section title={t(`${translateKey}.presets.title`)} testID="configPresets">
+        <Section title={tDynamic(translateKey, 'presets.title')} testID="configPresets">
           {presetOptions.map((option) => (
             <SelectableRow
               key={option.title}
               testID={`preset-${option.title}`}
-              title={t(`${translateKey}.presets.${option.title}`)}
+              title={tDynamic(translateKey, `presets.${option.title}`)}
               isActive={preset === option.title}
               onPress={() => {
                 setPreset(option.title);
@@ -97,13 +97,13 @@ export default function Configuration({
             />
           ))}
         </Section>
-        <Section title={t(`${translateKey}.parameters.title`)} testID="configParameters">
+        <Section title={tDynamic(translateKey, 'parameters.title')} testID="configParameters">
           {parametersOptions.map((option) => (
             <CheckboxRow
               key={option.title}
               testID={`parameter-${option.title}`}
               textNormal
-              title={t(`${translateKey}.parameters.${option.title}`)}
+              title={tDynamic(translateKey, `parameters.${option.title}`)}
               isActive={working.includes(option.title)}
               onPress={() => {
                 const next = toggleParameter(working, option.title);

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { i18n } from '@/i18n';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import {
@@ -84,7 +84,7 @@ describe('measureTheText', () => {
     ['the best-seller rank, with its icon', 'bsr', 1234567, 'BSR', 100 + 27 + 8],
     ['a two-word header, set on two lines', 'estimatedPayOut', 1, 'Estimated payout', 90 + 18 + 8],
   ])('%s: the column fits what is drawn', async (_label, key, value, title, width) => {
-    expect(t(`dashboard.columns.${key}`)).toBe(title);
+    expect(i18n.t(`dashboard.columns.${key}`)).toBe(title);
     const formats = [{ key, format: 'number', decimals: 0 }];
     const widths = await measureTheText(
       { entries: [{ [key]: value }] },

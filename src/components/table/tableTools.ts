@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tDynamic, type TextSection } from '@/i18n';
 import { measureText } from '@/utils/measureText';
 import {
   findColumnFormat,
@@ -79,7 +79,7 @@ function productsCount(row: TableRow, key: string, entry: ColumnFormat | undefin
   const value = row[key];
   if (STOCK_DAY_KEYS.includes(key) && Number(value) > 999) return 1;
   if (key === 'typeOfExpense') {
-    return value ? t(`expenses.settings.periodType.${value}`).length : 0;
+    return value ? tDynamic('expenses.settings.periodType', value).length : 0;
   }
   if (key === 'costOfShippingStandard') return getShippingValue(row, '$', '\n').length;
   const count = getNumberCharactersInEntryByParams(value, entry?.format, entry?.decimals);
@@ -157,7 +157,7 @@ export async function measureTheText(
   previous: Record<string, TextMeasurements | undefined> | null | undefined,
   stateKey: string,
   formats: readonly ColumnFormat[] | null | undefined,
-  section = 'dashboard',
+  section: TextSection = 'dashboard',
 ): Promise<TextMeasurements> {
   const held = previous?.[stateKey];
   const widths: TextMeasurements = { ...(held ?? {}) };
@@ -165,7 +165,7 @@ export async function measureTheText(
   let headers: number[];
   try {
     headers = await Promise.all(
-      columns.map(async (key) => headerTitleWidth(t(`${section}.columns.${key}`))),
+      columns.map(async (key) => headerTitleWidth(tDynamic(section, `columns.${key}`))),
     );
   } catch {
     throw new Error('getColumnsPreset Error');

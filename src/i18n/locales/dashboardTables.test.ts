@@ -1,4 +1,4 @@
-import { i18n, t } from '@/i18n';
+import { i18n } from '@/i18n';
 
 import de from './de/dashboardDetailsPage';
 import en from './en/dashboardDetailsPage';
@@ -12,7 +12,7 @@ const inLocale = (locale: string, key: string) => {
   const saved = i18n.locale;
   i18n.locale = locale;
   try {
-    return t(key);
+    return i18n.t(key);
   } finally {
     i18n.locale = saved;
   }

@@ -1,4 +1,4 @@
-import { i18n, t } from '@/i18n';
+import { i18n } from '@/i18n';
 
 import en from './en';
 import de from './de';
@@ -103,6 +103,6 @@ describe('filter and picker texts', () => {
     ['de-DE', 'filter.buttons.apply', 'Anwenden'],
   ])('under %s, %s reads %s', (tag, key, text) => {
     i18n.locale = tag;
-    expect(t(key)).toBe(text);
+    expect(i18n.t(key)).toBe(text);
   });
 });

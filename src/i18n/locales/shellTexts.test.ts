@@ -1,10 +1,10 @@
-import { i18n, t } from '@/i18n';
+import { i18n } from '@/i18n';
 
 const atTag = (tag: string, key: string) => {
   const previous = i18n.locale;
   i18n.locale = tag;
   try {
-    return t(key);
+    return i18n.t(key);
   } finally {
     i18n.locale = previous;
   }

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { mailTo } from '@/app/config';
 import Icon from '@/components/Icon';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import { useAppSelector } from '@/store/hooks';
 import { legacyColors, useStyles } from '@/theme';
@@ -84,7 +84,7 @@ export default function DrawerMenu({ navigation, state }: DrawerContentComponent
             >
               <Icon name={row.iconName} width={16} height={16} stroke={tint(row.link)} />
               <Text style={[styles.label, { color: tint(row.link) }]}>
-                {t(`kestrova.${row.text}`)}
+                {tDynamic('kestrova', row.text)}
               </Text>
               {row.hideRightArrow ? null : (
                 <Icon
@@ -106,7 +106,7 @@ export default function DrawerMenu({ navigation, state }: DrawerContentComponent
                   >
                     <Icon name={child.iconName} width={16} height={16} stroke={tint(child.link)} />
                     <Text style={[styles.label, { color: tint(child.link) }]}>
-                      {t(`kestrova.${child.text}`)}
+                      {tDynamic('kestrova', child.text)}
                     </Text>
                   </Pressable>
                 ))

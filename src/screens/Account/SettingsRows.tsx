@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, tDynamic, tIfPresent } from '@/i18n';
 import type { UserRecord } from '@/navigation/types';
 import { useStyles, useTheme } from '@/theme';
 import { getThemeText } from '@/utils/tools';
@@ -52,7 +52,7 @@ export default function SettingsRows(props: Props) {
       <View>
         {row(
           t('chooseAccountSettings.TwoFactorAuth'),
-          t(`chooseAccountSettings.twoFA.${twoFAMode(record.two_factor_authentication)}`),
+          tDynamic('chooseAccountSettings.twoFA', twoFAMode(record.two_factor_authentication)),
           isConfirmed ? props.onTwoFA : () => {},
           'settings-two-fa',
         )}
@@ -73,7 +73,12 @@ export default function SettingsRows(props: Props) {
           {t('chooseAccountSettings.PageChangePasswordTitle')}
         </Text>
       </Pressable>
-      {row(t('chooseAccountSettings.Locale'), t(localeKey), props.onLocale, 'settings-locale')}
+      {row(
+        t('chooseAccountSettings.Locale'),
+        tIfPresent(localeKey) ?? '',
+        props.onLocale,
+        'settings-locale',
+      )}
       {row(
         t('chooseAccountSettings.theme'),
         getThemeText(theme ?? 'light', isSystem),

@@ -47,7 +47,7 @@ export function isChanged(
   switchValue: number,
 ): boolean {
   return (
-    twoFAMode(record.two_factor_authentication) !== twoFAMode(saved.twoFA as never) ||
+    twoFAMode(record.two_factor_authentication) !== twoFAMode(saved.twoFA) ||
     toServiceLocale(record.locale) !== toServiceLocale(saved.locale) ||
     switchValue !== switchValueOf(record.send_emails)
   );

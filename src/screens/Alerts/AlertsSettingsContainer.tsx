@@ -6,7 +6,7 @@ import { useAlertSettingsData } from '@/api/queries/alerts';
 import Icon from '@/components/Icon';
 import TitleComponent from '@/components/TitleComponent';
 import { CustomShadow, TableGradient } from '@/components/widgets';
-import { i18n, t } from '@/i18n';
+import { i18n, t, tDynamic } from '@/i18n';
 import { getAlertsParams } from '@/store/actions/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fonts, makeStyles } from '@/theme';
@@ -64,7 +64,7 @@ function AlertsSettings() {
               onPress={() => setTab(key)}
             >
               <Icon name={icon} width={16} height={16} stroke={color} />
-              <Text style={[styles.text, { color }]}>{t(`alertsSettings.tabs.${key}`)}</Text>
+              <Text style={[styles.text, { color }]}>{tDynamic('alertsSettings.tabs', key)}</Text>
             </Pressable>
           );
         })}

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 // The service's words reach us as GraphQL error messages; older layers prefixed them.
@@ -13,7 +14,7 @@ const equalsService = (messages: string[], text: string) =>
   messages.some((m) => m === text || `GraphQL error: ${m}` === text);
 
 export type LogInFailure = {
-  toastKey: string | null;
+  toastKey: TextKey | null;
   clearPassword: boolean;
 };
 
@@ -31,7 +32,7 @@ export function classifyLogInError(error: unknown): LogInFailure {
   return { toastKey: null, clearPassword: false };
 }
 
-export function classifyTwoFAError(error: unknown): string {
+export function classifyTwoFAError(error: unknown): TextKey {
   const messages = errorMessages(error);
   if (equalsService(messages, 'token expired') || contains(messages, 'Failed to set 2FA code')) {
     return 'errors.logIn.twoFAError';

@@ -25,11 +25,11 @@ export type SignInResult = {
   token?: string | null;
   two_factor_authentication?: boolean | null;
   get_current_user?: UserRecord | null;
-  list_accounts_kv?: ({ email: string; is_account_owner?: boolean | null } | null)[] | null;
+  list_accounts_kv?: ({ email: string | null; is_account_owner?: boolean | null } | null)[] | null;
 };
 
 export type SignInNavigation = {
-  navigate: (...args: any[]) => void;
+  navigate: (route: 'TwoFA' | 'ChooseAccount', params: object) => void;
 };
 
 export type SignInDeps = {
@@ -48,9 +48,10 @@ export function sanitizeUser(user: UserRecord | null | undefined): UserRecord {
 }
 
 export function accountList(result: SignInResult): LinkedAccount[] {
-  return (result.list_accounts_kv ?? [])
-    .filter((entry): entry is LinkedAccount => Boolean(entry))
-    .map(({ email, is_account_owner }) => ({ email, is_account_owner }));
+  return (result.list_accounts_kv ?? []).flatMap((entry) =>
+    // An entry without an address names no account that could be chosen.
+    entry?.email ? [{ email: entry.email, is_account_owner: entry.is_account_owner }] : [],
+  );
 }
 
 export async function getUserDate(
@@ -82,15 +83,14 @@ export async function handleSignInResult(
   }
   const user = sanitizeUser(result.get_current_user);
   const hasMultiple = user.has_multiple_accounts_kv === true;
-  if (!result.token && !hasMultiple) {
-    handleLoader(false);
-    return;
-  }
+  // Neither a token nor an account choice: nothing to sign in with, and the seller is told so.
+  if (!result.token && !hasMultiple)
+    throw new StoredSignInFailure('sign-in answer without a token');
   const locale = String(user.locale ?? '').replace(/_/g, '-');
   try {
     // A half-written sign-in would be restored at the next start; it must be all or nothing.
     await setBasicAsyncStorageKeys(
-      { token: result.token ?? '', get_current_user: user as never },
+      { token: result.token ?? '', get_current_user: user },
       locale,
       isDemo,
     );

@@ -14,6 +14,7 @@ import {
 import { DashboardPresets } from '@/api/documents/dashboard';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
+import RetryBlock from '@/components/RetryBlock';
 import { i18n, t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { closeBottomSheet, openBottomSheet } from '@/store/slices/bottomSheet';
@@ -31,9 +32,11 @@ import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
+import type { PeriodsViewProps } from './periods/PeriodsView';
 import { initTrendsParam, TrendsContainer } from './Trends';
 import { useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
+import { periodFilterList } from '@/utils/records';
 
 export const DASHBOARD_ROUTES = [
   'Dashboard',
@@ -45,9 +48,8 @@ export const DASHBOARD_ROUTES = [
 ];
 
 type PresetsAnswer = { dashboardPresets?: Presets; marketplaces?: string[] };
-type Navigation = {
-  addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
-  navigate: (name: never, params?: never) => void;
+type Navigation = PeriodsViewProps['navigation'] & {
+  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
 };
 
 export default function Dashboard({ navigation }: { navigation: Navigation }) {
@@ -66,14 +68,20 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     notifyOnNetworkStatusChange: true,
     pollInterval: dash.appState !== 'active' ? 900000 : 0,
   });
-  const presetsData = presets.data?.dashboardPresets;
+  const presetsData = presets.data?.dashboardPresets ?? undefined;
 
   useEffect(() => {
     if (presets.data?.marketplaces) dispatch(setMarketplacesList(presets.data.marketplaces));
   }, [presets.data, dispatch]);
+  const hasUsablePresets = periodFilterList(presetsData?.periodsPresets).some((p) => p.key);
+  const isPresetsAnswered = !presets.loading && presets.networkStatus === 7;
+  // An answer without presets is as much a failure as no answer: the tiles could never fill.
+  const isPresetsFailed =
+    Boolean(presets.error) ||
+    (isPresetsAnswered && (!presetsData || (dash.currentView === 'tiles' && !hasUsablePresets)));
   useEffect(() => {
-    if (presets.error) dispatch(showToast(t('errors.default')));
-  }, [presets.error, dispatch]);
+    if (isPresetsFailed) dispatch(showToast(t('errors.default')));
+  }, [isPresetsFailed, dispatch]);
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
@@ -92,8 +100,8 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     // Independent requests: the table parameters need not wait for the grid's.
     const log = (error: unknown) => console.log('dashboard start error: ', error);
-    Promise.resolve(dispatch(getPLParams() as never)).catch(log);
-    Promise.resolve(dispatch(getDashboardParams() as never)).catch(log);
+    Promise.resolve(dispatch(getPLParams())).catch(log);
+    Promise.resolve(dispatch(getDashboardParams())).catch(log);
   }, [dispatch]);
 
   // Each return into the dashboard's routes restores the stored settings.
@@ -112,15 +120,16 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   // A stored preset moves to the preset's current dates once the restore is done.
   useEffect(() => {
     if (isRestoring || !presetsData) return;
-    const list = (presetsData.periodsPresets ?? []) as { key: string }[];
+    const list = periodFilterList(presetsData.periodsPresets).filter((preset) => preset.key);
     if (!dash.periodFilter.key) {
-      if (list[0]) dispatch(savePeriodFilter(list[0] as never));
+      // A preset without a key would be saved again on every render.
+      if (list[0]) dispatch(savePeriodFilter(list[0]));
       return;
     }
     const match = list.find((preset) => preset.key === dash.periodFilter.key);
     if (match && !isEqualDeep(match, dash.periodFilter)) {
-      dispatch(savePeriodFilter(match as never));
-      dispatch(updatePeriodFilter(match as never));
+      dispatch(savePeriodFilter(match));
+      dispatch(updatePeriodFilter(match));
     }
   }, [isRestoring, presetsData, dash.periodFilter, dispatch]);
 
@@ -193,8 +202,8 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     dash.currentView === 'tiles' && !(dash.periodFilter.periods?.length > 0);
   if (presets.loading || dash.accountSwitching || isRestoring) {
     body = <ActivityIndicator style={common.flex1} testID="dashboardLoading" />;
-  } else if (presets.error) {
-    body = null;
+  } else if (isPresetsFailed) {
+    body = <RetryBlock onRetry={() => void presets.refetch()} testID="dashboardPresetsError" />;
   } else if (!presetsData || tilesWithoutPeriods) {
     body = <ActivityIndicator style={common.flex1} />;
   } else if (dash.currentView === 'trends') {

@@ -3,7 +3,7 @@ import { useAppSelector } from '@/store/hooks';
 import Filter from './filter/Filter';
 import type { RouteProps } from './routeBack';
 
-const ROUTE_OF: Record<string, string> = {
+const ROUTE_OF: Record<string, 'Period' | 'Products' | 'MarketPlaces'> = {
   periods: 'Period',
   products: 'Products',
   marketplaces: 'MarketPlaces',
@@ -17,7 +17,7 @@ export default function FilterContainer(props: RouteProps) {
     <Filter
       setSheetView={(view) => {
         const route = ROUTE_OF[view];
-        if (route) props.navigation?.navigate?.(route as never);
+        if (route) props.navigation?.navigate?.(route);
       }}
       previousFilters={{
         saveProduct: filter.saveProduct,

@@ -19,11 +19,18 @@ export default function ProductsFilterContainer(props: Props) {
   return (
     <View style={{ flex: 1 }}>
       <ProductsWrap
-        saveProduct={filter.saveProduct as never}
+        saveProduct={filter.saveProduct}
         saveSelectAll={filter.saveSelectAll}
         saveSearch={search}
         updateProductsFilter={(products, selectAll, text) =>
-          dispatch(updateProductsFilter(products as never, selectAll, text))
+          // The store and the request variables hold ids as the service's text ids.
+          dispatch(
+            updateProductsFilter(
+              products.map((product) => ({ ...product, id: String(product.id) })),
+              selectAll,
+              text,
+            ),
+          )
         }
         setSheetView={props.setSheetView ?? back}
         showToast={(message) => dispatch(showToast(message || t('errors.default')))}

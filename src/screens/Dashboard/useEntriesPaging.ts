@@ -33,7 +33,7 @@ export function useEntriesPaging() {
     });
     if (!ok) return;
     inFlight.current = true;
-    Promise.resolve(dispatch(requestNextEntriesPage() as never))
+    Promise.resolve(dispatch(requestNextEntriesPage()))
       .catch(() => {})
       .finally(() => {
         inFlight.current = false;

@@ -8,7 +8,7 @@ import { useIsDemo } from '@/components/hooks';
 import { MarketPlace } from '@/components/Marketplaces';
 import { ProductsWrap, type PickerProduct } from '@/components/ProductPicker';
 import SelectType from '@/components/SelectType';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDemoToast, showToast } from '@/store/slices/toast';
@@ -38,7 +38,7 @@ import CategoryModal from './sheets/CategoryModal';
 import DeleteExpenseModal from './sheets/DeleteExpenseModal';
 
 const localDay = (seconds: number) => dayjs.unix(seconds).format('YYYY-MM-DD');
-const label = (key: string) => t(`expenses.settings.${key}`);
+const label = (key: string) => tDynamic('expenses.settings', key);
 
 /** The editor's state, what it derives, and the sheets and requests it starts. */
 export function useExpenseEditor(

@@ -36,7 +36,7 @@ import {
   type SortState,
   type StockRow,
 } from './logic/stockTable';
-import { flattenStock, parentKey, rowTap, type TableItem } from './logic/tableItems';
+import { flattenStock, itemKeeper, parentKey, rowTap, type TableItem } from './logic/tableItems';
 import { childrenVariables, inventoryVariables } from './logic/variables';
 import PlannerFilterWrapper from './PlannerFilterWrapper';
 
@@ -94,14 +94,22 @@ export default function Planner({ navigation }: PlannerProps) {
   }, [needToRefetch, isFocused, refresh, dispatch]);
 
   const locale = i18n.locale;
+  // Widths only grow, so a further page needs only its own rows measured.
+  const measured = useRef({ basis: '', count: 0 });
   useEffect(() => {
     if (!rows.length || !columns.length) return undefined;
+    const basis = `${locale}|${currency}|${JSON.stringify(columns)}|${JSON.stringify(prepCenterNames ?? null)}`;
+    const held = measured.current;
+    const from = held.basis === basis && held.count <= rows.length ? held.count : 0;
+    if (from >= rows.length) return undefined;
+    measured.current = { basis, count: rows.length };
+    const fresh = rows.slice(from);
     let live = true;
     // Measured off the render; a pass that ends late still only widens.
     void Promise.resolve().then(() => {
       if (!live) return;
-      const measured = measureColumns(rows, columns, currency, prepCenterNames, {});
-      setWidths((held) => mergeWidths(held, measured));
+      const widths = measureColumns(fresh, columns, currency, prepCenterNames, {});
+      setWidths((current) => mergeWidths(current, widths));
     });
     return () => {
       live = false;
@@ -114,7 +122,11 @@ export default function Planner({ navigation }: PlannerProps) {
     shownRows.current = rows.length;
   }, [rows.length]);
 
-  const items = useMemo(() => flattenStock(rows, open, children), [rows, open, children]);
+  const [keep] = useState(itemKeeper);
+  const items = useMemo(
+    () => keep(flattenStock(rows, open, children)),
+    [keep, rows, open, children],
+  );
 
   const latest = useRef({ open, variables, variablesKey });
   useLayoutEffect(() => {

@@ -111,7 +111,7 @@ export default function PlannerDetails({
       <View style={[styles.top, isAndroid && styles.topAndroid]}>
         <PlannerProductHeader item={item} isHeader onClose={() => navigation.goBack()} />
       </View>
-      <ScrollView ref={list} bounces={false} style={styles.list}>
+      <ScrollView ref={list} bounces={false} style={styles.list} testID="plannerDetailsRows">
         {skuCount > 1
           ? row(
               t('planner.detailsPage.productSku'),

@@ -132,7 +132,7 @@ export default function PPC({ navigation }: PPCProps) {
             sortDirection: held.ppc.entriesSorting.sortDirection,
           },
           TABLE_PARAMS,
-        ) as never,
+        ),
       );
     },
     [dispatch, scrollSource, store],

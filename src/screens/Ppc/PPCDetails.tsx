@@ -23,7 +23,7 @@ import { ProfitPerUnitModal } from '@/components/ProfitPerUnit';
 import SelectType from '@/components/SelectType';
 import ValueInput from '@/components/ValueInput';
 import { CustomImage, CustomShadow } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { ppcEditEntry } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -74,7 +74,9 @@ function Section({
       style={[styles.section, removeBorder && styles.noBorder]}
       testID={`ppcDetailsRow-${title}`}
     >
-      <Text style={styles.title}>{t(`ppc.detailsPage.${title}`, { defaultValue: title })}</Text>
+      <Text style={styles.title}>
+        {tDynamic('ppc.detailsPage', title, { defaultValue: title })}
+      </Text>
       {hasValue ? <Text style={styles.value}>{String(value)}</Text> : children}
     </View>
   );
@@ -321,7 +323,7 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
               value={
                 !item.strategy || item.strategy === '-'
                   ? DASH
-                  : t(`ppc.settingsPage.${String(item.strategy)}`, {
+                  : tDynamic('ppc.settingsPage', String(item.strategy), {
                       defaultValue: String(item.strategy),
                     })
               }

@@ -49,7 +49,7 @@ export default function PpcDashboard(props: PPCProps) {
           asRecord(more),
         ),
       );
-      void dispatch(getPpcParams() as never);
+      void dispatch(getPpcParams());
       setIsRestored(true);
     })();
     return () => {

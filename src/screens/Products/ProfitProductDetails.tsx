@@ -19,7 +19,7 @@ import SelectType from '@/components/SelectType';
 import SimpleHeader from '@/components/SimpleHeader';
 import ValueInput from '@/components/ValueInput';
 import { CustomImage } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { DashboardScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDemoToast, showToast } from '@/store/slices/toast';
@@ -181,10 +181,9 @@ export default function ProfitProductDetails({
         types={kind === 'costPeriod' ? costTypes : vatCategories}
         textStyle={styles.choice}
         renderByKey={(value) =>
-          t(
-            kind === 'costPeriod'
-              ? `productsInfo.columns.${String(value)}`
-              : `productsInfo.columns.VatCategory_${String(value)}`,
+          tDynamic(
+            'productsInfo.columns',
+            kind === 'costPeriod' ? String(value) : `VatCategory_${String(value)}`,
           )
         }
         onSelect={(value) => {
@@ -294,7 +293,7 @@ export default function ProfitProductDetails({
           <DetailRow label={t('productsInfo.detailsPage.costPeriod')}>
             <RowButton
               testID="productDetails-costType"
-              text={t(`productsInfo.columns.${state.costType}`)}
+              text={tDynamic('productsInfo.columns', state.costType)}
               disabled={!costTypes.length}
               onPress={() => openChoice('costPeriod')}
             />
@@ -335,7 +334,11 @@ export default function ProfitProductDetails({
               <RowButton
                 testID="productDetails-taxCode"
                 lines={3}
-                text={state.taxCode ? t(`productsInfo.columns.VatCategory_${state.taxCode}`) : '-'}
+                text={
+                  state.taxCode
+                    ? tDynamic('productsInfo.columns', `VatCategory_${state.taxCode}`)
+                    : '-'
+                }
                 onPress={() => openChoice('vatCategory')}
               />
             </DetailRow>

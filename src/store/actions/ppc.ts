@@ -5,7 +5,7 @@ import {
 import { fetchData } from '@/api/fetchData';
 import type { TypedText, VariablesOf } from '@/api/operationTypes';
 import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/components/table';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import {
   GET_PPC_ENTRIES_CHILDREN_ERROR,
   GET_PPC_ENTRIES_CHILDREN_START,
@@ -139,7 +139,9 @@ export async function measurePpcColumns(
   previous: Record<string, number>,
 ): Promise<Record<string, number>> {
   const columns = MEASURED_COLUMNS;
-  const headers = await Promise.all(columns.map(async (key) => widthOf(t(`ppc.columns.${key}`))));
+  const headers = await Promise.all(
+    columns.map(async (key) => widthOf(tDynamic('ppc.columns', key))),
+  );
   const preset = getProductsTablePreset(rows, columns, fields, (row, key, format) =>
     key === 'status'
       ? statusText().length

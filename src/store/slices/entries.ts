@@ -27,7 +27,8 @@ export type EntryRow = {
   [field: string]: unknown;
 };
 
-export type ColumnWidths = Record<string, unknown>;
+// Measured width of each column, keyed by field.
+export type ColumnWidths = Record<string, { finalWidth: number }>;
 
 export type PerTable<T> = Record<EntryTable, T>;
 

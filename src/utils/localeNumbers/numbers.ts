@@ -55,8 +55,12 @@ export function numberToLocaleString(
   return getFormatter(numberTag(), { min: count, max: count }).format(number);
 }
 
-export function entriesNumberToLocaleString(value?: number | null, digits?: number): string {
-  const number = isMissing(value) ? 0 : (value as number);
+// Table cells may hold the number as text; it formats the same.
+export function entriesNumberToLocaleString(
+  value?: number | string | null,
+  digits?: number,
+): string {
+  const number = isMissing(value) ? 0 : Number(value);
   if (i18n.locale === 'zh') return groupedDecimal(number, digits);
   const range = digits === undefined ? { min: 0, max: 3 } : { min: digits, max: digits };
   return getFormatter(numberTag(), range).format(number);

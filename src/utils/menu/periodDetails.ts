@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { getCurrencySymbol, numberToLocaleString } from '@/utils/formatting';
 
 type Figure = number | null | undefined;
@@ -19,7 +19,7 @@ export function sortArrFromLowToHigh<T extends { cost?: unknown }>(list: readonl
   return [...list].sort((a, b) => Number(a.cost ?? 0) - Number(b.cost ?? 0));
 }
 
-const title = (key: string) => t(`dashboard.detailsPage.${key}`);
+const title = (key: string) => tDynamic('dashboard.detailsPage', key);
 
 const externalAdvertising = [
   'costOfAdvertisingFB',

@@ -1,4 +1,4 @@
-import { i18n, t } from '@/i18n';
+import { tDynamic, i18n } from '@/i18n';
 import dayjs from '@/utils/dayjs';
 import {
   capitalizeFirstLetter,
@@ -14,7 +14,7 @@ type TitlePeriod = {
 };
 
 export function selectPeriodTitle(period: TitlePeriod, key: string): string {
-  if (key !== 'Custom Range') return t(`dashboard.periodsPresets.${key}`);
+  if (key !== 'Custom Range') return tDynamic('dashboard.periodsPresets', key);
   const locale = getLocaleAbriviationFromTag();
   const start = typeof period.start === 'number' ? period.start : period.rangeStart;
   const end = typeof period.end === 'number' ? period.end : period.rangeEnd;

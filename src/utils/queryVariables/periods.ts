@@ -41,7 +41,7 @@ export function productsPart(
 }
 
 function rangePeriods(range: RangeFilter) {
-  return generatePeriodsArray(range.start, range.end, range.periodicity as never);
+  return generatePeriodsArray(range.start, range.end, range.periodicity);
 }
 
 /** The variables of the period figures request, or null while no range is known yet. */

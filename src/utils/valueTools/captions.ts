@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 
 export function selectedProductsTitle(
-  products: readonly { name?: string }[] | null | undefined,
+  products: readonly { name?: string | null }[] | null | undefined,
   selectAll: boolean,
 ): string {
   const list = products ?? [];

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { isElementRowKey } from '@/utils/dashboardTables';
 import { measureText } from '@/utils/measureText';
 
@@ -33,7 +33,7 @@ const MIN_HEIGHT = 32;
 const PADDING = 10;
 
 const lookup = (key: string) => {
-  const text = t(`dashboard.detailsPage.${key}`);
+  const text = tDynamic('dashboard.detailsPage', key);
   return { text, isMissing: isTranslateMissing(text) };
 };
 

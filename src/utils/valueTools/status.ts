@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import legacyColors from '@/theme/legacyColors';
 import type { ThemeColors } from '@/theme/themes';
 
@@ -13,7 +13,7 @@ export type StatusParams = {
 };
 
 export function getStatusParams(status: string, colors: ThemeColors): StatusParams {
-  const translated = t(`ppc.settingsPage.${status}`);
+  const translated = tDynamic('ppc.settingsPage', status);
   const text = isTranslateMissing(translated) ? status : translated;
   if (status === 'on' || status === 'Active') {
     return {

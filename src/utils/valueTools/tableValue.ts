@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t, tIfPresent } from '@/i18n';
 import {
   entriesNumberToLocaleString,
   getCurrencySymbol,
@@ -6,12 +6,14 @@ import {
   numberToLocaleString,
 } from '@/utils/formatting';
 
-import { isTranslateMissing } from './translation';
-
 export const DASH = '—';
 
 export type ColumnFormat = { key: string; format?: string | null; decimals?: number | null };
-export type TableRow = Record<string, any>;
+export type TableRow = Record<string, unknown>;
+
+// Cells come as the service sent them; the formatters read anything but a number as text.
+const asText = (value: unknown): string | number =>
+  typeof value === 'number' ? value : String(value);
 
 const DEFAULT_ZERO_KEYS: readonly string[] = ['sessions', 'unitSessionPercentage'];
 const DASH_ON_EMPTY = new Set([
@@ -49,10 +51,7 @@ export function findColumnFormat(
 
 const isEmpty = (value: unknown) => value === 0 || value === '' || value == null;
 
-function translateOr(key: string, fallback: string): string {
-  const text = t(key);
-  return isTranslateMissing(text) ? fallback : text;
-}
+const translateOr = (key: string, fallback: string): string => tIfPresent(key) ?? fallback;
 
 export function getTableValue(
   row: TableRow,
@@ -81,8 +80,14 @@ export function getTableValue(
   const symbol = format === 'money' ? getCurrencySymbol(currency) : '';
   const text =
     format === 'string'
-      ? moneyFormatter(value, symbol)
-      : moneyFormatter(entriesNumberToLocaleString(value, column.decimals ?? undefined), symbol);
+      ? moneyFormatter(value === undefined ? undefined : asText(value), symbol)
+      : moneyFormatter(
+          entriesNumberToLocaleString(
+            value === undefined ? undefined : asText(value),
+            column.decimals ?? undefined,
+          ),
+          symbol,
+        );
   return format === 'percent' ? `${text}%` : text;
 }
 
@@ -93,10 +98,10 @@ export function bidRecommendationValue(
 ): string | number {
   const isKeyword = row.entryType === 'keyword';
   if (!isKeyword || !(row.recommendedBid || row.hasBidRecommendation || row.bidAcceptInProgress)) {
-    return row.childrenRecommendedBidsCount ? row.childrenRecommendedBidsCount : DASH;
+    return row.childrenRecommendedBidsCount ? asText(row.childrenRecommendedBidsCount) : DASH;
   }
   if (!row.recommendedBid) return DASH;
-  const amount = bid ?? row.recommendedBid;
+  const amount = bid ?? asText(row.recommendedBid);
   return moneyFormatter(entriesNumberToLocaleString(amount, 2), getCurrencySymbol(currency));
 }
 

@@ -32,6 +32,7 @@ import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
+import barcode from './barcode';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -68,6 +69,7 @@ const de = {
   comingSoon,
   expenses,
   planner,
+  barcode,
 };
 
 export default de;

@@ -33,6 +33,7 @@ import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
+import barcode from './barcode';
 
 // One entry per section; each area adds its own section file and one line here.
 const pt = {
@@ -70,6 +71,7 @@ const pt = {
   comingSoon,
   expenses,
   planner,
+  barcode,
 };
 
 export default pt;

@@ -31,6 +31,7 @@ import ppc from './ppc';
 import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
+import barcode from './barcode';
 
 // One entry per section; each area adds its own section file and one line here.
 const tr = {
@@ -66,6 +67,7 @@ const tr = {
   comingSoon,
   expenses,
   planner,
+  barcode,
 };
 
 export default tr;

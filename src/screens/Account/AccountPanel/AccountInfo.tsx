@@ -40,7 +40,7 @@ export default function AccountInfo({ user, onShown }: Props) {
   const [zone, setZone] = useState({ name: user.timezone, offset: user.timezoneOffsetHours });
   const [activeEmail, setActiveEmail] = useState<string | null>(null);
   const [selectedId, setSelectedId] = useState('');
-  const [switchAccount] = useMutation<{ switchAccount: any }>(SwitchAccount, {
+  const [switchAccount] = useMutation(SwitchAccount, {
     refetchQueries: [DashboardPresets, User],
     awaitRefetchQueries: true,
   });
@@ -70,8 +70,11 @@ export default function AccountInfo({ user, onShown }: Props) {
       if (!answer) throw new Error('switchAccount missing');
       // The switch answer names the account only; its display choices come from the user's list.
       dispatch(getAccount({ ...account, ...answer }));
-      setSelectedId(answer.id);
-      setZone({ name: answer.timezone, offset: answer.timezoneOffsetHours });
+      setSelectedId(answer.id ?? '');
+      setZone({
+        name: answer.timezone ?? undefined,
+        offset: answer.timezoneOffsetHours ?? undefined,
+      });
       setItem('userTimezone', String(answer.timezone ?? '')).catch(() => {});
       setItem('userTimezoneOffsetHours', String(answer.timezoneOffsetHours ?? '')).catch(() => {});
       clearAccountFilters(dispatch, '');

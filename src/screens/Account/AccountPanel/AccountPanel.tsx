@@ -18,12 +18,14 @@ import { getItem, setItem } from '@/utils/storage';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import { logOut } from '@/store/accountFlows';
+import type { Action } from '@/store/types';
 import AccountInfo, { type PanelUser } from './AccountInfo';
 
 const LONG_WAIT_MS = 15000;
 
 export type Props = {
-  navigation: { navigate: (...args: any[]) => void };
+  // Method form: the stack's own navigate, typed by its routes, fits here.
+  navigation: { navigate(route: string, params?: object): void };
   skipQuery?: boolean;
 };
 
@@ -68,7 +70,7 @@ export default function AccountPanel({ navigation, skipQuery = false }: Props) {
   const applyUser = useCallback(() => {
     if (!user || isSwitching) return;
     const bind =
-      <A extends unknown[]>(creator: (...args: A) => any) =>
+      <A extends unknown[]>(creator: (...args: A) => Action) =>
       (...args: A) =>
         dispatch(creator(...args));
     handleAccountSwitch(

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Locales } from '@/api/documents';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { PickerParams } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDemoToast, showToast } from '@/store/slices/toast';
@@ -13,7 +13,7 @@ import PickerLayout from './PickerLayout';
 
 type Props = {
   // popTo: the settings screen below keeps its state and takes the picked record.
-  navigation: { popTo: (...args: any[]) => void; goBack: () => void };
+  navigation: { popTo(route: string, params?: object): void; goBack(): void };
   route: { params: PickerParams<'get_current_user'> };
 };
 
@@ -59,7 +59,7 @@ export default function ChooseAccountLocales({ navigation, route }: Props) {
         options={
           locales?.map((code) => ({
             value: code,
-            label: t(`locales.LocaleTitle_${code.toLowerCase()}`),
+            label: tDynamic('locales', `LocaleTitle_${code.toLowerCase()}`),
           })) ?? []
         }
         picked={picked}

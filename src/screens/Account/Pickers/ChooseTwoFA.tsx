@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useIsDemo } from '@/components/hooks';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { PickerParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { showDemoToast } from '@/store/slices/toast';
@@ -13,7 +13,7 @@ const MODES = ['always', 'never', 'sometimes'];
 
 type Props = {
   // popTo: the settings screen below keeps its state and takes the picked record.
-  navigation: { popTo: (...args: any[]) => void; goBack: () => void };
+  navigation: { popTo(route: string, params?: object): void; goBack(): void };
   route: { params: PickerParams<'user'> };
 };
 
@@ -49,7 +49,7 @@ export default function ChooseTwoFA({ navigation, route }: Props) {
       titleText={t('chooseAccountSettings.twoFATitle')}
       options={MODES.map((mode) => ({
         value: mode,
-        label: t(`chooseAccountSettings.twoFA.${mode}`),
+        label: tDynamic('chooseAccountSettings.twoFA', mode),
       }))}
       picked={picked}
       onPick={setPicked}

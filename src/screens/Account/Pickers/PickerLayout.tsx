@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
-import { t } from '@/i18n';
+import { t, type TextSection } from '@/i18n';
 import { useStyles } from '@/theme';
 
 export type PickerOption = { value: string; label: string };
 
 type Props = {
-  title?: string;
+  title?: TextSection;
   titleText?: string;
   options: PickerOption[] | null;
   picked: string;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
-import { replaceString, t } from '@/i18n';
+import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
 import {
@@ -159,7 +159,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       cell(
         'name',
         <Text style={[styles.text, styles.indent]}>
-          {t(`alertsSettings.nameColumnTitles.${name}`, { defaultValue: name })}
+          {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
         </Text>,
       ),
       cell(
@@ -167,7 +167,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
         pending.includes(`${name}priority`) ? (
           <ActivityIndicator style={{ width: 60 }} />
         ) : (
-          <Text style={styles.text}>{t(`alertsSettings.${priorityLabel(s.priority)}`)} ⌄</Text>
+          <Text style={styles.text}>{tDynamic('alertsSettings', priorityLabel(s.priority))} ⌄</Text>
         ),
         () => openPriority(Number(s.priority), () => [toElement(records[name])]),
         `setting-${name}-priority`,
@@ -215,14 +215,16 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
                         style={isOpen ? styles.turned : undefined}
                       />
                       <Text style={styles.bold}>
-                        {t(`alertsSettings.nameColumnTitles.${g.name}`, { defaultValue: g.name })}
+                        {tDynamic('alertsSettings.nameColumnTitles', g.name, {
+                          defaultValue: g.name,
+                        })}
                       </Text>
                     </View>,
                   ),
                   cell(
                     'priority',
                     <Text style={styles.text}>
-                      {t(`alertsSettings.${priorityLabel(groupPriority(records, g))}`)} ⌄
+                      {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))} ⌄
                     </Text>,
                     () =>
                       openPriority(groupPriority(records, g), () =>

@@ -2,7 +2,7 @@ import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native'
 
 import { CustomImage } from '@/components/widgets';
 import Icon from '@/components/Icon';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
 import { fonts, makeStyles } from '@/theme';
 import { getFlagByMarketplace } from '@/utils/valueTools';
@@ -92,7 +92,7 @@ export function RowGrouping({ item, isChildren, groupBy }: CellProps) {
     case 'type':
       return (
         <Text style={styles.text}>
-          {t(`alerts.modals.types.${item.name}`, { defaultValue: item.name ?? '' })}
+          {tDynamic('alerts.modals.types', item.name, { defaultValue: item.name ?? '' })}
         </Text>
       );
     case 'priority': {

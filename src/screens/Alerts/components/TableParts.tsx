@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import Icon from '@/components/Icon';
 import { SortIcon } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
 import type { Sorting } from '@/store/types';
 import { fonts, makeStyles } from '@/theme';
@@ -88,7 +88,7 @@ export function TableHeader({ groupBy, columns, widths, sorting, onSort }: Heade
           onPress={() => onSort(groupBy)}
         >
           <Text style={styles.headerText}>
-            {`${t(`alerts.columns.${groupBy}`)} / ${t('alerts.columns.description')}`}
+            {`${tDynamic('alerts.columns', groupBy)} / ${t('alerts.columns.description')}`}
           </Text>
           <Arrow field={groupBy} sorting={sorting} />
         </Pressable>
@@ -103,7 +103,7 @@ export function TableHeader({ groupBy, columns, widths, sorting, onSort }: Heade
             style={[styles.headerCell, { width: widths[key] }]}
             onPress={() => onSort(key)}
           >
-            <Text style={styles.headerText}>{t(`alerts.columns.${key}`)}</Text>
+            <Text style={styles.headerText}>{tDynamic('alerts.columns', key)}</Text>
             <Arrow field={key} sorting={sorting} />
           </Pressable>
         );

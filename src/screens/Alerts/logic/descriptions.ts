@@ -1,4 +1,4 @@
-import { i18n, replaceString, t } from '@/i18n';
+import { i18n, replaceString, t, tDynamic } from '@/i18n';
 import type { AlertParams, AlertRecord } from '@/store/slices/alerts';
 import {
   getCurrencySymbol,
@@ -6,7 +6,7 @@ import {
   numberToLocaleString,
 } from '@/utils/formatting';
 
-const D = 'alerts.descriptions.';
+const D = 'alerts.descriptions';
 const DASH = '—';
 
 type Value = unknown;
@@ -29,18 +29,18 @@ export function alertDate(unix: number): string {
 }
 
 // Keys built from what the service sends fall back to the sent value.
-const typeName = (type: string) => t(`alerts.modals.types.${type}`, { defaultValue: type });
-const word = (value: string) => t(`${D}${value}`, { defaultValue: value });
-const fill = (key: string, ...values: Value[]) => replaceString(t(`${D}${key}`), ...values);
+const typeName = (type: string) => tDynamic('alerts.modals.types', type, { defaultValue: type });
+const word = (value: string) => tDynamic(D, value, { defaultValue: value });
+const fill = (key: string, ...values: Value[]) => replaceString(tDynamic(D, key), ...values);
 
 function stock(p: AlertParams): string {
   const counts = (v: Value) => isSet(v) && String(v).toLowerCase() !== 'no';
-  const line = (key: string, v: Value) => `${t(`${D}${key}`)}: ${word(String(v).toLowerCase())}`;
+  const line = (key: string, v: Value) => `${tDynamic(D, key)}: ${word(String(v).toLowerCase())}`;
   const lines = [
     counts(p.runningOutOfStock) ? line('RunningOutOfStock', p.runningOutOfStock) : null,
     counts(p.timeToReorder) ? line('TimeToReorder', p.timeToReorder) : null,
   ].filter(Boolean);
-  return lines.length ? lines.join('\n') : `${t(`${D}RunningOutOfStock`)}: ${DASH}`;
+  return lines.length ? lines.join('\n') : `${t(`${D}.RunningOutOfStock`)}: ${DASH}`;
 }
 
 function dimensions(p: AlertParams): string {
@@ -174,7 +174,7 @@ export function getDescriptionText(record: AlertRecord): string {
 
 /** The main-image sentence cut around its two pictures: before, between and after. */
 export function imageSentencePieces(): [string, string, string] {
-  const text = t(`${D}MainImageChanged`);
+  const text = t(`${D}.MainImageChanged`);
   const first = text.indexOf('%s');
   const last = text.lastIndexOf('%s');
   if (first === -1) return [text, '', ''];

@@ -6,7 +6,7 @@ import { MarketPlace } from '@/components/Marketplaces';
 import { CustomPeriod } from '@/components/PeriodPicker';
 import { ProductsWrap, type PickerProduct } from '@/components/ProductPicker';
 import SelectType from '@/components/SelectType';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { alertsSetFilter } from '@/store/actions/alerts';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AlertsFilter as AlertsFilterRecord } from '@/store/slices/alerts';
@@ -138,7 +138,7 @@ export default function AlertsFilter() {
           hideButton={false}
           onTitleClick={back}
           renderByKey={(key) =>
-            t(`${root}.${String(key) || 'default'}`, { defaultValue: String(key) })
+            tDynamic(root, String(key) || 'default', { defaultValue: String(key) })
           }
           onSelect={(key) => {
             change(isType ? { type: String(key) } : { status: String(key) });

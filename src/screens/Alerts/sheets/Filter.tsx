@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import TitleComponent from '@/components/TitleComponent';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { ProductRecord } from '@/store/types';
 import { fonts, makeStyles } from '@/theme';
 import { selectedProductsTitle } from '@/utils/valueTools';
@@ -40,9 +40,9 @@ export default function Filter({
     {
       key: 'type',
       icon: 'share',
-      text: t(`alerts.modals.types.${type || 'default'}`, { defaultValue: type }),
+      text: tDynamic('alerts.modals.types', type || 'default', { defaultValue: type }),
     },
-    { key: 'status', icon: 'list', text: t(`alerts.modals.statuses.${status || 'default'}`) },
+    { key: 'status', icon: 'list', text: tDynamic('alerts.modals.statuses', status || 'default') },
   ];
   return (
     <View testID="alertsFilter">

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import Header from '@/components/Header';
 import SelectableRow from '@/components/SelectableRow';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 
 import { PRIORITY_CHOICES, priorityLabel } from '../logic/settings';
 
@@ -22,7 +22,7 @@ export default function PrioritySheet({ currentValue, onChoose }: PrioritySheetP
         <View key={code} style={{ paddingLeft: 20 }}>
           <SelectableRow
             testID={`priorityChoice-${code}`}
-            title={t(`alertsSettings.${priorityLabel(code)}`)}
+            title={tDynamic('alertsSettings', priorityLabel(code))}
             isActive={Number(currentValue) === code}
             onPress={() => onChoose(code)}
           />

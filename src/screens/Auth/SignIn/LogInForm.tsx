@@ -36,8 +36,8 @@ export default function LogInForm({ navigation, handleLoader }: Props) {
   const errors = validateLogIn(values);
   const isValid = isFormValid(errors);
   const titlePresses = useRef(0);
-  const [logIn] = useMutation<{ login: any }>(Login);
-  const [demoLogIn] = useMutation<{ demoLogin: any }>(DemoLogin);
+  const [logIn] = useMutation(Login);
+  const [demoLogIn] = useMutation(DemoLogin);
   const deps = { dispatch, navigation, handleLoader };
 
   const onTitlePress = () => {

@@ -1,6 +1,6 @@
 import { Text, StyleSheet } from 'react-native';
 
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { changeField, touchField } from '@/store/form';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -31,7 +31,7 @@ export function RenderTextInput({ form, name, error, ...inputProps }: Props) {
       />
       {isTouched && error ? (
         <Text style={styles.error} testID={`error-${name}`} accessibilityRole="alert">
-          {t(`signIn.validation.${error}`)}
+          {tDynamic('signIn.validation', error)}
         </Text>
       ) : null}
     </>

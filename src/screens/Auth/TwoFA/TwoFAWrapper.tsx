@@ -40,7 +40,7 @@ export function TwoFAForm({ navigation, token, handleLoader }: FormProps) {
   const values = useAppSelector((state) => selectFormValues(state, TWO_FA_FORM));
   const errors = validateTwoFA(values);
   const isValid = isFormValid(errors);
-  const [setCode] = useMutation<{ setTwoFactorCode: any }>(SetTwoFactorCode);
+  const [setCode] = useMutation(SetTwoFactorCode);
 
   const onSubmit = async () => {
     if (!isValid) return;

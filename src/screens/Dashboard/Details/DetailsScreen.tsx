@@ -6,7 +6,7 @@ import { AdaptiveFontSize } from '@/components/AdaptiveFontSize';
 
 import Header from '@/components/Header';
 import { CustomImage } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { getCurrencySymbol, numberToLocaleString } from '@/utils/formatting';
@@ -146,7 +146,7 @@ export function DetailsScreen({ kind }: { kind: Kind }) {
             forecast: false,
             groupby: groupBy,
           };
-    dispatch(actions[kind](variables, item ?? {}) as never);
+    dispatch(actions[kind](variables, item ?? {}));
     // Asked once when the screen first shows; later filter changes do not follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -154,10 +154,12 @@ export function DetailsScreen({ kind }: { kind: Kind }) {
   if (state.loading) return <ActivityIndicator testID="detailsLoading" style={styles.spinner} />;
   const slotOpen = Boolean(state.slot) && state.slot?.key !== 'this_month_forecast';
   const title =
-    kind === 'tiles' ? t(`dashboard.topMenu.${period?.key}`) : t('dashboard.dashboardPresets.more');
+    kind === 'tiles'
+      ? tDynamic('dashboard.topMenu', period?.key)
+      : t('dashboard.dashboardPresets.more');
   return (
     <View style={styles.screen} testID={`${kind}DetailsScreen`}>
-      <Header view="basic" titleText={title} navigation={navigation as never} />
+      <Header view="basic" titleText={title} navigation={navigation} />
       <FlatList
         data={state.rows ?? []}
         keyExtractor={(row) => row.key}

@@ -35,13 +35,7 @@ function detailsAction(kind: DetailsKind) {
         const reply = await fetchData({ body: { query: DetailsParamsQuery, variables } });
         const params = reply?.data?.dashboardMoreDetails as FieldDescriptor[] | undefined;
         if (!Array.isArray(params)) throw new Error('Something went wrong: details parameters');
-        const rows = generateDetailsData(
-          values,
-          params,
-          currency,
-          isVatUsed as never,
-          kind === 'ORDER',
-        );
+        const rows = generateDetailsData(values, params, currency, isVatUsed, kind === 'ORDER');
         dispatch({ type: typeOf(`SET_${kind}_DETAILS`), payload: { [rowsField[kind]]: rows } });
         dispatch({ type: typeOf(`GET_${kind}_DETAILS_PARAMS_SUCCESS`), payload: { params } });
       } catch (error) {

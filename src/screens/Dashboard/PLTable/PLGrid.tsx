@@ -23,7 +23,7 @@ export function PLGridContainer({ periods, dash }: PLGridContainerProps) {
 
   const defaultPeriods = useMemo(
     () =>
-      (getInitialPeriods('P&L', dash.periodFilter as never, dash.plRangeFilter as never) ?? []) as {
+      (getInitialPeriods('P&L', dash.periodFilter, dash.plRangeFilter) ?? []) as {
         start: number;
         end: number;
       }[],
@@ -40,10 +40,10 @@ export function PLGridContainer({ periods, dash }: PLGridContainerProps) {
       const d = state.current;
       const groupBy = d.currentTab === 'product' ? d.productGroupBy : d.order_itemGroupBy;
       const variables = dashBoardEntriesVariables(
-        d.productsFilter as never,
+        d.productsFilter,
         d.selectAll,
-        d.marketPlaceFilter as never,
-        d.periodFilter as never,
+        d.marketPlaceFilter,
+        d.periodFilter,
         d.currentIndex,
         d.currentTab,
         d.productsSorting,
@@ -55,7 +55,7 @@ export function PLGridContainer({ periods, dash }: PLGridContainerProps) {
         d.searchProducts,
       );
       const refetch = () => (state.current.refetchPeriodsFunc as (() => void) | null)?.();
-      dispatch(getEntries(variables as never, refetch) as never);
+      dispatch(getEntries(variables, refetch));
     },
     [dispatch],
   );

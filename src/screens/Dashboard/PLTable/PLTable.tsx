@@ -108,7 +108,7 @@ export function PLTable({
   useEffect(() => {
     if (PLParams.length === 0 && columns.length === 0) return;
     const ticket = ++measurement.current;
-    calculatePlTableRowHeights(PLParams as never, columns as never, LABEL_STYLE)
+    calculatePlTableRowHeights(PLParams, columns, LABEL_STYLE)
       .then((map) => {
         if (ticket === measurement.current) setHeights(map);
       })

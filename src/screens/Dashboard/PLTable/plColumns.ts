@@ -1,17 +1,13 @@
-import { t } from '@/i18n';
+import type { RowParameter } from '@/utils/valueTools/details';
+import { tDynamic } from '@/i18n';
 import { elementsObject, isElementRowKey } from '@/utils/dashboardTables';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 import { isEffectivelyZero } from '@/utils/valueTools';
 
 import { advArray } from './plDefaults';
 
-export type PLEntry = {
-  key: string;
-  format?: string | null;
-  parent?: string | null;
-  children?: readonly unknown[] | null;
-  showOnZero?: boolean;
-};
+// A grid row as the service describes it.
+export type PLEntry = RowParameter;
 export type NamedAmount = { name: string; cost: number };
 export type PLPeriod = { start: number; end: number; isReady?: boolean; [field: string]: unknown };
 export type PLChildRow = {
@@ -55,7 +51,7 @@ const childKeys = (entry: PLEntry | undefined) =>
 
 /** The label of a row: its translation, or the key when the measurement found none. */
 export function rowLabel(key: string, heights: HeightMap): string {
-  return heights[key]?.translationMissing ? key : t(`dashboard.detailsPage.${key}`);
+  return heights[key]?.translationMissing ? key : tDynamic('dashboard.detailsPage', key);
 }
 
 /** Display text of one figure in the grid's own number form (two decimals, sign before symbol). */

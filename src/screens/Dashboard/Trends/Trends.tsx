@@ -15,7 +15,7 @@ import { useModal } from '@/components/BottomSheet';
 import { useIsDemo } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import { TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { TrendsParam, TrendsSorting } from '@/store/slices/trends';
 import { makeStyles } from '@/theme';
 
@@ -151,7 +151,7 @@ export default function Trends(props: TrendsProps) {
   return (
     <View style={styles.flex} testID="trendsView">
       <Pressable testID="trendsParamButton" style={styles.topBar} onPress={openConfig}>
-        <Text style={styles.paramText}>{t(`dashboard.trends.params.${parameter}`)}</Text>
+        <Text style={styles.paramText}>{tDynamic('dashboard.trends.params', parameter)}</Text>
         <Icon name="arrowRight" width={20} height={20} stroke={colors.contentGeneralPrimary} />
         {dim}
       </Pressable>

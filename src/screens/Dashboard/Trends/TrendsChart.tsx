@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { VictoryAxis, VictoryChart, VictoryLine, VictoryScatter } from 'victory-native';
 
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { useStyles } from '@/theme';
 import { getCurrencySymbol } from '@/utils/formatting';
 
@@ -109,7 +109,7 @@ function TrendsChart(props: TrendsChartProps) {
     const point = points[tapped];
     const symbol =
       currentParameter.tooltipFormat === 'money' ? getCurrencySymbol(props.currency) : '';
-    const text = `${symbol} ${t(`dashboard.trends.params.${currentParameter.key}`)}: ${point.y}`;
+    const text = `${symbol} ${tDynamic('dashboard.trends.params', currentParameter.key)}: ${point.y}`;
     const side = tooltipSide(tapped, count, point.y, max);
     const at = { x: guideX(tapped, count, pageWidth), y: pointY(point.y, domain) };
     const origin = tooltipOrigin(side, at, point.y <= max / 2, tooltipWidth(text));

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import type { TrendsParam } from '@/store/slices/trends';
 import { makeStyles } from '@/theme';
 
@@ -20,7 +20,7 @@ export default function TrendsConfig({ trendsParams, currentParam, onChoose }: T
     <ScrollView testID="trendsConfig">
       {shownParams(trendsParams).map((param) => {
         const isChosen = param.key === currentParam;
-        const label = t(`dashboard.trends.params.${param.key}`);
+        const label = tDynamic('dashboard.trends.params', param.key);
         return (
           <Pressable
             key={param.key}

@@ -35,10 +35,10 @@ export default function TrendsContainer({ dashboardPresets }: TrendsContainerPro
   const hasRange = Boolean(s.plRangeFilter?.start);
 
   useEffect(() => {
-    if (!hasRange && firstRange) dispatch(saveRangeFilter(firstRange as never));
+    if (!hasRange && firstRange) dispatch(saveRangeFilter(firstRange));
   }, [hasRange, firstRange, dispatch]);
 
-  const onMount = useCallback(() => void dispatch(getTrendsParameters() as never), [dispatch]);
+  const onMount = useCallback(() => void dispatch(getTrendsParameters()), [dispatch]);
   const moveBottomTab = useCallback(
     (move: 'hide' | 'show') => dispatch(move === 'hide' ? hideBottomTab() : showBottomTab()),
     [dispatch],
@@ -47,8 +47,8 @@ export default function TrendsContainer({ dashboardPresets }: TrendsContainerPro
   return (
     <Trends
       {...s}
-      productsFilter={s.productsFilter as never}
-      marketPlaceFilter={s.marketPlaceFilter as never}
+      productsFilter={s.productsFilter}
+      marketPlaceFilter={s.marketPlaceFilter}
       onMount={onMount}
       setTrendsParam={(param: string) => dispatch(setTrendsParam(param))}
       setTrendsSorting={(sorting: TrendsSorting, column: number) =>

@@ -1,13 +1,14 @@
 import type { TrendsSorting } from '@/store/slices/trends';
 import { getProductsFilterIds } from '@/utils/queryVariables';
-import type { RangeFilter } from '@/utils/periods';
+import type { MarketplaceFilter, RangeFilter } from '@/utils/records';
 
 import { defaultSorting, ENTRIES_PER_PAGE } from './trendsLogic';
 
 export type TrendsFilters = {
   parameter: string;
   plRangeFilter: Partial<RangeFilter>;
-  marketPlaceFilter: readonly string[] | null | undefined;
+  // One name or a list; the service reads a single name as a list of one.
+  marketPlaceFilter: MarketplaceFilter | null | undefined;
   productsFilter: readonly { id: string }[] | null | undefined;
   selectAll: boolean;
   searchProducts: string;
@@ -29,7 +30,7 @@ export function trendsVariables(f: TrendsFilters): Record<string, unknown> {
     sorting_type: sorting.sorting_type,
     sorting_direction: sorting.sorting_direction,
     entriesPerPage: ENTRIES_PER_PAGE,
-    products: getProductsFilterIds(f.productsFilter as never),
+    products: getProductsFilterIds(f.productsFilter),
     ...(f.selectAll ? { productsSelectAll: true, searchProducts: f.searchProducts } : {}),
   };
 }

@@ -67,10 +67,10 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
     if (!entry) return;
     const groupBy = dash.currentTab === 'product' ? dash.productGroupBy : dash.order_itemGroupBy;
     const variables = dashBoardEntriesVariables(
-      dash.productsFilter as never,
+      dash.productsFilter,
       dash.selectAll,
       dash.marketPlaceFilter,
-      dash.periodFilter as never,
+      dash.periodFilter,
       dash.currentIndex,
       dash.currentTab,
       dash.productsSorting,
@@ -81,7 +81,7 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
       entry.end,
       dash.searchProducts,
     );
-    dispatch(getEntries(variables, refetchPeriods) as never);
+    dispatch(getEntries(variables, refetchPeriods));
   };
 
   useEffect(() => {
@@ -176,10 +176,10 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
                   barWidth={Math.max(offset - 1, 1)}
                   style={{
                     data: {
-                      fill: (({ index: at }: { index?: number }) =>
+                      fill: ({ index: at }: { index?: string | number }) =>
                         isTotal || at === index
                           ? (getActiveColor(bar.title) ?? 'black')
-                          : getColor(bar.title)) as never,
+                          : getColor(bar.title),
                     },
                   }}
                 />
@@ -226,7 +226,7 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
         previousChartIndex={dash.previousChartIndex}
         activeChartTab={dash.activeChartTab}
         handleTabPress={handleTabPress}
-        plRangeFilter={dash.plRangeFilter as never}
+        plRangeFilter={dash.plRangeFilter}
         currency={dash.currency}
       />
     </View>

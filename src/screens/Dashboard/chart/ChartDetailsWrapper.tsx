@@ -38,10 +38,7 @@ export default function ChartDetailsWrapper(props: ChartDetailsProps) {
     const period =
       activeChartTab === 'total' ? periods[periods.length - 1] : periods[activeChartIndex];
     dispatch(
-      getChartDetailsParams(
-        { type: '', entryType: '', forecast: false, groupby: '' },
-        period,
-      ) as never,
+      getChartDetailsParams({ type: '', entryType: '', forecast: false, groupby: '' }, period),
     );
     // Reloads when the chosen period, the tab or the language changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

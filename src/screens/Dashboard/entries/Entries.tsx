@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
 import { openURL } from '@/utils/links';
@@ -154,7 +154,7 @@ export function Entries({ model }: EntriesProps) {
     ) : null;
 
   const orderHeader = () => {
-    const groupTitle = isGrouped ? `${t(`dashboard.columns.${groupBy}`)} /\n` : '';
+    const groupTitle = isGrouped ? `${tDynamic('dashboard.columns', groupBy)} /\n` : '';
     const sortedByOrder =
       sorting?.sortField === 'orderNumber' || sorting?.sortField === 'orderDate';
     return (
@@ -185,7 +185,7 @@ export function Entries({ model }: EntriesProps) {
       testID="productHeader"
       title={
         isGrouped
-          ? `${t(`dashboard.columns.${groupBy}`)} / ${t('dashboard.columns.product')}`
+          ? `${tDynamic('dashboard.columns', groupBy)} / ${t('dashboard.columns.product')}`
           : t('dashboard.columns.product')
       }
       width={firstWidth}
@@ -214,7 +214,7 @@ export function Entries({ model }: EntriesProps) {
         <HeaderCell
           key={key}
           testID={`columnHeader-${key}`}
-          title={t(`dashboard.columns.${key}`)}
+          title={tDynamic('dashboard.columns', key)}
           width={widths[key]?.finalWidth ?? DEFAULT_WIDTH}
           sorted={!menuOpen && sorting?.sortField === key}
           direction={sorting?.sortDirection}

@@ -17,7 +17,7 @@ export function EntriesTableArea(props: EntriesAreaProps) {
       <TableTabBar
         currentTab={dash.currentTab}
         currentIndex={dash.currentIndex}
-        periodFilter={dash.periodFilter as never}
+        periodFilter={dash.periodFilter}
         hideOrdersTab={(dash.currentAccount as { name?: string } | null)?.name === 'All accounts'}
         switchProductsTab={(tab) => dispatch(switchProductsTab(tab))}
         productGroupBy={dash.productGroupBy}

@@ -4,10 +4,10 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import { CustomImage, SortIcon } from '@/components/widgets';
 import { TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
-import { t } from '@/i18n';
+import { t, tIfPresent } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
-import { getFlagByMarketplace, isTranslateMissing, type ColumnFormat } from '@/utils/valueTools';
+import { getFlagByMarketplace, type ColumnFormat } from '@/utils/valueTools';
 
 import { bsrLook, type TableItem } from './entriesTable';
 import { TableText } from './TableText';
@@ -20,10 +20,7 @@ export const ORDER_CELL = 150;
 export const ARROW_CELL = 30;
 export const DEFAULT_WIDTH = 50;
 
-const textOr = (key: string, fallback: unknown) => {
-  const text = t(key);
-  return isTranslateMissing(text) ? String(fallback ?? '') : text;
-};
+const textOr = (key: string, fallback: unknown) => tIfPresent(key) ?? String(fallback ?? '');
 
 export function statusText(status: unknown) {
   return textOr(`dashboard.table.${status}`, status);

@@ -5,7 +5,7 @@ import { useModal } from '@/components/BottomSheet';
 import CheckboxRow from '@/components/CheckboxRow';
 import ChoiceRow from '@/components/ChoiceRow';
 import Icon from '@/components/Icon';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { DashboardParams } from '@/store/slices/dashboardParams';
 import { makeStyles } from '@/theme';
 
@@ -24,7 +24,7 @@ export type ProductsParamsProps = {
   clearEntriesChildren: () => void;
 };
 
-const groupTitle = (key: string) => (key ? t(`dashboard.groupBy.${key}`) : 'None');
+const groupTitle = (key: string) => (key ? tDynamic('dashboard.groupBy', key) : 'None');
 
 export function ProductsParams(props: ProductsParamsProps) {
   const { currentTab: tab, dashboardParams } = props;
@@ -120,7 +120,7 @@ export function ProductsParams(props: ProductsParamsProps) {
         <CheckboxRow
           key={key}
           testID={`columnRow-${key}`}
-          title={t(`dashboard.columns.${key}`)}
+          title={tDynamic('dashboard.columns', key)}
           isActive={columns.includes(key)}
           onPress={() => setColumns((held) => toggleColumn(held, key))}
         />

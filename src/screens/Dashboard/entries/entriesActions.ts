@@ -126,7 +126,7 @@ async function measure(
 ): Promise<TextMeasurements> {
   const fields = await tableFields(dispatch, getState, table);
   const state = getState();
-  const previous = fresh ? null : (state.Entries.textMeasurements as never);
+  const previous = fresh ? null : state.Entries.textMeasurements;
   return measureTheText(
     { entries: rows },
     state.Period.currency,

@@ -1,3 +1,4 @@
+import type { RefundsParent } from '../refunds/RefundsReasonsContainer';
 import type { DashboardState } from '../useDashboardState';
 
 // What the dashboard hands the entries table mounted under its figures.
@@ -8,7 +9,7 @@ export type EntriesAreaProps = {
     entry: Record<string, unknown> | null,
     carouselItem?: number | null,
     isParent?: boolean,
-    parent?: unknown,
+    parent?: RefundsParent | null,
   ) => void;
   closeRefundsReason: () => void;
 };

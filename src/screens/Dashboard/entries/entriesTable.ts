@@ -136,7 +136,7 @@ export function childVariables(
     marketplace: marketPlaceFilter,
     groupBy,
     childrenPerPage: CHILDREN_PER_PAGE,
-    products: getProductsFilterIds(productsFilter as never),
+    products: getProductsFilterIds(productsFilter),
   };
   if (selectAll) variables.productsSelectAll = true;
   return variables;

@@ -11,10 +11,10 @@ export function nextPageVariables(state: RootState) {
   const products = state.Products;
   const tab = products.currentTab;
   const variables = dashBoardEntriesVariables(
-    products.productsFilter as never,
+    products.productsFilter,
     products.selectAll,
-    state.MarketPlaces.marketPlaceFilter as never,
-    state.TopMenu.periodFilter as never,
+    state.MarketPlaces.marketPlaceFilter,
+    state.TopMenu.periodFilter,
     state.TopMenu.currentIndex,
     tab,
     products.productsSorting,

@@ -38,10 +38,10 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
 
   const baseVariables = () =>
     dashBoardEntriesVariables(
-      dash.productsFilter as never,
+      dash.productsFilter,
       dash.selectAll,
-      dash.marketPlaceFilter as never,
-      dash.periodFilter as never,
+      dash.marketPlaceFilter,
+      dash.periodFilter,
       dash.currentIndex,
       tab,
       dash.productsSorting,
@@ -68,8 +68,7 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
     if (!reason) return;
     resetters.current.forEach((reset) => reset());
     dispatch(resetEntriesPage());
-    if (reason === 'reload')
-      dispatch(getEntries(baseVariables(), () => refetch.current()) as never);
+    if (reason === 'reload') dispatch(getEntries(baseVariables(), () => refetch.current()));
     // The reload rules decide; the variables are read fresh at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dash]);
@@ -78,7 +77,7 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
   const filters = {
     marketPlaceFilter: dash.marketPlaceFilter,
     groupBy,
-    productsFilter: dash.productsFilter as never,
+    productsFilter: dash.productsFilter,
     selectAll: dash.selectAll,
   };
 
@@ -104,7 +103,7 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
       dispatch(
         getEntriesChildren(childVariables(baseVariables(), row, filters), row.id, () =>
           refetch.current(),
-        ) as never,
+        ),
       ),
     fetchMoreChildren: (row: EntryRow) =>
       dispatch(
@@ -112,19 +111,21 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
           moreChildrenVariables(baseVariables(), row, filters, entries),
           row,
           () => refetch.current(),
-        ) as never,
+        ),
       ),
     sortBy: (field: string) =>
       dispatch(tab === 'product' ? updateProductsSorting(field) : updateOrdersSorting(field)),
     sortOrders: (field: string, direction: string) =>
       dispatch(updateOrdersSorting(field, direction)),
-    loadNextPage: () => dispatch(getNextEntriesPage() as never),
+    loadNextPage: () => dispatch(getNextEntriesPage()),
     openRefunds: (row: EntryRow, isParent: boolean, parent?: EntryRow) =>
       openRefundsReason(
         row,
         null,
         isParent,
-        parent ? { parentEntryType: parent.entryType, parentEntryId: parent.id } : undefined,
+        parent
+          ? { parentEntryType: parent.entryType, parentEntryId: String(parent.id) }
+          : undefined,
       ),
   };
 }

@@ -1,3 +1,4 @@
+import type { PeriodFilter, RangeFilter } from '@/utils/records';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,8 +26,8 @@ import { isFilterApplyDisabled, type PreviousFilters } from './filterLogic';
 export type FilterProps = {
   setSheetView: (view: string) => void;
   previousFilters: PreviousFilters;
-  tempPeriods: any;
-  tempOtherPeriods: any;
+  tempPeriods: PeriodFilter;
+  tempOtherPeriods: RangeFilter;
 };
 
 export default function Filter({
@@ -60,9 +61,7 @@ export default function Filter({
       onClick: () => {
         if (isTiles) dispatch(savePeriodFilter(tempPeriods));
         else dispatch(saveRangeFilter(tempOtherPeriods));
-        dispatch(
-          saveProductsFilter(filter.saveProduct as never, filter.saveSelectAll, filter.saveSearch),
-        );
+        dispatch(saveProductsFilter(filter.saveProduct, filter.saveSelectAll, filter.saveSearch));
         dispatch(saveMarketPlaceFilter(filter.saveMarketplace));
         dispatch(selectItem(0));
         dispatch(setPlActiveIndex(0));
@@ -95,7 +94,7 @@ export default function Filter({
       style={[styles.row, { borderBottomColor: colors.borderGeneralLight }]}
       onPress={() => setSheetView(view)}
     >
-      <Icon name={icon as never} width={20} height={20} stroke={colors.contentGeneralPrimary} />
+      <Icon name={icon} width={20} height={20} stroke={colors.contentGeneralPrimary} />
       <Text numberOfLines={lines} style={[styles.text, { color: colors.contentGeneralPrimary }]}>
         {text}
       </Text>
@@ -108,7 +107,7 @@ export default function Filter({
       {row(
         'filterProducts',
         'grid',
-        selectedProductsTitle(filter.saveProduct as never, filter.saveSelectAll),
+        selectedProductsTitle(filter.saveProduct, filter.saveSelectAll),
         'products',
       )}
       {row('filterPeriod', 'calendar', periodTitle, 'periods')}

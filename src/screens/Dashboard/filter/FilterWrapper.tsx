@@ -1,3 +1,4 @@
+import type { PeriodFilter, RangeFilter } from '@/utils/records';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +14,8 @@ import type { PreviousFilters } from './filterLogic';
 export type SheetView = 'filter' | 'periods' | 'products' | 'marketplaces';
 
 export type FilterWrapperProps = {
-  periodFilter: any;
-  plRangeFilter: any;
+  periodFilter: PeriodFilter;
+  plRangeFilter: RangeFilter;
   previousFilters: PreviousFilters & { periodData?: unknown };
 };
 

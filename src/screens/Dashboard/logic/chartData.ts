@@ -2,6 +2,15 @@ import { barsParameters } from '@/utils/dashboardTables';
 import { dateToLocaleString } from '@/utils/formatting';
 
 export type ChartEntry = { start: number; end: number; [figure: string]: unknown };
+
+/** Periods the chart can place: those the answer gave both times. */
+export const chartEntries = (periods: readonly { start?: number; end?: number }[]): ChartEntry[] =>
+  periods.flatMap((period) =>
+    typeof period.start === 'number' && typeof period.end === 'number'
+      ? [{ ...period, start: period.start, end: period.end }]
+      : [],
+  );
+
 // `x` is the sub-period's position: date labels repeat (two Januaries) and a repeated category
 // leaves the drawing without a coordinate.
 export type ChartPoint = {

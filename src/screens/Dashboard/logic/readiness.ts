@@ -1,4 +1,6 @@
-export type PeriodAnswer = {
+import type { TileFigures } from './tileFonts';
+
+export type PeriodAnswer = TileFigures & {
   start?: number;
   end?: number;
   isReady?: boolean | null;

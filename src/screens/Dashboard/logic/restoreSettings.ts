@@ -2,6 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { savePeriodFilter, initCurrentView, initPeriods } from '@/store/slices/period';
 import { initMarketPlaceFilter } from '@/store/slices/marketPlaces';
+import type { Action } from '@/store/types';
+import { isPeriodFilter, type MarketplaceFilter, type ProductRecord } from '@/utils/records';
 import { getItem, setItem } from '@/utils/storage';
 
 import {
@@ -50,7 +52,8 @@ export const STORED_KEYS: readonly (readonly [string, Form])[] = [
   ['productsSearch', 'json'],
 ];
 
-export type StoredSettings = Record<string, any>;
+// Values as they were stored; every reader checks the shape it needs.
+export type StoredSettings = Record<string, unknown>;
 
 // Each key on its own: one unreadable value takes its default, not the whole restore.
 export async function readStoredSettings(): Promise<StoredSettings> {
@@ -81,7 +84,28 @@ export type TrendsInit = (
   param: unknown,
   sortingData: unknown,
   activeSortIndex: unknown,
-) => unknown;
+) => Action | null | undefined;
+
+// Readers of stored values: a value of the wrong shape counts as not stored.
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const flagOf = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+const numberOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const textListOf = (value: unknown): string[] | null =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null;
+const marketplaceFilterOf = (value: unknown): MarketplaceFilter =>
+  typeof value === 'string' ? value : (textListOf(value) ?? '');
+function storedProducts(value: unknown): ProductRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.flatMap((item) =>
+    typeof item === 'object' &&
+    item !== null &&
+    'id' in item &&
+    (typeof item.id === 'string' || typeof item.id === 'number')
+      ? [{ ...item, id: String(item.id) }]
+      : [],
+  );
+}
 
 export async function initFiltersAndSorting(
   dispatch: Dispatch,
@@ -94,21 +118,22 @@ export async function initFiltersAndSorting(
     );
     await setItem('productColumns', JSON.stringify(s.productColumns)).catch(() => {});
   }
-  if (s.periodFilter) dispatch(savePeriodFilter(s.periodFilter));
+  // A damaged stored filter is left out; the presets then pick the first one.
+  if (isPeriodFilter(s.periodFilter)) dispatch(savePeriodFilter(s.periodFilter));
   dispatch(
     initProducts(
-      s.productsFilter,
-      s.productGroupBy,
-      s.order_itemGroupBy,
-      s.productColumns,
-      s.order_itemColumns,
-      s.currentTab,
-      s.ordersSortField,
-      s.ordersSortDirection,
-      s.productsSortField,
-      s.productsSortDirection,
-      s.productsSelectAll,
-      s.productsSearch,
+      storedProducts(s.productsFilter),
+      textOf(s.productGroupBy),
+      textOf(s.order_itemGroupBy),
+      textListOf(s.productColumns),
+      textListOf(s.order_itemColumns),
+      textOf(s.currentTab),
+      textOf(s.ordersSortField),
+      textOf(s.ordersSortDirection),
+      textOf(s.productsSortField),
+      textOf(s.productsSortDirection),
+      flagOf(s.productsSelectAll),
+      textOf(s.productsSearch),
     ),
   );
   dispatch(
@@ -122,19 +147,32 @@ export async function initFiltersAndSorting(
       s.productsSearch,
     ),
   );
-  dispatch(initMarketPlaceFilter(s.marketPlaceFilter ?? ''));
-  dispatch(initChartConfig(s.activeChartConfig));
+  dispatch(initMarketPlaceFilter(marketplaceFilterOf(s.marketPlaceFilter)));
+  dispatch(initChartConfig(textListOf(s.activeChartConfig)));
   if (initTrendsParam) {
     const action = initTrendsParam(
       s.currentTrendsParam,
       s.trendsSortingData,
       s.trendsSortActiveSortIndex,
     );
-    if (action) dispatch(action as never);
+    if (action) dispatch(action);
   }
-  dispatch(initCurrentView(s.currentView));
-  dispatch(initPeriods(s.periodStartDate, s.periodEndDate, s.plStartDate, s.plEndDate));
-  dispatch(setEntriesRange(s.periodStart, s.periodEnd));
-  dispatch(initChartData(s.activeChartTab, s.previousChartIndex, s.activeChartIndex));
-  dispatch(setPlActiveIndex(s.activePlTableIndex ?? 0));
+  dispatch(initCurrentView(textOf(s.currentView)));
+  dispatch(
+    initPeriods(
+      textOf(s.periodStartDate),
+      textOf(s.periodEndDate),
+      textOf(s.plStartDate),
+      textOf(s.plEndDate),
+    ),
+  );
+  dispatch(setEntriesRange(numberOf(s.periodStart), numberOf(s.periodEnd)));
+  dispatch(
+    initChartData(
+      textOf(s.activeChartTab),
+      numberOf(s.previousChartIndex),
+      numberOf(s.activeChartIndex),
+    ),
+  );
+  dispatch(setPlActiveIndex(numberOf(s.activePlTableIndex) ?? 0));
 }

@@ -1,3 +1,4 @@
+import type { PeriodFilter, RangeFilter } from '@/utils/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveSelectedDates, saveSelectedPLDates } from '@/store/slices/period';
 import { showToast } from '@/store/slices/toast';
@@ -7,10 +8,10 @@ import { updatePLRangeFilter, updatePeriodFilter } from '../actions/viewActions'
 import Period from '@/components/PeriodSheet/Period';
 
 export type PeriodSheetProps = {
-  tempPeriods?: Record<string, any>;
-  tempOtherPeriods?: Record<string, any>;
-  setTempPeriods?: (value: Record<string, any>) => void;
-  setTempOtherPeriods?: (value: Record<string, any>) => void;
+  tempPeriods?: PeriodFilter;
+  tempOtherPeriods?: RangeFilter;
+  setTempPeriods?: (value: PeriodFilter) => void;
+  setTempOtherPeriods?: (value: RangeFilter) => void;
   setSheetView: (view: string) => void;
   onClose: () => void;
 };

@@ -18,14 +18,15 @@ import { getWidgetPeriods } from '../actions/widgetFigures';
 import { isComplete, type PeriodAnswer } from '../logic/readiness';
 import type { DashboardState } from '../useDashboardState';
 
-import { PeriodsView } from './PeriodsView';
+import { PeriodsView, type PeriodsViewProps } from './PeriodsView';
 import { usePeriodsQuery } from './usePeriodsQuery';
+import { periodFilterList } from '@/utils/records';
 
 export type PeriodsContainerProps = {
   dashboardPresets: DashboardPresets;
   dash: DashboardState;
   locale: string;
-  navigation: { navigate: (name: never, params?: never) => void };
+  navigation: PeriodsViewProps['navigation'];
 };
 
 const isEmpty = (value: unknown) => !value || Object.keys(value as object).length === 0;
@@ -44,12 +45,12 @@ export default function PeriodsContainer({
   const variables = useMemo(
     () =>
       periodsVariables(
-        dash.productsFilter as never,
+        dash.productsFilter,
         dash.selectAll,
         dash.marketPlaceFilter,
-        dash.periodFilter as never,
+        dash.periodFilter,
         view,
-        dash.plRangeFilter as never,
+        dash.plRangeFilter,
         presets,
         dash.searchProducts,
       ),
@@ -64,15 +65,11 @@ export default function PeriodsContainer({
       dash.searchProducts,
     ],
   );
-  const document = periodsQuery(
-    dash.productsFilter as never,
-    dash.marketPlaceFilter,
-    dash.selectAll,
-  );
+  const document = periodsQuery(dash.productsFilter, dash.marketPlaceFilter, dash.selectAll);
   const skip =
     (view === 'tiles' && !dash.periodFilter.key) ||
     (dash.currentTab === 'order_item' && dash.isAllAccounts && view === 'tiles');
-  const query = usePeriodsQuery(document, variables as never, skip);
+  const query = usePeriodsQuery(document, variables, skip);
 
   // Ranges first: the first preset range stands in for an empty choice.
   const firstMount = useRef(true);
@@ -80,17 +77,17 @@ export default function PeriodsContainer({
     if (!firstMount.current) return;
     firstMount.current = false;
     const firstRange = presets.periodsRanges?.[0];
-    if (firstRange && isEmpty(dash.plRangeFilter)) dispatch(saveRangeFilter(firstRange as never));
+    if (firstRange && isEmpty(dash.plRangeFilter)) dispatch(saveRangeFilter(firstRange));
     if (firstRange && isEmpty(dash.savePLRange)) dispatch(updatePLRangeFilter(firstRange));
     // Runs once per mount; later changes are the user's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    const list = (presets.periodsPresets ?? []) as { key?: string }[];
+    const list = periodFilterList(presets.periodsPresets);
     if (list.length && !list.some((preset) => preset.key === dash.periodFilter.key)) {
-      dispatch(savePeriodFilter(list[0] as never));
-      dispatch(updatePeriodFilter(list[0] as never));
+      dispatch(savePeriodFilter(list[0]));
+      dispatch(updatePeriodFilter(list[0]));
     }
     // Only on mount and on an account change, not on every filter change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -105,7 +102,7 @@ export default function PeriodsContainer({
     if (!today) return;
     checkWidgetAdded()
       .then((isAdded) => {
-        if (isAdded) void getWidgetPeriods(today as never);
+        if (isAdded) void getWidgetPeriods(today);
       })
       .catch((error) => console.log('widget check error: ', error));
   }, [
@@ -117,7 +114,7 @@ export default function PeriodsContainer({
   ]);
 
   const defaultPeriods = useMemo(
-    () => getInitialPeriods(view, dash.periodFilter as never, dash.plRangeFilter as never),
+    () => getInitialPeriods(view, dash.periodFilter, dash.plRangeFilter),
     [view, dash.periodFilter, dash.plRangeFilter],
   );
 

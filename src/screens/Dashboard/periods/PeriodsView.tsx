@@ -12,6 +12,7 @@ import {
 import { useModal } from '@/components/BottomSheet';
 import { TableGradient } from '@/components/widgets';
 import { isAndroid } from '@/app/constants';
+import type { DashboardStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 
 import { closeRefundsReason, openRefundsReason } from '../actions/viewActions';
@@ -20,9 +21,10 @@ import { isBareTiles, markTilesPainted } from '../bench/perfMarks';
 import Chart from '../chart/Chart';
 import { EntriesTableArea } from '../entries/EntriesArea';
 import { PLGridContainer } from '../PLTable/PLGrid';
+import { chartEntries } from '../logic/chartData';
 import type { PeriodAnswer } from '../logic/readiness';
 import { growMaxima, measureTiles, tileFontSizes, type FontMaxima } from '../logic/tileFonts';
-import RefundsReasonsContainer from '../refunds/RefundsReasonsContainer';
+import RefundsReasonsContainer, { type RefundsParent } from '../refunds/RefundsReasonsContainer';
 import { PeriodTile, type TilePeriod } from '../tiles/PeriodTile';
 import type { DashboardState } from '../useDashboardState';
 
@@ -30,7 +32,9 @@ export type PeriodsViewProps = {
   data: PeriodAnswer[] | null;
   dash: DashboardState;
   locale: string;
-  navigation: { navigate: (name: never, params?: never) => void };
+  navigation: {
+    navigate(name: 'DashboardDetails', params: DashboardStackParamList['DashboardDetails']): void;
+  };
   refetchPeriods: () => void;
   changePage: (index: number) => void;
 };
@@ -58,6 +62,7 @@ export function PeriodsView({
   changePage,
 }: PeriodsViewProps) {
   const dispatch = useAppDispatch();
+  const chartPeriods = useMemo(() => chartEntries(data ?? []), [data]);
   const { openModal, closeModal } = useModal();
   const { width } = useWindowDimensions();
   const [fit, setFit] = useState<FitState>(() => ({
@@ -69,7 +74,7 @@ export function PeriodsView({
   // Fitted during render, so new figures commit once with their final font sizes.
   const isStale = fit.data !== data || fit.currency !== dash.currency || fit.locale !== locale;
   if (Array.isArray(data) && !isBareTiles && isStale) {
-    const measured = measureTiles(data as never, dash.currency);
+    const measured = measureTiles(data, dash.currency);
     const grown = fit.locale !== locale ? measured : growMaxima(fit.maxima, measured);
     const isSame = grown.small === fit.maxima.small && grown.sales === fit.maxima.sales;
     setFit({ data, currency: dash.currency, locale, maxima: isSame ? fit.maxima : grown });
@@ -106,20 +111,20 @@ export function PeriodsView({
     entry: Record<string, unknown> | null,
     carouselItem?: number | null,
     isParent = false,
-    parent?: unknown,
+    parent?: RefundsParent | null,
   ) => {
     dispatch(openRefundsReason(entry, carouselItem));
     openModal(
       <RefundsReasonsContainer
         currentPeriod={currentPeriod as { start?: number; end?: number }}
         currentIndex={dash.currentIndex}
-        periodFilter={dash.periodFilter as never}
+        periodFilter={dash.periodFilter}
         marketplace={dash.marketPlaceFilter}
         entryType={(entry?.entryType as string) || dash.currentTab}
-        products={dash.productsFilter as never}
+        products={dash.productsFilter}
         productsSelectAll={dash.selectAll}
         isParent={isParent}
-        parent={parent as never}
+        parent={parent}
         closeModal={closer}
       />,
       { name: 'RefundsReasons', hideButton: true },
@@ -154,7 +159,7 @@ export function PeriodsView({
             key={index}
             item={item as TilePeriod}
             index={index}
-            periodFilter={dash.periodFilter as never}
+            periodFilter={dash.periodFilter}
             fontSizes={fontSizes}
             currency={dash.currency}
             currentAccount={dash.currentAccount}
@@ -163,14 +168,14 @@ export function PeriodsView({
             locale={locale}
             openRefundsReason={() => openRefunds(null)}
             onOpenDetails={(tile, period) =>
-              navigation.navigate('DashboardDetails' as never, { item: tile, period } as never)
+              navigation.navigate('DashboardDetails', { item: tile, period })
             }
           />
         ))}
       </ScrollView>
     );
   } else if (dash.currentView === 'chart') {
-    body = <Chart periods={data as never} dash={dash} refetchPeriods={refetchPeriods} />;
+    body = <Chart periods={chartPeriods} dash={dash} refetchPeriods={refetchPeriods} />;
   } else if (dash.currentView === 'P&L') {
     body = <PLGridContainer periods={data} dash={dash} />;
   } else {

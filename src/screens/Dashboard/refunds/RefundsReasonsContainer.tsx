@@ -1,10 +1,11 @@
+import type { ProductRecord } from '@/utils/records';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VictoryPie } from 'victory-native';
 
 import Icon from '@/components/Icon';
 import { CustomImage } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
@@ -14,16 +15,18 @@ import { getRefundReasons, type RefundReason } from '../actions/loaders';
 
 import { getColorByIndex, refundsTotal, refundsVariables } from './refundsLogic';
 
+export type RefundsParent = { parentEntryType?: string; parentEntryId?: string };
+
 export type RefundsReasonsProps = {
   currentPeriod: { start?: number; end?: number };
   currentIndex: number;
   periodFilter: { periods: { key?: string; start?: number; end?: number }[] };
   marketplace: unknown;
   entryType: string;
-  products: { id?: unknown }[];
+  products: ProductRecord[];
   productsSelectAll: boolean;
   isParent?: boolean;
-  parent?: { parentEntryType?: string; parentEntryId?: string } | null;
+  parent?: RefundsParent | null;
   closeModal: () => void;
 };
 
@@ -84,7 +87,7 @@ export default function RefundsReasonsContainer(props: RefundsReasonsProps) {
       selectedItem,
       parent: props.parent,
     });
-    (dispatch(getRefundReasons(variables) as never) as unknown as Promise<boolean>).then((ok) =>
+    (dispatch(getRefundReasons(variables)) as unknown as Promise<boolean>).then((ok) =>
       setStatus(ok ? 'loaded' : 'failed'),
     );
     // Loads once, when the sheet opens.
@@ -128,7 +131,7 @@ export default function RefundsReasonsContainer(props: RefundsReasonsProps) {
         <View style={styles.headerMain}>
           <View style={styles.flex}>
             <Text style={{ color: colors.contentGeneralPrimary }}>
-              {t(`dashboard.topMenu.${slot?.key}`)}
+              {tDynamic('dashboard.topMenu', slot?.key)}
             </Text>
             <Text style={[styles.small, { color: colors.contentGeneralPrimary }]}>
               {slot ? getPreviewDate(slot as { start: number; end: number }) : ''}

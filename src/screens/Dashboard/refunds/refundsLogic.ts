@@ -1,3 +1,4 @@
+import type { ProductRecord } from '@/utils/records';
 import { getProductsFilterIds } from '@/utils/queryVariables';
 
 export const REFUND_COLORS = [
@@ -21,7 +22,7 @@ export type RefundsRequestInputs = {
   currentPeriod: { start?: number | null; end?: number | null };
   marketplace: unknown;
   entryType: string;
-  products: { id?: unknown }[];
+  products: ProductRecord[];
   productsSelectAll: boolean;
   searchProducts: string;
   selectedItem: { id?: unknown } | null;
@@ -35,7 +36,7 @@ export function refundsVariables(inputs: RefundsRequestInputs): Record<string, u
     marketplace: inputs.marketplace,
     entryType: inputs.entryType,
     productsSelectAll: Boolean(inputs.productsSelectAll),
-    products: getProductsFilterIds(inputs.products as never),
+    products: getProductsFilterIds(inputs.products),
     entryId: inputs.selectedItem?.id ?? null,
     type: inputs.selectedItem ? 'entry' : 'period',
     searchProducts: inputs.productsSelectAll ? inputs.searchProducts : '',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useIsDemo } from '@/components/hooks';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { useStyles, type ThemeColors } from '@/theme';
 import { getPreviewDate } from '@/utils/periods';
 
@@ -64,7 +64,7 @@ export const TileHeader = memo(function TileHeader({ slotKey, start, end, color 
       {slotKey ? (
         <>
           <Text style={styles.title} numberOfLines={1}>
-            {t(`dashboard.topMenu.${slotKey}`)}
+            {tDynamic('dashboard.topMenu', slotKey)}
           </Text>
           <Text style={styles.caption} numberOfLines={1}>
             {getPreviewDate(
@@ -87,10 +87,10 @@ export const TileHeader = memo(function TileHeader({ slotKey, start, end, color 
 /** A figure's caption; `also` joins a second name after a slash. */
 export const TileLabel = memo(function TileLabel({ name, also }: { name: string; also?: string }) {
   const { colors } = useStyles();
-  const text = t(`dashboard.dashboardPresets.${name}`);
+  const text = tDynamic('dashboard.dashboardPresets', name);
   return (
     <Text style={[styles.label, themedStyles(colors).label]}>
-      {also ? `${text} / ${t(`dashboard.dashboardPresets.${also}`)}` : text}
+      {also ? `${text} / ${tDynamic('dashboard.dashboardPresets', also)}` : text}
     </Text>
   );
 });

@@ -4,7 +4,7 @@ import { isIOS } from '@/app/constants';
 import CheckboxRow from '@/components/CheckboxRow';
 import ErrorMessage from '@/components/ErrorMessage';
 import ValueInput from '@/components/ValueInput';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
 
 import type { EditorState } from '../logic/editor';
@@ -19,7 +19,7 @@ export type ExpenseFormProps = Pick<
   'state' | 'change' | 'derived' | 'isReadOnly' | 'sheets'
 >;
 
-const label = (key: string) => t(`expenses.settings.${key}`);
+const label = (key: string) => tDynamic('expenses.settings', key);
 const NUMBER_KEYBOARD = isIOS ? 'numbers-and-punctuation' : 'numeric';
 
 /** The editor's sections, top to bottom; each value opens its own picker. */

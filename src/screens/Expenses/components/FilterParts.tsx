@@ -2,14 +2,14 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import Icon from '@/components/Icon';
 import SelectableRow from '@/components/SelectableRow';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import type { PeriodChoice } from '@/store/filterParts';
 import type { PresetPeriod } from '@/store/slices/expenses';
 import { makeStyles } from '@/theme';
 
 import { chipLabel, presetRows } from '../logic/filterSheet';
 
-const label = (key: string) => t(`expenses.filter.${key}`);
+const label = (key: string) => tDynamic('expenses.filter', key);
 
 export type PeriodRowsProps = {
   presets: readonly PresetPeriod[];

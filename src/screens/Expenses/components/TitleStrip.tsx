@@ -4,7 +4,7 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { SyncedScrollView } from '@/components/table';
 import { SortIcon } from '@/components/widgets';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
 
 import { sortFieldOf, type ExpensesSorting, type TableField } from '../logic/list';
@@ -41,7 +41,7 @@ export default function TitleStrip(props: TitleStripProps) {
             accessibilityRole="button"
           >
             <Text style={styles.titleText} numberOfLines={1}>
-              {t(`expenses.columns.${field.key}`)}
+              {tDynamic('expenses.columns', field.key)}
             </Text>
             {isSorted ? (
               <View

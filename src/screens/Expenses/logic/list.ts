@@ -1,5 +1,5 @@
 import { getProductsTablePreset } from '@/components/table';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { ExpenseTableField, ExpensesFilter } from '@/store/slices/expenses';
 import dayjs from '@/utils/dayjs';
 import { measureText } from '@/utils/measureText';
@@ -86,7 +86,7 @@ export function productsCellText(products: unknown): string {
   return `${count} Product${count > 1 ? 's' : ''}`;
 }
 
-export const typeText = (value: unknown) => t(`expenses.settings.periodType.${String(value)}`);
+export const typeText = (value: unknown) => tDynamic('expenses.settings.periodType', String(value));
 
 /** What a cell of an expense row shows; "" draws as a dash. */
 export function cellText(
@@ -150,7 +150,7 @@ export function measureColumns(
   const preset = getProductsTablePreset(rows as readonly TableRow[], keys, fields);
   const widths: Record<string, number> = { ...held };
   for (const key of keys) {
-    const title = measureText({ text: t(`expenses.columns.${key}`), ...FONT }).width;
+    const title = measureText({ text: tDynamic('expenses.columns', key), ...FONT }).width;
     const row = rows[preset[key] ?? 0];
     const value = row
       ? measureText({ text: measuredValue(row, key, currency, fields), ...FONT }).width

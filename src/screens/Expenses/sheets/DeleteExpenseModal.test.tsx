@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
-import { t } from '@/i18n';
+import { i18n, t } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 import { ThemeProvider } from '@/theme';
 
@@ -45,7 +45,7 @@ describe('DeleteExpenseModal', () => {
   it('offers three scopes for a series and sends the chosen one; the list reloads', async () => {
     const { sent, onDelete, store } = renderSheet({ answer: true });
     for (const scope of ['one', 'next', 'all']) {
-      expect(screen.getByText(t(`expenses.settings.deleteType.${scope}`))).toBeTruthy();
+      expect(screen.getByText(i18n.t(`expenses.settings.deleteType.${scope}`))).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('deleteExpense-next'));
     await act(async () => fireEvent.press(screen.getByTestId('deleteExpense-ok')));

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import Icon from '@/components/Icon';
 import TitleComponent from '@/components/TitleComponent';
 import { CloseBtn } from '@/components/widgets';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import type { PeriodChoice, ProductsChoice } from '@/store/filterParts';
 import type { PresetPeriod } from '@/store/slices/expenses';
 import { makeStyles } from '@/theme';
@@ -27,7 +27,7 @@ export type FilterProps = {
 };
 
 const PLACEHOLDER_GREY = '#666666';
-const label = (key: string) => t(`expenses.filter.${key}`);
+const label = (key: string) => tDynamic('expenses.filter', key);
 
 /** The main view of the expenses filter sheet. */
 export default function Filter(props: FilterProps) {

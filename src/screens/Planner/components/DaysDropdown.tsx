@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { t } from '@/i18n';
+import { tIfPresent } from '@/i18n';
 import { makeStyles } from '@/theme';
 
 import { DAYS_SORT_OPTIONS, type SortState } from '../logic/stockTable';
@@ -37,7 +37,7 @@ export default function DaysDropdown({ column, sort, onPick, onClose }: DaysDrop
                 ) : null}
               </View>
               <Text style={[styles.text, ticked && { color: colors.actionPrimaryNormal }]}>
-                {t(option.textKey)}
+                {tIfPresent(option.textKey) ?? ''}
               </Text>
             </Pressable>
           );

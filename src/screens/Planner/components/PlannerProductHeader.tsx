@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { CustomImage } from '@/components/widgets';
+import ListImage from '@/components/ListImage';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 import { getFlagByMarketplace } from '@/utils/valueTools';
 
 import type { StockRow } from '../logic/stockTable';
-
-const notFound = require('@/assets/images/imgNotFound.png');
 
 export type PlannerProductHeaderProps = {
   item: StockRow;
@@ -20,26 +18,25 @@ export type PlannerProductHeaderProps = {
   closeTestID?: string;
 };
 
-function PlannerProductHeader({
+export type ProductHeaderViewProps = PlannerProductHeaderProps & { currencySymbol: string };
+
+/** The header drawn from props alone; the stock table hands every row the same currency symbol. */
+function ProductHeaderViewBase({
   item,
   onClose,
   wrapperStyle,
   isHeader = false,
   closeTestID = 'plannerHeaderClose',
-}: PlannerProductHeaderProps) {
+  currencySymbol,
+}: ProductHeaderViewProps) {
   const { styles, colors } = useHeaderStyles();
-  const currency = useAppSelector((state) => state.Period.currency ?? '');
   const single = (item.skuList?.length ?? 0) <= 1;
   const isParent = Boolean(item.hasMoreChildren);
   const flag = getFlagByMarketplace(item.marketplace);
   const line = { lineHeight: isHeader ? 16 : 14 };
   return (
     <View style={[styles.row, wrapperStyle]}>
-      <CustomImage
-        source={item.image ? { uri: item.image } : notFound}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <ListImage source={item.image ? { uri: item.image } : null} width={40} height={40} />
       <View style={[styles.texts, isParent && styles.parentBlock]}>
         <View style={[styles.ids, isHeader && styles.wrap]}>
           <Text style={[styles.faint, line, styles.keep]} numberOfLines={1}>
@@ -63,10 +60,10 @@ function PlannerProductHeader({
         </Text>
         {isParent ? null : (
           <View style={styles.figures}>
-            {flag ? <Image source={flag} style={styles.flag} /> : null}
+            {flag ? <ListImage source={flag} width={16} height={12} /> : null}
             {single ? (
               <Text style={[styles.faint, line]} numberOfLines={1}>
-                {`COGS ${moneyFormatter(numberToLocaleString(item.cost), getCurrencySymbol(currency))}`}
+                {`COGS ${moneyFormatter(numberToLocaleString(item.cost), currencySymbol)}`}
               </Text>
             ) : null}
             {single ? <View style={styles.dot} /> : null}
@@ -115,5 +112,13 @@ const useHeaderStyles = makeStyles((theme) => ({
   flag: { width: 16, height: 12 },
   close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 }));
+
+export const ProductHeaderView = memo(ProductHeaderViewBase);
+
+/** The screen-top form, following the account's currency. */
+function PlannerProductHeader(props: PlannerProductHeaderProps) {
+  const currency = useAppSelector((state) => state.Period.currency ?? '');
+  return <ProductHeaderView {...props} currencySymbol={getCurrencySymbol(currency)} />;
+}
 
 export default memo(PlannerProductHeader);

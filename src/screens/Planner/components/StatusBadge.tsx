@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -23,7 +24,7 @@ export type StatusBadgeProps = {
 };
 
 /** Days with the status colour and icon; 999 days or more read "—". */
-export default function StatusBadge({
+function StatusBadge({
   value,
   status,
   loading,
@@ -71,3 +72,5 @@ const useBadgeStyles = makeStyles((theme) => ({
     textAlign: 'center',
   },
 }));
+
+export default memo(StatusBadge);

@@ -17,15 +17,16 @@ import {
   widthOf,
 } from '../logic/stockTable';
 import type { TableItem } from '../logic/tableItems';
-import PlannerProductHeader from './PlannerProductHeader';
+import { ProductHeaderView } from './PlannerProductHeader';
 import StatusBadge from './StatusBadge';
 
 export const NAME_WIDTH = INITIAL_WIDTHS.name;
 const ARROW_BOX = 30;
 
 type CellProps = { item: TableItem; onPress: (item: TableItem) => void };
+type NameProps = CellProps & { currencySymbol: string };
 
-function NameCellView({ item, onPress }: CellProps) {
+function NameCellView({ item, onPress, currencySymbol }: NameProps) {
   const { styles, colors } = useCellStyles();
   if (item.kind === 'loader') {
     return (
@@ -54,7 +55,7 @@ function NameCellView({ item, onPress }: CellProps) {
           </View>
         ) : null}
       </View>
-      <PlannerProductHeader item={row} wrapperStyle={styles.header} />
+      <ProductHeaderView item={row} wrapperStyle={styles.header} currencySymbol={currencySymbol} />
     </Pressable>
   );
 }
@@ -99,7 +100,11 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
           );
         }
         return (
-          <View key={key} style={[styles.valueCell, { width }]}>
+          <View
+            key={key}
+            style={[styles.valueCell, { width }]}
+            testID={`plannerCell-${key}-${row.productID}`}
+          >
             {TREND_KEYS.includes(key) ? (
               <Icon
                 name="arrowTrendUp"
@@ -108,11 +113,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
                 stroke={colors.actionPrimaryNormal}
               />
             ) : null}
-            <Text
-              style={styles.value}
-              numberOfLines={1}
-              testID={`plannerCell-${key}-${row.productID}`}
-            >
+            <Text style={styles.value} numberOfLines={1}>
               {cellText(row, key, currency, columns)}
             </Text>
           </View>

@@ -12,6 +12,7 @@ import {
 
 import { SortIcon, TableGradient } from '@/components/widgets';
 import { makeStyles } from '@/theme';
+import { getCurrencySymbol } from '@/utils/formatting';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import {
@@ -120,9 +121,16 @@ export default function StockTable(props: StockTableProps) {
           scrollEnabled={false}
           keyExtractor={(item) => item.key}
           getItemLayout={layout}
-          initialNumToRender={10}
-          windowSize={7}
-          renderItem={({ item }) => <NameCell item={item} onPress={onRowPress} />}
+          initialNumToRender={12}
+          maxToRenderPerBatch={8}
+          windowSize={9}
+          renderItem={({ item }) => (
+            <NameCell
+              item={item}
+              onPress={onRowPress}
+              currencySymbol={getCurrencySymbol(currency)}
+            />
+          )}
         />
       </View>
       <ScrollView
@@ -141,8 +149,9 @@ export default function StockTable(props: StockTableProps) {
             data={items}
             keyExtractor={(item) => item.key}
             getItemLayout={layout}
-            initialNumToRender={10}
-            windowSize={7}
+            initialNumToRender={12}
+            maxToRenderPerBatch={8}
+            windowSize={9}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={

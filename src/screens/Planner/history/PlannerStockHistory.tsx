@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { useModal } from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
 import { TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 
@@ -82,7 +82,7 @@ export default function PlannerStockHistory({
                 {tone ? <Icon name="statusNegative" width={16} height={16} stroke={tone} /> : null}
                 <Text style={[styles.value, tone ? { color: tone } : null]}>{cell.value}</Text>
               </View>
-              <Text style={styles.label}>{t(`planner.stockHistory.${cell.key}`)}</Text>
+              <Text style={styles.label}>{tDynamic('planner.stockHistory', cell.key)}</Text>
             </View>
           );
         })}

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 
 import type { PrepCenterName } from './stockTable';
@@ -31,10 +31,10 @@ export function prepCenterLabel(
 ): string {
   const own = names?.find((n) => n.id === key);
   if (own && own.default_name === false && own.name) return own.name;
-  return t(`planner.panelsDetails.labels.${key}`);
+  return tDynamic('planner.panelsDetails.labels', key);
 }
 
-const label = (key: string) => t(`planner.panelsDetails.labels.${key}`);
+const label = (key: string) => tDynamic('planner.panelsDetails.labels', key);
 
 export function buildPanels(
   data: unknown,

@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
 
-import { flattenStock, rowTap } from './tableItems';
+import { flattenStock, itemKeeper, rowTap } from './tableItems';
 import {
   cellText,
   headerText,
@@ -144,6 +144,21 @@ describe('parent and child rows', () => {
   ])('open %p with %p lists %d items', (open, marks, count) => {
     const items = flattenStock([parent], open, { loading: {}, data: {}, ...marks });
     expect(items).toHaveLength(count);
+  });
+
+  it('hands back the unchanged items of a grown list as they were', () => {
+    const keep = itemKeeper();
+    const rows = [parent, child];
+    const first = keep(flattenStock(rows, {}, { loading: {}, data: {} }));
+    const next = keep(
+      flattenStock([...rows, aRow({ productID: 'p-3' })], {}, { loading: {}, data: {} }),
+    );
+    expect(next[0]).toBe(first[0]);
+    expect(next[1]).toBe(first[1]);
+    const opened = keep(
+      flattenStock([...rows], { B0PAR: true }, { loading: { B0PAR: true }, data: {} }),
+    );
+    expect(opened[0]).not.toBe(next[0]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { getProductsTablePreset } from '@/components/table';
 import { measureText } from '@/utils/measureText';
 import { getTableValue, type ColumnFormat } from '@/utils/valueTools';
@@ -106,7 +106,7 @@ export function headerText(
 ): string {
   const own = prepCenterNames?.find((entry) => entry.id === key);
   if (own && own.default_name === false && own.name) return own.name;
-  return t(`planner.columns.${key}`);
+  return tDynamic('planner.columns', key);
 }
 
 /** The shown value of a plain cell; "-" when it gives nothing. */

@@ -72,3 +72,20 @@ export function rowTap(row: StockRow, isOpen: boolean): RowTap {
   if (!row.hasMoreChildren) return 'details';
   return isOpen ? 'close' : 'open';
 }
+
+const sameItem = (a: TableItem, b: TableItem) =>
+  a.kind === b.kind &&
+  (a.kind === 'loader' || (b.kind !== 'loader' && a.row === b.row && a.isOpen === b.isOpen));
+
+/** A keeper of the last list: items that did not change keep their object, so their rows skip a redraw. */
+export function itemKeeper(): (items: TableItem[]) => TableItem[] {
+  let held = new Map<string, TableItem>();
+  return (items) => {
+    const kept = items.map((item) => {
+      const before = held.get(item.key);
+      return before && sameItem(before, item) ? before : item;
+    });
+    held = new Map(kept.map((item) => [item.key, item]));
+    return kept;
+  };
+}

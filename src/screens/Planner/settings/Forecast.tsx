@@ -5,7 +5,7 @@ import CheckboxRow from '@/components/CheckboxRow';
 import ErrorMessage from '@/components/ErrorMessage';
 import InfoIconModal from '@/components/InfoIconModal';
 import ValueInput from '@/components/ValueInput';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
 
 import { shownValue } from '../logic/settingsRecord';
@@ -47,7 +47,7 @@ export default function Forecast({
               key={key}
               style={[styles.headerText, key === 'weight' ? styles.weight : styles.cell]}
             >
-              {t(`planner.settingsPage.tableHeaders.${key}`)}
+              {tDynamic('planner.settingsPage.tableHeaders', key)}
             </Text>
           ))}
         </View>

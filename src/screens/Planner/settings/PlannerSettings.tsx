@@ -8,7 +8,7 @@ import { HideOnKeyboard } from '@/components/HideOnKeyboard';
 import Icon from '@/components/Icon';
 import { useIsDemo, useKeyboard } from '@/components/hooks';
 import { usePlannerMutations } from '@/api/queries/planner';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { DashboardScreenProps } from '@/navigation/types';
 import { plannerSetNeedToRefetch } from '@/store/actions/planner';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,7 @@ export type PlannerSettingsProps = {
   productSettings: Record<string, unknown>;
 };
 
-const getText = (key: string) => t(`planner.settingsPage.${key}`);
+const getText = (key: string) => tDynamic('planner.settingsPage', key);
 const getKey = (key: string) => `planner.settingsPage.${key}`;
 
 /** The settings editor: four tabs over one held record, apply-to-all and Save. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Icon from '@/components/Icon';
 import TitleComponent from '@/components/TitleComponent';
 import { CloseBtn } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { ProductRecord } from '@/store/types';
 import { makeStyles } from '@/theme';
 import { selectedProductsTitle } from '@/utils/valueTools';
@@ -31,7 +31,7 @@ export default function FilterMenu(props: FilterMenuProps) {
       icon: 'home',
       text: props.marketplaceFilter || t('marketplaces.default'),
     },
-    { view: 'channels', icon: 'hamburger', text: t(`channels.${props.channelFilter}`) },
+    { view: 'channels', icon: 'hamburger', text: tDynamic('channels', props.channelFilter) },
     { view: 'oos', icon: 'inventory', text: props.oosFilter ? t('oos.show') : t('oos.hide') },
   ];
   return (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SortIcon, TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { getEntries, getEntriesChildren, ppsSetEntriesSorting } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
@@ -75,7 +75,7 @@ export function Entries(props: EntriesProps) {
 
   useEffect(() => {
     if (!variables) return;
-    dispatch(getEntries(variables, TABLE_PARAMS) as never);
+    dispatch(getEntries(variables, TABLE_PARAMS));
   }, [variables, dispatch]);
 
   const handleGetChildren = useCallback(
@@ -106,7 +106,7 @@ export function Entries(props: EntriesProps) {
           id,
           TABLE_PARAMS,
           isMore,
-        ) as never,
+        ),
       );
     },
     [variables, openedRows, setOpenedRows, ppc.entriesChildren, dispatch],
@@ -223,7 +223,7 @@ export function Entries(props: EntriesProps) {
           <Text
             style={[styles.headerText, { textAlign: column === 'ppcProducts' ? 'left' : 'right' }]}
           >
-            {t(`ppc.columns.${column}`)}
+            {tDynamic('ppc.columns', column)}
           </Text>
           {arrow(sortKeyOf(column))}
         </Pressable>

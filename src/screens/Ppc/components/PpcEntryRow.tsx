@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { CustomImage } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
 import { TABLE_PARAMS } from '@/utils/ppcTables';
@@ -32,8 +32,9 @@ export type PpcEntryRowProps = {
 export function handleTableValue(item: PpcEntry, column: string, currency: string): string {
   if (column === 'status') {
     if (item.entryType === 'keyword' || item.entryType === 'search_term') return DASH;
-    return t(
-      `campaigns.${typeof item.status === 'string' && item.status ? item.status : 'Paused'}`,
+    return tDynamic(
+      'campaigns',
+      typeof item.status === 'string' && item.status ? item.status : 'Paused',
     );
   }
   return String(getTableValue(item, column, currency, TABLE_PARAMS));

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 
 export type KeywordRecommendation = {
   keywordId?: string | null;
@@ -11,7 +11,7 @@ export type KeywordRecommendation = {
   conditionValue?: number | string | null;
 };
 
-const text = (key: string) => t(`ppc.detailsPage.${key}`, { defaultValue: key });
+const text = (key: string) => tDynamic('ppc.detailsPage', key, { defaultValue: key });
 const fill = (template: string, slots: Record<string, unknown>) =>
   Object.entries(slots).reduce(
     (out, [slot, value]) => out.replace(slot, String(value ?? '')),

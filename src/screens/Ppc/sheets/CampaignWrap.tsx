@@ -6,7 +6,7 @@ import { PPCSearchCampaigns } from '@/api/documents/ppc';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { getFlagByMarketplace } from '@/utils/valueTools';
 
@@ -152,7 +152,7 @@ export default function CampaignWrap(props: CampaignWrapProps) {
                 {flag ? <Image source={flag} style={styles.flag} /> : <View style={styles.flag} />}
                 <Text numberOfLines={1} style={styles.name}>
                   {item.name}
-                  <Text style={styles.status}>{` (${t(`campaigns.${item.status}`)})`}</Text>
+                  <Text style={styles.status}>{` (${tDynamic('campaigns', item.status)})`}</Text>
                 </Text>
               </Pressable>
             );

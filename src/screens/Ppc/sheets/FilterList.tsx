@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import ValueInput from '@/components/ValueInput';
-import { t } from '@/i18n';
+import { t, tDynamic, type TextSection, type TextKey } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { isIOS } from '@/app/constants';
 import { selectPeriodTitle } from '@/utils/periods';
@@ -56,7 +56,7 @@ export function selectCampaignsTitle(campaigns: { name?: string }[]): string {
   return t('campaigns.default');
 }
 
-const RANGES: [string, string, string, string][] = [
+const RANGES: [TextKey, string, string, string][] = [
   ['ppc.filter.sales', 'sales', 'Min, $', 'Max, $'],
   ['ppc.filter.acos', 'acos', 'Min, $', 'Max, $'],
   ['ppc.filter.spend', 'spend', 'Min, $', 'Max, $'],
@@ -79,19 +79,19 @@ export function FilterList(props: FilterListProps) {
   const { styles, colors } = useListStyles();
   const { copy } = props;
   const more = copy.moreFilters;
-  const optionText = (root: string, value: string) => t(`${root}.${value || 'default'}`);
+  const optionText = (root: TextSection, value: string) => tDynamic(root, value || 'default');
   const rows: { view: string; icon?: string; text: string; lines?: number }[] = [
     {
       view: 'products',
       icon: 'grid',
-      text: selectedProductsTitle(copy.products as never, copy.productsSelectAll),
+      text: selectedProductsTitle(copy.products, copy.productsSelectAll),
     },
     { view: 'campaign', icon: 'clipboard', text: selectCampaignsTitle(copy.campaigns) },
     {
       view: 'periods',
       icon: 'calendar',
       text: selectPeriodTitle(
-        { rangeStart: copy.period.periodStart, rangeEnd: copy.period.periodEnd } as never,
+        { rangeStart: copy.period.periodStart, rangeEnd: copy.period.periodEnd },
         copy.period.key,
       ),
     },
@@ -112,7 +112,7 @@ export function FilterList(props: FilterListProps) {
       {
         view: 'bidRecommendationStrategy',
         text: more.bidRecommendationStrategy
-          ? `${t('ppc.modals.bidRecommendationStrategy.header.title')}: ${t(`ppc.modals.bidRecommendationStrategy.${more.bidRecommendationStrategy}`)}`
+          ? `${t('ppc.modals.bidRecommendationStrategy.header.title')}: ${tDynamic('ppc.modals.bidRecommendationStrategy', more.bidRecommendationStrategy)}`
           : t('ppc.modals.bidRecommendationStrategy.default'),
       },
       { view: 'typeAd', text: optionText('ppc.modals.typeAd', more.typeAd) },

@@ -132,10 +132,7 @@ export function KeywordsRecommendations({
                   onPress={() => {
                     if (refuse()) return;
                     void dispatch(
-                      applyKeywordRecommendation(
-                        String(r.keywordType ?? entryType),
-                        keywordId,
-                      ) as never,
+                      applyKeywordRecommendation(String(r.keywordType ?? entryType), keywordId),
                     );
                   }}
                 >

@@ -7,7 +7,7 @@ import { ArrayMarketplaces } from '@/components/Marketplaces';
 import Period from '@/components/PeriodSheet/Period';
 import { ProductsWrap, type PickerProduct } from '@/components/ProductPicker';
 import SelectType from '@/components/SelectType';
-import { t } from '@/i18n';
+import { t, tDynamic, type TextSection } from '@/i18n';
 import { ppcClearMoreFilter, ppcSetFilter } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcFilter } from '@/store/slices/ppc';
@@ -21,20 +21,21 @@ import CampaignWrap, { type Campaign } from './CampaignWrap';
 import { FilterList, MORE_FIELDS, type MoreFilters, type WorkingCopy } from './FilterList';
 import SearchByKeyword from './SearchByKeyword';
 
-const OPTIONS: Record<string, { root: string; values: string[]; field?: keyof MoreFilters }> = {
-  status: { root: 'ppc.modals.statuses', values: ['', 'hide_inactive_paused', 'hide_inactive'] },
-  badPerformingKeywords: {
-    root: 'ppc.modals.badPerformingKeywords',
-    values: ['', 'on', 'off'],
-    field: 'badPerformingKeywords',
-  },
-  bidRecommendationStrategy: {
-    root: 'ppc.modals.bidRecommendationStrategy',
-    values: ['', 'on', 'off', 'test'],
-    field: 'bidRecommendationStrategy',
-  },
-  typeAd: { root: 'ppc.modals.typeAd', values: ['', 'sp', 'sb', 'sbv', 'sd'], field: 'typeAd' },
-};
+const OPTIONS: Record<string, { root: TextSection; values: string[]; field?: keyof MoreFilters }> =
+  {
+    status: { root: 'ppc.modals.statuses', values: ['', 'hide_inactive_paused', 'hide_inactive'] },
+    badPerformingKeywords: {
+      root: 'ppc.modals.badPerformingKeywords',
+      values: ['', 'on', 'off'],
+      field: 'badPerformingKeywords',
+    },
+    bidRecommendationStrategy: {
+      root: 'ppc.modals.bidRecommendationStrategy',
+      values: ['', 'on', 'off', 'test'],
+      field: 'bidRecommendationStrategy',
+    },
+    typeAd: { root: 'ppc.modals.typeAd', values: ['', 'sp', 'sb', 'sbv', 'sd'], field: 'typeAd' },
+  };
 
 const utcDate = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -62,7 +63,7 @@ export default function PPCFilter() {
   const back = () => setView('filter');
   const setMore = (field: keyof MoreFilters) => (value: string) => {
     setCopy((held) => ({ ...held, moreFilters: { ...held.moreFilters, [field]: value } }));
-    if (BOUND_FIELDS.includes(field as never)) setRefusal('');
+    if ((BOUND_FIELDS as readonly string[]).includes(field)) setRefusal('');
     setView('filter');
   };
 
@@ -203,12 +204,13 @@ export default function PPCFilter() {
         updatePLRangeFilter={(next) =>
           setCopy((held) => ({
             ...held,
+            // A range the sheet hands back always has its dates; the held ones stay otherwise.
             period: {
-              periodStart: next.start,
-              periodEnd: next.end,
-              period: next.key,
-              key: next.key,
-              periodicity: next.periodicity,
+              periodStart: next.start ?? held.period.periodStart,
+              periodEnd: next.end ?? held.period.periodEnd,
+              period: next.key ?? held.period.period,
+              key: next.key ?? held.period.key,
+              periodicity: next.periodicity ?? held.period.periodicity,
             },
           }))
         }
@@ -247,7 +249,7 @@ export default function PPCFilter() {
         hideButton={false}
         headerTitle={option.root}
         onTitleClick={back}
-        renderByKey={(value) => t(`${option.root}.${value || 'default'}`)}
+        renderByKey={(value) => tDynamic(option.root, value || 'default')}
         onSelect={(value) => {
           if (option.field) setMore(option.field)(String(value));
           else {

@@ -4,14 +4,14 @@ import { ScrollView, Text, View } from 'react-native';
 import { useModal } from '@/components/BottomSheet';
 import CheckboxRow from '@/components/CheckboxRow';
 import Header from '@/components/Header';
-import { t } from '@/i18n';
+import { t, tDynamic, type TextSection } from '@/i18n';
 import { makeStyles } from '@/theme';
 
 export type ProductsParamsProps = {
   columns: readonly string[];
   activeColumns: readonly string[];
   setActiveColumns: (columns: string[]) => void;
-  translateKey?: string;
+  translateKey?: TextSection;
 };
 
 const sameSet = (a: readonly string[], b: readonly string[]) =>
@@ -54,7 +54,7 @@ export function ProductsParams({
             <CheckboxRow
               key={column}
               testID={`ppcColumn-${column}`}
-              title={t(`${translateKey}.${column}`)}
+              title={tDynamic(translateKey, column)}
               isActive={selection.includes(column)}
               onPress={() => toggle(column)}
               textNormal

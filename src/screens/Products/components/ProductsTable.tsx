@@ -18,7 +18,7 @@ import InfoIconModal from '@/components/InfoIconModal';
 import RetryBlock from '@/components/RetryBlock';
 import { SyncedScrollView } from '@/components/table';
 import { SortIcon, TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tDynamic } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { makeStyles } from '@/theme';
 
@@ -136,7 +136,7 @@ export default function ProductsTable(props: ProductsTableProps) {
                   info ? styles.titleWithInfo : null,
                 ]}
               >
-                {key === 'name' ? '' : t(`productsInfo.columns.${key}`)}
+                {key === 'name' ? '' : tDynamic('productsInfo.columns', key)}
               </Text>
               {info ? <InfoIconModal title={info} testID={`columnInfo-${key}`} /> : null}
             </View>

@@ -1,6 +1,6 @@
 import type { ProductRow, ProductsListVariables } from '@/api/queries/products';
 import { getProductsTablePreset } from '@/components/table';
-import { t } from '@/i18n';
+import { tDynamic } from '@/i18n';
 import type { ProductTableField, ProductsPageFilter } from '@/store/slices/productsPage';
 import { measureText } from '@/utils/measureText';
 import { getShippingValue, getTableValue } from '@/utils/valueTools';
@@ -66,10 +66,10 @@ export function cellText(
 ): string {
   const value = row[key];
   let text: string;
-  if (key === 'costPeriod') text = value ? t(`productsInfo.columns.${String(value)}`) : '';
+  if (key === 'costPeriod') text = value ? tDynamic('productsInfo.columns', String(value)) : '';
   else if (key === 'costOfShippingStandard') text = getShippingValue(row, symbol, '\n');
   else if (key === 'vatCategory')
-    text = value ? t(`productsInfo.columns.VatCategory_${String(value)}`) : '';
+    text = value ? tDynamic('productsInfo.columns', `VatCategory_${String(value)}`) : '';
   else if (Array.isArray(value)) text = value.join(', ');
   else text = String(getTableValue(row, key, currency, columns));
   return text.trim() === '' ? '-' : text;
@@ -94,7 +94,8 @@ export function measureColumns(
   let grew = false;
   for (const key of keys) {
     const title =
-      measure(t(`productsInfo.columns.${key}`), TITLE_WRAP) + (INFO_KEYS[key] ? INFO_EXTRA : 0);
+      measure(tDynamic('productsInfo.columns', key), TITLE_WRAP) +
+      (INFO_KEYS[key] ? INFO_EXTRA : 0);
     const row = rows[preset[key]] ?? rows[0];
     const text =
       key === 'costOfShippingStandard'

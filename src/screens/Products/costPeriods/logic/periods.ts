@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { asNumber } from '../../logic/costEditor';
 import {
   DATE_INFINITY_NEGATIVE,
@@ -448,13 +449,13 @@ export function duplicateNames(period: CostPeriod): Set<string> {
 export const isDuplicateName = (period: CostPeriod, name: unknown) =>
   duplicateNames(period).has(nameKey(name));
 
-export type SaveCheck = { message: string | null; costElementDuplicate: boolean };
+export type SaveCheck = { message: TextKey | null; costElementDuplicate: boolean };
 
 /** The checks before a save: text keys of the message, and whether any names clash. */
 export function checkPeriodsBeforeSave(record: CostGrouping[]): SaveCheck {
   const all = record.flatMap((grouping) => grouping.periods);
   const newest = record[0]?.periods[0];
-  let message: string | null = null;
+  let message: TextKey | null = null;
   if (all.some((period) => asNumber(period.total) < 0)) {
     message = 'productsInfo.modals.cogsCost.errors.negativeTotal';
   } else if (newest && asNumber(newest.total) === 0 && !isFifo(newest)) {

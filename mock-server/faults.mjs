@@ -1,0 +1,62 @@
+// Bad answers on demand, for the fault runs of the browser tests.
+
+const mapDeep = (value, leaf, list = (items) => items.map((v) => mapDeep(v, leaf, list))) => {
+  if (Array.isArray(value)) return list(value);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).flatMap(([k, v]) => {
+        if (k === '__typename') return [[k, v]];
+        const next = v && typeof v === 'object' ? mapDeep(v, leaf, list) : leaf(v);
+        return next === undefined ? [] : [[k, next]];
+      }),
+    );
+  }
+  return leaf(value);
+};
+
+const TRANSFORMS = {
+  dataNull: () => ({ data: null }),
+  rootNull: (answer) => ({
+    data: Object.fromEntries(Object.keys(answer.data ?? {}).map((k) => [k, null])),
+  }),
+  listsNull: (answer) => ({
+    data: mapDeep(
+      answer.data,
+      (v) => v,
+      () => null,
+    ),
+  }),
+  wrongTypes: (answer) => ({
+    data: mapDeep(answer.data, (v) => {
+      if (typeof v === 'number') return 'x';
+      if (typeof v === 'string') return 7;
+      return v;
+    }),
+  }),
+  fieldsRemoved: (answer) => ({
+    data: mapDeep(answer.data, () => undefined),
+  }),
+};
+
+// The HTTP answer for a fault: { status, body, type } or { reset: true }; null runs as usual
+// and `transform` rewrites the executed answer.
+export function faultAnswer(fault) {
+  if (!fault) return null;
+  if (fault === 'reset') return { reset: true };
+  if (fault === 'nonJson')
+    return { status: 200, body: '<html>Bad gateway</html>', type: 'text/html' };
+  if (fault === 'empty') return { status: 200, body: '', type: 'application/json' };
+  if (fault.startsWith('error:')) {
+    const category = fault.slice('error:'.length);
+    return {
+      status: 200,
+      body: JSON.stringify({
+        errors: [{ message: `mock ${category} fault`, category }],
+        data: null,
+      }),
+      type: 'application/json',
+    };
+  }
+  const transform = TRANSFORMS[fault];
+  return transform ? { transform } : null;
+}

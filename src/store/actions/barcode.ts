@@ -1,0 +1,580 @@
+import type { Dispatch } from 'redux';
+
+import {
+  fetchBarcodeData,
+  isBarcodeErrorRecord,
+  isFailedResult,
+  pathPart,
+  type BarcodeResult,
+} from '@/api/rest/barcode';
+import { t } from '@/i18n';
+import {
+  ADD_TO_BUY_LIST_ERROR,
+  ADD_TO_BUY_LIST_STARTED,
+  ADD_TO_BUY_LIST_SUCCESS,
+  CLEAR_OFFERS_ERROR,
+  CLEAR_SEARCH_HISTORY_ERROR,
+  CLEAR_SEARCH_HISTORY_STARTED,
+  CLEAR_SEARCH_HISTORY_SUCCESS,
+  CLEAR_SEARCH_RESULTS,
+  CREATE_BUY_LIST_ERROR,
+  CREATE_BUY_LIST_STARTED,
+  CREATE_BUY_LIST_SUCCESS,
+  DELETE_ASIN_BY_ID_ERROR,
+  DELETE_ASIN_BY_ID_STARTED,
+  DELETE_ASIN_BY_ID_SUCCESS,
+  DELETE_BUY_LIST_ERROR,
+  DELETE_BUY_LIST_STARTED,
+  DELETE_BUY_LIST_SUCCESS,
+  EDIT_BUY_LIST_PRODUCT_ERROR,
+  EDIT_BUY_LIST_PRODUCT_STARTED,
+  EDIT_BUY_LIST_TITLE_ERROR,
+  EDIT_BUY_LIST_TITLE_STARTED,
+  EDIT_BUY_LIST_TITLE_SUCCESS,
+  GET_BUY_LIST_PRODUCT_ERROR,
+  GET_BUY_LIST_PRODUCT_STARTED,
+  GET_BUY_LIST_PRODUCT_SUCCESS,
+  GET_BUY_LIST_PRODUCTS_ERROR,
+  GET_BUY_LIST_PRODUCTS_STARTED,
+  GET_BUY_LIST_PRODUCTS_SUCCESS,
+  GET_BUY_LISTS_ERROR,
+  GET_BUY_LISTS_STARTED,
+  GET_BUY_LISTS_SUCCESS,
+  GET_ESTIMATE_ERROR,
+  GET_ESTIMATE_STARTED,
+  GET_ESTIMATE_SUCCESS,
+  GET_OFFERS_ERROR,
+  GET_OFFERS_STARTED,
+  GET_OFFERS_SUCCESS,
+  GET_RESTRICTIONS_ERROR,
+  GET_RESTRICTIONS_STARTED,
+  GET_RESTRICTIONS_SUCCESS,
+  GET_SEARCH_HISTORY_ERROR,
+  GET_SEARCH_HISTORY_STARTED,
+  GET_SEARCH_HISTORY_SUCCESS,
+  SEARCH_ERROR,
+  SEARCH_STARTED,
+  SEARCH_SUCCESS,
+  UPDATE_OFFERS_FILTER,
+  UPDATE_OFFERS_SORT,
+} from '@/store/actionTypes';
+import { showDemoToast, showToast } from '@/store/slices/toast';
+import type { Action, Failure } from '@/store/types';
+import { getItem } from '@/utils/storage';
+
+type Thunk<R = void> = (dispatch: Dispatch) => Promise<R>;
+type Id = string | number;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const errorOf = (result: BarcodeResult): Failure =>
+  isBarcodeErrorRecord(result) ? result.errors : result;
+
+// A reply that names a problem in `message` is not an answer either.
+const carriesMessage = (result: BarcodeResult) =>
+  isRecord(result) && result.message !== undefined && result.message !== null;
+
+const messageErrorOf = (result: BarcodeResult): Failure =>
+  isBarcodeErrorRecord(result) ? result.errors : isRecord(result) ? result.message : result;
+
+const exceptionMessage = (error: unknown) => (error instanceof Error ? error.message : error);
+
+async function isDemoUser(): Promise<boolean> {
+  try {
+    return (await getItem('userIsDemo')) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+// Demo users change nothing: the notice replaces the request.
+async function refusedForDemo(dispatch: Dispatch): Promise<boolean> {
+  if (!(await isDemoUser())) return false;
+  dispatch(showDemoToast());
+  return true;
+}
+
+function listData(result: BarcodeResult): unknown[] {
+  const data = isRecord(result) ? result.data : undefined;
+  if (!Array.isArray(data)) throw new Error('Malformed reply');
+  return data;
+}
+
+// ---- search and history
+
+export const getSearchHistoryStarted = (): Action => ({ type: GET_SEARCH_HISTORY_STARTED });
+export const getSearchHistorySuccess = (searchHistory: unknown[]): Action => ({
+  type: GET_SEARCH_HISTORY_SUCCESS,
+  payload: { searchHistory },
+});
+export const getSearchHistoryError = (error: Failure): Action => ({
+  type: GET_SEARCH_HISTORY_ERROR,
+  payload: { error },
+});
+
+export const searchStarted = (): Action => ({ type: SEARCH_STARTED });
+export const searchSuccess = (searchResults: unknown): Action => ({
+  type: SEARCH_SUCCESS,
+  payload: { searchResults },
+});
+export const searchError = (error: Failure): Action => ({ type: SEARCH_ERROR, payload: { error } });
+
+export const clearSearchHistoryStarted = (): Action => ({ type: CLEAR_SEARCH_HISTORY_STARTED });
+export const clearSearchHistorySuccess = (): Action => ({ type: CLEAR_SEARCH_HISTORY_SUCCESS });
+export const clearSearchHistoryError = (error: Failure): Action => ({
+  type: CLEAR_SEARCH_HISTORY_ERROR,
+  payload: { error },
+});
+
+export const clearSearchResults = (): Action => ({ type: CLEAR_SEARCH_RESULTS });
+
+export const getSearchHistory = (): Thunk => async (dispatch) => {
+  dispatch(getSearchHistoryStarted());
+  try {
+    const result = await fetchBarcodeData({ route: '/products/scan/history' });
+    if (isFailedResult(result)) {
+      dispatch(getSearchHistoryError(errorOf(result)));
+      return;
+    }
+    dispatch(getSearchHistorySuccess(listData(result)));
+  } catch (error) {
+    dispatch(getSearchHistoryError(error));
+  }
+};
+
+export const searchBarcodeItem =
+  (code: string): Thunk =>
+  async (dispatch) => {
+    dispatch(searchStarted());
+    try {
+      const result = await fetchBarcodeData({ route: `/products/scan/${pathPart(code)}` });
+      if (isFailedResult(result)) {
+        dispatch(searchError(errorOf(result)));
+        return;
+      }
+      const products = listData(result);
+      if (products.length > 1) {
+        for (const entry of products) {
+          const product = isRecord(entry) && isRecord(entry.product) ? entry.product : entry;
+          const asin = isRecord(product) ? product.asin : undefined;
+          if (typeof asin === 'string' && asin) getOffers(asin)(dispatch);
+        }
+      }
+      dispatch(searchSuccess(result));
+    } catch (error) {
+      dispatch(searchError(error));
+    }
+  };
+
+export const clearSearchHistory = (): Thunk => async (dispatch) => {
+  if (await refusedForDemo(dispatch)) return;
+  dispatch(clearSearchHistoryStarted());
+  try {
+    const result = await fetchBarcodeData({ route: '/products/scan/history', method: 'DELETE' });
+    if (isFailedResult(result)) {
+      dispatch(showToast(t('barcode.modals.clearHistoryError')));
+      dispatch(clearSearchHistoryError(errorOf(result)));
+      return;
+    }
+    dispatch(showToast(t('barcode.modals.clearHistorySuccess'), 'success'));
+    dispatch(clearSearchHistorySuccess());
+  } catch (error) {
+    dispatch(clearSearchHistoryError(error));
+  }
+};
+
+// ---- offers
+
+export const getOffersStarted = (asin: string): Action => ({
+  type: GET_OFFERS_STARTED,
+  payload: { asin },
+});
+export const getOffersSuccess = (offers: unknown, asin: string, buyBoxItem?: unknown): Action => ({
+  type: GET_OFFERS_SUCCESS,
+  payload: { offers, asin, buyBoxItem },
+});
+export const getOffersError = (error: Failure, asin: string): Action => ({
+  type: GET_OFFERS_ERROR,
+  payload: { error, asin },
+});
+export const updateSort = (sortObj: { sortField: string; sortDirection: string }): Action => ({
+  type: UPDATE_OFFERS_SORT,
+  payload: { sortObj },
+});
+export const updateFilters = (filterItem: string): Action => ({
+  type: UPDATE_OFFERS_FILTER,
+  payload: { filterItem },
+});
+export const clearOffersError = (): Action => ({ type: CLEAR_OFFERS_ERROR });
+
+async function requestOffers(dispatch: Dispatch, asin: string) {
+  const result = await fetchBarcodeData({ route: `/products/${pathPart(asin)}/offers` });
+  if (isFailedResult(result) || carriesMessage(result)) {
+    dispatch(getOffersError(messageErrorOf(result), asin));
+    return;
+  }
+  dispatch(getOffersSuccess(result, asin));
+}
+
+export const getOffers =
+  (asin: string): Thunk =>
+  async (dispatch) => {
+    dispatch(getOffersStarted(asin));
+    try {
+      await requestOffers(dispatch, asin);
+    } catch (error) {
+      dispatch(getOffersError(error, asin));
+    }
+  };
+
+export const getOffersWithSearch =
+  (asin: string): Thunk =>
+  async (dispatch) => {
+    dispatch(getOffersStarted(asin));
+    try {
+      const lookup = await fetchBarcodeData({ route: `/products/scan/${pathPart(asin)}` });
+      if (isFailedResult(lookup) || carriesMessage(lookup)) {
+        dispatch(getOffersError(messageErrorOf(lookup), asin));
+        return;
+      }
+      await requestOffers(dispatch, asin);
+    } catch (error) {
+      dispatch(getOffersError(error, asin));
+    }
+  };
+
+// ---- estimate and restrictions
+
+export type EstimateQuery = {
+  cogs: number | string;
+  vat_percentage: number | string;
+  refunds: number | string;
+  price_amount: number | string;
+  price_currency: string;
+  storage_fee_period: '1';
+  channel: string;
+};
+
+export const getEstimateStarted = (): Action => ({ type: GET_ESTIMATE_STARTED });
+export const getEstimateSuccess = (estimate: unknown): Action => ({
+  type: GET_ESTIMATE_SUCCESS,
+  payload: { estimate },
+});
+export const getEstimateError = (error: Failure): Action => ({
+  type: GET_ESTIMATE_ERROR,
+  payload: { error },
+});
+
+export const getEstimate =
+  (asin: string, query: EstimateQuery): Thunk =>
+  async (dispatch) => {
+    dispatch(getEstimateStarted());
+    try {
+      const result = await fetchBarcodeData({
+        route: `/products/${pathPart(asin)}/fees/estimate`,
+        queryParams: query,
+      });
+      if (isFailedResult(result)) dispatch(getEstimateError(errorOf(result)));
+      else dispatch(getEstimateSuccess(result));
+    } catch (error) {
+      dispatch(getEstimateError(error));
+    }
+  };
+
+export const getRestrictionsStarted = (): Action => ({ type: GET_RESTRICTIONS_STARTED });
+export const getRestrictionsSuccess = (restrictions: unknown): Action => ({
+  type: GET_RESTRICTIONS_SUCCESS,
+  payload: { restrictions },
+});
+export const getRestrictionsError = (error: Failure): Action => ({
+  type: GET_RESTRICTIONS_ERROR,
+  payload: { error },
+});
+
+export const getRestrictions =
+  (asin: string): Thunk =>
+  async (dispatch) => {
+    dispatch(getRestrictionsStarted());
+    try {
+      const result = await fetchBarcodeData({ route: `/products/${pathPart(asin)}/restrictions` });
+      if (isFailedResult(result)) dispatch(getRestrictionsError(errorOf(result)));
+      else dispatch(getRestrictionsSuccess(result));
+    } catch (error) {
+      dispatch(getRestrictionsError(error));
+    }
+  };
+
+// ---- buy lists
+
+export const getBuyListsStarted = (): Action => ({ type: GET_BUY_LISTS_STARTED });
+export const getBuyListsSuccess = (buyLists: unknown[]): Action => ({
+  type: GET_BUY_LISTS_SUCCESS,
+  payload: { buyLists },
+});
+export const getBuyListsError = (error: Failure): Action => ({
+  type: GET_BUY_LISTS_ERROR,
+  payload: { error },
+});
+
+export const getBuyListProductsStarted = (): Action => ({ type: GET_BUY_LIST_PRODUCTS_STARTED });
+export const getBuyListProductsSuccess = (products: unknown): Action => ({
+  type: GET_BUY_LIST_PRODUCTS_SUCCESS,
+  payload: { products },
+});
+export const getBuyListProductsError = (error: Failure): Action => ({
+  type: GET_BUY_LIST_PRODUCTS_ERROR,
+  payload: { error },
+});
+
+export const addToBuyListStarted = (): Action => ({ type: ADD_TO_BUY_LIST_STARTED });
+export const addToBuyListSuccess = (): Action => ({ type: ADD_TO_BUY_LIST_SUCCESS });
+export const addToBuyListError = (error: Failure): Action => ({
+  type: ADD_TO_BUY_LIST_ERROR,
+  payload: { error },
+});
+
+export const createBuyListStarted = (): Action => ({ type: CREATE_BUY_LIST_STARTED });
+export const createBuyListSuccess = (): Action => ({ type: CREATE_BUY_LIST_SUCCESS });
+export const createBuyListError = (error: Failure): Action => ({
+  type: CREATE_BUY_LIST_ERROR,
+  payload: { error },
+});
+
+export const editBuyListStarted = (): Action => ({ type: EDIT_BUY_LIST_TITLE_STARTED });
+export const editBuyListSuccess = (buyListId: Id, title: string): Action => ({
+  type: EDIT_BUY_LIST_TITLE_SUCCESS,
+  payload: { buyListId, title },
+});
+export const editBuyListError = (error: Failure): Action => ({
+  type: EDIT_BUY_LIST_TITLE_ERROR,
+  payload: { error },
+});
+
+export const deleteBuyListStarted = (): Action => ({ type: DELETE_BUY_LIST_STARTED });
+export const deleteBuyListSuccess = (buyListId: Id): Action => ({
+  type: DELETE_BUY_LIST_SUCCESS,
+  payload: { buyListId },
+});
+export const deleteBuyListError = (error: Failure): Action => ({
+  type: DELETE_BUY_LIST_ERROR,
+  payload: { error },
+});
+
+export const deleteAsinByIdStarted = (): Action => ({ type: DELETE_ASIN_BY_ID_STARTED });
+export const deleteAsinByIdSuccess = (): Action => ({ type: DELETE_ASIN_BY_ID_SUCCESS });
+export const deleteAsinByIdError = (error: Failure): Action => ({
+  type: DELETE_ASIN_BY_ID_ERROR,
+  payload: { error },
+});
+
+export const getProductStarted = (): Action => ({ type: GET_BUY_LIST_PRODUCT_STARTED });
+export const getProductSuccess = (product: unknown): Action => ({
+  type: GET_BUY_LIST_PRODUCT_SUCCESS,
+  payload: { product },
+});
+export const getProductError = (error: Failure): Action => ({
+  type: GET_BUY_LIST_PRODUCT_ERROR,
+  payload: { error },
+});
+
+export const editProductStarted = (): Action => ({ type: EDIT_BUY_LIST_PRODUCT_STARTED });
+export const editProductError = (error: Failure): Action => ({
+  type: EDIT_BUY_LIST_PRODUCT_ERROR,
+  payload: { error },
+});
+
+export const getBuyLists = (): Thunk => async (dispatch) => {
+  dispatch(getBuyListsStarted());
+  try {
+    const result = await fetchBarcodeData({ route: '/buylists' });
+    if (isFailedResult(result)) dispatch(getBuyListsError(errorOf(result)));
+    else dispatch(getBuyListsSuccess(listData(result)));
+  } catch (error) {
+    dispatch(getBuyListsError(exceptionMessage(error)));
+  }
+};
+
+export const getBuyListProducts =
+  (id: Id): Thunk =>
+  async (dispatch) => {
+    dispatch(getBuyListProductsStarted());
+    try {
+      const result = await fetchBarcodeData({ route: `/buylists/${pathPart(id)}` });
+      if (isFailedResult(result)) {
+        dispatch(getBuyListProductsError(errorOf(result)));
+        return;
+      }
+      const data = isRecord(result) ? result.data : undefined;
+      if (!isRecord(data) || !Array.isArray(data.items)) throw new Error('Malformed reply');
+      dispatch(getBuyListProductsSuccess(data));
+    } catch (error) {
+      dispatch(getBuyListProductsError(exceptionMessage(error)));
+    }
+  };
+
+// Returns whether the product was added, so the sheet can stay open on a failure.
+export const addToBuyList =
+  (id: Id, body: Record<string, unknown>): Thunk<boolean> =>
+  async (dispatch) => {
+    if (await refusedForDemo(dispatch)) return false;
+    dispatch(addToBuyListStarted());
+    try {
+      const result = await fetchBarcodeData({
+        route: `/buylists/${pathPart(id)}`,
+        method: 'PUT',
+        body,
+      });
+      if (isFailedResult(result)) {
+        dispatch(addToBuyListError(errorOf(result)));
+        return false;
+      }
+      if (isRecord(result) && result.success === true) {
+        dispatch(showToast(t('barcode.modals.addProductSuccess'), 'success'));
+      }
+      dispatch(addToBuyListSuccess());
+      return true;
+    } catch (error) {
+      dispatch(addToBuyListError(error));
+      return false;
+    }
+  };
+
+export const createBuyList =
+  ({ title }: { title: string }): Thunk<boolean> =>
+  async (dispatch) => {
+    if (await refusedForDemo(dispatch)) return false;
+    const trimmed = typeof title === 'string' ? title.trim() : '';
+    dispatch(createBuyListStarted());
+    try {
+      if (!trimmed) throw new Error('Empty title');
+      const result = await fetchBarcodeData({
+        route: '/buylists',
+        method: 'PUT',
+        queryParams: { title: trimmed },
+      });
+      if (isFailedResult(result)) {
+        dispatch(createBuyListError(errorOf(result)));
+        return false;
+      }
+      dispatch(createBuyListSuccess());
+      await getBuyLists()(dispatch);
+      return true;
+    } catch (error) {
+      dispatch(createBuyListError(exceptionMessage(error)));
+      return false;
+    }
+  };
+
+export const editBuyList =
+  (id: Id, { title }: { title: string }): Thunk<boolean> =>
+  async (dispatch) => {
+    if (await refusedForDemo(dispatch)) return false;
+    const trimmed = typeof title === 'string' ? title.trim() : '';
+    dispatch(editBuyListStarted());
+    try {
+      if (!trimmed) throw new Error('Empty title');
+      const result = await fetchBarcodeData({
+        route: `/buylists/${pathPart(id)}`,
+        method: 'POST',
+        body: { title: trimmed },
+      });
+      if (isFailedResult(result)) {
+        dispatch(editBuyListError(errorOf(result)));
+        return false;
+      }
+      dispatch(editBuyListSuccess(id, trimmed));
+      return true;
+    } catch (error) {
+      dispatch(editBuyListError(error));
+      return false;
+    }
+  };
+
+export const deleteBuyList =
+  (id: Id): Thunk<boolean> =>
+  async (dispatch) => {
+    if (await refusedForDemo(dispatch)) return false;
+    dispatch(deleteBuyListStarted());
+    try {
+      const result = await fetchBarcodeData({
+        route: `/buylists/${pathPart(id)}`,
+        method: 'DELETE',
+      });
+      if (isFailedResult(result)) {
+        dispatch(deleteBuyListError(errorOf(result)));
+        return false;
+      }
+      dispatch(deleteBuyListSuccess(id));
+      return true;
+    } catch (error) {
+      dispatch(deleteBuyListError(error));
+      return false;
+    }
+  };
+
+export const deleteAsinById =
+  (id: Id, asin: string): Thunk<boolean> =>
+  async (dispatch) => {
+    if (await refusedForDemo(dispatch)) return false;
+    dispatch(deleteAsinByIdStarted());
+    let removed = false;
+    try {
+      const result = await fetchBarcodeData({
+        route: `/buylists/${pathPart(id)}/${pathPart(asin)}`,
+        method: 'DELETE',
+        queryParams: { buylist: id },
+      });
+      removed = isRecord(result) && result.ok === true;
+      if (removed) dispatch(deleteAsinByIdSuccess());
+      else dispatch(deleteAsinByIdError(isBarcodeErrorRecord(result) ? result.errors : undefined));
+    } catch (error) {
+      dispatch(deleteAsinByIdError(error));
+      return false;
+    }
+    // The list on screen follows what the service holds, whatever the answer was.
+    await getBuyListProducts(id)(dispatch);
+    return removed;
+  };
+
+export const getProduct =
+  (id: Id, asin: string): Thunk =>
+  async (dispatch) => {
+    dispatch(getProductStarted());
+    try {
+      const result = await fetchBarcodeData({
+        route: `/buylists/${pathPart(id)}/${pathPart(asin)}`,
+      });
+      if (isFailedResult(result) || carriesMessage(result)) {
+        dispatch(getProductError(messageErrorOf(result)));
+        return;
+      }
+      dispatch(getProductSuccess(result));
+    } catch (error) {
+      dispatch(getProductError(error));
+    }
+  };
+
+// Returns whether the save went through, so the editor keeps the seller's edits otherwise.
+export const editProduct =
+  (id: Id, asin: string, body: Record<string, unknown>): Thunk<boolean> =>
+  async (dispatch) => {
+    if (await refusedForDemo(dispatch)) return false;
+    dispatch(editProductStarted());
+    try {
+      const result = await fetchBarcodeData({
+        route: `/buylists/${pathPart(id)}/${pathPart(asin)}`,
+        method: 'POST',
+        body,
+      });
+      if (isFailedResult(result) || !isRecord(result)) {
+        dispatch(editProductError(errorOf(result)));
+        return false;
+      }
+      dispatch(getProductSuccess(result));
+      return true;
+    } catch (error) {
+      dispatch(editProductError(error));
+      return false;
+    }
+  };
