@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useStyles } from '@/theme';
@@ -16,7 +16,7 @@ function ScreenLoading() {
 // of it. A failed fetch throws into the screen's error boundary like any other drawing failure.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): (props: P) => ReactElement {
   const Screen = lazy(load);
   function LazyScreen(props: P) {
     return (
