@@ -1,11 +1,6 @@
 import { spawnSync } from 'node:child_process';
-<<<<<<< Updated upstream
-import { mkdirSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
-=======
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
->>>>>>> Stashed changes
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, resolve, sep } from 'node:path';
 
 export const TEST_SUPPORT_EMAIL = 'support@kestrova.test';
 
