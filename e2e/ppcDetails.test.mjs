@@ -172,4 +172,62 @@ describe('advertising entry details', () => {
     assert.equal(await accept.isDisabled(), true);
     assert.equal(await page.getByTestId('sheetApplyButton').isDisabled(), true);
   });
+  it('the accept sheet offers its three choices and sends the chosen one after confirmation', async () => {
+    const page = await openDetails();
+    await page.getByTestId('ppcDetailsAccept').click();
+    const sheet = page.getByTestId('ppcAcceptRecommendations');
+    await sheet.waitFor(WAIT);
+    const list = await sheet.innerText();
+    for (const label of [
+      'Accept recommendations',
+      'Accept all keywords recommendations',
+      'Accept all bid recommendations',
+      'Accept all recommendations',
+    ])
+      assert.ok(list.includes(label), `shows ${label}`);
+    assert.doesNotMatch(list, MISSING);
+
+    // Cancel returns to the list and sends nothing.
+    await page.getByTestId('ppcAcceptChoice-allBids').click();
+    assert.ok((await sheet.innerText()).includes('Are you sure?'));
+    await page.getByTestId('ppcAcceptCancel').click();
+    await page.getByTestId('ppcAcceptChoice-allKeywords').waitFor(WAIT);
+    assert.equal((await requestsOf(app.mock, 'ppcAcceptAllBidsRecommendationsMutation')).length, 0);
+
+    await page.getByTestId('ppcAcceptChoice-allBids').click();
+    await page.getByTestId('ppcAcceptOk').click();
+    await sheet.waitFor({ state: 'detached', ...WAIT });
+    const bids = await requestsOf(app.mock, 'ppcAcceptAllBidsRecommendationsMutation');
+    assert.deepEqual(
+      bids.map((r) => r.variables),
+      [{ entryType: 'campaign', entriesIds: ['cmp-9101'] }],
+    );
+
+    await page.getByTestId('ppcDetailsAccept').click();
+    await page.getByTestId('ppcAcceptChoice-allRecommendations').click();
+    await page.getByTestId('ppcAcceptOk').click();
+    await page.getByTestId('ppcDetailsKeywords').waitFor({ state: 'detached', ...WAIT });
+    const all = await requestsOf(app.mock, 'ppcAcceptAllRecommendationsMutation');
+    assert.equal(all.length, 1);
+  });
+
+  it('a refused accept-all keeps the counts and shows the default error', async () => {
+    const page = await openDetails({ flags: { ppcApplyRefused: true } });
+    const before = await page.getByTestId('ppcDetailsKeywords').innerText();
+    await page.getByTestId('ppcDetailsAccept').click();
+    await page.getByTestId('ppcAcceptChoice-allRecommendations').click();
+    await page.getByTestId('ppcAcceptOk').click();
+    await page.getByText('Something has gone wrong', { exact: false }).first().waitFor(WAIT);
+    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), before);
+  });
+
+  it('the demo user confirming an accept gets the demo notice and sends nothing', async () => {
+    const page = await openDetails({ demo: true });
+    await page.getByTestId('ppcDetailsAccept').click();
+    await page.getByTestId('ppcAcceptChoice-allBids').click();
+    await page.getByTestId('ppcAcceptOk').click();
+    await page.getByTestId('demoNotice').waitFor(WAIT);
+    await page.waitForTimeout(300);
+    assert.equal((await requestsOf(app.mock, 'ppcAcceptAllBidsRecommendationsMutation')).length, 0);
+  });
 });

@@ -254,6 +254,15 @@ describe('named states and access', () => {
     assert.deepEqual((await call('GET', `/products/${BARCODE_PRODUCTS[0].asin}/offers`)).body, []);
   });
 
+  it('logs each REST request with method and route', async () => {
+    await call('PUT', '/buylists?title=Fair');
+    const seen = await (await fetch(`${mock.url}/__mock/requests`)).json();
+    assert.deepEqual(
+      seen.filter((entry) => entry.rest).map((entry) => entry.rest),
+      [{ method: 'PUT', route: '/buylists', query: '?title=Fair' }],
+    );
+  });
+
   it('refuses callers without token or account', async () => {
     assert.equal((await call('GET', '/buylists', { headers: {} })).status, 401);
     assert.equal((await call('GET', '/buylists', { headers: { token: 't' } })).status, 403);

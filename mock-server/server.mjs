@@ -198,6 +198,13 @@ export async function createMockService() {
       const body = ['POST', 'PUT', 'PATCH', 'DELETE'].includes(req.method)
         ? await readBody(req)
         : '';
+      // Logged like GraphQL requests, so a test can tell that nothing was sent.
+      requests.push({
+        operationName: null,
+        rest: { method: req.method, route, query: url.search },
+        variables: {},
+        headers: req.headers,
+      });
       const answer = await rest({
         method: req.method,
         route,

@@ -293,8 +293,16 @@ export default ({ control }) => ({
     failIfAsked(control, 'ppcApplyKeywordsRecommendationMutation');
     return !control.flags.ppcApplyRefused;
   },
-  ppcAcceptAllBidsRecommendationsMutation: (_args, context) => Boolean(requireUser(context)),
-  ppcAcceptAllRecommendationsMutation: (_args, context) => Boolean(requireUser(context)),
+  ppcAcceptAllBidsRecommendationsMutation: (_args, context) => {
+    requireUser(context);
+    failIfAsked(control, 'ppcAcceptAllBidsRecommendationsMutation');
+    return !control.flags.ppcApplyRefused;
+  },
+  ppcAcceptAllRecommendationsMutation: (_args, context) => {
+    requireUser(context);
+    failIfAsked(control, 'ppcAcceptAllRecommendationsMutation');
+    return !control.flags.ppcApplyRefused;
+  },
   // `flags.ppcUpdateRefused` answers false, as the service does for a save it will not take.
   ppcDashboardUpdateEntriesMutation: ({ entries }, context) => {
     requireUser(context);

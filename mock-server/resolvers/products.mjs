@@ -142,6 +142,8 @@ export default ({ control }) => ({
   productSetCostsMutation: ({ productID, costPeriod, periodsByGroupings }, context) => {
     requireUser(context);
     failIfAsked(control, 'productSetCostsMutation');
+    // A refused save keeps what the service held.
+    if (control.flags.productsRefused) return false;
     const p = findProduct(control, productID);
     p.costPeriod = costPeriod;
     p.costPeriods = periodsByGroupings.map((g) => ({
@@ -150,7 +152,7 @@ export default ({ control }) => ({
     }));
     const first = p.costPeriods[0]?.periods?.[0]?.cost;
     if (typeof first === 'number') p.cost = first;
-    return !control.flags.productsRefused;
+    return true;
   },
   productsSetMutation: ({ products }, context) => {
     requireUser(context);
@@ -202,8 +204,16 @@ export default ({ control }) => ({
     if (!finished) data.refreshPending -= 1;
     return { finished, date: new Date(data.refreshStartedAt ?? Date.now() - 3600e3).toISOString() };
   },
-  productGetStock: ({ productID }, context) => {
+  productGetStock: ({ productID, date, dateFormat, market }, context) => {
     requireUser(context);
-    return findProduct(control, productID).fbaStock;
+    failIfAsked(control, 'productGetStock');
+    const stock = findProduct(control, productID).fbaStock ?? 0;
+    if (date === undefined || date === null) return stock;
+    const match = dateFormat === 'd.m.y' ? /^(\d\d)\.(\d\d)\.(\d\d)$/.exec(date) : null;
+    if (!match) throw new ServiceError('Bad date');
+    // The stock on a past day: what was in the warehouse then, differing by day and marketplace.
+    const day = Number(match[1]) + Number(match[2]) * 31 + Number(match[3]) * 372;
+    const salt = String(market ?? '').length;
+    return Math.max(0, Math.round(stock * (0.6 + ((day * 7 + salt * 13) % 9) / 10)));
   },
 });

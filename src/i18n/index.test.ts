@@ -168,3 +168,182 @@ describe('shipped tables', () => {
     }
   });
 });
+
+// Counts of the seven tables, measured without the keys the app added on its own
+// (form validation, stub screens, guards of our editors).
+describe('table counts', () => {
+  const OWN_KEYS = [
+    'signIn.validation.required',
+    'signIn.validation.email',
+    'signIn.validation.digits',
+    'comingSoon.text',
+    'expenses.settings.endBeforeStart',
+    'ppc.filter.invalidBound',
+  ];
+  const own = new Set(OWN_KEYS);
+  const keysOf = (lang: string) => leafKeys(tables[lang]).filter((key) => !own.has(key));
+  const english = new Set(keysOf('en'));
+
+  it('keeps every key of our own in English, outside the counts', () => {
+    expect(leafKeys(en)).toEqual(expect.arrayContaining(OWN_KEYS));
+  });
+
+  // lang, English keys it lacks, keys English lacks, sections it lacks
+  it.each([
+    ['ru', 25, 15, ['entriesColumns', 'orders', 'editBuyListItem']],
+    ['de', 22, 11, ['entriesColumns']],
+    ['tr', 30, 13, ['entriesColumns', 'orders', 'editBuyListItem']],
+    ['zh', 27, 15, ['entriesColumns', 'orders', 'editBuyListItem']],
+    ['es', 13, 4, ['buyLists', 'editBuyListItem']],
+    ['pt', 14, 4, ['buyLists', 'editBuyListItem']],
+  ] as const)('%s lacks %i English keys and adds %i', (lang, lacks, adds, sections) => {
+    const keys = keysOf(lang);
+    const held = new Set(keys);
+    expect([...english].filter((key) => !held.has(key))).toHaveLength(lacks);
+    expect(keys.filter((key) => !english.has(key))).toHaveLength(adds);
+    const missing = Object.keys(en).filter((section) => !(section in tables[lang]));
+    expect(missing.sort()).toEqual([...sections].sort());
+  });
+
+  // English leaves of each section (advertising still being written, so left out).
+  it.each([
+    ['signIn', 14],
+    ['refresh', 6],
+    ['kestrova', 20],
+    ['chooseAccount', 4],
+    ['alertsSettings', 60],
+    ['chooseAccountSettings', 14],
+    ['chooseAccountTheme', 4],
+    ['chooseAccountInfo', 1],
+    ['productsInfo', 190],
+    ['accountInfo', 1],
+    ['entriesConfig', 1],
+    ['entriesColumns', 1],
+    ['dashboard', 445],
+    ['dashboard.detailsPage', 279],
+    ['filter', 11],
+    ['products', 5],
+    ['campaigns', 10],
+    ['customRange', 1],
+    ['orders', 3],
+    ['periods', 4],
+    ['marketplaces', 6],
+    ['channels', 6],
+    ['oos', 3],
+    ['chartConfiguration', 29],
+    ['chartDetailsTable', 1],
+    ['locales', 8],
+    ['errors', 9],
+    ['update', 8],
+    ['planner', 129],
+    ['expenses', 64],
+    ['alerts', 119],
+    ['barcode', 66],
+    ['buyLists', 8],
+    ['editBuyListItem', 1],
+    ['buttons', 6],
+    ['common', 2],
+  ])('English %s holds %i leaves', (section, leaves) => {
+    expect([...english].filter((key) => key.startsWith(`${section}.`))).toHaveLength(leaves);
+  });
+
+  it('adds no section English lacks', () => {
+    for (const lang of LANGUAGES) {
+      expect(Object.keys(tables[lang]).filter((section) => !(section in en))).toEqual([]);
+    }
+  });
+
+  it('holds one null leaf, in the Turkish table only', () => {
+    const nulls = (tree: TextTree, prefix = ''): string[] =>
+      Object.entries(tree).flatMap(([name, value]) =>
+        value === null
+          ? [`${prefix}${name}`]
+          : typeof value === 'object'
+            ? nulls(value, `${prefix}${name}.`)
+            : [],
+      );
+    for (const lang of LANGUAGES) {
+      expect(nulls(tables[lang])).toEqual(
+        lang === 'tr' ? ['dashboard.detailsPage.!!costOfRefundsElements'] : [],
+      );
+    }
+  });
+});
+
+// What a translation must carry over from its English text: the slots the code fills, the
+// markup the screens lay out, and the line breaks of messages. Short labels and column
+// headers wrap as each language needs, so their breaks are free.
+describe('translations keep the form of their English text', () => {
+  const SLOT = /%%|%(?:keyword_name|campaign_name|group_name|clicks|index|orderitems|s|d)/g;
+  const TAG = /<(\/?)([a-zA-Z]+)[^>]*>/g;
+  const LABEL_LENGTH = 40;
+
+  // Differences the tables have always had; each is accounted for where the text is shown.
+  const KNOWN = new Set([
+    'slots de dashboard.detailsPage.ProductsFilterSelection',
+    'slots tr dashboard.detailsPage.ProductsFilterSelection',
+    'slots zh ppc.detailsPage.good_search_term',
+    'markup zh ppc.detailsPage.good_search_term',
+    'markup tr alerts.modals.types.MoneyBack_LDSubtitle',
+    'markup zh alerts.modals.types.MoneyBack_LDSubtitle',
+    'markup es alerts.modals.types.MoneyBack_LDSubtitle',
+    'markup zh alertsSettings.nameColumnTitles.MoneyBack_LDSubtitle',
+    'markup es alertsSettings.nameColumnTitles.MoneyBack_LDSubtitle',
+    'markup es productsInfo.columns.costPeriodInfoModal',
+    'markup pt productsInfo.columns.costPeriodInfoModal',
+    'breaks pt productsInfo.columns.costPeriodInfoModal',
+    'breaks ru errors.logIn.tooManyAttempts',
+    'breaks de errors.logIn.tooManyAttempts',
+    'breaks pt alerts.descriptions.FBAfeechange',
+  ]);
+
+  const texts = (tree: TextTree, prefix = ''): [string, string][] =>
+    Object.entries(tree).flatMap(([name, value]): [string, string][] =>
+      value !== null && typeof value === 'object'
+        ? texts(value, `${prefix}${name}.`)
+        : typeof value === 'string'
+          ? [[`${prefix}${name}`, value]]
+          : [],
+    );
+  const form = (text: string) => ({
+    slots: (text.match(SLOT) ?? []).sort().join(' '),
+    markup: [...text.matchAll(TAG)]
+      .map((match) => `${match[1]}${match[2].toLowerCase()}`)
+      .sort()
+      .join(' '),
+    breaks: String(text.split('\n').length - 1),
+  });
+  const english = new Map(texts(en));
+
+  it.each(LANGUAGES.filter((lang) => lang !== 'en').map((lang) => [lang]))(
+    '%s keeps slots, markup and message line breaks',
+    (lang) => {
+      const found: string[] = [];
+      for (const [key, text] of texts(tables[lang])) {
+        const source = english.get(key);
+        if (source === undefined) continue;
+        const want = form(source);
+        const got = form(text);
+        for (const aspect of ['slots', 'markup', 'breaks'] as const) {
+          if (aspect === 'breaks' && source.length <= LABEL_LENGTH) continue;
+          const name = `${aspect} ${lang} ${key}`;
+          if (want[aspect] !== got[aspect] && !KNOWN.has(name)) {
+            found.push(`${name}: "${want[aspect]}" became "${got[aspect]}"`);
+          }
+        }
+      }
+      expect(found).toEqual([]);
+    },
+  );
+
+  it.each([...KNOWN].map((name) => [name]))('known difference %s still exists', (name) => {
+    const [aspect, lang, ...rest] = name.split(' ');
+    const key = rest.join(' ');
+    const text = texts(tables[lang]).find(([k]) => k === key)?.[1];
+    const source = english.get(key);
+    expect(text).toBeDefined();
+    expect(source).toBeDefined();
+    const field = aspect as 'slots' | 'markup' | 'breaks';
+    expect(form(text ?? '')[field]).not.toBe(form(source ?? '')[field]);
+  });
+});

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getPermissions } from '@/store/permissions';
 import { useStyles } from '@/theme';
 
-import { registeredFeatureRoutes } from './featureRoutes';
+import { allowsFixedRoute, registeredFeatureRoutes } from './featureRoutes';
 import { fixedDashboardRoutes, screensMap } from './screensMap';
 import { applyStoredLanguage, isReturnToForeground } from './storedLanguage';
 import type { ContentDrawerProps, DashboardStackParamList } from './types';
@@ -66,6 +66,10 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
     const names = new Set<string>(registeredFeatureRoutes(permissions));
     return screensMap.filter((row) => names.has(row.name));
   }, [permissions]);
+  const fixedRows = useMemo(
+    () => fixedDashboardRoutes.filter((row) => allowsFixedRoute(row.name, permissions)),
+    [permissions],
+  );
 
   if (!isRequested || permissionsLoading) {
     return (
@@ -77,7 +81,7 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
-      {[...featureRows, ...fixedDashboardRoutes].map((row) => (
+      {[...featureRows, ...fixedRows].map((row) => (
         // Each row pairs a route with its own screen; the stack's types can't follow the pairing.
         <Stack.Screen
           key={row.name}

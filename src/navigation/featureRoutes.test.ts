@@ -1,4 +1,9 @@
-import { homeRoute, registeredFeatureRoutes, type Feature } from './featureRoutes';
+import {
+  allowsFixedRoute,
+  homeRoute,
+  registeredFeatureRoutes,
+  type Feature,
+} from './featureRoutes';
 
 const group = (key: string, enabled: boolean, features?: Feature[]): Feature => ({
   key,
@@ -63,5 +68,16 @@ describe('homeRoute', () => {
     ['the scanner ignores canUseBarcode', [leaf('barcodescanner')], 'BarcodeScannerScreen'],
   ])('%s', (_name, features, expected) => {
     expect(homeRoute(features)).toBe(expected);
+  });
+});
+
+describe('allowsFixedRoute', () => {
+  it.each([
+    ['a barcode route without the right', 'CameraScreen', { canUseBarcode: false }, false],
+    ['a barcode route without permissions', 'BuyListItem', null, false],
+    ['a barcode route with the right', 'BarcodeProductDetails', { canUseBarcode: true }, true],
+    ['any other route without the right', 'Filter', { canUseBarcode: false }, true],
+  ])('%s', (_name, route, permissions, expected) => {
+    expect(allowsFixedRoute(route, permissions)).toBe(expected);
   });
 });

@@ -49,3 +49,16 @@ export function homeRoute(features: Feature[] | null | undefined): FeatureRouteN
   const flat = flattenForHome(features);
   return SCREEN_KEYS.find((row) => isEnabled(flat, row.key))?.name ?? null;
 }
+
+// The scanner's inner screens open only for users who may use the scanner at all.
+export const BARCODE_ROUTES: ReadonlySet<string> = new Set([
+  'BarcodeProductDetails',
+  'CameraScreen',
+  'BuyListContainer',
+  'BuyListItem',
+  'EditBuyListItemContainer',
+]);
+
+export function allowsFixedRoute(name: string, permissions: PermissionsLike): boolean {
+  return !BARCODE_ROUTES.has(name) || permissions?.canUseBarcode === true;
+}

@@ -79,6 +79,21 @@ describe('entriesNumberToLocaleString', () => {
   });
 });
 
+describe('a figure of the wrong kind', () => {
+  // A damaged answer once showed "NaN" and "$ NaN" in the tiles.
+  it.each([['x'], [''], [{}], [true], [[1]], [Infinity]])('%p shows as unknown', (value) => {
+    withTag('en-US');
+    expect(numberToLocaleString(value as never)).toBe('—');
+    expect(entriesNumberToLocaleString(value as never, 2)).toBe('—');
+    expect(formatDetailsNumbersToLocale(value as never, 2, 'money')).toBe('—');
+  });
+
+  it('a number sent as text still reads as the number', () => {
+    withTag('en-US');
+    expect(entriesNumberToLocaleString('12.5', 2)).toBe('12.50');
+  });
+});
+
 describe('formatDetailsNumbersToLocale', () => {
   it.each([
     ['number', '13'],

@@ -1,5 +1,153 @@
-import ComingSoon from '@/components/ComingSoon';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 
-export default function BarcodeScannerScreen() {
-  return <ComingSoon area="BarcodeScannerScreen" />;
+import { ButtonWithOffset } from '@/components/ButtonWithOffset';
+import { useModal } from '@/components/BottomSheet';
+import Icon from '@/components/Icon';
+import TitleComponent from '@/components/TitleComponent';
+import { CustomShadow } from '@/components/widgets';
+import { t } from '@/i18n';
+import { useTranslationLocale } from '@/i18n/useTranslationLocale';
+import type { DashboardStackParamList } from '@/navigation/types';
+import { clearSearchResults, getSearchHistory, searchBarcodeItem } from '@/store/actions/barcode';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeStyles } from '@/theme';
+import { STATUS_BAR_HEIGHT } from '@/utils/tools';
+
+import BarcodeScanResults from './components/BarcodeScanResults';
+import DefaultView from './components/DefaultView';
+import SearchHistory from './components/SearchHistory';
+import SearchInput from './components/SearchInput';
+import { productOf } from './logic/products';
+
+type Props = NativeStackScreenProps<DashboardStackParamList, 'BarcodeScannerScreen'>;
+
+export default function BarcodeScannerScreen({ navigation }: Props) {
+  useTranslationLocale();
+  const { styles, common, colors } = useScreenStyles();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { closeModal, isOpen } = useModal();
+  const { searchHistory, loading, searchLoading, searchResults } = useAppSelector(
+    (state) => state.BarcodeSearchHistory,
+  );
+  const [text, setText] = useState('');
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const searched = useRef(false);
+  const [openedResults, setOpenedResults] = useState<unknown[] | null>(null);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    dispatch(getSearchHistory());
+    searched.current = false;
+  }, [isFocused, dispatch]);
+
+  // Losing the field's focus ends a search round: drop the results, reload the history.
+  const handleFocus = (focused: boolean) => {
+    setFieldFocused(focused);
+    if (focused) return;
+    if (searched.current) {
+      if (isOpen) closeModal();
+      dispatch(getSearchHistory());
+      searched.current = false;
+    }
+    if (searchResults) {
+      dispatch(clearSearchResults());
+      setText('');
+    }
+  };
+
+  const single = isFocused && searchResults?.length === 1 ? searchResults : null;
+  if (single && openedResults !== single) {
+    setOpenedResults(single);
+    setText('');
+  }
+  useEffect(() => {
+    if (!single) return;
+    navigation.navigate('BarcodeProductDetails', { item: productOf(single[0]) });
+    dispatch(clearSearchResults());
+  }, [single, navigation, dispatch]);
+
+  const search = () => {
+    searched.current = true;
+    dispatch(searchBarcodeItem(text));
+  };
+
+  const renderContent = () => {
+    if (loading || searchLoading) {
+      return <ActivityIndicator style={common.flex1} size="large" testID="barcode-loading" />;
+    }
+    if (fieldFocused || text !== '') {
+      if (searchResults) return <BarcodeScanResults data={searchResults} navigation={navigation} />;
+      return (
+        <View style={styles.hintBox}>
+          <View style={styles.hint}>
+            <Icon name="search" width={24} height={24} stroke={colors.contentGeneralPrimary} />
+            <Text style={[common.text, common.textDisabled, styles.hintText]}>
+              {t('barcode.search.searchDescription')}
+            </Text>
+          </View>
+        </View>
+      );
+    }
+    if (searchHistory.length) {
+      return (
+        <SearchHistory
+          navigation={navigation}
+          searchHistory={searchHistory}
+          handleRefresh={() => dispatch(getSearchHistory())}
+        />
+      );
+    }
+    return <DefaultView />;
+  };
+
+  return (
+    <View style={[common.flex1, common.bgPrimary]}>
+      <View style={{ height: STATUS_BAR_HEIGHT }} />
+      <CustomShadow>
+        <View style={[styles.header, common.bgPrimary]}>
+          <TitleComponent componentName="barcode" />
+        </View>
+      </CustomShadow>
+      <KeyboardAvoidingView
+        style={common.flex1}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <SearchInput
+          value={text}
+          handleChangeText={setText}
+          isFocused={fieldFocused}
+          setFocused={handleFocus}
+        />
+        <View style={common.flex1}>{renderContent()}</View>
+        {fieldFocused ? (
+          <ButtonWithOffset
+            onPress={search}
+            disabled={text === ''}
+            testID="barcode-search-button"
+            buttonStyles={Platform.OS === 'android' ? styles.androidButton : undefined}
+          >
+            <View style={styles.buttonContent}>
+              <Icon name="search" width={16} height={16} stroke={colors.white100} />
+              <Text style={[common.textBold, common.colorWhite]}>
+                {t('barcode.buttons.search')}
+              </Text>
+            </View>
+          </ButtonWithOffset>
+        ) : null}
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const useScreenStyles = makeStyles(() => ({
+  header: { height: 60, justifyContent: 'center', paddingHorizontal: 20 },
+  hintBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { width: 156, alignItems: 'center', gap: 8 },
+  hintText: { textAlign: 'center' },
+  androidButton: { marginBottom: 60 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+}));

@@ -22,7 +22,7 @@ import { sortDirectionSwitch, type ColumnFormat } from '@/utils/valueTools';
 
 import DaysDropdown from './components/DaysDropdown';
 import PanelsDetails from './components/PanelsDetails';
-import RetryBlock from './components/RetryBlock';
+import RetryBlock from '@/components/RetryBlock';
 import StockTable from './components/StockTable';
 import BareStock from './components/BareStock';
 import { isBarePlanner, markPlannerPageAnswer, markPlannerPageShown } from './logic/benchMarks';

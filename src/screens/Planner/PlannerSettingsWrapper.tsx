@@ -7,7 +7,7 @@ import type { DashboardScreenProps } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
-import RetryBlock from './components/RetryBlock';
+import RetryBlock from '@/components/RetryBlock';
 import type { StockRow } from './logic/stockTable';
 import PlannerSettings from './settings/PlannerSettings';
 

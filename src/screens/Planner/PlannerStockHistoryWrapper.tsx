@@ -10,7 +10,7 @@ import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import { formatStockHistoryData, type StockHistory } from '@/utils/valueTools';
 
 import PlannerProductHeader from './components/PlannerProductHeader';
-import RetryBlock from './components/RetryBlock';
+import RetryBlock from '@/components/RetryBlock';
 import PlannerStockHistory from './history/PlannerStockHistory';
 import { historyRecord } from './logic/history';
 import type { StockRow } from './logic/stockTable';

@@ -40,6 +40,7 @@ import {
 
 import { AutomationStatus } from './components/AutomationStatus';
 import {
+  acceptChoices,
   AD_GROUP_STATUSES,
   CAMPAIGN_STATUSES,
   editRules,
@@ -49,6 +50,7 @@ import {
   updateInfo,
   type DetailsEdits,
 } from './logic/details';
+import { AcceptRecommendations } from './sheets/AcceptRecommendations';
 import { KeywordsRecommendations } from './sheets/KeywordsRecommendations';
 
 export type PPCDetailsProps = NativeStackScreenProps<DashboardStackParamList, 'PpcDetails'>;
@@ -100,6 +102,7 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
   const [keywordCount, setKeywordCount] = useState(
     () => Number(item.recommendedKeywordsCount) || 0,
   );
+  const [recommendedBid, setRecommendedBid] = useState(() => Number(item.recommendedBid) || 0);
   const [save, { loading: isSaving }] = useMutation(PPCDashboardUpdateEntriesMutation);
   const rules = editRules(item);
   const kind = entryKind(item);
@@ -145,6 +148,22 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
         handleKeywordRecommendationCount={setKeywordCount}
       />,
       { name: 'acceptRecommendationsModal' },
+    );
+
+  const choices = acceptChoices(item);
+  const canAccept = item.automationStatus !== 'off' && choices.length > 0;
+  const openAccept = () =>
+    openModal(
+      <AcceptRecommendations
+        item={item}
+        parentId={parentId}
+        typesArr={choices}
+        keywordsRecommendationsExists={Boolean(Number(item.recommendedKeywordsCount))}
+        bidRecommendationsExists={item.hasBidRecommendation === true}
+        handleKeywordRecommendationCount={setKeywordCount}
+        handleSetRecommendedBid={setRecommendedBid}
+      />,
+      { name: 'acceptRecommendationsModal', hideButton: true },
     );
 
   const openMoreInfo = () =>
@@ -202,7 +221,7 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
   ) : (
     <Text style={styles.value}>{item.status === 'Inactive' ? statusText('Inactive') : DASH}</Text>
   );
-  const bid = bidRecommendationValue(item, currency);
+  const bid = bidRecommendationValue(item, currency, recommendedBid || null);
 
   return (
     <View style={styles.root} testID="ppcDetailsScreen">
@@ -351,6 +370,22 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
                 stroke={colors.contentGeneralPrimary}
               />
             </Pressable>
+            {canAccept ? (
+              <Pressable
+                testID="ppcDetailsAccept"
+                accessibilityRole="button"
+                style={styles.footerRow}
+                onPress={openAccept}
+              >
+                <Text style={styles.value}>{t('ppc.detailsPage.acceptRecommendations')}</Text>
+                <Icon
+                  name="arrowRight"
+                  width={14}
+                  height={14}
+                  stroke={colors.contentGeneralPrimary}
+                />
+              </Pressable>
+            ) : null}
           </View>
         </CustomShadow>
       </HideOnKeyboard>

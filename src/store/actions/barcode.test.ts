@@ -388,3 +388,37 @@ describe('demo account', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('overlapping estimates', () => {
+  const query = (price: number) => ({
+    cogs: 4,
+    vat_percentage: 20,
+    refunds: 1,
+    price_amount: price,
+    price_currency: 'EUR',
+    storage_fee_period: '1' as const,
+    channel: 'FBA',
+  });
+
+  it.each([
+    ['older reply arrives last', [1, 0]],
+    ['older reply arrives first', [0, 1]],
+  ])('only the newest estimate lands when the %s', async (_name, order) => {
+    const gates: ((value: unknown) => void)[] = [];
+    client.fetchBarcodeData.mockReset();
+    client.fetchBarcodeData.mockImplementation(() => new Promise((resolve) => gates.push(resolve)));
+    const actions: Action[] = [];
+    const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
+      actions.push(action as Action);
+      return action;
+    };
+    const first = getEstimate('B01', query(10))(dispatch);
+    const second = getEstimate('B01', query(20))(dispatch);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    const replies = [{ estimated_profit: { amount: 1 } }, { estimated_profit: { amount: 2 } }];
+    for (const index of order) gates[index](replies[index]);
+    await Promise.all([first, second]);
+    const landed = actions.filter((action) => action.type === 'GET_ESTIMATE_SUCCESS');
+    expect(landed.map((action) => action.payload.estimate)).toEqual([replies[1]]);
+  });
+});

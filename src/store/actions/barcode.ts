@@ -266,19 +266,26 @@ export const getEstimateError = (error: Failure): Action => ({
   payload: { error },
 });
 
+// Estimates overlap while the seller types; only the newest request may land, so a slow
+// older reply never replaces the figures of the current inputs.
+let latestEstimate = 0;
+
 export const getEstimate =
   (asin: string, query: EstimateQuery): Thunk =>
   async (dispatch) => {
+    latestEstimate += 1;
+    const mine = latestEstimate;
     dispatch(getEstimateStarted());
     try {
       const result = await fetchBarcodeData({
         route: `/products/${pathPart(asin)}/fees/estimate`,
         queryParams: query,
       });
+      if (mine !== latestEstimate) return;
       if (isFailedResult(result)) dispatch(getEstimateError(errorOf(result)));
       else dispatch(getEstimateSuccess(result));
     } catch (error) {
-      dispatch(getEstimateError(error));
+      if (mine === latestEstimate) dispatch(getEstimateError(error));
     }
   };
 

@@ -38,6 +38,16 @@ function isMissing(value: unknown): boolean {
   return value === undefined || value === null || Number.isNaN(value);
 }
 
+/** What a figure the service sent but nobody can read shows as: no "NaN", no made-up 0. */
+export const UNKNOWN_FIGURE = '—';
+
+// Text that is no number, or a value of another kind, in place of a figure.
+function isUnreadable(value: unknown): boolean {
+  if (isMissing(value)) return false;
+  if (typeof value === 'number') return !Number.isFinite(value);
+  return typeof value !== 'string' || value.trim() === '' || !Number.isFinite(Number(value));
+}
+
 // Groups of three split by plain blanks and a point before the fraction, as the Chinese
 // tables show entries.
 function groupedDecimal(value: number, digits = 3): string {
@@ -50,6 +60,7 @@ export function numberToLocaleString(
   wholeDigits = 0,
   digits = 2,
 ): string {
+  if (isUnreadable(value)) return UNKNOWN_FIGURE;
   const count = isUnits && Number.isInteger(value) ? wholeDigits : digits;
   const number = isMissing(value) ? 0 : (value as number);
   return getFormatter(numberTag(), { min: count, max: count }).format(number);
@@ -60,6 +71,7 @@ export function entriesNumberToLocaleString(
   value?: number | string | null,
   digits?: number,
 ): string {
+  if (isUnreadable(value)) return UNKNOWN_FIGURE;
   const number = isMissing(value) ? 0 : Number(value);
   if (i18n.locale === 'zh') return groupedDecimal(number, digits);
   const range = digits === undefined ? { min: 0, max: 3 } : { min: digits, max: digits };
@@ -71,6 +83,7 @@ export function formatDetailsNumbersToLocale(
   precision: number,
   format: string,
 ): string {
+  if (isUnreadable(value)) return UNKNOWN_FIGURE;
   if (i18n.locale === 'zh') return groupedDecimal(value, precision);
   let range: Digits;
   if (format === 'number') range = { min: 0, max: 0 };

@@ -17,7 +17,7 @@ const chartConfiguration = {
     costOfRefunds: 'Erstattungskosten',
     costOfAmazonFees: 'Amazon-Gebühren',
     estimatedPayOut: 'Geschätzte Auszahlung',
-    costOfGoods: 'Warenkosten',
+    costOfGoods: 'Wareneinsatz',
     grossProfit: 'Bruttogewinn',
     costOfExpenses: 'Ausgaben',
     netProfit: 'Nettogewinn',

@@ -11,7 +11,7 @@ const chooseAccountSettings = {
   SendEmailsSettingLabel: 'Newsletter abonnieren.',
   TwoFactorAuth: 'Zwei-Faktor-Authentifizierung aktivieren',
   SuccessRestorePasswordRequest:
-    'Bitte sieh in dein Postfach und folge den Anweisungen, um dein Passwort zu ändern.',
+    'Bitte sehen Sie in Ihr Postfach und folgen Sie den Anweisungen, um Ihr Passwort zu ändern.',
   theme: 'Design',
   twoFATitle: 'Zwei-Faktor-Authentifizierung',
   twoFA: {

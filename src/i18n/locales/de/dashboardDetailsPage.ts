@@ -1,7 +1,7 @@
 // Display names of the service's figure, cost-element and fee names.
 const detailsPage = {
   price: 'Preis',
-  cost: 'Warenkosten',
+  cost: 'Wareneinsatz',
   stock: 'Bestand',
   sales: 'Umsatz',
   salesOrganic: 'Organisch',
@@ -15,7 +15,7 @@ const detailsPage = {
   costOfRefunds: 'Erstattungskosten',
   costOfAmazonFees: 'Amazon-Gebühren',
   estimatedPayOut: 'Voraussichtliche Auszahlung',
-  costOfGoods: 'Warenkosten',
+  costOfGoods: 'Wareneinsatz',
   costOfGoodsSold: 'Kosten der verkauften Waren',
   costOfVAT: 'MwSt.',
   grossProfit: 'Bruttogewinn',

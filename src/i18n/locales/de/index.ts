@@ -33,6 +33,8 @@ import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
 import barcode from './barcode';
+import buyLists from './buyLists';
+import editBuyListItem from './editBuyListItem';
 
 // One entry per section; each area adds its own section file and one line here.
 const de = {
@@ -70,6 +72,8 @@ const de = {
   expenses,
   planner,
   barcode,
+  buyLists,
+  editBuyListItem,
 };
 
 export default de;

@@ -4,7 +4,7 @@ const planner = {
   },
   panelsDetails: {
     headers: {
-      cost: 'Warenkosten',
+      cost: 'Wareneinsatz',
       potential_sales: 'Möglicher Umsatz',
       potential_profit: 'Möglicher Gewinn',
       fbaFbm: 'FBA + FBM',
@@ -20,7 +20,7 @@ const planner = {
       ordered: 'Bestellt',
       total: 'Gesamt',
       units: 'Einheiten',
-      costOfGoods: 'Warenkosten',
+      costOfGoods: 'Wareneinsatz',
       potentialSales: 'Möglicher Umsatz',
       potentialProfit: 'Möglicher Gewinn',
       sentToFba: 'An FBA gesendet',

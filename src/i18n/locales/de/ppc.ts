@@ -180,6 +180,13 @@ const ppc = {
     keywordsRecommendations: {
       header: { title: 'Keyword-Empfehlungen' },
     },
+    acceptRecommendations: {
+      header: { title: 'Empfehlungen annehmen' },
+      allKeywords: 'Alle Keyword-Empfehlungen annehmen',
+      allBids: 'Alle Gebotsempfehlungen annehmen',
+      allRecommendations: 'Alle Empfehlungen annehmen',
+      acceptBid: 'Gebotsempfehlung annehmen',
+    },
   },
   buttons: {
     moreFilters: 'Mehr Filter',

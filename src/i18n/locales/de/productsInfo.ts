@@ -123,7 +123,7 @@ const productsInfo = {
     vatCategory: 'MwSt.-Steuercode des Produkts',
     salesVelocity: 'Sales velocity',
     fbmShippingCost: 'FBM-Versandkosten',
-    valueOfUnsellableReturns: 'Wert unverkäuflicher Retouren',
+    valueOfUnsellableReturns: 'Wert nicht verkaufsfähiger Rücksendungen',
     profitPerUnit: 'Gewinn pro Einheit',
     vatRate: 'VAT Rate',
     shippingAuto: 'Auto',

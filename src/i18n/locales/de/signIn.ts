@@ -7,15 +7,15 @@ const signIn = {
   continue: 'Weiter',
   twoFATitle: 'Zwei-Faktor-Authentifizierung',
   twoFADescription:
-    'Für die Anmeldung ist ein zusätzlicher Prüfschritt nötig. Bitte sieh in deinem E-Mail-Postfach nach.',
-  twoFAHint: 'Sieh bei Bedarf auch in deinem Spam-Ordner nach.',
+    'Für die Anmeldung ist ein zusätzlicher Prüfschritt nötig. Bitte sehen Sie in Ihrem E-Mail-Postfach nach.',
+  twoFAHint: 'Sehen Sie bei Bedarf auch in Ihrem Spam-Ordner nach.',
   token: 'Code',
-  contactUs: 'Kontaktiere uns, wenn du Hilfe brauchst:',
+  contactUs: 'Kontaktieren Sie uns, wenn Sie Hilfe brauchen:',
   twoFASubmit: 'Senden',
   forgotPassword: 'Passwort vergessen?',
   validation: {
     required: 'Pflichtfeld',
-    email: 'Bitte gib eine gültige E-Mail-Adresse ein',
+    email: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
     digits: 'Der Code darf nur Ziffern enthalten',
   },
 };

@@ -34,6 +34,8 @@ import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
 import barcode from './barcode';
+import buyLists from './buyLists';
+import editBuyListItem from './editBuyListItem';
 
 // One entry per section; each area adds its own section file and one line here.
 const en = {
@@ -72,6 +74,8 @@ const en = {
   expenses,
   planner,
   barcode,
+  buyLists,
+  editBuyListItem,
 };
 
 export default en;

@@ -179,6 +179,13 @@ const ppc = {
     keywordsRecommendations: {
       header: { title: 'Keywords recommendations' },
     },
+    acceptRecommendations: {
+      header: { title: 'Accept recommendations' },
+      allKeywords: 'Accept all keywords recommendations',
+      allBids: 'Accept all bid recommendations',
+      allRecommendations: 'Accept all recommendations',
+      acceptBid: 'Accept bid recommendation',
+    },
   },
   buttons: {
     moreFilters: 'More filters',

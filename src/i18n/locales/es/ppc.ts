@@ -180,6 +180,13 @@ const ppc = {
     keywordsRecommendations: {
       header: { title: 'Recomendaciones de palabras clave' },
     },
+    acceptRecommendations: {
+      header: { title: 'Aceptar recomendaciones' },
+      allKeywords: 'Aceptar todas las recomendaciones de palabras clave',
+      allBids: 'Aceptar todas las recomendaciones de puja',
+      allRecommendations: 'Aceptar todas las recomendaciones',
+      acceptBid: 'Aceptar la recomendación de puja',
+    },
   },
   buttons: {
     moreFilters: 'Más filtros',

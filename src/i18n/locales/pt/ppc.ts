@@ -180,6 +180,13 @@ const ppc = {
     keywordsRecommendations: {
       header: { title: 'Recomendações de palavras-chave' },
     },
+    acceptRecommendations: {
+      header: { title: 'Aceitar recomendações' },
+      allKeywords: 'Aceitar todas as recomendações de palavras-chave',
+      allBids: 'Aceitar todas as recomendações de lance',
+      allRecommendations: 'Aceitar todas as recomendações',
+      acceptBid: 'Aceitar a recomendação de lance',
+    },
   },
   buttons: {
     moreFilters: 'Mais filtros',

@@ -99,7 +99,7 @@ const productsInfo = {
     noData: 'Sem dados disponíveis',
     costInfoModal: 'Custo das mercadorias vendidas (sem IVA)',
     costPeriodInfoModal:
-      'O tipo de CMV indica ao kestrova que custo usar ao calcular o seu lucro.\n\nConstante: um custo fixo que nunca muda e se aplica a todas as encomendas passadas e futuras; é a forma mais fácil de começar a ver o seu lucro no Kestrova. Por período/lote: a opção mais exata; introduza custos por períodos ou associe-os a um lote de produtos, e o serviço usa o custo certo para cada encomenda.',
+      'O tipo de CMV indica ao kestrova que custo usar ao calcular o seu lucro.\n\nConstante: um custo fixo que nunca muda e se aplica a todos os pedidos passados e futuros; é a forma mais fácil de começar a ver o seu lucro no Kestrova. Por período/lote: a opção mais exata; introduza custos por períodos ou associe-os a um lote de produtos, e o serviço usa o custo certo para cada encomenda.',
   },
   filter: {
     title: 'Filtros',
@@ -134,7 +134,7 @@ const productsInfo = {
     productOnAmazon: 'Produto na Amazon',
     copyASIN: 'Copiar ASIN',
     buttons: {
-      save: 'Guardar',
+      save: 'Salvar',
     },
   },
   modals: {
@@ -169,9 +169,9 @@ const productsInfo = {
         'Se o CMV não estiver definido para um marketplace, será usado o valor do seu marketplace principal.',
       oldBatch: 'Lote antigo',
       newBatch: 'Lote novo',
-      accountingMethod: 'Método contabilístico',
+      accountingMethod: 'Método contábil',
       accountingMethodHint:
-        'O método contabilístico decide como o kestrova calcula o custo de cada unidade vendida. \n"Por período" permite introduzir os custos válidos em períodos específicos. \n"Média ponderada" calcula um novo preço médio a partir do custo do novo lote e do stock restante do lote anterior.',
+        'O método contábil decide como o kestrova calcula o custo de cada unidade vendida. \n"Por período" permite inserir os custos válidos em períodos específicos. \n"Média ponderada" calcula um novo preço médio a partir do custo do novo lote e do stock restante do lote anterior.',
       period: 'Por período',
       weighted: 'Média ponderada',
       fifo: 'FIFO',
@@ -179,7 +179,7 @@ const productsInfo = {
         add: 'Adicionar',
         apply: 'Aplicar',
         addPeriod: 'Novo período',
-        save: 'Guardar',
+        save: 'Salvar',
       },
     },
     costPeriod: {
@@ -214,10 +214,10 @@ const productsInfo = {
         title: 'Custo de envio',
       },
       tooltip:
-        'Os custos de envio comuns a todos ou à maioria dos seus produtos podem ser introduzidos uma vez para toda a conta em "Definições" -> "Contas" -> "Custos de envio FBM". Esses custos aplicam-se por omissão a cada produto sem custo de envio próprio.',
+        'Os custos de envio comuns a todos ou à maioria dos seus produtos podem ser inseridos uma vez para toda a conta em "Configurações" -> "Contas" -> "Custos de envio FBM". Esses custos aplicam-se por padrão a cada produto sem custo de envio próprio.',
       shippingCostPerPackage: 'Custo de envio por pacote',
       shippingCostPerPackageTooltip:
-        'Estas definições aplicam-se por omissão a todas as encomendas FBM deste produto. Uma sobretaxa por país, se definida, tem prioridade.',
+        'Estas configurações se aplicam por padrão a todos os pedidos FBM deste produto. Uma sobretaxa por país, se definida, tem prioridade.',
       itemShippedInSeparatePackage: 'Cada artigo é enviado num pacote separado',
       itemShippedInSeparatePackageTooltip:
         'Se cada artigo for enviado num pacote separado, o custo de envio aplica-se a cada unidade vendida.',

@@ -1,13 +1,13 @@
 const update = {
   immediately: {
     title: 'Atualização necessária',
-    text: 'Esta versão da aplicação já não é suportada. Instale a versão mais recente',
-    text_updating: 'A atualizar...',
+    text: 'Esta versão do aplicativo não é mais compatível. Instale a versão mais recente',
+    text_updating: 'Atualizando...',
     btn: 'Atualizar',
   },
   available: {
     title: 'Atualização disponível',
-    text: 'Está disponível uma nova versão da aplicação. Pretende instalá-la agora?',
+    text: 'Uma nova versão do aplicativo está disponível. Deseja instalá-la agora?',
     btn: 'Atualizar',
     btn_cancel: 'Cancelar',
   },

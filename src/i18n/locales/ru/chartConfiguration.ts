@@ -23,7 +23,7 @@ const chartConfiguration = {
     netProfit: 'Чистая прибыль',
     margin: 'Маржа',
     ROI: 'ROI',
-    sellableReturns: 'Возвраты в продажу',
+    sellableReturns: 'Продаваемые возвраты',
     realACOS: 'Реальный ACOS',
     percentOfRefunds: '% возвратов',
     sessions: 'Сессии',

@@ -183,6 +183,13 @@ const ppc = {
     keywordsRecommendations: {
       header: { title: 'Рекомендации ключевых слов' },
     },
+    acceptRecommendations: {
+      header: { title: 'Принять рекомендации' },
+      allKeywords: 'Принять все рекомендации ключевых слов',
+      allBids: 'Принять все рекомендации ставок',
+      allRecommendations: 'Принять все рекомендации',
+      acceptBid: 'Принять рекомендацию ставки',
+    },
   },
   buttons: {
     moreFilters: 'Больше фильтров',

@@ -113,7 +113,7 @@ const detailsPage = {
   ShippingTax: 'Kargo vergisi',
   GiftWrap: 'Hediye paketi',
   CODChargeback: 'Kapıda ödeme ters ibrazı',
-  ValueOfUnsellableReturns: 'Satılamaz iadelerin değeri',
+  ValueOfUnsellableReturns: 'Satılamayan iadelerin değeri',
   ProductCosts_hint_shopify: 'Satılabilir durumda iade edilen ürünlerin maliyeti.',
   PaidServicesFee: 'Ücretli hizmet bedeli',
   FBAOverageFee: 'FBA aşım ücreti',

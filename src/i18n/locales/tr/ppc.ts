@@ -180,6 +180,13 @@ const ppc = {
     keywordsRecommendations: {
       header: { title: 'Anahtar kelime önerileri' },
     },
+    acceptRecommendations: {
+      header: { title: 'Önerileri kabul et' },
+      allKeywords: 'Tüm anahtar kelime önerilerini kabul et',
+      allBids: 'Tüm teklif önerilerini kabul et',
+      allRecommendations: 'Tüm önerileri kabul et',
+      acceptBid: 'Teklif önerisini kabul et',
+    },
   },
   buttons: {
     moreFilters: 'Daha fazla filtre',

@@ -1,10 +1,96 @@
 const barcode = {
+  header: {
+    title: '条码扫描',
+  },
+  buttons: {
+    addToBuyList: '添加到采购清单',
+    addBuyBoxToBuyList: '将购物车报价添加到采购清单',
+    back: '返回',
+    search: '搜索',
+  },
   modals: {
     addToBuyList: '添加到采购清单',
     addProductSuccess: '产品已成功添加到采购清单。',
     clearHistorySuccess: '搜索历史已成功清除。',
     clearHistoryError: '无法清除搜索历史，请重试。',
   },
+  detailsPage: {
+    tabs: {
+      offers_tab: '报价',
+      profitability_tab: '盈利能力',
+      details_tab: '详情',
+    },
+    columns: {
+      condition: '状况',
+      channel: '渠道',
+      price: '价格',
+      buyBox: '购物车',
+    },
+    profitability: {
+      channel: '渠道',
+      price: '价格',
+      vatPercentage: ' 增值税 (%)',
+      vat: '增值税',
+      cogs: '商品成本',
+      expirationDate: '到期日期',
+      quantity: '数量',
+      condition: '状况',
+      buyList: '采购清单',
+      comment: '备注',
+      amazonFees: '亚马逊费用',
+      fba_fulfilment_fee: 'FBA 单件配送费',
+      commission: '佣金',
+      storage_fee: '仓储费（1 个月）',
+      estimated_profit: '单件利润',
+      refund_costs: '退款成本',
+      refunds: '退款',
+    },
+    offers: {
+      used: '二手',
+      new: '全新',
+    },
+    detailsTab: {
+      dimensions: '尺寸',
+      allowedConditions: '允许的状况',
+      weight: '重量',
+      restrictedConditions: '受限的状况',
+    },
+    conditions: {
+      new: '全新',
+      new_new: '全新',
+      new_open_box: '全新 - 开箱',
+      new_oem: '全新 - OEM',
+      refurbished_refurbished: '全新 - OEM 翻新',
+      used_like_new: '二手 - 几乎全新',
+      used_very_good: '二手 - 非常好',
+      used_good: '二手 - 良好',
+      used_acceptable: '二手 - 可接受',
+      collectible_like_new: '收藏品 - 几乎全新',
+      collectible_very_good: '收藏品 - 非常好',
+      collectible_good: '收藏品 - 良好',
+      collectible_acceptable: '收藏品 - 可接受',
+      club_club: '俱乐部',
+      used: '二手',
+    },
+  },
+  cameraPermissions: {
+    noPermissions:
+      '需要相机权限才能继续，但应用没有使用相机的权限。请按以下步骤在设备设置中开启相机权限：',
+    returnToApp: '开启权限后，请返回应用继续。',
+  },
+  default: {
+    scanBarcode: '扫描条码',
+    noCamera: '未找到相机设备',
+    tapButtonBelow: '点击下方按钮扫描条码，查看您的产品在亚马逊上的可用报价。',
+    noPermissions: '没有使用相机的权限',
+  },
+  search: {
+    searchHistory: '搜索历史',
+    offers: '个报价',
+    searchDescription: '输入产品名称、UPC、EAN、ISBN',
+  },
+  searchPlaceholder: '按名称、UPC、EAN、ISBN 搜索产品',
+  searchHistory: '搜索历史',
 };
 
 export default barcode;

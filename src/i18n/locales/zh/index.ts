@@ -32,6 +32,7 @@ import comingSoon from './comingSoon';
 import expenses from './expenses';
 import planner from './planner';
 import barcode from './barcode';
+import buyLists from './buyLists';
 
 // One entry per section; each area adds its own section file and one line here.
 const zh = {
@@ -68,6 +69,7 @@ const zh = {
   expenses,
   planner,
   barcode,
+  buyLists,
 };
 
 export default zh;

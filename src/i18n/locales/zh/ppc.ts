@@ -183,6 +183,13 @@ const ppc = {
     keywordsRecommendations: {
       header: { title: '关键词建议' },
     },
+    acceptRecommendations: {
+      header: { title: '接受建议' },
+      allKeywords: '接受所有关键词建议',
+      allBids: '接受所有出价建议',
+      allRecommendations: '接受所有建议',
+      acceptBid: '接受出价建议',
+    },
   },
   buttons: {
     moreFilters: '更多筛选',

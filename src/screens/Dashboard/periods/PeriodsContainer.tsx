@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
+import RetryBlock from '@/components/RetryBlock';
+
 import { useAppDispatch } from '@/store/hooks';
 import { savePeriodFilter, saveRangeFilter } from '@/store/slices/period';
 import type { DashboardPresets } from '@/utils/queryVariables';
@@ -129,7 +131,15 @@ export default function PeriodsContainer({
   if (view === 'chart' && (query.loading || !query.data || (!complete && !query.capped))) {
     return spinner;
   }
-  if (query.error) return null;
+  const hasPeriods = (query.data?.dashboardPeriods?.periods?.length ?? 0) > 0;
+  // After the last try without figures, the placeholders would wait for ever.
+  if (query.error || (query.capped && !hasPeriods)) {
+    return (
+      <View style={{ height }}>
+        <RetryBlock onRetry={() => query.refetch()} testID="periodsError" />
+      </View>
+    );
+  }
 
   const periods = query.data?.dashboardPeriods?.periods;
   const usePlaceholders = skip || !periods || periods.length === 0 || (query.loading && complete);

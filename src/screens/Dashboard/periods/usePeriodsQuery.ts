@@ -38,6 +38,12 @@ export function usePeriodsQuery(
           fetchPolicy: 'network-only',
         });
         if (result.error) throw result.error;
+        // An answer without its list of periods is a failure: the tiles could never fill. (No
+        // answer at all is the service still preparing: the poller asks again.)
+        const answer = result.data?.dashboardPeriods;
+        if (answer && !Array.isArray(answer.periods)) {
+          throw new Error('periods answer without periods');
+        }
         markPeriodsAnswer();
         return result.data as PeriodsResult;
       },

@@ -1,6 +1,8 @@
 import type { ProfitRow } from '@/components/ProfitPerUnit/profitTree';
 import type { PpcEntry } from '@/store/slices/ppc';
 
+import type { AcceptChoice } from './acceptRecommendations';
+
 export type EntryKind = 'campaign' | 'ad_group' | 'keyword' | 'search_term' | '';
 
 export const CAMPAIGN_STATUSES = ['Active', 'Inactive', 'Paused'] as const;
@@ -134,13 +136,13 @@ export function moreInfoRows(item: PpcEntry): ProfitRow[] {
 }
 
 /** The accept-recommendations choices, from the entry as the table holds it. */
-export function acceptChoices(item: PpcEntry): string[] {
+export function acceptChoices(item: PpcEntry): AcceptChoice[] {
   if (item.entryType === 'keyword' && Number(item.recommendedBid)) return ['acceptBid'];
   const keywords = Boolean(Number(item.recommendedKeywordsCount));
   const bids = item.hasBidRecommendation === true;
-  return [
-    ...(keywords ? ['allKeywords'] : []),
-    ...(bids ? ['allBids'] : []),
-    ...(keywords && bids ? ['allRecommendations'] : []),
-  ];
+  const choices: AcceptChoice[] = [];
+  if (keywords) choices.push('allKeywords');
+  if (bids) choices.push('allBids');
+  if (keywords && bids) choices.push('allRecommendations');
+  return choices;
 }

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
+import type { ApolloClient } from '@apollo/client';
+
+import { GraphqlClientContext } from '@/api/GraphqlClientProvider';
 import { ModalContext } from '@/components/BottomSheet/ModalContext';
 import { configureStore } from '@/store/configureStore';
 
@@ -17,19 +20,27 @@ const sheet = () => ({
 
 function host(onClose?: () => void) {
   const onSubmit = jest.fn();
+  const client = {
+    graphqlClient: {} as ApolloClient,
+    setGraphqlClient: jest.fn(),
+    devMode: false,
+    setDevMode: jest.fn(),
+  };
   const view = render(
-    <Provider store={configureStore()}>
-      <ModalContext.Provider value={sheet()}>
-        <CogsSheetHost
-          productCosts={[]}
-          productID="p-1"
-          canEdit
-          paramsItem={{ productID: 'p-1' }}
-          onSubmit={onSubmit}
-          onClose={onClose}
-        />
-      </ModalContext.Provider>
-    </Provider>,
+    <GraphqlClientContext.Provider value={client}>
+      <Provider store={configureStore()}>
+        <ModalContext.Provider value={sheet()}>
+          <CogsSheetHost
+            productCosts={[]}
+            productID="p-1"
+            canEdit
+            paramsItem={{ productID: 'p-1' }}
+            onSubmit={onSubmit}
+            onClose={onClose}
+          />
+        </ModalContext.Provider>
+      </Provider>
+    </GraphqlClientContext.Provider>,
   );
   return { ...view, onSubmit };
 }
@@ -45,7 +56,7 @@ describe('periods sheet dismissal', () => {
   it('reports its own close once, not again when the sheet then goes', () => {
     const onClose = jest.fn();
     const { unmount } = host(onClose);
-    fireEvent.press(screen.getByTestId('cogsModal-close'));
+    fireEvent.press(screen.getByTestId('simpleHeader'));
     act(() => unmount());
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -277,6 +277,7 @@ describe('what is sent', () => {
     ['a "period" begin is cut to the whole minute', 'period', TODAY - DAY, begin - 59, TODAY - DAY],
     ['a fifo begin stays exact and its end is sent open', 'fifo', TODAY - DAY, begin, 64060502400],
   ])('%s', (_, accountingMethod, end, sentBegin, sentEnd) => {
+    // Editor-only flags and fields the service does not know stay behind.
     const [grouping] = costsToQuery([
       {
         grouping: 'Amazon.com',
@@ -296,7 +297,7 @@ describe('what is sent', () => {
       accountingMethod,
       beginOfPeriod: sentBegin,
       endOfPeriod: sentEnd,
-      lot: 2,
+      lot: '2',
       stock: 0,
       total: 10,
       details: [{ ...detail(), amount: 0 }],

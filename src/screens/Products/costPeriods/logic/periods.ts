@@ -375,23 +375,31 @@ export function changePeriod(
   };
 }
 
-/** What is sent as `periodsByGroupings`. */
+/**
+ * What is sent as `periodsByGroupings`: only the fields the service's input knows, numbers as
+ * numbers; the batch goes as the text of its number because the input declares it as text.
+ */
 export function costsToQuery(record: CostGrouping[]) {
   return record.map((grouping) => ({
-    ...grouping,
-    periods: grouping.periods.map(({ refetchStock: _refetch, isEdited: _edited, ...period }) => {
+    grouping: grouping.grouping ?? null,
+    periods: grouping.periods.map((period) => {
       const fifo = isFifo(period);
       const begin = asNumber(period.beginOfPeriod);
       return {
-        ...period,
-        details: period.details.map((detail) => ({
-          ...detail,
-          amount: asNumber(detail.amount),
-          amountPerUnit: asNumber(detail.amountPerUnit),
-        })),
         beginOfPeriod: fifo ? begin : begin - (begin % 60),
         endOfPeriod: fifo ? DATE_INFINITY_POSITIVE : asNumber(period.endOfPeriod),
-        lot: asNumber(period.lot),
+        ...('accountingMethod' in period
+          ? { accountingMethod: period.accountingMethod ?? null }
+          : null),
+        details: period.details.map((detail) => ({
+          amount: asNumber(detail.amount),
+          amountPerUnit: asNumber(detail.amountPerUnit),
+          comment: detail.comment ?? '',
+          costElement: detail.costElement ?? '',
+          elementOrder: asNumber(detail.elementOrder),
+          units: asNumber(detail.units),
+        })),
+        lot: String(asNumber(period.lot)),
         stock: asNumber(period.stock),
         total: asNumber(period.total),
       };

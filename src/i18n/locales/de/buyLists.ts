@@ -1,0 +1,18 @@
+const buyLists = {
+  header: {
+    title: 'Einkaufslisten',
+  },
+  buttons: {
+    createBuyList: 'Einkaufsliste erstellen',
+    edit: 'Titel bearbeiten',
+    deleteBuyList: 'Einkaufsliste löschen',
+  },
+  tables: {
+    product: 'Product',
+    estimatedProfit: 'Geschätzter Gewinn',
+    totalProfitEstimated: 'Geschätzter Gesamtgewinn',
+    products: 'Produkte',
+  },
+};
+
+export default buyLists;

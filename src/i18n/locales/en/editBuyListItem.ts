@@ -1,0 +1,7 @@
+const editBuyListItem = {
+  header: {
+    title: 'Edit Product',
+  },
+};
+
+export default editBuyListItem;

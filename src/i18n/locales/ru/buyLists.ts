@@ -1,0 +1,18 @@
+const buyLists = {
+  header: {
+    title: 'Списки покупок',
+  },
+  buttons: {
+    createBuyList: 'Создать список покупок',
+    edit: 'Изменить название',
+    deleteBuyList: 'Удалить список покупок',
+  },
+  tables: {
+    product: 'Товар',
+    estimatedProfit: 'Ожидаемая прибыль',
+    totalProfitEstimated: 'Общая ожидаемая прибыль',
+    products: 'товаров',
+  },
+};
+
+export default buyLists;

@@ -1,0 +1,2 @@
+export { camera } from './CameraScanner';
+export type * from './types';
