@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, resolve, sep } from 'node:path';
 
 export const TEST_SUPPORT_EMAIL = 'support@kestrova.test';
 
@@ -38,6 +38,32 @@ export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
     },
   );
   if (result.status !== 0) throw new Error('web build failed');
+  addFontPreloads(outputDir);
+}
+
+// Preload links for the font files, so the browser fetches them alongside the bundle instead of
+// after it has run. Font requests are CORS-mode, hence `crossorigin`.
+export function withFontPreloads(html, fontPaths) {
+  const links = fontPaths
+    .map((path) => `<link rel="preload" href="${path}" as="font" type="font/ttf" crossorigin />`)
+    .join('');
+  return links && !html.includes('rel="preload"')
+    ? html.replace('</head>', `${links}</head>`)
+    : html;
+}
+
+function addFontPreloads(outputDir) {
+  const fonts = readdirSync(outputDir, { recursive: true })
+    .filter((file) => String(file).endsWith('.ttf'))
+    .map(
+      (file) =>
+        `/${relative(outputDir, join(outputDir, String(file)))
+          .split(sep)
+          .join('/')}`,
+    )
+    .sort();
+  const index = join(outputDir, 'index.html');
+  writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), fonts));
 }
 
 if (process.argv[1]?.endsWith('buildWeb.mjs')) {

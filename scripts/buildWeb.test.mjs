@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildEnv, TEST_SUPPORT_EMAIL } from './buildWeb.mjs';
+import { buildEnv, TEST_SUPPORT_EMAIL, withFontPreloads } from './buildWeb.mjs';
 
 describe('web build settings', () => {
   const cases = [
@@ -26,4 +26,22 @@ describe('web build settings', () => {
       assert.equal(env.EXPO_PUBLIC_SERVICE_URL, 'http://127.0.0.1:4110');
     });
   }
+});
+
+describe('font preload links', () => {
+  const html = '<html><head><title>x</title></head><body></body></html>';
+  const fonts = ['/assets/a/OpenSans_400Regular.1.ttf', '/assets/b/OpenSans_600SemiBold.2.ttf'];
+
+  it('adds one preload per font inside the head, once', () => {
+    const once = withFontPreloads(html, fonts);
+    for (const font of fonts)
+      assert.ok(once.includes(`<link rel="preload" href="${font}" as="font"`));
+    assert.equal(once.match(/rel="preload"/g).length, 2);
+    assert.ok(once.indexOf('rel="preload"') < once.indexOf('</head>'));
+    assert.equal(withFontPreloads(once, fonts), once);
+  });
+
+  it('leaves a page without fonts alone', () => {
+    assert.equal(withFontPreloads(html, []), html);
+  });
 });

@@ -125,4 +125,7 @@ if (!chromePath) {
       `alerts: dropped frames scrolling ${ROWS} alerts (${table.scrolledPx} px): table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} % (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(table.droppedFramesPercent < DROPPED_TARGET_PERCENT)})`,
     ].join('\n'),
   );
+  const held =
+    table.appendMedianMs <= APPEND_TARGET_MS && table.droppedFramesPercent < DROPPED_TARGET_PERCENT;
+  if (!held) process.exitCode = 1;
 }

@@ -84,6 +84,7 @@ async function main() {
       `median tiles ${tilesMs.toFixed(1)} ms (target <= 16: ${verdict(tilesMs <= 16)}), ` +
         `bare ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= 3: ${verdict(ratio <= 3)})`,
     );
+    if (!(tilesMs <= 16 && ratio <= 3)) process.exitCode = 1;
   } finally {
     await browser.close();
     await web.close();

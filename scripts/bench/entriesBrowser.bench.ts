@@ -33,6 +33,11 @@ it(
     expect(Number.isFinite(table.appendMedianMs) && Number.isFinite(plain.appendMedianMs)).toBe(
       true,
     );
+    // A missed target fails the run, so `npm run bench` exits non-zero.
+    expect({
+      append: table.appendMedianMs <= APPEND_TARGET_MS,
+      scroll: table.droppedFramesPercent < DROPPED_TARGET_PERCENT,
+    }).toEqual({ append: true, scroll: true });
   },
   16 * 60_000,
 );

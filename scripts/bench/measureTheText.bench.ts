@@ -71,4 +71,9 @@ it(`measures ${PAGES} different pages of ${ROWS} rows x ${COLUMNS} columns`, asy
       '',
     ].join('\n'),
   );
+  // A missed target fails the run, so `npm run bench` exits non-zero.
+  expect({ perPage: realMs <= TARGET_MS, ratio: ratio <= TARGET_RATIO }).toEqual({
+    perPage: true,
+    ratio: true,
+  });
 });

@@ -161,6 +161,7 @@ if (!chromePath) {
     ].join('\n'),
   );
   console.log(JSON.stringify({ table, plain }));
-  if (!Number.isFinite(table.appendMedianMs) || !Number.isFinite(plain.appendMedianMs))
-    process.exitCode = 1;
+  const held =
+    table.appendMedianMs <= APPEND_TARGET_MS && table.droppedFramesPercent < DROPPED_TARGET_PERCENT;
+  if (!held) process.exitCode = 1;
 }

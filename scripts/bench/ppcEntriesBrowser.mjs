@@ -101,6 +101,5 @@ if (!chromePath) {
   console.log(
     `advertising keyword page append of ${PAGE} rows (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio} (target <= ${TARGET_MS} ms: ${table.appendMedianMs <= TARGET_MS ? 'met' : 'missed'})`,
   );
-  if (!Number.isFinite(table.appendMedianMs) || !Number.isFinite(plain.appendMedianMs))
-    process.exitCode = 1;
+  if (!(table.appendMedianMs <= TARGET_MS)) process.exitCode = 1;
 }

@@ -22,16 +22,22 @@ it(
     }
     const { table, plain } = result;
     const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+    const verdict = (holds: boolean) => (holds ? 'holds' : 'does not hold');
     console.log(
       [
-        `append 25 products (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms)`,
-        `dropped frames scrolling 500 products: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %)`,
+        `append 25 products (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms: ${verdict(table.appendMedianMs <= APPEND_TARGET_MS)})`,
+        `dropped frames scrolling 500 products: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(table.droppedFramesPercent < DROPPED_TARGET_PERCENT)})`,
       ].join('\n'),
     );
     expect(run.status).toBe(0);
     expect(Number.isFinite(table.appendMedianMs) && Number.isFinite(plain.appendMedianMs)).toBe(
       true,
     );
+    // A missed target fails the run, so `npm run bench` exits non-zero.
+    expect({
+      append: table.appendMedianMs <= APPEND_TARGET_MS,
+      scroll: table.droppedFramesPercent < DROPPED_TARGET_PERCENT,
+    }).toEqual({ append: true, scroll: true });
   },
   16 * 60_000,
 );

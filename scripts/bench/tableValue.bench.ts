@@ -54,4 +54,6 @@ it('formats 100,000 money and percent cells', () => {
     ].join('\n'),
   );
   expect(sink).toBeGreaterThan(0);
+  // A missed target fails the run, so `npm run bench` exits non-zero.
+  expect(ratio).toBeLessThanOrEqual(TARGET_RATIO);
 });

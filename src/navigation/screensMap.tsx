@@ -1,41 +1,65 @@
 import type { ComponentType } from 'react';
 
-import AccountSettings from '@/screens/Account/AccountSettings/AccountSettings';
-import ChooseAccountLocales from '@/screens/Account/Pickers/ChooseAccountLocales';
-import ChooseAccountTheme from '@/screens/Account/Pickers/ChooseAccountTheme';
-import ChooseTwoFA from '@/screens/Account/Pickers/ChooseTwoFA';
-import AlertsSettingsContainer from '@/screens/Alerts/AlertsSettingsContainer';
-import AlertsWrapper from '@/screens/Alerts/AlertsWrapper';
-import BarcodeProductDetailsWrapper from '@/screens/Barcode/BarcodeProductDetailsWrapper';
-import BarcodeScannerScreen from '@/screens/Barcode/BarcodeScannerScreen';
-import BuyListContainer from '@/screens/Barcode/BuyListContainer';
-import BuyListItem from '@/screens/Barcode/BuyListItem';
-import CameraScreen from '@/screens/Barcode/CameraScreen';
-import EditBuyListItemContainer from '@/screens/Barcode/EditBuyListItemContainer';
-import ConfigurationContainer from '@/screens/Dashboard/ConfigurationContainer';
-import DashboardContainer from '@/screens/Dashboard/DashboardContainer';
-import DashboardDetailsContainer from '@/screens/Dashboard/Details/DashboardDetailsContainer';
-import FilterContainer from '@/screens/Dashboard/FilterContainer';
-import MarketPlacesContainer from '@/screens/Dashboard/MarketPlacesContainer';
-import OrderDetailsContainer from '@/screens/Dashboard/Details/OrderDetailsContainer';
-import PeriodContainer from '@/screens/Dashboard/PeriodContainer';
-import ProductDetailsContainer from '@/screens/Dashboard/Details/ProductDetailsContainer';
-import ProductsFilterContainer from '@/screens/Dashboard/ProductsFilterContainer';
-import ExpensesSettings from '@/screens/Expenses/ExpensesSettings';
-import ExpensesWrapper from '@/screens/Expenses/ExpensesWrapper';
-import ServerErrorScreen from '@/screens/Launch/ServerErrorScreen';
-import PlannerDetails from '@/screens/Planner/PlannerDetails';
-import PlannerSettingsWrapper from '@/screens/Planner/PlannerSettingsWrapper';
-import PlannerStockHistoryWrapper from '@/screens/Planner/PlannerStockHistoryWrapper';
-import PlannerWrapper from '@/screens/Planner/PlannerWrapper';
-import PPCDetailsWrapper from '@/screens/Ppc/PPCDetailsWrapper';
-import PPCSettingsWrapper from '@/screens/Ppc/PPCSettingsWrapper';
-import PpcDashboard from '@/screens/Ppc/PpcDashboard';
-import ProductsScreenWrapper from '@/screens/Products/ProductsScreenWrapper';
-import ProfitProductDetails from '@/screens/Products/ProfitProductDetails';
-
 import { SCREEN_KEYS, type FeatureRouteName } from './featureRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { DashboardStackParamList } from './types';
+
+// One lazy import per screen: each area becomes a chunk fetched when it first opens.
+const AccountSettings = lazyScreen(
+  () => import('@/screens/Account/AccountSettings/AccountSettings'),
+);
+const ChooseAccountLocales = lazyScreen(
+  () => import('@/screens/Account/Pickers/ChooseAccountLocales'),
+);
+const ChooseAccountTheme = lazyScreen(() => import('@/screens/Account/Pickers/ChooseAccountTheme'));
+const ChooseTwoFA = lazyScreen(() => import('@/screens/Account/Pickers/ChooseTwoFA'));
+const AlertsSettingsContainer = lazyScreen(
+  () => import('@/screens/Alerts/AlertsSettingsContainer'),
+);
+const AlertsWrapper = lazyScreen(() => import('@/screens/Alerts/AlertsWrapper'));
+const BarcodeProductDetailsWrapper = lazyScreen(
+  () => import('@/screens/Barcode/BarcodeProductDetailsWrapper'),
+);
+const BarcodeScannerScreen = lazyScreen(() => import('@/screens/Barcode/BarcodeScannerScreen'));
+const BuyListContainer = lazyScreen(() => import('@/screens/Barcode/BuyListContainer'));
+const BuyListItem = lazyScreen(() => import('@/screens/Barcode/BuyListItem'));
+const CameraScreen = lazyScreen(() => import('@/screens/Barcode/CameraScreen'));
+const EditBuyListItemContainer = lazyScreen(
+  () => import('@/screens/Barcode/EditBuyListItemContainer'),
+);
+const ConfigurationContainer = lazyScreen(
+  () => import('@/screens/Dashboard/ConfigurationContainer'),
+);
+const DashboardContainer = lazyScreen(() => import('@/screens/Dashboard/DashboardContainer'));
+const DashboardDetailsContainer = lazyScreen(
+  () => import('@/screens/Dashboard/Details/DashboardDetailsContainer'),
+);
+const FilterContainer = lazyScreen(() => import('@/screens/Dashboard/FilterContainer'));
+const MarketPlacesContainer = lazyScreen(() => import('@/screens/Dashboard/MarketPlacesContainer'));
+const OrderDetailsContainer = lazyScreen(
+  () => import('@/screens/Dashboard/Details/OrderDetailsContainer'),
+);
+const PeriodContainer = lazyScreen(() => import('@/screens/Dashboard/PeriodContainer'));
+const ProductDetailsContainer = lazyScreen(
+  () => import('@/screens/Dashboard/Details/ProductDetailsContainer'),
+);
+const ProductsFilterContainer = lazyScreen(
+  () => import('@/screens/Dashboard/ProductsFilterContainer'),
+);
+const ExpensesSettings = lazyScreen(() => import('@/screens/Expenses/ExpensesSettings'));
+const ExpensesWrapper = lazyScreen(() => import('@/screens/Expenses/ExpensesWrapper'));
+const ServerErrorScreen = lazyScreen(() => import('@/screens/Launch/ServerErrorScreen'));
+const PlannerDetails = lazyScreen(() => import('@/screens/Planner/PlannerDetails'));
+const PlannerSettingsWrapper = lazyScreen(() => import('@/screens/Planner/PlannerSettingsWrapper'));
+const PlannerStockHistoryWrapper = lazyScreen(
+  () => import('@/screens/Planner/PlannerStockHistoryWrapper'),
+);
+const PlannerWrapper = lazyScreen(() => import('@/screens/Planner/PlannerWrapper'));
+const PPCDetailsWrapper = lazyScreen(() => import('@/screens/Ppc/PPCDetailsWrapper'));
+const PPCSettingsWrapper = lazyScreen(() => import('@/screens/Ppc/PPCSettingsWrapper'));
+const PpcDashboard = lazyScreen(() => import('@/screens/Ppc/PpcDashboard'));
+const ProductsScreenWrapper = lazyScreen(() => import('@/screens/Products/ProductsScreenWrapper'));
+const ProfitProductDetails = lazyScreen(() => import('@/screens/Products/ProfitProductDetails'));
 
 // Any screen component, whatever navigation props it takes.
 export type AnyScreen = ComponentType<never>;

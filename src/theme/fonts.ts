@@ -1,12 +1,14 @@
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { OpenSans_400Regular, OpenSans_600SemiBold } from '@expo-google-fonts/open-sans';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { useFonts } from 'expo-font';
 
 export const fonts = {
   regular: 'OpenSans-Regular',
   semiBold: 'OpenSans-SemiBold',
-  // Brand faces of the error screen; only the two faces drawn are bundled.
+  // Brand faces of the error screen. Every face comes from its own file: a package's index would
+  // bundle all of its faces.
   brandTitle: 'Montserrat-Bold',
   brandText: 'Poppins-Medium',
 } as const;
