@@ -288,7 +288,7 @@ export const PPPDashboardGetEntriesSettings: Typed<'PPPDashboardGetEntriesSettin
   }
 }`);
 
-const settingsVariables = [
+export const SETTINGS_VARIABLES = [
   ['entryType', 'String'],
   ['entriesIds', '[String]'],
   ['autobidingEnabled', 'Boolean'],
@@ -324,6 +324,6 @@ const settingsVariables = [
 ] as const;
 
 export const PPCDashboardSetEntriesSettingsMutation: Typed<'PPCDashboardSetEntriesSettingsMutation'> =
-  gql(`mutation ppcDashboardSetEntriesSettingsMutation(${declarations(settingsVariables)}) {
-  ppcDashboardSetEntriesSettingsMutation(${argumentsOf(settingsVariables)})
+  gql(`mutation ppcDashboardSetEntriesSettingsMutation(${declarations(SETTINGS_VARIABLES)}) {
+  ppcDashboardSetEntriesSettingsMutation(${argumentsOf(SETTINGS_VARIABLES)})
 }`);

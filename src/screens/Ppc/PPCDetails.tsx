@@ -356,6 +356,17 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
       <HideOnKeyboard>
         <CustomShadow>
           <View style={[styles.footer, { paddingBottom: changed ? 0 : bottom }]}>
+            {rules.hasSettings ? (
+              <Pressable
+                testID="ppcDetailsEdit"
+                accessibilityRole="button"
+                style={styles.footerRow}
+                onPress={() => navigation.navigate('PpcSettings', { item, parentId })}
+              >
+                <Text style={styles.value}>{t('ppc.detailsPage.edit')}</Text>
+                <Icon name="edit" width={14} height={14} stroke={colors.contentGeneralPrimary} />
+              </Pressable>
+            ) : null}
             <Pressable
               testID="ppcDetailsMoreInfo"
               accessibilityRole="button"
