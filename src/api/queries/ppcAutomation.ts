@@ -37,7 +37,8 @@ export function useEntrySettings(id: string, entryType: unknown) {
     record: isRecord(first) ? first : null,
     loading: result.loading,
     // An answer without a row is a failure too: the editor has nothing to show.
-    failed: Boolean(result.error) || (!result.loading && result.data !== undefined && !isRecord(first)),
+    failed:
+      Boolean(result.error) || (!result.loading && result.data !== undefined && !isRecord(first)),
     refetch: () => void result.refetch().catch(() => undefined),
   };
 }
@@ -77,7 +78,9 @@ export function useAdGroups(campaignId: unknown) {
   });
   const results = result.data?.ppcGetAdGroups?.results;
   const adGroups: AdGroup[] | null =
-    id && !result.loading && Array.isArray(results) ? results.filter(isRecord) as AdGroup[] : null;
+    id && !result.loading && Array.isArray(results)
+      ? (results.filter(isRecord) as AdGroup[])
+      : null;
   return { adGroups, loading: Boolean(id) && result.loading };
 }
 

@@ -181,7 +181,11 @@ export default function PPCSettings({ route, navigation, data, campaigns }: PPCS
         </View>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
           {tabs.map((tab) => {
             const isActive = tab === activeTab;
             const isIncomplete = !isActive && incomplete.includes(tab);

@@ -145,9 +145,7 @@ export function SearchTermAutomation(props: SearchTermAutomationProps) {
       <CampaignWrap
         campaignId={campaignId}
         items={
-          activeCampaign
-            ? [{ id: activeCampaign.id, name: activeCampaign.name ?? undefined }]
-            : []
+          activeCampaign ? [{ id: activeCampaign.id, name: activeCampaign.name ?? undefined }] : []
         }
         search=""
         selectAll={false}
@@ -174,9 +172,7 @@ export function SearchTermAutomation(props: SearchTermAutomationProps) {
         types={adGroups ?? []}
         itemKey="adGroupId"
         headerText={getText('setMatchType')}
-        renderByKey={(group) =>
-          String((group as AdGroup | undefined)?.adGroupName ?? DASH)
-        }
+        renderByKey={(group) => String((group as AdGroup | undefined)?.adGroupName ?? DASH)}
         autobidingEnabled
         onSelect={(group) => {
           setData(rule.groupId, String((group as AdGroup).adGroupId ?? ''));
@@ -231,7 +227,11 @@ export function SearchTermAutomation(props: SearchTermAutomationProps) {
           onPress={() => setData(look.badEnabled, data[look.badEnabled] !== true)}
         />
         <View style={styles.indentWide}>
-          <RowInput testID="automation-noSales" title={getText('noSales')} textWrapperStyle={styles.noLine}>
+          <RowInput
+            testID="automation-noSales"
+            title={getText('noSales')}
+            textWrapperStyle={styles.noLine}
+          >
             <View style={styles.inline}>
               {numberField(look.badClicks)}
               <Text style={styles.text}>{getText('noSalesAfter')}</Text>
@@ -300,7 +300,11 @@ export function SearchTermAutomation(props: SearchTermAutomationProps) {
               arrowIconColor={arrowIconColor}
             />
           </RowInput>
-          <RowInput testID="automation-group" title={getText('keywordGroup')} invalid={issues.group}>
+          <RowInput
+            testID="automation-group"
+            title={getText('keywordGroup')}
+            invalid={issues.group}
+          >
             <PickerButton
               testID="automation-groupButton"
               text={groupName ?? DASH}
@@ -325,7 +329,11 @@ export function SearchTermAutomation(props: SearchTermAutomationProps) {
               />
             </RowInput>
           ) : null}
-          <RowInput testID="automation-bid" title={getText('setTheBidTo')} textWrapperStyle={styles.noLine}>
+          <RowInput
+            testID="automation-bid"
+            title={getText('setTheBidTo')}
+            textWrapperStyle={styles.noLine}
+          >
             <View style={styles.inline}>
               <PickerButton
                 testID="automation-bidTypeButton"
