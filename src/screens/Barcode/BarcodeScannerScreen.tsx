@@ -134,6 +134,8 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
           <ButtonWithOffset
             onPress={search}
             onPressIn={() => (isPressingSearch.current = true)}
+            // A press dragged off the button never searches: the guard must not outlive it.
+            onPressOut={() => (isPressingSearch.current = false)}
             disabled={text === ''}
             testID="barcode-search-button"
             buttonStyles={Platform.OS === 'android' ? styles.androidButton : undefined}
