@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
 import { clippedTexts, missingTranslations } from './screenChecks.mjs';
-import { setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import { demoSignIn, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 // The seeded teapot: eight offers on FBA and FBM, restricted in three conditions (see the
 // mock's barcode fixtures).
@@ -49,10 +49,11 @@ async function tap(page, testID) {
   await page.mouse.click(spot.x, spot.y);
 }
 
-async function openScanner({ control = {}, locale } = {}) {
+async function openScanner({ control = {}, locale, demo = false } = {}) {
   app = await startApp({ control: { notReady: 0, ...control }, locale });
   const { page } = app;
-  await signIn(page);
+  if (demo) await demoSignIn(page);
+  else await signIn(page);
   await waitSignedIn(page);
   await tap(page, 'tab-menu');
   await tap(page, 'menu-barcodeScanner');
@@ -162,14 +163,15 @@ describe('scanned product', () => {
       .waitFor(WAIT);
     await page.getByTestId('barcode-search-input').waitFor(WAIT);
     assert.equal(await page.getByTestId('barcode-product-screen').count(), 0);
-    await setControl(app.mock, { ops: { getRestrictions: {} } });
+    await setControl(app.mock, { ops: { getRestrictions: null } });
     await page.getByTestId('barcode-history').getByText(TEAPOT.asin).first().click();
     await page.getByTestId('barcode-product-screen').waitFor(WAIT);
     assert.match(await screenText(page), new RegExp(TEAPOT.title));
   });
 
   it('reads in German without missing texts or cut figures', async () => {
-    const page = await openScanner({ locale: 'de-DE' });
+    // The demo account takes the phone's language.
+    const page = await openScanner({ locale: 'de-DE', demo: true });
     await searchFor(page, TEAPOT.asin);
     await page.getByTestId('barcode-product-screen').waitFor(WAIT);
     for (const tab of ['offers_tab', 'profitability_tab', 'details_tab']) {

@@ -67,6 +67,8 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
   if (single && openedResults !== single) {
     setOpenedResults(single);
     setText('');
+    // Opening the product ends the round: coming back shows the history, not an empty hint.
+    setFieldFocused(false);
   }
   useEffect(() => {
     if (!single) return;

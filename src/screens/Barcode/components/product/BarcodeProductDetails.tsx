@@ -144,8 +144,8 @@ export default function BarcodeProductDetails({ navigation, item }: BarcodeProdu
       >
         <Icon name="plus" width={18} height={18} stroke={colors.contentGeneralInvertedPrimary} />
         <Text
-          style={[common.textBold, { color: colors.contentGeneralInvertedPrimary }]}
-          numberOfLines={1}
+          style={[common.textBold, styles.label, { color: colors.contentGeneralInvertedPrimary }]}
+          numberOfLines={2}
         >
           {activeTab === 'offers_tab'
             ? t('barcode.buttons.addBuyBoxToBuyList')
@@ -171,4 +171,6 @@ const useScreenStyles = makeStyles(() => ({
     gap: 8,
     paddingHorizontal: 16,
   },
+  // Longer languages wrap the label rather than cut it.
+  label: { flexShrink: 1, textAlign: 'center' },
 }));

@@ -97,7 +97,7 @@ export default function OffersTable({ item, onPressOffer }: OffersTableProps) {
           testID={`barcode-offer-${index}`}
         >
           <View style={[styles.cell, styles.conditionCell, { width: WIDTHS.condition }]}>
-            <Text style={[common.text, styles.shrink]} numberOfLines={1}>
+            <Text style={[common.text, styles.shrink]} numberOfLines={2}>
               {conditionText(offer.condition)}
             </Text>
             {offer.is_buybox_winner ? <BuyBox /> : null}
@@ -123,8 +123,8 @@ const useTableStyles = makeStyles(() => ({
   header: { height: 57, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   headerText: { fontSize: 13 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  cell: { justifyContent: 'center', paddingRight: 6 },
-  conditionCell: { flexDirection: 'row', alignItems: 'center' },
+  cell: { justifyContent: 'center', alignItems: 'flex-start', paddingRight: 6 },
+  conditionCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   shrink: { flexShrink: 1 },
   footer: { height: 75 },
 }));
