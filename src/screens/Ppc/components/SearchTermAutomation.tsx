@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useModal } from '@/components/BottomSheet';
 import SelectType from '@/components/SelectType';
 import ValueInput from '@/components/ValueInput';
+import { useAppDispatch } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
 import { DASH } from '@/utils/valueTools';
 
 import {
@@ -95,6 +97,7 @@ export function SearchTermAutomation(props: SearchTermAutomationProps) {
   const rule = RULE_FIELDS[variant];
   const { styles } = useTabStyles();
   const { openModal, closeModal } = useModal();
+  const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   // Rebuilt from the bid each time the tab is shown; not stored in the record.
   const [bidType, setBidType] = useState<string>(() => bidTypeOf(data[look.bidField]));
@@ -153,7 +156,7 @@ export function SearchTermAutomation(props: SearchTermAutomationProps) {
         hideBackIcon
         hideButton
         setSheetView={() => undefined}
-        showToast={() => undefined}
+        showToast={(text) => dispatch(showToast(text))}
         updateFilter={() => undefined}
         onPick={(picked) => {
           const patch = campaignChoice(campaignId, picked, rule);

@@ -1,4 +1,4 @@
-import { SETTINGS_VARIABLES } from '@/api/documents/ppc';
+import { ppcSettingsVariables } from '@/api/documents/ppcFilter';
 import type { PpcEntry } from '@/store/slices/ppc';
 
 export type SettingsValue = string | number | boolean | null;
@@ -264,7 +264,7 @@ export function campaignChoice(currentId: unknown, picked: KnownCampaign, fields
   };
 }
 
-const DECLARED = new Map<string, string>(SETTINGS_VARIABLES.map(([name, type]) => [name, type]));
+const DECLARED = new Map<string, string>(ppcSettingsVariables.map(([name, type]) => [name, type]));
 
 type WireValue = SettingsValue | string[];
 export type SaveVariables = Record<string, WireValue>;
