@@ -32,7 +32,7 @@ import {
   PPC_SET_PERIOD_FILTER,
 } from '@/store/actionTypes';
 import type { RootState } from '@/store/configureStore';
-import type { PpcEntry, PpcRange } from '@/store/slices/ppc';
+import type { PpcAction, PpcEntry, PpcRange } from '@/store/slices/ppc';
 import { initialMoreFilters, MORE_FILTER_FIELDS } from '@/store/slices/ppcFilter';
 import { showToast } from '@/store/slices/toast';
 import type { Action } from '@/store/types';
@@ -80,12 +80,9 @@ export function chooseRange(ranges: readonly PpcRange[], key: string): PpcRange 
   return ranges.find((range) => range.key === key) ?? ranges[2] ?? ranges[0];
 }
 
-export const ppsSetPeriodFilter = (range: {
-  start: unknown;
-  end: unknown;
-  periodicity?: unknown;
-  key?: unknown;
-}): Action => ({
+export const ppsSetPeriodFilter = (
+  range: Pick<PpcRange, 'start' | 'end' | 'periodicity' | 'key'>,
+): PpcAction => ({
   type: PPC_SET_PERIOD_FILTER,
   payload: {
     range_start: range.start,
