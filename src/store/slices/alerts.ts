@@ -105,7 +105,12 @@ export type AlertsState = {
 type Payloads = {
   [ALERTS_SET_INITIAL_FILTER]: unknown;
   [ALERTS_SET_FILTER]: AlertsFilter;
-  [ALERTS_SET_PERIOD_FILTER]: { period: string; periodStart: PeriodBound; periodEnd: PeriodBound };
+  [ALERTS_SET_PERIOD_FILTER]: {
+    period: string;
+    periodStart: PeriodBound;
+    periodEnd: PeriodBound;
+    isPreset?: boolean;
+  };
   [ALERTS_SET_PRIORITY]: string;
   [ALERTS_SET_GROUP_BY]: string;
   [ALERTS_SET_SORTING]: Sorting;

@@ -5,6 +5,7 @@ import {
   GET_BUY_LIST_PRODUCT_STARTED,
   GET_BUY_LIST_PRODUCT_SUCCESS,
 } from '../actionTypes';
+import { isRecord } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -16,7 +17,7 @@ export type BarcodeBuyListProductState = {
 
 type Payloads = {
   [GET_BUY_LIST_PRODUCT_STARTED]: undefined;
-  [GET_BUY_LIST_PRODUCT_SUCCESS]: { product: BarcodeBuyListProductState['product'] };
+  [GET_BUY_LIST_PRODUCT_SUCCESS]: { product: unknown };
   [GET_BUY_LIST_PRODUCT_ERROR]: { error: Failure };
   [EDIT_BUY_LIST_PRODUCT_STARTED]: undefined;
   [EDIT_BUY_LIST_PRODUCT_ERROR]: { error: Failure };
@@ -38,7 +39,11 @@ function barcodeBuyListProductReducer(
     case GET_BUY_LIST_PRODUCT_STARTED:
       return { ...state, loading: true, product: {}, error: {} };
     case GET_BUY_LIST_PRODUCT_SUCCESS:
-      return { ...state, product: action.payload?.product, loading: false };
+      return {
+        ...state,
+        product: isRecord(action.payload.product) ? action.payload.product : null,
+        loading: false,
+      };
     case GET_BUY_LIST_PRODUCT_ERROR:
       return { ...state, loading: false, error: action.payload?.error };
     case EDIT_BUY_LIST_PRODUCT_STARTED:

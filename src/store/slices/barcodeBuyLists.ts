@@ -52,10 +52,10 @@ export type BarcodeBuyListsState = {
 
 type Payloads = {
   [ADD_TO_BUY_LIST_STARTED]: undefined;
-  [ADD_TO_BUY_LIST_SUCCESS]: unknown;
+  [ADD_TO_BUY_LIST_SUCCESS]: undefined;
   [ADD_TO_BUY_LIST_ERROR]: { error: Failure };
   [CREATE_BUY_LIST_STARTED]: undefined;
-  [CREATE_BUY_LIST_SUCCESS]: unknown;
+  [CREATE_BUY_LIST_SUCCESS]: undefined;
   [CREATE_BUY_LIST_ERROR]: { error: Failure };
   [GET_BUY_LISTS_STARTED]: undefined;
   [GET_BUY_LISTS_SUCCESS]: { buyLists: unknown };
@@ -64,7 +64,7 @@ type Payloads = {
   [GET_BUY_LIST_PRODUCTS_SUCCESS]: { products?: { items?: unknown } | null };
   [GET_BUY_LIST_PRODUCTS_ERROR]: { error: Failure };
   [DELETE_ASIN_BY_ID_STARTED]: undefined;
-  [DELETE_ASIN_BY_ID_SUCCESS]: unknown;
+  [DELETE_ASIN_BY_ID_SUCCESS]: undefined;
   [DELETE_ASIN_BY_ID_ERROR]: { error: Failure };
   [DELETE_BUY_LIST_STARTED]: undefined;
   [DELETE_BUY_LIST_SUCCESS]: { buyListId: BuyList['id'] };

@@ -10,7 +10,7 @@ import {
   SEARCH_STARTED,
   SEARCH_SUCCESS,
 } from '../actionTypes';
-import { listOr } from '../restore';
+import { isRecord, listOr } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import { groupDataByDate, type DateSection } from '@/utils/valueTools/lists';
@@ -22,7 +22,7 @@ type Payloads = {
   [GET_SEARCH_HISTORY_SUCCESS]: { searchHistory: unknown };
   [GET_SEARCH_HISTORY_ERROR]: { error: Failure };
   [SEARCH_STARTED]: undefined;
-  [SEARCH_SUCCESS]: { searchResults?: { data?: unknown[] | null } | null };
+  [SEARCH_SUCCESS]: { searchResults: unknown };
   [SEARCH_ERROR]: { error: Failure };
   [CLEAR_SEARCH_RESULTS]: undefined;
   [CLEAR_SEARCH_HISTORY_STARTED]: undefined;
@@ -56,6 +56,10 @@ export const initialState: BarcodeSearchHistoryState = {
   clearHistoryLoading: false,
 };
 
+// A malformed answer shows as no results rather than breaking the list.
+const foundList = (answer: unknown): unknown[] | null =>
+  isRecord(answer) && Array.isArray(answer.data) ? answer.data : null;
+
 function barcodeSearchHistoryReducer(
   state: BarcodeSearchHistoryState,
   action: BarcodeSearchHistoryAction,
@@ -79,7 +83,7 @@ function barcodeSearchHistoryReducer(
     case SEARCH_SUCCESS:
       return {
         ...state,
-        searchResults: p?.searchResults?.data ?? null,
+        searchResults: foundList(p.searchResults),
         searchLoading: false,
         searchError: null,
         isSearchError: false,

@@ -1,4 +1,5 @@
 import { GET_ESTIMATE_ERROR, GET_ESTIMATE_STARTED, GET_ESTIMATE_SUCCESS } from '../actionTypes';
+import { recordOr } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -11,7 +12,7 @@ export type ProfitabilityState = {
 
 type Payloads = {
   [GET_ESTIMATE_STARTED]: undefined;
-  [GET_ESTIMATE_SUCCESS]: { estimate: Record<string, unknown> };
+  [GET_ESTIMATE_SUCCESS]: { estimate: unknown };
   [GET_ESTIMATE_ERROR]: { error: Failure };
 };
 export type ProfitabilityAction = ActionsOf<Payloads>;
@@ -33,7 +34,7 @@ function profitabilityReducer(
     case GET_ESTIMATE_SUCCESS:
       return {
         ...state,
-        estimate: action.payload?.estimate,
+        estimate: recordOr(action.payload.estimate, {}),
         loading: false,
         isError: false,
         error: null,

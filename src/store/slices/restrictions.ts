@@ -3,6 +3,7 @@ import {
   GET_RESTRICTIONS_STARTED,
   GET_RESTRICTIONS_SUCCESS,
 } from '../actionTypes';
+import { listOr } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -15,7 +16,7 @@ export type RestrictionsState = {
 
 type Payloads = {
   [GET_RESTRICTIONS_STARTED]: undefined;
-  [GET_RESTRICTIONS_SUCCESS]: { restrictions: unknown[] };
+  [GET_RESTRICTIONS_SUCCESS]: { restrictions: unknown };
   [GET_RESTRICTIONS_ERROR]: { error: Failure };
 };
 export type RestrictionsAction = ActionsOf<Payloads>;
@@ -37,7 +38,7 @@ function restrictionsReducer(
     case GET_RESTRICTIONS_SUCCESS:
       return {
         ...state,
-        restrictions: action.payload?.restrictions,
+        restrictions: listOr(action.payload.restrictions, []),
         loading: false,
         isError: false,
         error: null,
