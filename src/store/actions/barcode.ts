@@ -60,7 +60,6 @@ import {
 } from '@/store/actionTypes';
 import { chooseBuyBox, type Offer } from '@/store/slices/barcodeOffers';
 import { showDemoToast, showToast } from '@/store/slices/toast';
-import type { Offer } from '@/store/slices/barcodeOffers';
 import type { AppAction } from '@/store/appAction';
 import type { Failure } from '@/store/types';
 import { getItem } from '@/utils/storage';
