@@ -92,6 +92,7 @@ describe('scanned product', () => {
     assert.match(text, /Buy Box/);
     assert.match(text, /€ \d+(\.\d+)?/);
     assert.match(text, /Add Buy box offer to Buy List/);
+    assert.deepEqual(await clippedTexts(page, '[data-testid="barcode-product-screen"]'), []);
 
     await page.getByTestId('barcode-tab-profitability_tab').click();
     await page.getByTestId('barcode-fees').waitFor(WAIT);
@@ -107,6 +108,7 @@ describe('scanned product', () => {
     assert.match(text, /FBA per unit fulfilment fee\s*- € \d+\.\d\d/);
     assert.match(text, /Commission\s*- € \d+\.\d\d/);
     assert.match(text, /Storage fee \(1 month\)/);
+    assert.deepEqual(await clippedTexts(page, '[data-testid="barcode-product-screen"]'), []);
 
     await page.getByTestId('barcode-tab-details_tab').click();
     text = await screenText(page);
@@ -122,6 +124,19 @@ describe('scanned product', () => {
     );
     assert.deepEqual(await missingTranslations(page), []);
     assert.deepEqual(await clippedTexts(page, '[data-testid="barcode-product-screen"]'), []);
+  });
+
+  it('a search with several results lists them and a tap opens the one chosen', async () => {
+    const page = await openScanner();
+    await searchFor(page, 'coffee');
+    const list = page.getByTestId('barcode-product-B0BCOFFEE6');
+    await list.waitFor(WAIT);
+    await page.getByText(/\d+ offers/).first().waitFor(WAIT);
+    assert.match(await page.locator('body').innerText(), /Arabica Coffee Beans 1 kg/);
+    await list.click();
+    await page.getByTestId('barcode-product-screen').waitFor(WAIT);
+    assert.match(await screenText(page), /Coffee Grinder, Manual, Ceramic Burr/);
+    assert.match(await screenText(page), /Offers \(\d+\)/);
   });
 
   it('typing a price recomputes the profit 1.5 s after the last key', async () => {
