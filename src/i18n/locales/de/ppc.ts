@@ -187,6 +187,19 @@ const ppc = {
       allRecommendations: 'Alle Empfehlungen annehmen',
       acceptBid: 'Gebotsempfehlung annehmen',
     },
+    biddingHistory: {
+      header: { title: 'Details' },
+      parameters: {
+        title: 'Parameters',
+        ACOS1day: 'ACOS 1 Tag',
+        CPC1day: 'CPC 1 Tag',
+        acos: 'ACOS 30 Tage',
+        cpc: 'CPC 30 Tage',
+        targetACOS: 'Ziel-ACOS 30 Tage',
+        targetBid: 'Zielgebot',
+        bid: 'Gebot',
+      },
+    },
   },
   buttons: {
     moreFilters: 'Mehr Filter',

@@ -187,6 +187,19 @@ const ppc = {
       allRecommendations: 'Aceptar todas las recomendaciones',
       acceptBid: 'Aceptar la recomendación de puja',
     },
+    biddingHistory: {
+      header: { title: 'Details' },
+      parameters: {
+        title: 'Parámetros',
+        ACOS1day: 'ACOS de 1 día',
+        CPC1day: 'CPC de 1 día',
+        acos: 'ACOS de 30 días',
+        cpc: 'CPC de 30 días',
+        targetACOS: 'ACOS objetivo de 30 días',
+        targetBid: 'Puja objetivo',
+        bid: 'Puja',
+      },
+    },
   },
   buttons: {
     moreFilters: 'Más filtros',

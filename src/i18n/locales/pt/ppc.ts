@@ -187,6 +187,19 @@ const ppc = {
       allRecommendations: 'Aceitar todas as recomendações',
       acceptBid: 'Aceitar a recomendação de lance',
     },
+    biddingHistory: {
+      header: { title: 'Detalhes' },
+      parameters: {
+        title: 'Parâmetros',
+        ACOS1day: 'ACOS de 1 dia',
+        CPC1day: 'CPC de 1 dia',
+        acos: 'ACOS de 30 dias',
+        cpc: 'CPC de 30 dias',
+        targetACOS: 'ACOS alvo de 30 dias',
+        targetBid: 'Lance alvo',
+        bid: 'Lance',
+      },
+    },
   },
   buttons: {
     moreFilters: 'Mais filtros',

@@ -190,6 +190,19 @@ const ppc = {
       allRecommendations: 'Принять все рекомендации',
       acceptBid: 'Принять рекомендацию ставки',
     },
+    biddingHistory: {
+      header: { title: 'Подробности' },
+      parameters: {
+        title: 'Parameters',
+        ACOS1day: 'ACOS за 1 день',
+        CPC1day: 'CPC за 1 день',
+        acos: 'ACOS за 30 дней',
+        cpc: 'CPC за 30 дней',
+        targetACOS: 'Целевой ACOS за 30 дней',
+        targetBid: 'Целевая ставка',
+        bid: 'Ставка',
+      },
+    },
   },
   buttons: {
     moreFilters: 'Больше фильтров',

@@ -187,6 +187,19 @@ const ppc = {
       allRecommendations: 'Tüm önerileri kabul et',
       acceptBid: 'Teklif önerisini kabul et',
     },
+    biddingHistory: {
+      header: { title: 'Ayrıntılar' },
+      parameters: {
+        title: 'Parametreler',
+        ACOS1day: '1 günlük ACOS',
+        CPC1day: '1 günlük CPC',
+        acos: '30 günlük ACOS',
+        cpc: '30 günlük CPC',
+        targetACOS: '30 günlük hedef ACOS',
+        targetBid: 'Hedef teklif',
+        bid: 'Teklif',
+      },
+    },
   },
   buttons: {
     moreFilters: 'Daha fazla filtre',

@@ -190,6 +190,19 @@ const ppc = {
       allRecommendations: '接受所有建议',
       acceptBid: '接受出价建议',
     },
+    biddingHistory: {
+      header: { title: '详情' },
+      parameters: {
+        title: '参数',
+        ACOS1day: '1 天 ACOS',
+        CPC1day: '1 天单次点击费用',
+        acos: '30 天 ACOS',
+        cpc: '30 天单次点击费用',
+        targetACOS: '30 天目标 ACOS',
+        targetBid: '目标出价',
+        bid: '出价',
+      },
+    },
   },
   buttons: {
     moreFilters: '更多筛选',
