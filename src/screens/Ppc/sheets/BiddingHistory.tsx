@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBiddingHistory } from '@/api/queries/ppc';
@@ -10,50 +10,12 @@ import RetryBlock from '@/components/RetryBlock';
 import { t, tDynamic } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
-import { getItem, setItem } from '@/utils/storage';
 
 import { Chart } from '../components/Chart';
-import {
-  DEFAULT_HISTORY_CONFIG,
-  HISTORY_CONFIG_KEY,
-  historyBars,
-  historyOptions,
-  historyPoints,
-  readHistoryConfig,
-  toggleParameter,
-} from '../logic/biddingHistory';
+import { historyBars, historyOptions, historyPoints } from '../logic/biddingHistory';
+import { useHistoryChoice } from '../useHistoryChoice';
 
 export type BiddingHistoryProps = { entryId: string; entryType: string; name: string };
-
-/** The chosen parameters: one stored list for every entry, read once as the sheet opens. */
-function useHistoryChoice() {
-  const [active, setActive] = useState<readonly string[]>(DEFAULT_HISTORY_CONFIG);
-  // A tick made before the stored list arrives wins over it.
-  const isTouched = useRef(false);
-  useEffect(() => {
-    let isMounted = true;
-    getItem(HISTORY_CONFIG_KEY)
-      .then((raw) => {
-        const stored = readHistoryConfig(raw);
-        if (isMounted && stored && !isTouched.current) setActive(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  const toggle = useCallback(
-    (name: string) => {
-      isTouched.current = true;
-      const next = toggleParameter(active, name);
-      setActive(next);
-      // A failed write keeps the choice for this opening only.
-      setItem(HISTORY_CONFIG_KEY, JSON.stringify(next)).catch(() => undefined);
-    },
-    [active],
-  );
-  return { active, toggle };
-}
 
 export function BiddingHistory({ entryId, entryType, name }: BiddingHistoryProps) {
   const { styles, colors } = useHistoryStyles();

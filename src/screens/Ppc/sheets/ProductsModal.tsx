@@ -20,18 +20,12 @@ import { t } from '@/i18n';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
 
+import { isNearEnd } from '../logic/window';
+
 // Read once: the near-end rule measures against the window the sheet opened in.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export type ProductsModalProps = { parent: PpcEntry };
-
-/** Near the end of the list, measured against the part of the window the sheet leaves visible. */
-export const isNearEnd = (
-  offset: number,
-  contentHeight: number,
-  isFull: boolean,
-  windowHeight = WINDOW_HEIGHT,
-) => (isFull ? windowHeight - 38.4 : windowHeight - 300) + offset >= contentHeight;
 
 export function ProductsModal({ parent }: ProductsModalProps) {
   const { styles, colors } = useProductsStyles();
@@ -40,7 +34,7 @@ export function ProductsModal({ parent }: ProductsModalProps) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize } = event.nativeEvent;
-    if (isNearEnd(contentOffset.y, contentSize.height, isFull)) products.more();
+    if (isNearEnd(contentOffset.y, contentSize.height, isFull, WINDOW_HEIGHT)) products.more();
   };
 
   const renderItem = ({ item, index }: { item: SelectedProduct; index: number }) => (
