@@ -64,6 +64,8 @@ describe('selected products paging', () => {
     expect(last()).toMatchObject({ failed: 'more', fetchingMore: false });
     expect(asins()).toEqual(['B01']);
     expect(loader.pageToAsk).toBe(2);
+    // A scroll after the failure does not hammer the service; the retry asks.
+    expect(loader.more()).toBe(false);
     loader.retry();
     await answer(2, aPage([2], false));
     expect(asked).toEqual([1, 2, 2]);
@@ -77,7 +79,7 @@ describe('selected products paging', () => {
     loader.more();
     await answer(1, { hasMore: false, results: null });
     expect(last()).toMatchObject({ failed: 'more', hasMore: true });
-    loader.more();
+    loader.retry();
     expect(asked).toEqual([1, 2, 2]);
   });
 

@@ -123,7 +123,16 @@ export class SelectedProductsLoader {
     return hasReply && hasMore && !loading && !fetchingMore && !refreshing;
   }
 
+  /**
+   * The next page, from a scroll near the end. After a failed page only `retry` asks again:
+   * the list redrawing its footer scrolls too, and must not ask the service in a loop.
+   */
   more(): boolean {
+    if (this.state.failed === 'more') return false;
+    return this.askMore();
+  }
+
+  private askMore(): boolean {
     if (!this.canAskMore()) return false;
     const generation = this.generation;
     const page = this.nextPage;
@@ -148,7 +157,7 @@ export class SelectedProductsLoader {
 
   retry() {
     const { failed } = this.state;
-    if (failed === 'more') this.more();
+    if (failed === 'more') this.askMore();
     else if (failed === 'refresh') this.refresh();
     else this.load();
   }
