@@ -4,7 +4,7 @@ const planner = {
   },
   panelsDetails: {
     headers: {
-      cost: 'Coste de los productos',
+      cost: 'Coste de productos',
       potential_sales: 'Ventas potenciales',
       potential_profit: 'Beneficio potencial',
       fbaFbm: 'FBA + FBM',
@@ -20,7 +20,7 @@ const planner = {
       ordered: 'Pedido',
       total: 'Total',
       units: 'Unidades',
-      costOfGoods: 'Coste de los productos',
+      costOfGoods: 'Coste de productos',
       potentialSales: 'Ventas potenciales',
       potentialProfit: 'Beneficio potencial',
       sentToFba: 'Enviado a FBA',

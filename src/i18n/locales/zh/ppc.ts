@@ -81,7 +81,7 @@ const ppc = {
     adSpend: '广告支出',
     refunds: '退款',
     expenses: '费用',
-    cog: 'COGS',
+    cog: '商品成本',
     profit: '利润（估算）',
     amazonTotalFee: '亚马逊费用',
     amazonFeesFBA: 'FBA 费用',
