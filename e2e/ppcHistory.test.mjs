@@ -13,7 +13,6 @@ afterEach(async () => {
 });
 
 const MISSING = /\[missing ".*" translation\]/;
-const DAY = 86400;
 
 // The demo opens the advertising screen from the left menu; `stored` goes into web storage first.
 async function openPpc({ flags = {}, locale = 'en-US', stored = {} } = {}) {
