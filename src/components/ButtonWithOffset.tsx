@@ -11,6 +11,8 @@ export type ButtonWithOffsetProps = {
   onPress?: () => void;
   /** Runs as the press starts, before a focused field gives up its focus. */
   onPressIn?: () => void;
+  /** A browser delays the press start by 50 ms unless told otherwise. */
+  delayPressIn?: number;
   disabled?: boolean;
   /** While the keyboard is up, drop the bottom inset. */
   floatHeight?: boolean;
@@ -27,6 +29,7 @@ export function ButtonWithOffset({
   children,
   onPress,
   onPressIn,
+  delayPressIn,
   disabled = false,
   floatHeight = true,
   activeOpacity = 0.2,
@@ -47,6 +50,7 @@ export function ButtonWithOffset({
       accessibilityState={{ disabled }}
       onPress={onPress}
       onPressIn={onPressIn}
+      delayPressIn={delayPressIn}
       disabled={disabled}
       activeOpacity={activeOpacity}
       style={[

@@ -134,6 +134,8 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
           <ButtonWithOffset
             onPress={search}
             onPressIn={() => (isPressingSearch.current = true)}
+            // The press must start before the field's blur, which a browser runs on mouse-down.
+            delayPressIn={0}
             disabled={text === ''}
             testID="barcode-search-button"
             buttonStyles={Platform.OS === 'android' ? styles.androidButton : undefined}

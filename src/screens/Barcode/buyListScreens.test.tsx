@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -7,6 +8,7 @@ import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
 import { ModalContext, useModal } from '@/components/BottomSheet/ModalContext';
 import type { ModalContextValue, ModalOptions } from '@/components/BottomSheet/types';
 import { t } from '@/i18n';
+import type { DashboardStackParamList } from '@/navigation/types';
 import { configureStore } from '@/store/configureStore';
 import { ThemeProvider } from '@/theme';
 import { setItem } from '@/utils/storage';
@@ -95,8 +97,15 @@ const settle = () => act(async () => {});
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
 // Props of a route screen in these tests; only what the screens read.
-const screenProps = <P,>(params: P, nav = navigation()) =>
-  ({ navigation: nav, route: { key: 'k', name: 'r', params } }) as never;
+const screenProps = <R extends keyof DashboardStackParamList>(
+  name: R,
+  params: DashboardStackParamList[R],
+  nav = navigation(),
+) =>
+  ({ navigation: nav, route: { key: 'k', name, params } }) as unknown as NativeStackScreenProps<
+    DashboardStackParamList,
+    R
+  >;
 
 const entry = (asin: string, amount: number, quantity: number, currency = 'EUR') => ({
   asin,
@@ -140,7 +149,7 @@ describe('buy lists screen', () => {
       },
     });
     const nav = navigation();
-    mount(<BuyListContainer {...screenProps(undefined, nav)} />);
+    mount(<BuyListContainer {...screenProps('BuyListContainer', undefined, nav)} />);
     await settle();
     expect(screen.getByText('Spring restock')).toBeTruthy();
     expect(screen.getByText(`3 ${t('buyLists.tables.products')}`)).toBeTruthy();
@@ -153,7 +162,7 @@ describe('buy lists screen', () => {
 
   it('offers a retry after a failed load instead of an empty page', async () => {
     const sent = serve({ 'GET /buylists': httpError() });
-    mount(<BuyListContainer {...screenProps(undefined)} />);
+    mount(<BuyListContainer {...screenProps('BuyListContainer', undefined)} />);
     await settle();
     expect(screen.getByText(t('errors.default'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('buyLists-error-retry'));
@@ -165,7 +174,7 @@ describe('buy lists screen', () => {
     'refuses the blank title %p with a message and sends nothing',
     async (typed) => {
       const sent = serve({});
-      mount(<BuyListContainer {...screenProps(undefined)} />);
+      mount(<BuyListContainer {...screenProps('BuyListContainer', undefined)} />);
       await settle();
       fireEvent.press(screen.getByTestId('buyLists-create'));
       fireEvent.changeText(screen.getByTestId('createBuyList-title'), typed);
@@ -186,7 +195,7 @@ describe('buy lists screen', () => {
         return { success: true };
       },
     });
-    mount(<BuyListContainer {...screenProps(undefined)} />);
+    mount(<BuyListContainer {...screenProps('BuyListContainer', undefined)} />);
     await settle();
     fireEvent.press(screen.getByTestId('buyLists-create'));
     fireEvent.changeText(screen.getByTestId('createBuyList-title'), '  Autumn ');
@@ -202,7 +211,9 @@ describe('buy lists screen', () => {
   it('gives the demo account the demo notice for a new list and sends nothing', async () => {
     await setItem('userIsDemo', 'true');
     const sent = serve({});
-    const { demoShown } = mount(<BuyListContainer {...screenProps(undefined)} />);
+    const { demoShown } = mount(
+      <BuyListContainer {...screenProps('BuyListContainer', undefined)} />,
+    );
     await settle();
     fireEvent.press(screen.getByTestId('buyLists-create'));
     fireEvent.changeText(screen.getByTestId('createBuyList-title'), 'Autumn');
@@ -224,7 +235,7 @@ describe('one buy list', () => {
         },
       },
     });
-    mount(<BuyListItem {...screenProps({ item: list })} />);
+    mount(<BuyListItem {...screenProps('BuyListItem', { item: list })} />);
     await settle();
     expect(screen.getByTestId('buyListEntry-unit-B0A')).toHaveTextContent('$ 12.5 x 3');
     expect(screen.getByTestId('buyListEntry-total-B0A')).toHaveTextContent('$ 37.50');
@@ -242,7 +253,7 @@ describe('one buy list', () => {
         return { ok: true };
       },
     });
-    mount(<BuyListItem {...screenProps({ item: list })} />);
+    mount(<BuyListItem {...screenProps('BuyListItem', { item: list })} />);
     await settle();
     fireEvent.press(screen.getByTestId('buyListEntry-B0A-delete'));
     await settle();
@@ -256,7 +267,7 @@ describe('one buy list', () => {
   it('gives the demo account the notice for a removal and sends nothing', async () => {
     await setItem('userIsDemo', 'true');
     const sent = serve({ 'GET /buylists/1': { data: { items: [entry('B0A', 1, 1)] } } });
-    const { demoShown } = mount(<BuyListItem {...screenProps({ item: list })} />);
+    const { demoShown } = mount(<BuyListItem {...screenProps('BuyListItem', { item: list })} />);
     await settle();
     fireEvent.press(screen.getByTestId('buyListEntry-B0A-delete'));
     await settle();
@@ -268,7 +279,7 @@ describe('one buy list', () => {
   it('confirms a deletion in its own view, cancels back and deletes on OK', async () => {
     const sent = serve({ 'GET /buylists/1': { data: { items: [] } } });
     const nav = navigation();
-    mount(<BuyListItem {...screenProps({ item: list }, nav)} />);
+    mount(<BuyListItem {...screenProps('BuyListItem', { item: list }, nav)} />);
     await settle();
     fireEvent.press(screen.getByTestId('buyList-menu'));
     expect(screen.getByTestId('sheet-snap-144')).toBeTruthy();
@@ -291,7 +302,7 @@ describe('one buy list', () => {
 
   it.each([['  '], ['']])('refuses the blank new title %p with a message', async (typed) => {
     const sent = serve({ 'GET /buylists/1': { data: { items: [] } } });
-    mount(<BuyListItem {...screenProps({ item: list })} />);
+    mount(<BuyListItem {...screenProps('BuyListItem', { item: list })} />);
     await settle();
     fireEvent.press(screen.getByTestId('buyList-menu'));
     fireEvent.press(screen.getByTestId('buyListMenu-edit'));
@@ -322,7 +333,7 @@ describe('product editor', () => {
       'POST /buylists/1/B0SAVED': failure,
     });
     const nav = navigation();
-    mount(<EditBuyListItemContainer {...screenProps(params, nav)} />);
+    mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params, nav)} />);
     await settle();
     fireEvent.changeText(screen.getByTestId('edit-price'), '19.5');
     fireEvent.press(screen.getByTestId('edit-quantity-plus'));
@@ -342,7 +353,7 @@ describe('product editor', () => {
       'GET /buylists/1': { data: { items: [] } },
     });
     const nav = navigation();
-    mount(<EditBuyListItemContainer {...screenProps(params, nav)} />);
+    mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params, nav)} />);
     await settle();
     fireEvent.press(screen.getByTestId('edit-buyList-button'));
     fireEvent.press(screen.getByTestId('picker-row-2'));
@@ -356,7 +367,7 @@ describe('product editor', () => {
 
   it('keeps the quantity at one and the profit row follows it', async () => {
     serve({ 'GET /buylists': lists, 'GET /buylists/1/B0SAVED': savedProduct({ quantity: 2 }) });
-    mount(<EditBuyListItemContainer {...screenProps(params)} />);
+    mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params)} />);
     await settle();
     expect(screen.getByTestId('edit-fee-estimated_profit_total')).toHaveTextContent(/10\.00/);
     fireEvent.press(screen.getByTestId('edit-quantity-minus'));
@@ -368,7 +379,9 @@ describe('product editor', () => {
   it('gives the demo account the notice, sends nothing and keeps the edits', async () => {
     await setItem('userIsDemo', 'true');
     const sent = serve({ 'GET /buylists': lists, 'GET /buylists/1/B0SAVED': savedProduct() });
-    const { demoShown } = mount(<EditBuyListItemContainer {...screenProps(params)} />);
+    const { demoShown } = mount(
+      <EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params)} />,
+    );
     await settle();
     fireEvent.changeText(screen.getByTestId('edit-cogs'), '8');
     await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
