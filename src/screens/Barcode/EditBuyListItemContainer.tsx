@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import RetryBlock from '@/components/RetryBlock';
 import SimpleHeader from '@/components/SimpleHeader';
 import { CustomShadow } from '@/components/widgets';
 import { t } from '@/i18n';
@@ -30,6 +31,13 @@ export default function EditBuyListItemContainer({ route, navigation }: Props) {
     dispatch(getBuyLists());
   }, [dispatch, buyList.id, productASIN]);
 
+  // Without a loaded product there is nothing to save: offer the load again instead.
+  const hasItem =
+    typeof product === 'object' &&
+    product !== null &&
+    typeof product.item === 'object' &&
+    product.item !== null;
+
   return (
     <View style={[common.flex1, common.bgPrimary]} testID="editBuyListItem-screen">
       <CustomShadow>
@@ -44,6 +52,11 @@ export default function EditBuyListItemContainer({ route, navigation }: Props) {
         <View style={[common.flex1, common.center]} testID="editBuyListItem-loading">
           <ActivityIndicator size="large" color={colors.actionPrimaryNormal} />
         </View>
+      ) : !hasItem ? (
+        <RetryBlock
+          testID="editBuyListItem-error"
+          onRetry={() => dispatch(getProduct(buyList.id as string | number, productASIN))}
+        />
       ) : (
         <BuyListEditProduct
           product={product}

@@ -365,6 +365,20 @@ describe('product editor', () => {
     expect(nav.goBack).toHaveBeenCalled();
   });
 
+  it('ends the loading after a failed product load and loads again on retry', async () => {
+    let answer: unknown = httpError(404);
+    const sent = serve({ 'GET /buylists': lists, 'GET /buylists/1/B0SAVED': () => answer });
+    mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params)} />);
+    await settle();
+    expect(screen.queryByTestId('editBuyListItem-loading')).toBeNull();
+    expect(screen.queryByTestId('edit-save')).toBeNull();
+    answer = savedProduct();
+    fireEvent.press(screen.getByTestId('editBuyListItem-error-retry'));
+    await settle();
+    expect(screen.getByTestId('edit-save')).toBeTruthy();
+    expect(sent.filter((r) => r.route === '/buylists/1/B0SAVED')).toHaveLength(2);
+  });
+
   it('keeps the quantity at one and the profit row follows it', async () => {
     serve({ 'GET /buylists': lists, 'GET /buylists/1/B0SAVED': savedProduct({ quantity: 2 }) });
     mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params)} />);
