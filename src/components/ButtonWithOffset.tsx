@@ -11,8 +11,8 @@ export type ButtonWithOffsetProps = {
   onPress?: () => void;
   /** Runs as the press starts, before a focused field gives up its focus. */
   onPressIn?: () => void;
-  /** A browser delays the press start by 50 ms unless told otherwise. */
-  delayPressIn?: number;
+  /** Runs as the press ends, also when it was dragged off the button. */
+  onPressOut?: () => void;
   disabled?: boolean;
   /** While the keyboard is up, drop the bottom inset. */
   floatHeight?: boolean;
@@ -29,7 +29,7 @@ export function ButtonWithOffset({
   children,
   onPress,
   onPressIn,
-  delayPressIn,
+  onPressOut,
   disabled = false,
   floatHeight = true,
   activeOpacity = 0.2,
@@ -50,7 +50,9 @@ export function ButtonWithOffset({
       accessibilityState={{ disabled }}
       onPress={onPress}
       onPressIn={onPressIn}
-      delayPressIn={delayPressIn}
+      onPressOut={onPressOut}
+      // A caller that must hear the press before a field's blur cannot wait for the web's delay.
+      delayPressIn={onPressIn ? 0 : undefined}
       disabled={disabled}
       activeOpacity={activeOpacity}
       style={[
