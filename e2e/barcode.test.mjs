@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { BARCODE_PRODUCTS } from '../mock-server/fixtures/barcode.mjs';
 
 import { startApp } from './harness.mjs';
-import { demoSignIn, openSettings, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import { demoSignIn, openSettings, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -45,6 +45,20 @@ async function openBuyLists(page) {
   await page.getByTestId('buyLists-screen').waitFor(WAIT);
   await page.getByTestId('buyList-1').waitFor(WAIT);
 }
+
+const TEAPOT = BARCODE_PRODUCTS.find((p) => p.asin === 'B08TEAPOT2');
+
+async function openAddSheet(page) {
+  await page.getByTestId('barcode-search-input').click();
+  await page.getByTestId('barcode-search-input').fill(TEAPOT.code);
+  await page.getByTestId('barcode-search-button').click();
+  await page.getByTestId('barcode-product-screen').waitFor(WAIT);
+  await page.getByTestId('barcode-add-to-buy-list').click();
+  await page.getByTestId('addToBuyList-sheet').waitFor(WAIT);
+}
+
+const addRequests = async () =>
+  (await changesSent()).filter((r) => r.method === 'PUT' && /^\/buylists\/\d+$/.test(r.route));
 
 describe('barcode scanner and buy lists', () => {
   it('searches by text and by code, and shows the history by day', async () => {
@@ -155,9 +169,93 @@ describe('barcode scanner and buy lists', () => {
     assert.match(await page.getByTestId('buyListEntry-unit-B09BOTTLE3').innerText(), / x 26$/);
   });
 
-  it('gives the demo user the notice for a new list and a removal, sending nothing', async () => {
+  it('adds a product to a chosen list, then to a new list when there is none', async () => {
+    const page = await start();
+    await openScanner(page);
+    await openAddSheet(page);
+    const sheet = page.getByTestId('addToBuyList-sheet');
+    assert.match(await sheet.innerText(), /Add to Buy List/);
+    assert.match(await sheet.innerText(), new RegExp(TEAPOT.title));
+    await page.getByTestId('addToBuyList-price').fill('26.5');
+    await page.getByTestId('addToBuyList-cogs').fill('9.4');
+    await page.getByTestId('addToBuyList-vat').fill('7');
+    await page.getByTestId('addToBuyList-quantity-plus').click();
+    await page.getByTestId('addToBuyList-quantity-plus').click();
+    await page.getByTestId('addToBuyList-condition-button').click();
+    await page.getByTestId('picker-row-used_good').click();
+    await sheet.getByText('Used - Good').waitFor(WAIT);
+    await page.getByTestId('addToBuyList-expiration').click();
+    await page.getByTestId('datePicker-calendar').getByText('20', { exact: true }).click();
+    await page.getByTestId('sheetApplyButton').click();
+    await page.getByTestId('addToBuyList-comment').fill('Two cartons');
+    await page.getByTestId('addToBuyList-buyList-button').click();
+    await page.getByTestId('picker-row-2').click();
+    await sheet.getByText('Trade fair picks').waitFor(WAIT);
+    // The typed figures ask for a new estimate; the profit rows follow it.
+    await page.waitForFunction(
+      ({ url }) =>
+        fetch(`${url}/__mock/requests`)
+          .then((r) => r.json())
+          .then((all) => all.some((r) => /price_amount=26.5/.test(r.rest?.query ?? ''))),
+      { url: app.mock.url },
+      WAIT,
+    );
+    await page.getByTestId('addToBuyList-profitTotal').getByText(/€/).waitFor(WAIT);
+    await page.getByTestId('addToBuyList-add').click();
+    await page.getByText('Product was successfully added to Buy List.').waitFor(WAIT);
+
+    const [add] = await addRequests();
+    assert.equal(add.route, '/buylists/2');
+    const body = JSON.parse(add.body);
+    assert.deepEqual(Object.keys(body), [
+      'asin',
+      'quantity',
+      'price',
+      'cost',
+      'vat_percentage',
+      'expiration_date',
+      'comment',
+      'condition',
+      'chanel',
+      'commission_amount',
+      'fba_fulfilment_fee_amount',
+      'storage_fee_amount',
+      'refund_costs_amount',
+      'vat_amount',
+      'estimated_profit_amount',
+      'roi_amount',
+      'margin_amount',
+    ]);
+    assert.equal(body.asin, TEAPOT.asin);
+    assert.equal(body.quantity, 3);
+    assert.deepEqual(body.price, { amount: '26.5', currency: 'EUR' });
+    assert.deepEqual(body.cost, { amount: '9.4', currency: 'EUR' });
+    assert.equal(body.condition, 'used_good');
+    assert.equal(body.comment, 'Two cartons');
+    assert.match(body.chanel, /^FB[AM]$/);
+    assert.equal(new Date(body.expiration_date * 1000).getUTCDate(), 20);
+
+    // With no list yet, the new-list entry carries today's date and the product goes to list 0.
+    await setControl(app.mock, { scenario: 'barcodeEmpty' });
+    await page.getByTestId('barcode-add-to-buy-list').click();
+    await page.getByTestId('addToBuyList-buyList').getByText('January 1, 2027').waitFor(WAIT);
+    await page.getByTestId('addToBuyList-add').click();
+    await page.getByText('Product was successfully added to Buy List.').waitFor(WAIT);
+    assert.deepEqual(
+      (await addRequests()).map((r) => r.route),
+      ['/buylists/2', '/buylists/0'],
+    );
+  });
+
+  it('gives the demo user the notice for a new list, an add and a removal, sending nothing', async () => {
     const page = await start({ demo: true });
-    await openBuyLists(page);
+    await openScanner(page);
+    await openAddSheet(page);
+    await page.getByTestId('addToBuyList-add').click();
+    await page.getByText('This action is not available for the demo account.').waitFor(WAIT);
+    await page.getByTestId('addToBuyList-sheet').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('tab-buy-lists').click();
+    await page.getByTestId('buyList-1').waitFor(WAIT);
     await page.getByTestId('buyLists-create').click();
     await page.getByTestId('createBuyList-title').fill('Autumn');
     await page.getByTestId('createBuyList-title').press('Enter');
