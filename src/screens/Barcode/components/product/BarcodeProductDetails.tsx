@@ -17,6 +17,7 @@ import { getAllowedConditions } from '@/utils/valueTools/lists';
 
 import { openAddToBuyList } from '../../logic/openAddToBuyList';
 import {
+  conditionKeys,
   generateVariables,
   inputsFromOffer,
   offersAmount,
@@ -108,7 +109,7 @@ export default function BarcodeProductDetails({ navigation, item }: BarcodeProdu
       <DetailsTab
         item={item}
         restrictions={restrictions}
-        allowedConditions={getAllowedConditions(CONDITION_LIST, restrictions as string[])}
+        allowedConditions={getAllowedConditions(CONDITION_LIST, conditionKeys(restrictions))}
       />
     );
   };
