@@ -20,7 +20,6 @@ jest.mock('./src/utils/inAppUpdates/service', () =>
 );
 jest.mock('./src/api/crash/nativeExceptions', () => require('./src/api/crash/memoryExceptions'));
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
-jest.mock('./src/app/store', () => require('./jest/appStore'));
 
 // Tests read every language at once; the app fetches the tables other than English on demand.
 {

@@ -5,13 +5,12 @@ import type { ComponentType } from 'react';
 
 import { Providers } from '@/app/Providers';
 import { i18n } from '@/i18n';
-import type { AppStore } from '@/store/configureStore';
+import { store } from '@/app/store';
+import { rootReducer } from '@/store/rootReducer';
 
 import { USERS } from '../mock-server/fixtures/seller.mjs';
 import { createMockService } from '../mock-server/server.mjs';
 import { applyControl } from '../mock-server/state.mjs';
-
-import { replaceAppStore } from './appStore';
 
 type MockService = Awaited<ReturnType<typeof createMockService>>;
 
@@ -49,17 +48,28 @@ function answerFromMock(service: MockService, token: string | undefined) {
   return fetchMock;
 }
 
+const START_AFRESH = '@@test/START_AFRESH';
+
+// The app has one store, which the links and the error handling read through its module; it is
+// emptied before each render rather than replaced, so they all see the same one.
+function startAfresh() {
+  store.replaceReducer((state, action) =>
+    rootReducer(action.type === START_AFRESH ? undefined : state, action),
+  );
+  store.dispatch({ type: START_AFRESH });
+}
+
 /**
  * Renders one screen as the app would: the app's store, the English table, the theme, the sheet
  * host, dialogs and toast, inside a navigation container, with the mock service answering.
- * Each call starts the app's store afresh and a mock service of its own.
+ * Each call empties the app's store and starts a mock service of its own.
  */
 export async function renderScreen(Screen: ComponentType<never>, options: ScreenOptions = {}) {
   const service = await createMockService();
   if (options.control) applyControl(service.control, options.control);
   const user = USERS.find((entry) => entry.key === (options.signedInAs ?? 'seller'));
   const fetchMock = answerFromMock(service, options.signedInAs === null ? undefined : user?.token);
-  const store: AppStore = replaceAppStore();
+  startAfresh();
   i18n.locale = 'en';
   const Stack = createNativeStackNavigator();
   const name = options.name ?? 'Screen';
