@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 
 import { E2E_ORIGIN } from './harness.mjs';
-import { setControl } from './shell.mjs';
+import { requestsOf, setControl } from './shell.mjs';
+
+const crashText = (variables) => {
+  try {
+    return JSON.parse(variables.data).message;
+  } catch {
+    return String(variables?.data).slice(0, 80);
+  }
+};
 
 // A representative set of what a broken or hostile service answers.
 export const FAULTS = [
@@ -96,7 +104,8 @@ function outcomeOf(seen) {
   return seen.dashboard ? 'dashboard' : 'other';
 }
 
-export async function runFaults(app, operations, faults = FAULTS) {
+// `stored` is put into web storage before each start (e.g. the dashboard view to open in).
+export async function runFaults(app, operations, faults = FAULTS, { stored = {} } = {}) {
   const { page, mock } = app;
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
@@ -105,11 +114,17 @@ export async function runFaults(app, operations, faults = FAULTS) {
     for (const fault of faults) {
       pageErrors.length = 0;
       await setControl(mock, { reset: true, notReady: 0, ops: { [operation]: control(fault) } });
-      await page.evaluate(() => localStorage.clear());
+      await page.evaluate((values) => {
+        localStorage.clear();
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, stored);
       await page.goto(`${E2E_ORIGIN}/`);
       await page.getByTestId('signin-demo').click({ timeout: 20000 });
       const seen = await settle(page);
       const problems = problemsOf(seen, pageErrors);
+      // A crash report means something broke that the seller may not see.
+      const reports = (await requestsOf(mock, 'logging')).map((r) => crashText(r.variables));
+      problems.push(...reports.map((text) => `crash reported: ${text}`));
       rows.push({ operation, fault, outcome: outcomeOf(seen), problems: problems.join('; ') });
     }
   }

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { useIsDemo } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import { TableGradient } from '@/components/widgets';
@@ -168,7 +168,7 @@ export default function Trends(props: TrendsProps) {
             });
           }}
           refreshControl={
-            <RefreshControl refreshing={query.refreshing} onRefresh={query.refresh} />
+            <ListRefreshControl refreshing={query.refreshing} onRefresh={query.refresh} />
           }
         >
           {content}

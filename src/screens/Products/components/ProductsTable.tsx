@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   Text,
   View,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 
 import type { ProductRow } from '@/api/queries/products';
 import InfoIconModal from '@/components/InfoIconModal';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { SyncedScrollView } from '@/components/table';
 import { SortIcon, TableGradient } from '@/components/widgets';
@@ -222,7 +222,7 @@ export default function ProductsTable(props: ProductsTableProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             extraData={widths}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+            refreshControl={<ListRefreshControl refreshing={false} onRefresh={props.onRefresh} />}
             ListFooterComponent={
               fetchingMore ? (
                 <ActivityIndicator testID="moreProductsLoading" style={styles.more} />
