@@ -93,7 +93,8 @@ export function problemsOf(seen, pageErrors) {
     seen.skeletons > 0 && `${seen.skeletons} skeleton(s) left`,
     /\bNaN\b/.test(seen.text) && 'NaN on screen',
     /Invalid Date/.test(seen.text) && 'Invalid Date on screen',
-    /\[missing "/.test(seen.text) && 'missing translation',
+    /\[missing "/.test(seen.text) &&
+      `missing translation ${[...new Set(seen.text.match(/\[missing "[^"]+" translation\]/g))].join(' ')}`,
   ].filter(Boolean);
 }
 

@@ -84,7 +84,11 @@ describe('bad answers to what the areas ask', () => {
           rows.push({
             operation: `${area} (${opsOf[area].join(', ')})`,
             fault,
-            outcome: seen.toast || seen.retry ? 'message' : 'no message',
+            outcome: seen.errorScreen
+              ? 'error screen'
+              : seen.toast || seen.retry
+                ? 'message'
+                : 'no message',
             problems: problems.join('; '),
           });
         }),
