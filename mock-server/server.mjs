@@ -179,7 +179,19 @@ export async function createMockService() {
         payload.operationName ??
         /(?:query|mutation)\s+(\w+)/.exec(payload.query ?? '')?.[1] ??
         null;
-      requests.push({ operationName, variables: payload.variables ?? {}, headers: req.headers });
+      // Times in ms of the process clock, so tests can tell requests in flight together apart.
+      const seen = {
+        operationName,
+        fields: operationNames(payload),
+        variables: payload.variables ?? {},
+        headers: req.headers,
+        receivedAt: performance.now(),
+        answeredAt: null,
+      };
+      requests.push(seen);
+      res.on('finish', () => {
+        seen.answeredAt = performance.now();
+      });
       const scoped = scopedControl(control, operationNames(payload));
       if (scoped.delayMs) await new Promise((r) => setTimeout(r, scoped.delayMs));
       if (scoped.httpStatus) return send(res, scoped.httpStatus, 'mock error status');
@@ -201,7 +213,7 @@ export async function createMockService() {
       // Logged like GraphQL requests, so a test can tell that nothing was sent.
       requests.push({
         operationName: null,
-        rest: { method: req.method, route, query: url.search },
+        rest: { method: req.method, route, query: url.search, body },
         variables: {},
         headers: req.headers,
       });
