@@ -23,3 +23,11 @@ jest.mock('./src/utils/clipboard/nativeClipboard', () =>
   require('./src/utils/clipboard/memoryClipboard'),
 );
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
+
+// Tests read every language at once; the app fetches the tables other than English on demand.
+{
+  const { storeLanguage } = require('./src/i18n');
+  for (const language of ['ru', 'de', 'tr', 'zh', 'es', 'pt']) {
+    storeLanguage(language, require(`./src/i18n/locales/${language}`).default);
+  }
+}

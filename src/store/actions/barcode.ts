@@ -58,6 +58,7 @@ import {
   UPDATE_OFFERS_FILTER,
   UPDATE_OFFERS_SORT,
 } from '@/store/actionTypes';
+import { chooseBuyBox, type Offer } from '@/store/slices/barcodeOffers';
 import { showDemoToast, showToast } from '@/store/slices/toast';
 import type { Action, Failure } from '@/store/types';
 import { getItem } from '@/utils/storage';
@@ -309,6 +310,70 @@ export const getRestrictions =
       else dispatch(getRestrictionsSuccess(result));
     } catch (error) {
       dispatch(getRestrictionsError(error));
+    }
+  };
+
+// ---- the scanned product's combined load
+
+/** Offers without a channel are merchant-fulfilled. */
+export function withChannels(offers: unknown[]): Offer[] {
+  return offers
+    .filter(isRecord)
+    .map((offer) => (offer.channel ? (offer as Offer) : { ...offer, channel: 'FBM' }));
+}
+
+// Offers, estimate and restrictions arrive together, one request after the other, so the
+// screen never shows one family without the others.
+export const getProductDetails =
+  (asin: string, searchBeforeOffers?: boolean): Thunk =>
+  async (dispatch) => {
+    // Any estimate still travelling belongs to the product seen before.
+    latestEstimate += 1;
+    dispatch(getOffersStarted(asin));
+    dispatch(getEstimateStarted());
+    dispatch(getRestrictionsStarted());
+    try {
+      if (searchBeforeOffers) {
+        const lookup = await fetchBarcodeData({ route: `/products/scan/${pathPart(asin)}` });
+        if (isFailedResult(lookup)) dispatch(getProductError(errorOf(lookup)));
+      }
+      const reply = await fetchBarcodeData({ route: `/products/${pathPart(asin)}/offers` });
+      const offers = !isFailedResult(reply) && Array.isArray(reply) ? withChannels(reply) : [];
+      if (!offers.length) {
+        const error = isBarcodeErrorRecord(reply) ? reply.errors : 'empty offers';
+        dispatch(getOffersError(error, asin));
+        return;
+      }
+      const buyBoxItem = chooseBuyBox(offers);
+      const query: EstimateQuery = {
+        cogs: 0,
+        vat_percentage: 0,
+        refunds: 0,
+        price_amount: buyBoxItem?.price?.Amount ?? '',
+        price_currency: buyBoxItem?.price?.CurrencyCode ?? '',
+        storage_fee_period: '1',
+        channel: buyBoxItem?.channel ?? 'FBM',
+      };
+      const estimate = await fetchBarcodeData({
+        route: `/products/${pathPart(asin)}/fees/estimate`,
+        queryParams: query,
+      });
+      const restrictions = await fetchBarcodeData({
+        route: `/products/${pathPart(asin)}/restrictions`,
+      });
+      const restrictionsFailed = isFailedResult(restrictions) || !Array.isArray(restrictions);
+      const estimateFailed = isFailedResult(estimate) || !isRecord(estimate);
+      if (restrictionsFailed || estimateFailed) {
+        if (restrictionsFailed) dispatch(getRestrictionsError(errorOf(restrictions)));
+        else dispatch(getEstimateError(errorOf(estimate)));
+        dispatch(getOffersError(new Error('Product details errors occurred'), asin));
+        return;
+      }
+      dispatch(getOffersSuccess(offers, asin, buyBoxItem));
+      dispatch(getEstimateSuccess(estimate));
+      dispatch(getRestrictionsSuccess(restrictions));
+    } catch (error) {
+      dispatch(getOffersError(error, asin));
     }
   };
 

@@ -9,7 +9,6 @@ import {
 import { listOr } from '../restore';
 import type { Action, Failure, FlagMap, Sorting } from '../types';
 import { OFFERS_CHANNEL_FILTERS, OFFERS_CONDITION_FILTERS } from '@/utils/barcodeConstants';
-import { lowestPriceItem } from '@/utils/valueTools/lists';
 
 export type Offer = {
   channel?: string;
@@ -39,12 +38,32 @@ export const initialState: BarcodeOffersState = {
   sortObj: { sortField: 'channel', sortDirection: 'asc' },
 };
 
-// FBA winners first, then FBM winners, each the cheapest; failing both, the first offer.
+const priceOf = (offer: Offer) => {
+  const amount = offer.price?.Amount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+};
+
+// The cheapest priced offer; the earlier one on a tie, an unpriced one only when none has a price.
+function cheapest(offers: Offer[]): Offer | null {
+  let best: Offer | null = null;
+  for (const offer of offers) {
+    const price = priceOf(offer);
+    if (best === null) best = offer;
+    else if (price !== null) {
+      const bestPrice = priceOf(best);
+      if (bestPrice === null || price < bestPrice) best = offer;
+    }
+  }
+  return best;
+}
+
+// FBA winners first, then FBM winners (an offer without a channel is one), each the cheapest;
+// failing both, the first offer.
 export function chooseBuyBox(offers: Offer[]): Offer | null {
-  const winners = offers.filter((offer) => offer.is_buybox_winner);
+  const winners = offers.filter((offer) => offer.is_buybox_winner === true);
   return (
-    lowestPriceItem(winners.filter((offer) => offer.channel === 'FBA')) ??
-    lowestPriceItem(winners.filter((offer) => offer.channel === 'FBM')) ??
+    cheapest(winners.filter((offer) => offer.channel === 'FBA')) ??
+    cheapest(winners.filter((offer) => !offer.channel || offer.channel === 'FBM')) ??
     offers[0] ??
     null
   );
