@@ -40,9 +40,9 @@ function serve(replies: Replies) {
 
 async function load(replies: Replies, searchBeforeOffers = false) {
   const sent = serve(replies);
-  const actions: Action[] = [];
+  const actions: Action<any>[] = [];
   const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-    actions.push(action as Action);
+    actions.push(action as Action<any>);
     return action;
   };
   await getProductDetails('B01', searchBeforeOffers)(dispatch);
@@ -148,9 +148,9 @@ describe('the scanned product loads offers, estimate and restrictions together',
     client.fetchBarcodeData.mockImplementationOnce(
       () => new Promise((resolve) => (release = resolve)),
     );
-    const actions: Action[] = [];
+    const actions: Action<any>[] = [];
     const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-      actions.push(action as Action);
+      actions.push(action as Action<any>);
       return action;
     };
     const stale = getEstimate('B00', {

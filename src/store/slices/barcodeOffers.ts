@@ -7,7 +7,8 @@ import {
   UPDATE_OFFERS_SORT,
 } from '../actionTypes';
 import { listOr } from '../restore';
-import type { Action, Failure, FlagMap, Sorting } from '../types';
+import type { ActionsOf, Failure, FlagMap, Sorting } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import { OFFERS_CHANNEL_FILTERS, OFFERS_CONDITION_FILTERS } from '@/utils/barcodeConstants';
 
 export type Offer = {
@@ -17,6 +18,16 @@ export type Offer = {
   condition?: string;
   [field: string]: unknown;
 };
+
+type Payloads = {
+  [GET_OFFERS_STARTED]: { asin: string };
+  [GET_OFFERS_SUCCESS]: { asin: string; offers: unknown; buyBoxItem?: Offer | null };
+  [GET_OFFERS_ERROR]: { asin: string; error: Failure };
+  [CLEAR_OFFERS_ERROR]: undefined;
+  [UPDATE_OFFERS_FILTER]: { filterItem: string };
+  [UPDATE_OFFERS_SORT]: { sortObj: Sorting };
+};
+export type BarcodeOffersAction = ActionsOf<Payloads>;
 
 export type BarcodeOffersState = {
   offersByProductId: Record<string, Offer[]>;
@@ -74,12 +85,12 @@ const toggled = (list: string[], item: string) =>
 
 const isChannel = (item: unknown) => (OFFERS_CHANNEL_FILTERS as readonly unknown[]).includes(item);
 
-export default function barcodeOffersReducer(
-  state: BarcodeOffersState = initialState,
-  action: Action,
+function barcodeOffersReducer(
+  state: BarcodeOffersState,
+  action: BarcodeOffersAction,
 ): BarcodeOffersState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case GET_OFFERS_STARTED:
       // A new scan forgets every product's offers; several searched products start together.
       return {
@@ -118,3 +129,5 @@ export default function barcodeOffersReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, barcodeOffersReducer);
