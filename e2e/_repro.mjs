@@ -1,0 +1,14 @@
+import { startApp } from './harness.mjs';
+import { settle } from './faultRun.mjs';
+import { AREAS, openArea } from './menuNav.mjs';
+import { demoSignIn, setControl } from './shell.mjs';
+const [area, op, fault] = process.argv.slice(2);
+const app = await startApp({ control: { notReady: 0 } });
+await demoSignIn(app.page);
+await settle(app.page, { quietMs: 1500 });
+await setControl(app.mock, { notReady: 0, ops: { [op]: { fault } } });
+await openArea(app.page, AREAS[area]);
+const seen = await settle(app.page);
+console.log(seen.text.match(/\[missing "[^"]+" translation\]/g));
+console.log(seen.text.slice(0, 1500));
+await app.stop();
