@@ -147,6 +147,8 @@ describe('keptTableValue', () => {
   it('gives each column of a row its own figure', () => {
     const row = { netProfit: 10, units: 3 };
     expect(keptTableValue(row, 'netProfit', 'USD', formats)).toBe('$ 10.00');
-    expect(keptTableValue(row, 'units', 'USD', formats)).toBe(getTableValue(row, 'units', 'USD', formats));
+    expect(keptTableValue(row, 'units', 'USD', formats)).toBe(
+      getTableValue(row, 'units', 'USD', formats),
+    );
   });
 });
