@@ -112,11 +112,16 @@ describe('costs of goods by period', () => {
     assert.equal(main.periods[0].accountingMethod, 'weighted');
     assert.equal(main.periods[0].beginOfPeriod, Date.UTC(2027, 0, 1) / 1000);
     assert.equal(main.periods[0].endOfPeriod, 64060502400);
-    assert.deepEqual(
-      main.periods[0].details.map((d) => [d.costElement, d.amount, d.units, d.amountPerUnit]),
-      [['Purchase', 36, 3, 12]],
-    );
+    // The new period copies the open "Products" element with its amounts emptied.
+    const elements = (period) =>
+      period.details.map((d) => [d.costElement, d.amount, d.units, d.amountPerUnit]);
+    assert.deepEqual(elements(main.periods[0]), [
+      ['Products', 0, 1, 0],
+      ['Purchase', 36, 3, 12],
+    ]);
     assert.equal(main.periods[1].endOfPeriod, Date.UTC(2026, 11, 31) / 1000);
+    const older = main.periods[1].total;
+    assert.deepEqual(elements(main.periods[1]), [['Products', older, 1, older]]);
     // The costs editor shows the saved period's total.
     const shown = await page.getByTestId('productDetails-periodCost').textContent();
     const total = main.periods[0].total.toFixed(2);
