@@ -58,7 +58,7 @@ const recipientsText = (emails: string[]) =>
 
 /** One row per group of settings, opening into its settings; every change goes out at once. */
 export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
-  const { styles } = useTypesStyles();
+  const { styles, colors } = useTypesStyles();
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
   const [open, setOpen] = useState<string[]>([]);
@@ -211,12 +211,14 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
                 setOpen((held) => (isOpen ? held.filter((n) => n !== g.name) : [...held, g.name]))
               }
             >
-              <Icon
-                name="arrowRight"
-                width={14}
-                height={14}
-                style={isOpen ? styles.turned : undefined}
-              />
+              <View style={[styles.arrow, isOpen && styles.turned]}>
+                <Icon
+                  name="arrowRight"
+                  width={14}
+                  height={14}
+                  stroke={colors.actionPrimaryNormal}
+                />
+              </View>
               <Text style={styles.bold}>
                 {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
               </Text>
@@ -257,16 +259,16 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
       >
-        <View style={[styles.row, styles.header]}>
+        <View style={[styles.row, styles.header]} testID="alertTypesHeader">
           {COLUMNS.map((c) =>
             c.key === 'name' ? (
               <StickyName key={c.key} offset={offset} width={c.width}>
                 <Text style={styles.text}>{t('alertsSettings.tableHeaders.name')}</Text>
               </StickyName>
             ) : (
-              <Text key={c.key} style={[styles.text, styles.cell, { width: c.width }]}>
-                {t(`alertsSettings.tableHeaders.${c.key}`)}
-              </Text>
+              <View key={c.key} style={[styles.cell, { width: c.width }]}>
+                <Text style={styles.text}>{t(`alertsSettings.tableHeaders.${c.key}`)}</Text>
+              </View>
             ),
           )}
           <View style={styles.end} />
@@ -315,6 +317,7 @@ const useTypesStyles = makeStyles((theme) => ({
   action: { fontFamily: fonts.regular, fontSize: 14, color: theme.colors.actionPrimaryNormal },
   indent: { paddingLeft: 20 },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  arrow: { flexShrink: 0 },
   turned: { transform: [{ rotate: '90deg' }] },
   end: { width: 50, alignItems: 'center' },
   box: {

@@ -68,6 +68,7 @@ export default function ExcludeItems({ model, marketplaces, refreshing, refetch 
           <Pressable
             testID="excludeMarketplaces"
             accessibilityRole="button"
+            disabled={model.isReadOnly}
             style={styles.row}
             onPress={openMarketplaces}
           >
@@ -112,6 +113,7 @@ export default function ExcludeItems({ model, marketplaces, refreshing, refetch 
           <Pressable
             testID="excludeProducts"
             accessibilityRole="button"
+            disabled={model.isReadOnly}
             style={styles.row}
             onPress={openProducts}
           >

@@ -1,6 +1,12 @@
 import type { CostGroupingRecord, CostPeriodRecord } from '../../logic/costEditor';
 
-import { getDefaultPeriod, type CostDetail, type CostGrouping, type CostPeriod, type Num } from './periods';
+import {
+  getDefaultPeriod,
+  type CostDetail,
+  type CostGrouping,
+  type CostPeriod,
+  type Num,
+} from './periods';
 
 const num = (value: unknown): Num =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
