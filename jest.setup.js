@@ -20,3 +20,11 @@ jest.mock('./src/utils/inAppUpdates/service', () =>
 );
 jest.mock('./src/api/crash/nativeExceptions', () => require('./src/api/crash/memoryExceptions'));
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
+
+// Tests read every language at once; the app fetches the tables other than English on demand.
+{
+  const { storeLanguage } = require('./src/i18n');
+  for (const language of ['ru', 'de', 'tr', 'zh', 'es', 'pt']) {
+    storeLanguage(language, require(`./src/i18n/locales/${language}`).default);
+  }
+}

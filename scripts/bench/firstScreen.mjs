@@ -1,7 +1,8 @@
 // Browser measurement of the first screen: gzipped size of the scripts the page loads before the
 // sign-in screen, and first contentful paint (median of several cold loads, phone viewport).
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -17,6 +18,9 @@ const ORIGIN = `http://${HOST}:${PORT}`;
 const DIST = process.env.BENCH_DIST ?? `.e2e-dist/bench-first-${PORT}`;
 const LOADS = 7;
 const JS_TARGET_KIB = 600;
+const FCP_TARGET_RATIO = 2;
+const BLANK_DIR = resolve('.e2e-dist', 'blank-app');
+const BLANK_DIST = resolve('.e2e-dist', 'blank-app-dist');
 const WAIT = { timeout: 30000 };
 
 const median = (list) => {
@@ -40,6 +44,72 @@ export function gzippedKiB(dist, files) {
   return bytes / 1024;
 }
 
+// The files of `create-expo-app --template blank-typescript`, built with this repository's
+// node_modules, so the blank app runs the same SDK, React and react-native-web as ours.
+const BLANK_FILES = {
+  'package.json': JSON.stringify({
+    name: 'blank',
+    version: '1.0.0',
+    main: 'index.ts',
+    private: true,
+  }),
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', version: '1.0.0' } }),
+  'index.ts': [
+    "import { registerRootComponent } from 'expo';",
+    "import App from './App';",
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+  'App.tsx': [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container}>',
+    '      <Text>Open up App.tsx to start working on your app!</Text>',
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    'const styles = StyleSheet.create({',
+    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+    '});',
+    '',
+  ].join('\n'),
+};
+
+export function buildBlankApp() {
+  rmSync(BLANK_DIR, { recursive: true, force: true });
+  mkdirSync(BLANK_DIR, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES))
+    writeFileSync(join(BLANK_DIR, name), text);
+  symlinkSync(resolve('node_modules'), join(BLANK_DIR, 'node_modules'), 'dir');
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  env.TMPDIR = resolve('.e2e-dist', '.tmp', 'blank-app');
+  mkdirSync(env.TMPDIR, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BLANK_DIST],
+    { cwd: BLANK_DIR, stdio: 'inherit', env },
+  );
+  if (result.status !== 0) throw new Error('blank app build failed');
+}
+
+// First contentful paint of one cold load (a fresh context: nothing cached, nothing stored).
+async function paintOf(browser, origin, ready) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await ready(page);
+    return await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(DIST)) buildWeb(ORIGIN, DIST);
   const scripts = firstScreenScripts(DIST);
@@ -61,29 +131,41 @@ async function main() {
     executablePath: chromiumPath,
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(BLANK_DIST)) buildBlankApp();
+  const blankWeb = await startStaticServer({ root: BLANK_DIST, port: 0, host: HOST });
+  let paintsHold = false;
   try {
-    const paints = [];
+    // Side by side, alternating, so both see the same machine load.
+    const ours = [];
+    const theirs = [];
     for (let load = 0; load < LOADS; load += 1) {
-      // A fresh context per load: nothing cached, nothing stored.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(ORIGIN);
-      await page.getByTestId('signin-screen').waitFor(WAIT);
-      const fcp = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      const own = await paintOf(browser, ORIGIN, (page) =>
+        page.getByTestId('signin-screen').waitFor(WAIT),
       );
-      if (fcp !== null) paints.push(fcp);
-      await context.close();
+      const blank = await paintOf(browser, blankWeb.url, (page) =>
+        page.getByText('Open up App.tsx').waitFor(WAIT),
+      );
+      if (own !== null) ours.push(own);
+      if (blank !== null) theirs.push(blank);
     }
+    const ratio = median(ours) / median(theirs);
+    paintsHold = ratio <= FCP_TARGET_RATIO;
     console.log(
-      `first contentful paint (${LOADS} cold loads, ms): ${paints.map((ms) => ms.toFixed(0)).join(' ')}, median ${median(paints).toFixed(0)}`,
+      `first contentful paint (${ours.length} cold loads, ms): ${ours.map((ms) => ms.toFixed(0)).join(' ')}, median ${median(ours).toFixed(0)}`,
+    );
+    console.log(
+      `blank Expo app (${theirs.length} cold loads, ms): ${theirs.map((ms) => ms.toFixed(0)).join(' ')}, median ${median(theirs).toFixed(0)}`,
+    );
+    console.log(
+      `first contentful paint ${ratio.toFixed(2)} x the blank app (target <= ${FCP_TARGET_RATIO} x: ${paintsHold ? 'holds' : 'does not hold'})`,
     );
   } finally {
+    await blankWeb.close();
     await browser.close();
     await web.close();
     await mock.close();
   }
-  if (!jsHolds) process.exitCode = 1;
+  if (!jsHolds || !paintsHold) process.exitCode = 1;
 }
 
 if (process.argv[1]?.endsWith('firstScreen.mjs')) await main();

@@ -16,15 +16,18 @@ export { store };
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
-  // Text sizes are measured with OpenSans; draw once it is in (or has failed, so start-up never stalls).
-  const isReady = fontsLoaded || Boolean(fontError);
+  // Text sizes are measured with OpenSans, so screens with text wait for it (or its failure, so
+  // start-up never stalls); the launch view draws no text and shows at once.
+  const fontsReady = fontsLoaded || Boolean(fontError);
 
   useEffect(() => {
-    if (isReady) SplashScreen.hideAsync().catch(() => {});
-  }, [isReady]);
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
   usePlatformEvents(store);
 
-  if (!isReady) return null;
-
-  return <Providers store={store}>{E2eFixture ? <E2eFixture /> : <RootNavigator />}</Providers>;
+  return (
+    <Providers store={store}>
+      {E2eFixture ? fontsReady && <E2eFixture /> : <RootNavigator fontsReady={fontsReady} />}
+    </Providers>
+  );
 }

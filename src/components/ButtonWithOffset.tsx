@@ -11,6 +11,8 @@ export type ButtonWithOffsetProps = {
   onPress?: () => void;
   /** Runs as the press starts, before a focused field gives up its focus. */
   onPressIn?: () => void;
+  /** Runs as the press ends, also when it was dragged off the button. */
+  onPressOut?: () => void;
   disabled?: boolean;
   /** While the keyboard is up, drop the bottom inset. */
   floatHeight?: boolean;
@@ -27,6 +29,7 @@ export function ButtonWithOffset({
   children,
   onPress,
   onPressIn,
+  onPressOut,
   disabled = false,
   floatHeight = true,
   activeOpacity = 0.2,
@@ -47,6 +50,9 @@ export function ButtonWithOffset({
       accessibilityState={{ disabled }}
       onPress={onPress}
       onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      // A caller that must hear the press before a field's blur cannot wait for the web's delay.
+      delayPressIn={onPressIn ? 0 : undefined}
       disabled={disabled}
       activeOpacity={activeOpacity}
       style={[

@@ -2,13 +2,8 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import type { TextKey, TextSection } from './keys';
 
-import de from './locales/de';
 import en from './locales/en';
-import es from './locales/es';
-import pt from './locales/pt';
-import ru from './locales/ru';
-import tr from './locales/tr';
-import zh from './locales/zh';
+import type { TextTree } from './types';
 
 export { replaceString } from './replaceString';
 export type { TextKey, TextSection } from './keys';
@@ -26,16 +21,78 @@ class AppI18n extends I18n {
   set locale(tag: string) {
     this.currentTag = tag;
     super.locale = tag;
+    loadLanguage(tag).catch(() => {});
   }
 }
 
-export const i18n = new AppI18n(
-  { en, ru, de, tr, zh, es, pt },
-  { defaultLocale: 'en', enableFallback: true },
-);
-i18n.locale = '';
-
 export const LANGUAGES = ['en', 'ru', 'de', 'tr', 'zh', 'es', 'pt'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+type TableModule = { default: TextTree };
+
+// English is in the first bundle; every other table is a chunk of its own, fetched when its
+// language is first chosen. English answers meanwhile (and if a fetch fails).
+const TABLE_LOADERS: Record<Exclude<Language, 'en'>, () => Promise<TableModule>> = {
+  ru: () => import('./locales/ru'),
+  de: () => import('./locales/de'),
+  tr: () => import('./locales/tr'),
+  zh: () => import('./locales/zh'),
+  es: () => import('./locales/es'),
+  pt: () => import('./locales/pt'),
+};
+
+const loadedLanguages = new Set<Language>(['en']);
+const pendingLoads = new Map<Language, Promise<void>>();
+
+/** The app's table language of a locale tag ("de-AT" → "de"), null when it has none. */
+export function languageOfTag(tag: string | null | undefined): Language | null {
+  const base = (tag ?? '').split(/[-_]/)[0].toLowerCase();
+  return (LANGUAGES as readonly string[]).includes(base) ? (base as Language) : null;
+}
+
+export function isLanguageLoaded(tag: string): boolean {
+  const language = languageOfTag(tag);
+  return language === null || loadedLanguages.has(language);
+}
+
+// Storing a table counts as a change, so subscribed views draw again.
+export function storeLanguage(language: Language, table: TextTree): void {
+  loadedLanguages.add(language);
+  i18n.store({ [language]: table });
+}
+
+/**
+ * Fetches the table a tag reads from, once; resolves when `t()` answers in it. A failed fetch
+ * rejects and is tried again the next time.
+ */
+export function loadLanguage(tag: string): Promise<void> {
+  const language = languageOfTag(tag);
+  if (language === null || language === 'en' || loadedLanguages.has(language)) {
+    return Promise.resolve();
+  }
+  const pending = pendingLoads.get(language);
+  if (pending) return pending;
+  const load = TABLE_LOADERS[language]().then(
+    (table) => {
+      pendingLoads.delete(language);
+      storeLanguage(language, table.default);
+    },
+    (error: unknown) => {
+      pendingLoads.delete(language);
+      throw error;
+    },
+  );
+  pendingLoads.set(language, load);
+  return load;
+}
+
+/** Resolves once the current locale's table is in (at once when it already is, or on failure). */
+export function languageReady(): Promise<void> {
+  return loadLanguage(i18n.locale).catch(() => {});
+}
+
+export const i18n = new AppI18n({ en }, { defaultLocale: 'en', enableFallback: true });
+i18n.locale = '';
 
 /** A text of the English table by its key; a key the table lacks does not compile. */
 export function t(key: TextKey, options?: TranslateOptions): string {

@@ -4,14 +4,20 @@ import { useEffect } from 'react';
 import LaunchScreen from '@/screens/Launch/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import AppNav from './AppNav';
 import AuthDrawer from './AuthDrawer';
 import { checkAuth } from './checkAuth';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export default function AuthLoadingScreen() {
+// The signed-in tree is code of its own: the sign-in screen loads without it and fetches it
+// once drawn, so the dashboard does not wait for it after a sign-in.
+const AppNav = lazyScreen(() => import('./AppNav'));
+
+type Props = { fontsReady?: boolean };
+
+export default function AuthLoadingScreen({ fontsReady = true }: Props) {
   const dispatch = useAppDispatch();
   const isAuthorized = useAppSelector((state) => state.Auth.isAuthorized);
   const refresh = useAppSelector((state) => state.Auth.refresh);
@@ -26,7 +32,12 @@ export default function AuthLoadingScreen() {
     if (refresh) dispatch(checkAuth());
   }, [dispatch, refresh]);
 
-  if (isAuthorized === null) return <LaunchScreen locale={locale} />;
+  useEffect(() => {
+    if (isAuthorized === false) AppNav.preload();
+  }, [isAuthorized]);
+
+  // The launch view stays until the start is decided and the text faces are in.
+  if (isAuthorized === null || !fontsReady) return <LaunchScreen locale={locale} />;
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

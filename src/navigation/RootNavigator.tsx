@@ -13,7 +13,9 @@ import { navigationRef } from '@/utils/navigationRef';
 
 import AuthLoadingScreen from './AuthLoadingScreen';
 
-export default function RootNavigator() {
+type Props = { fontsReady?: boolean };
+
+export default function RootNavigator({ fontsReady = true }: Props) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const lastRouteName = useRef<string | undefined>(undefined);
@@ -45,7 +47,7 @@ export default function RootNavigator() {
       onStateChange={onStateChange}
     >
       <ErrorBoundary testID="app-error">
-        <AuthLoadingScreen />
+        <AuthLoadingScreen fontsReady={fontsReady} />
       </ErrorBoundary>
     </NavigationContainer>
   );

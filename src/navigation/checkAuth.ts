@@ -7,6 +7,7 @@ import {
 import type { AppDispatch } from '@/store/configureStore';
 import { checkUserSelectMainAccount, getUserInfo, getUserToken } from '@/utils/signInKeys';
 import { getItem } from '@/utils/storage';
+import { languageReady } from '@/i18n';
 
 export const LAUNCH_WAIT_MS = 3000;
 
@@ -40,6 +41,8 @@ export const checkAuth = () => async (dispatch: AppDispatch) => {
     token = null;
   }
   await wait(LAUNCH_WAIT_MS);
+  // The launch language's table is fetched meanwhile; the first screen draws in it.
+  await languageReady();
   dispatch(setIsAuthorized(Boolean(token) && mainChosen));
   dispatch(setRefresh(false));
 };

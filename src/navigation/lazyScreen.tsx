@@ -12,11 +12,16 @@ function ScreenLoading() {
   );
 }
 
+export type LazyScreen<P> = ((props: P) => ReactElement) & {
+  /** Starts fetching the screen's code ahead of its first opening. */
+  preload: () => void;
+};
+
 // An area's code is fetched the first time its screen opens, so the sign-in screen carries none
 // of it. A failed fetch throws into the screen's error boundary like any other drawing failure.
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => ReactElement {
+): LazyScreen<P> {
   const Screen = lazy(load);
   function LazyScreen(props: P) {
     return (
@@ -25,5 +30,9 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  // A failed early fetch is asked again when the screen opens.
+  LazyScreen.preload = () => {
+    load().catch(() => {});
+  };
   return LazyScreen;
 }

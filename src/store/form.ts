@@ -1,4 +1,5 @@
-import type { Action } from './types';
+import type { ActionsOf } from './types';
+import { sliceReducer } from './sliceReducer';
 
 // A small form-state keeper for the sign-in forms: values, touched fields and errors per form name.
 export const FORM_CHANGE = '@@form/CHANGE';
@@ -14,11 +15,19 @@ export type FormEntry = {
 
 export type FormState = Record<string, FormEntry>;
 
+type Payloads = {
+  [FORM_CHANGE]: { form: string; field: string; value: string };
+  [FORM_TOUCH]: { form: string; field: string };
+  [FORM_SET_ERRORS]: { form: string; errors: FormEntry['errors'] };
+  [FORM_RESET]: { form: string };
+};
+export type FormAction = ActionsOf<Payloads>;
+
 export const initialState: FormState = {};
 
 const emptyEntry: FormEntry = { values: {}, touched: {}, errors: {} };
 
-export default function formReducer(state: FormState = initialState, action: Action): FormState {
+function formReducer(state: FormState, action: FormAction): FormState {
   switch (action.type) {
     case FORM_CHANGE: {
       const { form, field, value } = action.payload;
@@ -47,19 +56,19 @@ export default function formReducer(state: FormState = initialState, action: Act
   }
 }
 
-export const changeField = (form: string, field: string, value: string): Action => ({
+export const changeField = (form: string, field: string, value: string): FormAction => ({
   type: FORM_CHANGE,
   payload: { form, field, value },
 });
-export const touchField = (form: string, field: string): Action => ({
+export const touchField = (form: string, field: string): FormAction => ({
   type: FORM_TOUCH,
   payload: { form, field },
 });
-export const setFormErrors = (form: string, errors: FormEntry['errors']): Action => ({
+export const setFormErrors = (form: string, errors: FormEntry['errors']): FormAction => ({
   type: FORM_SET_ERRORS,
   payload: { form, errors },
 });
-export const resetForm = (form: string): Action => ({ type: FORM_RESET, payload: { form } });
+export const resetForm = (form: string): FormAction => ({ type: FORM_RESET, payload: { form } });
 
 export const LOG_IN_FORM = 'LogInForm';
 export const TWO_FA_FORM = 'TwoFAForm';
@@ -88,3 +97,5 @@ export const isFormValid = (errors: FieldErrors) => Object.values(errors).every(
 const noValues: Record<string, string> = {};
 export const selectFormValues = (state: { form: FormState }, form: string) =>
   state.form[form]?.values ?? noValues;
+
+export default sliceReducer(initialState, formReducer);

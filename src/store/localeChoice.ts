@@ -1,7 +1,7 @@
 import type { Action } from './types';
 import { getAccount, getCurrency, type ServiceAccount } from './slices/period';
 import type { MarketplaceFilter } from './slices/marketPlaces';
-import { i18n } from '@/i18n';
+import { i18n, languageReady } from '@/i18n';
 import { settingDemoLocaleCurrency, settingLocale } from '@/utils/formatting';
 import { getItem } from '@/utils/storage';
 
@@ -104,6 +104,7 @@ export async function handleAccountSwitch(
   const userLocale = dashed(user.locale);
   if (userLocale === locale && user.currency === currency) return;
   i18n.locale = userLocale;
+  await languageReady();
   setCurrency(user.currency ?? '', userLocale, isVatUsed, mainMarketplace);
   if (account) setAccount(account);
   setPendingMarketplaces(saved ?? []);

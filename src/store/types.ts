@@ -1,7 +1,13 @@
-// Payload shapes are given per action by each slice; the record itself is always {type, payload}.
-// The last untyped default: slices still read their payload fields unchecked.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Action<P = any> = { type: string; payload?: P };
+// An action as a dispatcher passes it along without reading it; readers use the typed forms below.
+export type Action<P = unknown> = { type: string; payload?: P };
+
+// One action: the literal type of its constant and what it carries (nothing when `undefined`).
+export type ActionOf<T extends string, P = undefined> = [P] extends [undefined]
+  ? { type: T; payload?: undefined }
+  : { type: T; payload: P };
+
+// The actions a slice reads, from a map of its type constants to their payloads.
+export type ActionsOf<M> = { [K in keyof M & string]: ActionOf<K, M[K]> }[keyof M & string];
 
 // Records that several slices share.
 export type {

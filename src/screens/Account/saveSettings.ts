@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { i18n, languageReady } from '@/i18n';
 import type { UserRecord } from '@/navigation/types';
 import { setItem } from '@/utils/storage';
 
@@ -12,6 +12,7 @@ export async function saveSettings(record: UserRecord, switchValue: number, send
   await send(values);
   const tag = toTagLocale(values.locale);
   i18n.locale = tag;
+  await languageReady();
   setItem('userChooseTwoFactorAuthentication', values.two_factor_authentication).catch(() => {});
   setItem('userChooseSendEmails', String(values.send_emails)).catch(() => {});
   setItem('userChooseLocale', tag).catch(() => {});

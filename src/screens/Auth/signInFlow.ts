@@ -1,7 +1,7 @@
 import { currency as defaultCurrency, widgetToken } from '@/app/config';
 import { fetchData } from '@/api';
 import { User } from '@/api/documents';
-import { i18n, t } from '@/i18n';
+import { i18n, languageReady, t } from '@/i18n';
 import type { AppDispatch } from '@/store/configureStore';
 import { changeField, LOG_IN_FORM } from '@/store/form';
 import { handleDemoAccount } from '@/store/localeChoice';
@@ -62,6 +62,7 @@ export async function getUserDate(
   const reply = await fetchData({ body: { query: User } });
   if (!reply?.data?.user) throw new Error('user answer without a user');
   handleDemoAccount(dispatch, saveMarketPlaceFilter, reply, isDemo);
+  await languageReady();
   setAuthorized(true);
 }
 
@@ -105,6 +106,7 @@ export async function handleSignInResult(
         ),
       );
       i18n.locale = locale;
+      await languageReady();
       const list = accountList(result);
       await setItem('userChooseListAccounts', JSON.stringify(list));
       dispatch(authSetCurrentAccountsList(list));

@@ -1,5 +1,46 @@
-import ComingSoon from '@/components/ComingSoon';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-export default function BarcodeProductDetailsWrapper() {
-  return <ComingSoon area="BarcodeProductDetailsWrapper" />;
+import { t } from '@/i18n';
+import type { DashboardStackParamList } from '@/navigation/types';
+import { clearOffersError, getProductDetails } from '@/store/actions/barcode';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
+import { useStyles } from '@/theme';
+
+import BarcodeProductDetails from './components/product/BarcodeProductDetails';
+import { asinOf } from './logic/products';
+
+type Props = NativeStackScreenProps<DashboardStackParamList, 'BarcodeProductDetails'>;
+
+export default function BarcodeProductDetailsWrapper({ navigation, route }: Props) {
+  const { common } = useStyles();
+  const dispatch = useAppDispatch();
+  const item = route.params?.item ?? {};
+  const searchBeforeOffers = route.params?.searchBeforeOffers === true;
+  const asin = asinOf(item);
+  const loading = useAppSelector((state) => state.BarcodeOffers.loading[asin]);
+  const error = useAppSelector((state) => state.BarcodeOffers.error);
+
+  useEffect(() => {
+    dispatch(getProductDetails(asin, searchBeforeOffers));
+  }, [asin, searchBeforeOffers, dispatch]);
+
+  // A product that cannot be shown whole is not shown: the seller goes back to the search.
+  useEffect(() => {
+    if (!(asin in error)) return;
+    dispatch(showToast(t('errors.default')));
+    dispatch(clearOffersError());
+    navigation.goBack();
+  }, [error, asin, dispatch, navigation]);
+
+  if (loading !== false || asin in error) {
+    return (
+      <View style={[common.flex1, common.bgPrimary, common.center]}>
+        <ActivityIndicator size="large" testID="barcode-product-loading" />
+      </View>
+    );
+  }
+  return <BarcodeProductDetails navigation={navigation} item={item} />;
 }

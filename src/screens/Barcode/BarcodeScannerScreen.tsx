@@ -67,6 +67,8 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
   if (single && openedResults !== single) {
     setOpenedResults(single);
     setText('');
+    // Opening the product ends the round: coming back shows the history, not an empty hint.
+    setFieldFocused(false);
   }
   useEffect(() => {
     if (!single) return;
@@ -134,6 +136,8 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
           <ButtonWithOffset
             onPress={search}
             onPressIn={() => (isPressingSearch.current = true)}
+            // A press dragged off the button never searches: the guard must not outlive it.
+            onPressOut={() => (isPressingSearch.current = false)}
             disabled={text === ''}
             testID="barcode-search-button"
             buttonStyles={Platform.OS === 'android' ? styles.androidButton : undefined}

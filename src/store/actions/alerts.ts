@@ -22,7 +22,12 @@ import {
   ALERTS_SET_SORTING,
 } from '@/store/actionTypes';
 import type { VariablesOf } from '@/api/operationTypes';
-import { asAlertRecords, type AlertsGroup, type AlertsState } from '@/store/slices/alerts';
+import {
+  asAlertRecords,
+  type AlertsAction,
+  type AlertsGroup,
+  type AlertsState,
+} from '@/store/slices/alerts';
 import type { PresetPeriod } from '@/store/slices/expenses';
 import { showToast } from '@/store/slices/toast';
 import type { Action, ProductRecord } from '@/store/types';
@@ -49,7 +54,7 @@ export const alertsSetInitialFilter = (
   sortDirection: string | null | undefined,
   priority: string | null | undefined,
   groupBy: string | null | undefined,
-): Action => ({
+): AlertsAction => ({
   type: ALERTS_SET_INITIAL_FILTER,
   payload: {
     products: orDefault(products, []),
@@ -78,7 +83,7 @@ export const alertsSetFilter = (
   marketplace: string,
   type: string,
   status: string,
-): Action => ({
+): AlertsAction => ({
   type: ALERTS_SET_FILTER,
   payload: {
     products,
@@ -93,7 +98,7 @@ export const alertsSetFilter = (
   },
 });
 
-export const alertsClearFilter = (): Action =>
+export const alertsClearFilter = (): AlertsAction =>
   alertsSetFilter([], '', false, '', '', '', '', '', '');
 
 // `isPreset` marks a range that came from the presets rather than from the seller's choice.
@@ -102,31 +107,31 @@ export const alertsSetPeriodFilter = (
   periodStart: Bound,
   periodEnd: Bound,
   isPreset?: boolean,
-): Action => ({
+): AlertsAction => ({
   type: ALERTS_SET_PERIOD_FILTER,
   payload: isPreset
     ? { period, periodStart, periodEnd, isPreset: true }
     : { period, periodStart, periodEnd },
 });
 
-export const alertsSetPriority = (value: string): Action => ({
+export const alertsSetPriority = (value: string): AlertsAction => ({
   type: ALERTS_SET_PRIORITY,
   payload: value,
 });
-export const alertsSetGroupBy = (value: string): Action => ({
+export const alertsSetGroupBy = (value: string): AlertsAction => ({
   type: ALERTS_SET_GROUP_BY,
   payload: value,
 });
-export const alertSetSorting = (sortField: string, sortDirection: string): Action => ({
+export const alertSetSorting = (sortField: string, sortDirection: string): AlertsAction => ({
   type: ALERTS_SET_SORTING,
   payload: { sortField, sortDirection },
 });
-export const alertsClearChildren = (): Action => ({ type: ALERTS_CLEAR_CHILDREN });
-export const getChildrenSuccess = (id: string, data: AlertsGroup): Action => ({
+export const alertsClearChildren = (): AlertsAction => ({ type: ALERTS_CLEAR_CHILDREN });
+export const getChildrenSuccess = (id: string, data: AlertsGroup): AlertsAction => ({
   type: ALERTS_GET_CHILDREN_SUCCESS,
   payload: { id, data },
 });
-export const getChildrenError = (id: string): Action => ({
+export const getChildrenError = (id: string): AlertsAction => ({
   type: ALERTS_GET_CHILDREN_ERROR,
   payload: { id },
 });

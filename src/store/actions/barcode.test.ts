@@ -49,9 +49,9 @@ function serve(...results: unknown[]) {
 type AnyThunk = (dispatch: Dispatch) => Promise<unknown>;
 
 async function run(thunk: AnyThunk) {
-  const actions: Action[] = [];
+  const actions: Action<any>[] = [];
   const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-    actions.push(action as Action);
+    actions.push(action as Action<any>);
     return action;
   };
   const value = await thunk(dispatch);
@@ -407,9 +407,9 @@ describe('overlapping estimates', () => {
     const gates: ((value: unknown) => void)[] = [];
     client.fetchBarcodeData.mockReset();
     client.fetchBarcodeData.mockImplementation(() => new Promise((resolve) => gates.push(resolve)));
-    const actions: Action[] = [];
+    const actions: Action<any>[] = [];
     const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-      actions.push(action as Action);
+      actions.push(action as Action<any>);
       return action;
     };
     const first = getEstimate('B01', query(10))(dispatch);

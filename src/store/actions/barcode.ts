@@ -58,8 +58,10 @@ import {
   UPDATE_OFFERS_FILTER,
   UPDATE_OFFERS_SORT,
 } from '@/store/actionTypes';
+import { chooseBuyBox, type Offer } from '@/store/slices/barcodeOffers';
 import { showDemoToast, showToast } from '@/store/slices/toast';
-import type { Action, Failure } from '@/store/types';
+import type { AppAction } from '@/store/appAction';
+import type { Failure } from '@/store/types';
 import { getItem } from '@/utils/storage';
 
 type Thunk<R = void> = (dispatch: Dispatch) => Promise<R>;
@@ -103,31 +105,34 @@ function listData(result: BarcodeResult): unknown[] {
 
 // ---- search and history
 
-export const getSearchHistoryStarted = (): Action => ({ type: GET_SEARCH_HISTORY_STARTED });
-export const getSearchHistorySuccess = (searchHistory: unknown[]): Action => ({
+export const getSearchHistoryStarted = (): AppAction => ({ type: GET_SEARCH_HISTORY_STARTED });
+export const getSearchHistorySuccess = (searchHistory: unknown[]): AppAction => ({
   type: GET_SEARCH_HISTORY_SUCCESS,
   payload: { searchHistory },
 });
-export const getSearchHistoryError = (error: Failure): Action => ({
+export const getSearchHistoryError = (error: Failure): AppAction => ({
   type: GET_SEARCH_HISTORY_ERROR,
   payload: { error },
 });
 
-export const searchStarted = (): Action => ({ type: SEARCH_STARTED });
-export const searchSuccess = (searchResults: unknown): Action => ({
+export const searchStarted = (): AppAction => ({ type: SEARCH_STARTED });
+export const searchSuccess = (searchResults: unknown): AppAction => ({
   type: SEARCH_SUCCESS,
   payload: { searchResults },
 });
-export const searchError = (error: Failure): Action => ({ type: SEARCH_ERROR, payload: { error } });
+export const searchError = (error: Failure): AppAction => ({
+  type: SEARCH_ERROR,
+  payload: { error },
+});
 
-export const clearSearchHistoryStarted = (): Action => ({ type: CLEAR_SEARCH_HISTORY_STARTED });
-export const clearSearchHistorySuccess = (): Action => ({ type: CLEAR_SEARCH_HISTORY_SUCCESS });
-export const clearSearchHistoryError = (error: Failure): Action => ({
+export const clearSearchHistoryStarted = (): AppAction => ({ type: CLEAR_SEARCH_HISTORY_STARTED });
+export const clearSearchHistorySuccess = (): AppAction => ({ type: CLEAR_SEARCH_HISTORY_SUCCESS });
+export const clearSearchHistoryError = (error: Failure): AppAction => ({
   type: CLEAR_SEARCH_HISTORY_ERROR,
   payload: { error },
 });
 
-export const clearSearchResults = (): Action => ({ type: CLEAR_SEARCH_RESULTS });
+export const clearSearchResults = (): AppAction => ({ type: CLEAR_SEARCH_RESULTS });
 
 export const getSearchHistory = (): Thunk => async (dispatch) => {
   dispatch(getSearchHistoryStarted());
@@ -186,27 +191,31 @@ export const clearSearchHistory = (): Thunk => async (dispatch) => {
 
 // ---- offers
 
-export const getOffersStarted = (asin: string): Action => ({
+export const getOffersStarted = (asin: string): AppAction => ({
   type: GET_OFFERS_STARTED,
   payload: { asin },
 });
-export const getOffersSuccess = (offers: unknown, asin: string, buyBoxItem?: unknown): Action => ({
+export const getOffersSuccess = (
+  offers: unknown,
+  asin: string,
+  buyBoxItem?: Offer | null,
+): AppAction => ({
   type: GET_OFFERS_SUCCESS,
   payload: { offers, asin, buyBoxItem },
 });
-export const getOffersError = (error: Failure, asin: string): Action => ({
+export const getOffersError = (error: Failure, asin: string): AppAction => ({
   type: GET_OFFERS_ERROR,
   payload: { error, asin },
 });
-export const updateSort = (sortObj: { sortField: string; sortDirection: string }): Action => ({
+export const updateSort = (sortObj: { sortField: string; sortDirection: string }): AppAction => ({
   type: UPDATE_OFFERS_SORT,
   payload: { sortObj },
 });
-export const updateFilters = (filterItem: string): Action => ({
+export const updateFilters = (filterItem: string): AppAction => ({
   type: UPDATE_OFFERS_FILTER,
   payload: { filterItem },
 });
-export const clearOffersError = (): Action => ({ type: CLEAR_OFFERS_ERROR });
+export const clearOffersError = (): AppAction => ({ type: CLEAR_OFFERS_ERROR });
 
 async function requestOffers(dispatch: Dispatch, asin: string) {
   const result = await fetchBarcodeData({ route: `/products/${pathPart(asin)}/offers` });
@@ -256,12 +265,12 @@ export type EstimateQuery = {
   channel: string;
 };
 
-export const getEstimateStarted = (): Action => ({ type: GET_ESTIMATE_STARTED });
-export const getEstimateSuccess = (estimate: unknown): Action => ({
+export const getEstimateStarted = (): AppAction => ({ type: GET_ESTIMATE_STARTED });
+export const getEstimateSuccess = (estimate: unknown): AppAction => ({
   type: GET_ESTIMATE_SUCCESS,
   payload: { estimate },
 });
-export const getEstimateError = (error: Failure): Action => ({
+export const getEstimateError = (error: Failure): AppAction => ({
   type: GET_ESTIMATE_ERROR,
   payload: { error },
 });
@@ -289,12 +298,12 @@ export const getEstimate =
     }
   };
 
-export const getRestrictionsStarted = (): Action => ({ type: GET_RESTRICTIONS_STARTED });
-export const getRestrictionsSuccess = (restrictions: unknown): Action => ({
+export const getRestrictionsStarted = (): AppAction => ({ type: GET_RESTRICTIONS_STARTED });
+export const getRestrictionsSuccess = (restrictions: unknown): AppAction => ({
   type: GET_RESTRICTIONS_SUCCESS,
   payload: { restrictions },
 });
-export const getRestrictionsError = (error: Failure): Action => ({
+export const getRestrictionsError = (error: Failure): AppAction => ({
   type: GET_RESTRICTIONS_ERROR,
   payload: { error },
 });
@@ -312,81 +321,145 @@ export const getRestrictions =
     }
   };
 
+// ---- the scanned product's combined load
+
+/** Offers without a channel are merchant-fulfilled. */
+export function withChannels(offers: unknown[]): Offer[] {
+  return offers
+    .filter(isRecord)
+    .map((offer) => (offer.channel ? (offer as Offer) : { ...offer, channel: 'FBM' }));
+}
+
+// Offers, estimate and restrictions arrive together, one request after the other, so the
+// screen never shows one family without the others.
+export const getProductDetails =
+  (asin: string, searchBeforeOffers?: boolean): Thunk =>
+  async (dispatch) => {
+    // Any estimate still travelling belongs to the product seen before.
+    latestEstimate += 1;
+    dispatch(getOffersStarted(asin));
+    dispatch(getEstimateStarted());
+    dispatch(getRestrictionsStarted());
+    try {
+      if (searchBeforeOffers) {
+        const lookup = await fetchBarcodeData({ route: `/products/scan/${pathPart(asin)}` });
+        if (isFailedResult(lookup)) dispatch(getProductError(errorOf(lookup)));
+      }
+      const reply = await fetchBarcodeData({ route: `/products/${pathPart(asin)}/offers` });
+      const offers = !isFailedResult(reply) && Array.isArray(reply) ? withChannels(reply) : [];
+      if (!offers.length) {
+        const error = isBarcodeErrorRecord(reply) ? reply.errors : 'empty offers';
+        dispatch(getOffersError(error, asin));
+        return;
+      }
+      const buyBoxItem = chooseBuyBox(offers);
+      const query: EstimateQuery = {
+        cogs: 0,
+        vat_percentage: 0,
+        refunds: 0,
+        price_amount: buyBoxItem?.price?.Amount ?? '',
+        price_currency: buyBoxItem?.price?.CurrencyCode ?? '',
+        storage_fee_period: '1',
+        channel: buyBoxItem?.channel ?? 'FBM',
+      };
+      const estimate = await fetchBarcodeData({
+        route: `/products/${pathPart(asin)}/fees/estimate`,
+        queryParams: query,
+      });
+      const restrictions = await fetchBarcodeData({
+        route: `/products/${pathPart(asin)}/restrictions`,
+      });
+      const restrictionsFailed = isFailedResult(restrictions) || !Array.isArray(restrictions);
+      const estimateFailed = isFailedResult(estimate) || !isRecord(estimate);
+      if (restrictionsFailed || estimateFailed) {
+        if (restrictionsFailed) dispatch(getRestrictionsError(errorOf(restrictions)));
+        else dispatch(getEstimateError(errorOf(estimate)));
+        dispatch(getOffersError(new Error('Product details errors occurred'), asin));
+        return;
+      }
+      dispatch(getOffersSuccess(offers, asin, buyBoxItem));
+      dispatch(getEstimateSuccess(estimate));
+      dispatch(getRestrictionsSuccess(restrictions));
+    } catch (error) {
+      dispatch(getOffersError(error, asin));
+    }
+  };
+
 // ---- buy lists
 
-export const getBuyListsStarted = (): Action => ({ type: GET_BUY_LISTS_STARTED });
-export const getBuyListsSuccess = (buyLists: unknown[]): Action => ({
+export const getBuyListsStarted = (): AppAction => ({ type: GET_BUY_LISTS_STARTED });
+export const getBuyListsSuccess = (buyLists: unknown[]): AppAction => ({
   type: GET_BUY_LISTS_SUCCESS,
   payload: { buyLists },
 });
-export const getBuyListsError = (error: Failure): Action => ({
+export const getBuyListsError = (error: Failure): AppAction => ({
   type: GET_BUY_LISTS_ERROR,
   payload: { error },
 });
 
-export const getBuyListProductsStarted = (): Action => ({ type: GET_BUY_LIST_PRODUCTS_STARTED });
-export const getBuyListProductsSuccess = (products: unknown): Action => ({
+export const getBuyListProductsStarted = (): AppAction => ({ type: GET_BUY_LIST_PRODUCTS_STARTED });
+export const getBuyListProductsSuccess = (products: { items?: unknown } | null): AppAction => ({
   type: GET_BUY_LIST_PRODUCTS_SUCCESS,
   payload: { products },
 });
-export const getBuyListProductsError = (error: Failure): Action => ({
+export const getBuyListProductsError = (error: Failure): AppAction => ({
   type: GET_BUY_LIST_PRODUCTS_ERROR,
   payload: { error },
 });
 
-export const addToBuyListStarted = (): Action => ({ type: ADD_TO_BUY_LIST_STARTED });
-export const addToBuyListSuccess = (): Action => ({ type: ADD_TO_BUY_LIST_SUCCESS });
-export const addToBuyListError = (error: Failure): Action => ({
+export const addToBuyListStarted = (): AppAction => ({ type: ADD_TO_BUY_LIST_STARTED });
+export const addToBuyListSuccess = (): AppAction => ({ type: ADD_TO_BUY_LIST_SUCCESS });
+export const addToBuyListError = (error: Failure): AppAction => ({
   type: ADD_TO_BUY_LIST_ERROR,
   payload: { error },
 });
 
-export const createBuyListStarted = (): Action => ({ type: CREATE_BUY_LIST_STARTED });
-export const createBuyListSuccess = (): Action => ({ type: CREATE_BUY_LIST_SUCCESS });
-export const createBuyListError = (error: Failure): Action => ({
+export const createBuyListStarted = (): AppAction => ({ type: CREATE_BUY_LIST_STARTED });
+export const createBuyListSuccess = (): AppAction => ({ type: CREATE_BUY_LIST_SUCCESS });
+export const createBuyListError = (error: Failure): AppAction => ({
   type: CREATE_BUY_LIST_ERROR,
   payload: { error },
 });
 
-export const editBuyListStarted = (): Action => ({ type: EDIT_BUY_LIST_TITLE_STARTED });
-export const editBuyListSuccess = (buyListId: Id, title: string): Action => ({
+export const editBuyListStarted = (): AppAction => ({ type: EDIT_BUY_LIST_TITLE_STARTED });
+export const editBuyListSuccess = (buyListId: Id, title: string): AppAction => ({
   type: EDIT_BUY_LIST_TITLE_SUCCESS,
   payload: { buyListId, title },
 });
-export const editBuyListError = (error: Failure): Action => ({
+export const editBuyListError = (error: Failure): AppAction => ({
   type: EDIT_BUY_LIST_TITLE_ERROR,
   payload: { error },
 });
 
-export const deleteBuyListStarted = (): Action => ({ type: DELETE_BUY_LIST_STARTED });
-export const deleteBuyListSuccess = (buyListId: Id): Action => ({
+export const deleteBuyListStarted = (): AppAction => ({ type: DELETE_BUY_LIST_STARTED });
+export const deleteBuyListSuccess = (buyListId: Id): AppAction => ({
   type: DELETE_BUY_LIST_SUCCESS,
   payload: { buyListId },
 });
-export const deleteBuyListError = (error: Failure): Action => ({
+export const deleteBuyListError = (error: Failure): AppAction => ({
   type: DELETE_BUY_LIST_ERROR,
   payload: { error },
 });
 
-export const deleteAsinByIdStarted = (): Action => ({ type: DELETE_ASIN_BY_ID_STARTED });
-export const deleteAsinByIdSuccess = (): Action => ({ type: DELETE_ASIN_BY_ID_SUCCESS });
-export const deleteAsinByIdError = (error: Failure): Action => ({
+export const deleteAsinByIdStarted = (): AppAction => ({ type: DELETE_ASIN_BY_ID_STARTED });
+export const deleteAsinByIdSuccess = (): AppAction => ({ type: DELETE_ASIN_BY_ID_SUCCESS });
+export const deleteAsinByIdError = (error: Failure): AppAction => ({
   type: DELETE_ASIN_BY_ID_ERROR,
   payload: { error },
 });
 
-export const getProductStarted = (): Action => ({ type: GET_BUY_LIST_PRODUCT_STARTED });
-export const getProductSuccess = (product: unknown): Action => ({
+export const getProductStarted = (): AppAction => ({ type: GET_BUY_LIST_PRODUCT_STARTED });
+export const getProductSuccess = (product: unknown): AppAction => ({
   type: GET_BUY_LIST_PRODUCT_SUCCESS,
   payload: { product },
 });
-export const getProductError = (error: Failure): Action => ({
+export const getProductError = (error: Failure): AppAction => ({
   type: GET_BUY_LIST_PRODUCT_ERROR,
   payload: { error },
 });
 
-export const editProductStarted = (): Action => ({ type: EDIT_BUY_LIST_PRODUCT_STARTED });
-export const editProductError = (error: Failure): Action => ({
+export const editProductStarted = (): AppAction => ({ type: EDIT_BUY_LIST_PRODUCT_STARTED });
+export const editProductError = (error: Failure): AppAction => ({
   type: EDIT_BUY_LIST_PRODUCT_ERROR,
   payload: { error },
 });

@@ -16,9 +16,9 @@ import {
   EXPENSES_SET_PERIOD_FILTER,
 } from '@/store/actionTypes';
 import type { RootState } from '@/store/rootReducer';
-import type { ExpenseTableField, PresetPeriod } from '@/store/slices/expenses';
+import type { ExpensesAction, ExpenseTableField, PresetPeriod } from '@/store/slices/expenses';
 import { showToast } from '@/store/slices/toast';
-import type { Action, ProductRecord } from '@/store/types';
+import type { ProductRecord } from '@/store/types';
 import { getItem } from '@/utils/storage';
 
 type GetState = () => Pick<RootState, 'Expenses'>;
@@ -39,7 +39,7 @@ export const expensesSetInitialFilter = (
   periodEnd?: unknown,
   category?: unknown,
   marketplace?: unknown,
-): Action => ({
+): ExpensesAction => ({
   type: EXPENSES_SET_INITIAL_FILTER,
   payload: {
     expenseName: typeof expenseName === 'string' ? expenseName : '',
@@ -58,7 +58,10 @@ export const expensesSetPeriodFilter = (
   period: string,
   periodStart: Bound,
   periodEnd: Bound,
-): Action => ({ type: EXPENSES_SET_PERIOD_FILTER, payload: { period, periodStart, periodEnd } });
+): ExpensesAction => ({
+  type: EXPENSES_SET_PERIOD_FILTER,
+  payload: { period, periodStart, periodEnd },
+});
 
 export const expensesSetFilter = (
   expenseName: string,
@@ -70,7 +73,7 @@ export const expensesSetFilter = (
   periodEnd: Bound,
   category: string,
   marketplace: string,
-): Action => ({
+): ExpensesAction => ({
   type: EXPENSES_SET_FILTER,
   payload: {
     expenseName,
@@ -85,7 +88,7 @@ export const expensesSetFilter = (
   },
 });
 
-export const expensesSetNeedToRefetch = (needToRefetch: boolean): Action => ({
+export const expensesSetNeedToRefetch = (needToRefetch: boolean): ExpensesAction => ({
   type: EXPENSES_SET_NEED_TO_REFETCH,
   payload: { needToRefetch },
 });

@@ -15,34 +15,34 @@ import {
   INVENTORY_SET_PLANNER_FILTER,
   INVENTORY_SET_PLANNER_INITIAL_FILTER,
 } from '@/store/actionTypes';
-import type { InventoryParams, PlannerFilter } from '@/store/slices/inventory';
+import type { InventoryAction, InventoryParams } from '@/store/slices/inventory';
 import { showToast } from '@/store/slices/toast';
-import type { Action, ProductRecord } from '@/store/types';
+import type { ProductRecord } from '@/store/types';
 import { getItem } from '@/utils/storage';
 
-export const getParamsStarted = (): Action => ({ type: INVENTORY_GET_PARAMS_START });
-export const getParamsSuccess = (params: InventoryParams): Action => ({
+export const getParamsStarted = (): InventoryAction => ({ type: INVENTORY_GET_PARAMS_START });
+export const getParamsSuccess = (params: InventoryParams): InventoryAction => ({
   type: INVENTORY_GET_PARAMS_SUCCESS,
   payload: { params },
 });
-export const getParamsError = (error: unknown): Action => ({
+export const getParamsError = (error: unknown): InventoryAction => ({
   type: INVENTORY_GET_PARAMS_ERROR,
   payload: { error },
 });
-export const getChildrenStart = (id: string): Action => ({
+export const getChildrenStart = (id: string): InventoryAction => ({
   type: INVENTORY_GET_CHILDREN_START,
   payload: { id },
 });
-export const getChildrenSuccess = (id: string, data: unknown): Action => ({
+export const getChildrenSuccess = (id: string, data: unknown): InventoryAction => ({
   type: INVENTORY_GET_CHILDREN_SUCCESS,
   payload: { id, data },
 });
-export const getChildrenError = (id: string): Action => ({
+export const getChildrenError = (id: string): InventoryAction => ({
   type: INVENTORY_GET_CHILDREN_ERROR,
   payload: { id },
 });
-export const inventoryClearChildren = (): Action => ({ type: INVENTORY_CLEAR_CHILDREN });
-export const plannerSetNeedToRefetch = (needToRefetch: boolean): Action => ({
+export const inventoryClearChildren = (): InventoryAction => ({ type: INVENTORY_CLEAR_CHILDREN });
+export const plannerSetNeedToRefetch = (needToRefetch: boolean): InventoryAction => ({
   type: INVENTORY_SET_NEED_TO_REFETCH,
   payload: { needToRefetch },
 });
@@ -98,7 +98,7 @@ export const plannerSetInitialFilter = (
   marketplace: unknown,
   showOosItems: unknown,
   channel: unknown,
-): Action => ({
+): InventoryAction => ({
   type: INVENTORY_SET_PLANNER_INITIAL_FILTER,
   payload: {
     products: Array.isArray(products) && products.length ? products : [],
@@ -117,7 +117,7 @@ export const plannerSetFilter = (
   marketplace: string,
   showOosItems: boolean,
   channel: string,
-): Action<PlannerFilter> => ({
+): InventoryAction => ({
   type: INVENTORY_SET_PLANNER_FILTER,
   payload: { products, search, selectAll, marketplace, showOosItems, channel },
 });

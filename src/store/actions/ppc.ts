@@ -32,7 +32,7 @@ import {
   PPC_SET_PERIOD_FILTER,
 } from '@/store/actionTypes';
 import type { RootState } from '@/store/configureStore';
-import type { PpcEntry, PpcRange } from '@/store/slices/ppc';
+import type { PpcAction, PpcEntry, PpcRange } from '@/store/slices/ppc';
 import { initialMoreFilters, MORE_FILTER_FIELDS } from '@/store/slices/ppcFilter';
 import { showToast } from '@/store/slices/toast';
 import type { Action } from '@/store/types';
@@ -80,12 +80,9 @@ export function chooseRange(ranges: readonly PpcRange[], key: string): PpcRange 
   return ranges.find((range) => range.key === key) ?? ranges[2] ?? ranges[0];
 }
 
-export const ppsSetPeriodFilter = (range: {
-  start: unknown;
-  end: unknown;
-  periodicity?: unknown;
-  key?: unknown;
-}): Action => ({
+export const ppsSetPeriodFilter = (
+  range: Pick<PpcRange, 'start' | 'end' | 'periodicity' | 'key'>,
+): PpcAction => ({
   type: PPC_SET_PERIOD_FILTER,
   payload: {
     range_start: range.start,
@@ -401,7 +398,7 @@ export function ppcSetInitialFilter(
   status: unknown,
   more: Stored,
   now = new Date(),
-): Action {
+): PpcAction {
   const p = asRecord(products);
   const c = asRecord(campaigns);
   const range = asRecord(period);
@@ -444,7 +441,7 @@ export function ppcSetFilter(
   filterCampaignStatus: string,
   moreFilters: Record<string, unknown>,
   marketplace: string[],
-): Action {
+): PpcAction {
   const more: Record<string, unknown> = {};
   for (const field of MORE_FILTER_FIELDS) {
     if (field !== 'marketplace' && field !== 'filterTypeAd' && field in moreFilters)
@@ -471,17 +468,17 @@ export function ppcSetFilter(
   };
 }
 
-export const ppcClearMoreFilter = (): Action => ({ type: PPC_CLEAR_MORE_FILTER });
-export const ppcResetEntriesPage = (): Action => ({ type: PPC_RESET_ENTRIES_PAGE });
-export const ppsSetEntriesSorting = (field: string, direction: string): Action => ({
+export const ppcClearMoreFilter = (): PpcAction => ({ type: PPC_CLEAR_MORE_FILTER });
+export const ppcResetEntriesPage = (): PpcAction => ({ type: PPC_RESET_ENTRIES_PAGE });
+export const ppsSetEntriesSorting = (field: string, direction: string): PpcAction => ({
   type: PPC_SET_ENTRIES_SORTING,
   payload: { field, direction },
 });
-export const ppcSetNeedToRefetch = (needToRefetch: boolean): Action => ({
+export const ppcSetNeedToRefetch = (needToRefetch: boolean): PpcAction => ({
   type: PPC_SET_NEED_TO_REFETCH,
   payload: { needToRefetch },
 });
-export const ppcEditEntry = (entryToUpdate: PpcEntry, parentId?: string | number): Action => ({
+export const ppcEditEntry = (entryToUpdate: PpcEntry, parentId?: string | number): PpcAction => ({
   type: PPC_EDIT_ENTRY,
   payload: { entryToUpdate, parentId },
 });

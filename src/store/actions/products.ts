@@ -13,9 +13,13 @@ import {
   PRODUCTS_PAGE_SET_REFRESH_IN_PROGRESS,
 } from '@/store/actionTypes';
 import { isRecord } from '@/store/restore';
-import type { ProductTableField, ProductsPageParams } from '@/store/slices/productsPage';
+import type {
+  ProductsPageAction,
+  ProductsPageParams,
+  ProductTableField,
+} from '@/store/slices/productsPage';
 import { showToast } from '@/store/slices/toast';
-import type { Action, ProductRecord } from '@/store/types';
+import type { ProductRecord } from '@/store/types';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -58,7 +62,7 @@ export const productsPageSetInitialFilter = (
   products: unknown,
   search: unknown,
   selectAll: unknown,
-): Action => ({
+): ProductsPageAction => ({
   type: PRODUCTS_PAGE_SET_INITIAL_FILTER,
   payload: {
     products: Array.isArray(products) ? products : [],
@@ -71,20 +75,20 @@ export const productsPageSetProductsFilter = (
   products: ProductRecord[],
   search: string,
   selectAll: boolean,
-): Action => ({
+): ProductsPageAction => ({
   type: PRODUCTS_PAGE_SET_PRODUCTS_FILTER,
   payload: { products, search, selectAll },
 });
 
-export const productsPageClearProductsFilter = (): Action =>
+export const productsPageClearProductsFilter = (): ProductsPageAction =>
   productsPageSetProductsFilter([], '', false);
 
-export const productsPageSetHideProductField = (data: boolean): Action => ({
+export const productsPageSetHideProductField = (data: boolean): ProductsPageAction => ({
   type: PRODUCTS_PAGE_SET_HIDE_PRODUCT_FIELD,
   payload: { data },
 });
 
-export const productsPageSetRefreshInProgress = (data: boolean): Action => ({
+export const productsPageSetRefreshInProgress = (data: boolean): ProductsPageAction => ({
   type: PRODUCTS_PAGE_SET_REFRESH_IN_PROGRESS,
   payload: { data },
 });

@@ -26,7 +26,8 @@ import {
 } from '../filterParts';
 import { storeJson } from '../persist';
 import { payloadOf, textOr } from '../restore';
-import type { Action, Failure, FlagMap, ProductRecord, Sorting } from '../types';
+import type { ActionsOf, Failure, FlagMap, ProductRecord, Sorting } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import type { PresetPeriod } from './expenses';
 
 export type AlertsFilter = {
@@ -99,6 +100,33 @@ export type AlertsState = {
   paramsError: Failure | false;
   presetsError: Failure | false;
 };
+
+// The restore payloads (INIT_, _INITIAL_) are read back from storage and checked field by field.
+type Payloads = {
+  [ALERTS_SET_INITIAL_FILTER]: unknown;
+  [ALERTS_SET_FILTER]: AlertsFilter;
+  [ALERTS_SET_PERIOD_FILTER]: {
+    period: string;
+    periodStart: PeriodBound;
+    periodEnd: PeriodBound;
+    isPreset?: boolean;
+  };
+  [ALERTS_SET_PRIORITY]: string;
+  [ALERTS_SET_GROUP_BY]: string;
+  [ALERTS_SET_SORTING]: Sorting;
+  [ALERTS_GET_PRESETS_START]: undefined;
+  [ALERTS_GET_PRESETS_SUCCESS]: { params: AlertsState['presets'] };
+  [ALERTS_GET_PRESETS_ERROR]: Failure;
+  [ALERTS_GET_PARAMS_START]: undefined;
+  [ALERTS_GET_PARAMS_SUCCESS]: { params: AlertsState['params'] };
+  [ALERTS_GET_PARAMS_ERROR]: Failure;
+  [ALERTS_GET_CHILDREN_START]: { id: string };
+  [ALERTS_GET_CHILDREN_SUCCESS]: { id: string; data: AlertsGroup };
+  [ALERTS_GET_CHILDREN_ERROR]: { id: string };
+  [ALERTS_CLEAR_CHILDREN]: undefined;
+  [RESET_ALL_FILTERS]: undefined;
+};
+export type AlertsAction = ActionsOf<Payloads>;
 
 export const initialFilter: AlertsFilter = {
   products: [],
@@ -182,12 +210,9 @@ function childrenLoading(state: AlertsState, id: unknown, loading: boolean): Ale
   };
 }
 
-export default function alertsReducer(
-  state: AlertsState = initialState,
-  action: Action,
-): AlertsState {
-  const p = action.payload;
-  switch (action.type) {
+function alertsReducer(state: AlertsState, action: AlertsAction): AlertsState {
+  const { type, payload: p } = action;
+  switch (type) {
     case ALERTS_SET_INITIAL_FILTER:
       return restore(state, p);
     case ALERTS_SET_FILTER: {
@@ -250,3 +275,5 @@ export default function alertsReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, alertsReducer);

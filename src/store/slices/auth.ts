@@ -12,8 +12,9 @@ import {
   SET_REFRESH_APP,
 } from '../actionTypes';
 import type { ResultOf } from '@/api/operationTypes';
+import { sliceReducer } from '../sliceReducer';
 
-import type { Action, Failure } from '../types';
+import type { ActionOf, ActionsOf, Failure } from '../types';
 
 export type SubFeature = { key: string; enabled: boolean };
 export type Feature = { key: string; enabled: boolean; features?: SubFeature[] | null };
@@ -52,6 +53,21 @@ export type AuthState = {
   accountSwitching: boolean;
 };
 
+type Payloads = {
+  [SET_IS_AUTHORIZED]: boolean | null;
+  [SET_REFRESH_APP]: { refresh: boolean };
+  [SET_HIDE_PROFIT]: { hideProfit: boolean };
+  [SET_ACCOUNT_SWITCHING]: { accountSwitching: boolean };
+  [AUTH_SET_CURRENT_ACCOUNT]: UserRecord | null;
+  [AUTH_SET_CURRENT_ACCOUNT_ID]: { id: unknown };
+  [AUTH_SET_CURRENT_ACCOUNTS_LIST]: LinkedAccount[] | null;
+  [AUTH_GET_PERMISSIONS_START]: undefined;
+  [AUTH_GET_PERMISSIONS_SUCCESS]: { params: Permissions };
+  [AUTH_GET_PERMISSIONS_ERROR]: { error: Failure };
+  [RESET_ALL_FILTERS]: undefined;
+};
+export type AuthAction = ActionsOf<Payloads>;
+
 export const initialPermissions: Permissions = { account: null, features: [], canEdit: false };
 
 export const initialState: AuthState = {
@@ -66,7 +82,7 @@ export const initialState: AuthState = {
   accountSwitching: false,
 };
 
-export default function authReducer(state: AuthState = initialState, action: Action): AuthState {
+function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case SET_IS_AUTHORIZED:
       return { ...state, isAuthorized: action.payload ?? null };
@@ -99,43 +115,57 @@ export default function authReducer(state: AuthState = initialState, action: Act
   }
 }
 
-export const setIsAuthorized = (value: boolean | null): Action<boolean | null> => ({
+export const setIsAuthorized = (
+  value: boolean | null,
+): ActionOf<typeof SET_IS_AUTHORIZED, boolean | null> => ({
   type: SET_IS_AUTHORIZED,
   payload: value,
 });
 
-export const authSetCurrentAccount = (user: UserRecord | null): Action<UserRecord | null> => ({
+export const authSetCurrentAccount = (
+  user: UserRecord | null,
+): ActionOf<typeof AUTH_SET_CURRENT_ACCOUNT, UserRecord | null> => ({
   type: AUTH_SET_CURRENT_ACCOUNT,
   payload: user,
 });
 
-export const authSetCurrentAccountId = (id: unknown): Action<{ id: unknown }> => ({
+export const authSetCurrentAccountId = (
+  id: unknown,
+): ActionOf<typeof AUTH_SET_CURRENT_ACCOUNT_ID, { id: unknown }> => ({
   type: AUTH_SET_CURRENT_ACCOUNT_ID,
   payload: { id },
 });
 
 export const authSetCurrentAccountsList = (
   list: LinkedAccount[] | null,
-): Action<LinkedAccount[] | null> => ({
+): ActionOf<typeof AUTH_SET_CURRENT_ACCOUNTS_LIST, LinkedAccount[] | null> => ({
   type: AUTH_SET_CURRENT_ACCOUNTS_LIST,
   payload: list,
 });
 
-export const setHideProfit = (hideProfit: boolean): Action<{ hideProfit: boolean }> => ({
+export const setHideProfit = (
+  hideProfit: boolean,
+): ActionOf<typeof SET_HIDE_PROFIT, { hideProfit: boolean }> => ({
   type: SET_HIDE_PROFIT,
   payload: { hideProfit },
 });
 
-export const setRefresh = (refresh: boolean): Action<{ refresh: boolean }> => ({
+export const setRefresh = (
+  refresh: boolean,
+): ActionOf<typeof SET_REFRESH_APP, { refresh: boolean }> => ({
   type: SET_REFRESH_APP,
   payload: { refresh },
 });
 
 export const setAccountSwitching = (
   accountSwitching: boolean,
-): Action<{ accountSwitching: boolean }> => ({
+): ActionOf<typeof SET_ACCOUNT_SWITCHING, { accountSwitching: boolean }> => ({
   type: SET_ACCOUNT_SWITCHING,
   payload: { accountSwitching },
 });
 
-export const resetAllFilters = (): Action => ({ type: RESET_ALL_FILTERS });
+export const resetAllFilters = (): ActionOf<typeof RESET_ALL_FILTERS> => ({
+  type: RESET_ALL_FILTERS,
+});
+
+export default sliceReducer(initialState, authReducer);

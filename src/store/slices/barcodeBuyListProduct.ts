@@ -5,13 +5,24 @@ import {
   GET_BUY_LIST_PRODUCT_STARTED,
   GET_BUY_LIST_PRODUCT_SUCCESS,
 } from '../actionTypes';
-import type { Action, Failure } from '../types';
+import { isRecord } from '../restore';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type BarcodeBuyListProductState = {
   product: { item?: unknown; fees?: unknown } | null;
   loading: boolean;
   error: Failure | null;
 };
+
+type Payloads = {
+  [GET_BUY_LIST_PRODUCT_STARTED]: undefined;
+  [GET_BUY_LIST_PRODUCT_SUCCESS]: { product: unknown };
+  [GET_BUY_LIST_PRODUCT_ERROR]: { error: Failure };
+  [EDIT_BUY_LIST_PRODUCT_STARTED]: undefined;
+  [EDIT_BUY_LIST_PRODUCT_ERROR]: { error: Failure };
+};
+export type BarcodeBuyListProductAction = ActionsOf<Payloads>;
 
 export const initialState: BarcodeBuyListProductState = {
   product: null,
@@ -20,15 +31,19 @@ export const initialState: BarcodeBuyListProductState = {
 };
 
 // A saved edit arrives as GET_BUY_LIST_PRODUCT_SUCCESS carrying the saved product.
-export default function barcodeBuyListProductReducer(
-  state: BarcodeBuyListProductState = initialState,
-  action: Action,
+function barcodeBuyListProductReducer(
+  state: BarcodeBuyListProductState,
+  action: BarcodeBuyListProductAction,
 ): BarcodeBuyListProductState {
   switch (action.type) {
     case GET_BUY_LIST_PRODUCT_STARTED:
       return { ...state, loading: true, product: {}, error: {} };
     case GET_BUY_LIST_PRODUCT_SUCCESS:
-      return { ...state, product: action.payload?.product, loading: false };
+      return {
+        ...state,
+        product: isRecord(action.payload.product) ? action.payload.product : null,
+        loading: false,
+      };
     case GET_BUY_LIST_PRODUCT_ERROR:
       return { ...state, loading: false, error: action.payload?.error };
     case EDIT_BUY_LIST_PRODUCT_STARTED:
@@ -39,3 +54,5 @@ export default function barcodeBuyListProductReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, barcodeBuyListProductReducer);

@@ -22,7 +22,8 @@ import {
   GET_BUY_LISTS_SUCCESS,
 } from '../actionTypes';
 import { listOr } from '../restore';
-import type { Action, Failure } from '../types';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type BuyList = { id: string | number; title: string; items_count?: number };
 
@@ -49,6 +50,31 @@ export type BarcodeBuyListsState = {
   deleteBuyListError?: Failure;
 };
 
+type Payloads = {
+  [ADD_TO_BUY_LIST_STARTED]: undefined;
+  [ADD_TO_BUY_LIST_SUCCESS]: undefined;
+  [ADD_TO_BUY_LIST_ERROR]: { error: Failure };
+  [CREATE_BUY_LIST_STARTED]: undefined;
+  [CREATE_BUY_LIST_SUCCESS]: undefined;
+  [CREATE_BUY_LIST_ERROR]: { error: Failure };
+  [GET_BUY_LISTS_STARTED]: undefined;
+  [GET_BUY_LISTS_SUCCESS]: { buyLists: unknown };
+  [GET_BUY_LISTS_ERROR]: { error: Failure };
+  [GET_BUY_LIST_PRODUCTS_STARTED]: undefined;
+  [GET_BUY_LIST_PRODUCTS_SUCCESS]: { products?: { items?: unknown } | null };
+  [GET_BUY_LIST_PRODUCTS_ERROR]: { error: Failure };
+  [DELETE_ASIN_BY_ID_STARTED]: undefined;
+  [DELETE_ASIN_BY_ID_SUCCESS]: undefined;
+  [DELETE_ASIN_BY_ID_ERROR]: { error: Failure };
+  [DELETE_BUY_LIST_STARTED]: undefined;
+  [DELETE_BUY_LIST_SUCCESS]: { buyListId: BuyList['id'] };
+  [DELETE_BUY_LIST_ERROR]: { error: Failure };
+  [EDIT_BUY_LIST_TITLE_STARTED]: undefined;
+  [EDIT_BUY_LIST_TITLE_SUCCESS]: { buyListId: BuyList['id']; title: string };
+  [EDIT_BUY_LIST_TITLE_ERROR]: { error: Failure };
+};
+export type BarcodeBuyListsAction = ActionsOf<Payloads>;
+
 export const initialState: BarcodeBuyListsState = {
   loading: false,
   isError: false,
@@ -68,12 +94,12 @@ export const initialState: BarcodeBuyListsState = {
   editBuyListTitleError: null,
 };
 
-export default function barcodeBuyListsReducer(
-  state: BarcodeBuyListsState = initialState,
-  action: Action,
+function barcodeBuyListsReducer(
+  state: BarcodeBuyListsState,
+  action: BarcodeBuyListsAction,
 ): BarcodeBuyListsState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case ADD_TO_BUY_LIST_STARTED:
       return { ...state, loading: true, isError: false, error: null };
     case ADD_TO_BUY_LIST_SUCCESS:
@@ -184,3 +210,5 @@ export default function barcodeBuyListsReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, barcodeBuyListsReducer);

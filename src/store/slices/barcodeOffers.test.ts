@@ -16,6 +16,16 @@ describe('offers slice', () => {
     ],
     ['the first offer without winners', [offer('FBM', 9, false), offer('FBA', 5, false)], 0],
     ['the earlier of two equal FBA winners', [offer('FBA', 7), offer('FBA', 7)], 0],
+    [
+      'a winner without a channel as an FBM winner',
+      [offer('FBA', 5, false), { is_buybox_winner: true, price: { Amount: 9 } }],
+      1,
+    ],
+    [
+      'a priced FBA winner over an unpriced one',
+      [{ channel: 'FBA', is_buybox_winner: true, price: {} }, offer('FBA', 8)],
+      1,
+    ],
   ])('chooses %s as the buy box', (_name, offers, index) => {
     const state = barcodeOffersReducer(initialState, {
       type: 'GET_OFFERS_SUCCESS',

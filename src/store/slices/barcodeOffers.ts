@@ -7,9 +7,9 @@ import {
   UPDATE_OFFERS_SORT,
 } from '../actionTypes';
 import { listOr } from '../restore';
-import type { Action, Failure, FlagMap, Sorting } from '../types';
+import type { ActionsOf, Failure, FlagMap, Sorting } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import { OFFERS_CHANNEL_FILTERS, OFFERS_CONDITION_FILTERS } from '@/utils/barcodeConstants';
-import { lowestPriceItem } from '@/utils/valueTools/lists';
 
 export type Offer = {
   channel?: string;
@@ -18,6 +18,16 @@ export type Offer = {
   condition?: string;
   [field: string]: unknown;
 };
+
+type Payloads = {
+  [GET_OFFERS_STARTED]: { asin: string };
+  [GET_OFFERS_SUCCESS]: { asin: string; offers: unknown; buyBoxItem?: Offer | null };
+  [GET_OFFERS_ERROR]: { asin: string; error: Failure };
+  [CLEAR_OFFERS_ERROR]: undefined;
+  [UPDATE_OFFERS_FILTER]: { filterItem: string };
+  [UPDATE_OFFERS_SORT]: { sortObj: Sorting };
+};
+export type BarcodeOffersAction = ActionsOf<Payloads>;
 
 export type BarcodeOffersState = {
   offersByProductId: Record<string, Offer[]>;
@@ -39,12 +49,32 @@ export const initialState: BarcodeOffersState = {
   sortObj: { sortField: 'channel', sortDirection: 'asc' },
 };
 
-// FBA winners first, then FBM winners, each the cheapest; failing both, the first offer.
+const priceOf = (offer: Offer) => {
+  const amount = offer.price?.Amount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+};
+
+// The cheapest priced offer; the earlier one on a tie, an unpriced one only when none has a price.
+function cheapest(offers: Offer[]): Offer | null {
+  let best: Offer | null = null;
+  for (const offer of offers) {
+    const price = priceOf(offer);
+    if (best === null) best = offer;
+    else if (price !== null) {
+      const bestPrice = priceOf(best);
+      if (bestPrice === null || price < bestPrice) best = offer;
+    }
+  }
+  return best;
+}
+
+// FBA winners first, then FBM winners (an offer without a channel is one), each the cheapest;
+// failing both, the first offer.
 export function chooseBuyBox(offers: Offer[]): Offer | null {
-  const winners = offers.filter((offer) => offer.is_buybox_winner);
+  const winners = offers.filter((offer) => offer.is_buybox_winner === true);
   return (
-    lowestPriceItem(winners.filter((offer) => offer.channel === 'FBA')) ??
-    lowestPriceItem(winners.filter((offer) => offer.channel === 'FBM')) ??
+    cheapest(winners.filter((offer) => offer.channel === 'FBA')) ??
+    cheapest(winners.filter((offer) => !offer.channel || offer.channel === 'FBM')) ??
     offers[0] ??
     null
   );
@@ -55,12 +85,12 @@ const toggled = (list: string[], item: string) =>
 
 const isChannel = (item: unknown) => (OFFERS_CHANNEL_FILTERS as readonly unknown[]).includes(item);
 
-export default function barcodeOffersReducer(
-  state: BarcodeOffersState = initialState,
-  action: Action,
+function barcodeOffersReducer(
+  state: BarcodeOffersState,
+  action: BarcodeOffersAction,
 ): BarcodeOffersState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case GET_OFFERS_STARTED:
       // A new scan forgets every product's offers; several searched products start together.
       return {
@@ -99,3 +129,5 @@ export default function barcodeOffersReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, barcodeOffersReducer);

@@ -10,11 +10,26 @@ import {
   SEARCH_STARTED,
   SEARCH_SUCCESS,
 } from '../actionTypes';
-import { listOr } from '../restore';
-import type { Action, Failure } from '../types';
+import { isRecord, listOr } from '../restore';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import { groupDataByDate, type DateSection } from '@/utils/valueTools/lists';
 
 export type ScanRecord = { timestamp: number; [field: string]: unknown };
+
+type Payloads = {
+  [GET_SEARCH_HISTORY_STARTED]: undefined;
+  [GET_SEARCH_HISTORY_SUCCESS]: { searchHistory: unknown };
+  [GET_SEARCH_HISTORY_ERROR]: { error: Failure };
+  [SEARCH_STARTED]: undefined;
+  [SEARCH_SUCCESS]: { searchResults: unknown };
+  [SEARCH_ERROR]: { error: Failure };
+  [CLEAR_SEARCH_RESULTS]: undefined;
+  [CLEAR_SEARCH_HISTORY_STARTED]: undefined;
+  [CLEAR_SEARCH_HISTORY_SUCCESS]: undefined;
+  [CLEAR_SEARCH_HISTORY_ERROR]: { error: Failure };
+};
+export type BarcodeSearchHistoryAction = ActionsOf<Payloads>;
 
 export type BarcodeSearchHistoryState = {
   searchHistory: DateSection<ScanRecord>[];
@@ -41,12 +56,16 @@ export const initialState: BarcodeSearchHistoryState = {
   clearHistoryLoading: false,
 };
 
-export default function barcodeSearchHistoryReducer(
-  state: BarcodeSearchHistoryState = initialState,
-  action: Action,
+// A malformed answer shows as no results rather than breaking the list.
+const foundList = (answer: unknown): unknown[] | null =>
+  isRecord(answer) && Array.isArray(answer.data) ? answer.data : null;
+
+function barcodeSearchHistoryReducer(
+  state: BarcodeSearchHistoryState,
+  action: BarcodeSearchHistoryAction,
 ): BarcodeSearchHistoryState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case GET_SEARCH_HISTORY_STARTED:
       return { ...state, loading: true };
     case GET_SEARCH_HISTORY_SUCCESS:
@@ -64,7 +83,7 @@ export default function barcodeSearchHistoryReducer(
     case SEARCH_SUCCESS:
       return {
         ...state,
-        searchResults: p?.searchResults?.data ?? null,
+        searchResults: foundList(p.searchResults),
         searchLoading: false,
         searchError: null,
         isSearchError: false,
@@ -89,3 +108,5 @@ export default function barcodeSearchHistoryReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, barcodeSearchHistoryReducer);

@@ -13,9 +13,26 @@ import {
 } from '../actionTypes';
 import { storeJson, storeText } from '../persist';
 import { listOr, nonEmptyTextOr, numberOr, payloadOf } from '../restore';
-import type { Action, Failure } from '../types';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export const DEFAULT_CHART_CONFIG = ['units', 'costOfAdvertising', 'refunds', 'netProfit'];
+
+// The INIT_ payloads are read back from storage and checked field by field.
+type Payloads = {
+  [SAVE_CHART_CONFIG]: { activeChartConfig: string[] };
+  [INIT_CHART_CONFIG]: unknown;
+  [OPEN_CHART_CONFIG]: undefined;
+  [CLOSE_CHART_CONFIG]: undefined;
+  [SET_ACTIVE_CHART_INDEX]: { index: number };
+  [SET_ACTIVE_CHART_TAB]: { activeChartTab: string };
+  [INIT_CHARTS_DATA]: unknown;
+  [GET_CHART_DETAILS_PARAMS_START]: undefined;
+  [GET_CHART_DETAILS_PARAMS_SUCCESS]: { params: unknown[] };
+  [GET_CHART_DETAILS_PARAMS_ERROR]: { error: Failure };
+  [SET_CHART_DETAILS]: { chartDetails: unknown[] };
+};
+export type ChartAction = ActionsOf<Payloads>;
 
 export type ChartState = {
   activeChartConfig: string[];
@@ -43,7 +60,7 @@ export const initialState: ChartState = {
   chartParamsError: {},
 };
 
-export default function chartReducer(state: ChartState = initialState, action: Action): ChartState {
+function chartReducer(state: ChartState, action: ChartAction): ChartState {
   switch (action.type) {
     case SAVE_CHART_CONFIG: {
       const activeChartConfig = action.payload?.activeChartConfig;
@@ -99,3 +116,5 @@ export default function chartReducer(state: ChartState = initialState, action: A
       return state;
   }
 }
+
+export default sliceReducer(initialState, chartReducer);

@@ -12,7 +12,8 @@ import {
   SET_PRODUCT_DETAILS,
   SET_TILES_DETAILS,
 } from '../actionTypes';
-import type { Action, Failure } from '../types';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type DashboardDetailsState = {
   tilesParams: unknown[];
@@ -31,6 +32,22 @@ export type DashboardDetailsState = {
   isOrderParamsError: boolean;
   orderParamsError: Failure;
 };
+
+type Payloads = {
+  [GET_TILES_DETAILS_PARAMS_START]: undefined;
+  [GET_TILES_DETAILS_PARAMS_SUCCESS]: { params: unknown[] };
+  [SET_TILES_DETAILS]: { tilesDetails: unknown[] };
+  [GET_TILES_DETAILS_PARAMS_ERROR]: { error: Failure };
+  [GET_PRODUCT_DETAILS_PARAMS_START]: undefined;
+  [GET_PRODUCT_DETAILS_PARAMS_SUCCESS]: { params: unknown[] };
+  [SET_PRODUCT_DETAILS]: { productDetails: unknown[] };
+  [GET_PRODUCT_DETAILS_PARAMS_ERROR]: { error: Failure };
+  [GET_ORDER_DETAILS_PARAMS_START]: undefined;
+  [GET_ORDER_DETAILS_PARAMS_SUCCESS]: { params: unknown[] };
+  [SET_ORDER_DETAILS]: { orderDetails: unknown[] };
+  [GET_ORDER_DETAILS_PARAMS_ERROR]: { error: Failure };
+};
+export type DashboardDetailsAction = ActionsOf<Payloads>;
 
 export const initialState: DashboardDetailsState = {
   tilesParams: [],
@@ -51,12 +68,12 @@ export const initialState: DashboardDetailsState = {
 };
 
 // A later start leaves the error flag of an earlier failure set.
-export default function dashboardDetailsReducer(
-  state: DashboardDetailsState = initialState,
-  action: Action,
+function dashboardDetailsReducer(
+  state: DashboardDetailsState,
+  action: DashboardDetailsAction,
 ): DashboardDetailsState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case GET_TILES_DETAILS_PARAMS_START:
       return { ...state, tilesParamsLoading: true };
     case GET_TILES_DETAILS_PARAMS_SUCCESS:
@@ -100,3 +117,5 @@ export default function dashboardDetailsReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, dashboardDetailsReducer);

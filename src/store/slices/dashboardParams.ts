@@ -3,7 +3,8 @@ import {
   GET_DASHBOARD_PARAMS_START,
   GET_DASHBOARD_PARAMS_SUCCESS,
 } from '../actionTypes';
-import type { Action, Failure } from '../types';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type ColumnDescriptor = { key: string; format?: string; decimals?: number };
 
@@ -22,15 +23,22 @@ export type DashboardParamsState = {
   dashboardParamsError: Failure | false;
 };
 
+type Payloads = {
+  [GET_DASHBOARD_PARAMS_START]: undefined;
+  [GET_DASHBOARD_PARAMS_SUCCESS]: { params: DashboardParams };
+  [GET_DASHBOARD_PARAMS_ERROR]: { error: Failure };
+};
+export type DashboardParamsAction = ActionsOf<Payloads>;
+
 export const initialState: DashboardParamsState = {
   params: { viewTypes: [], periodicities: [], sortFields: [], groupByValues: [] },
   dashboardParamsLoading: false,
   dashboardParamsError: false,
 };
 
-export default function dashboardParamsReducer(
-  state: DashboardParamsState = initialState,
-  action: Action,
+function dashboardParamsReducer(
+  state: DashboardParamsState,
+  action: DashboardParamsAction,
 ): DashboardParamsState {
   switch (action.type) {
     case GET_DASHBOARD_PARAMS_START:
@@ -47,3 +55,5 @@ export default function dashboardParamsReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, dashboardParamsReducer);

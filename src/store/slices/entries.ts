@@ -16,7 +16,8 @@ import {
   UPDATE_ENTRIES_CHILDREN_PAGE,
 } from '../actionTypes';
 import { listOr, payloadOf } from '../restore';
-import type { Action, FlagMap } from '../types';
+import type { ActionsOf, Failure, FlagMap } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import type { EntryTable } from './products';
 
 export type EntryRow = {
@@ -54,6 +55,48 @@ export type EntriesState = {
   entriesChildrenError: boolean;
   getMoreEntriesChildrenError: boolean;
 };
+
+type MoreChildren = {
+  parentEntryId: string | number;
+  children: unknown;
+  hasMoreChildren: boolean;
+  newMeasurements: ColumnWidths;
+  entryType?: string | null;
+};
+
+type Payloads = {
+  [GET_ENTRIES_START]: { entryType: string };
+  [GET_ENTRIES_SUCCESS]: {
+    entryType: string;
+    entries: unknown;
+    totalEntries: number;
+    textMeasurements: ColumnWidths;
+  };
+  [GET_ENTRIES_ERROR]: { entryType?: string | null; error?: Failure };
+  [GET_MORE_ENTRIES_START]: undefined;
+  [GET_MORE_ENTRIES_SUCCESS]: {
+    entryType: string;
+    entries: unknown;
+    newMeasurements: ColumnWidths;
+  };
+  [GET_MORE_ENTRIES_ERROR]: { error: Failure };
+  [SET_CURRENT_VIEW_CONTENT_LOADING]: { loading: boolean };
+  [GET_ENTRIES_CHILDREN_START]: { parentEntryId: string | number };
+  [GET_ENTRIES_CHILDREN_SUCCESS]: {
+    parentEntryId: string | number;
+    children: unknown;
+    hasMoreChildren: boolean;
+    textMeasurements: ColumnWidths;
+    entryType?: string | null;
+  };
+  [GET_ENTRIES_CHILDREN_ERROR]: { parentEntryId: string | number; error?: Failure };
+  [UPDATE_ENTRIES_CHILDREN_PAGE]: { parentId: string | number };
+  [GET_MORE_ENTRIES_CHILDREN_START]: { parentId: string | number };
+  [GET_MORE_ENTRIES_CHILDREN_SUCCESS]: MoreChildren;
+  [GET_MORE_ENTRIES_CHILDREN_ERROR]: { parentId: string | number; error?: Failure };
+  [CLEAR_ENTRIES_CHILDREN]: undefined;
+};
+export type EntriesAction = ActionsOf<Payloads>;
 
 const emptyChildren = (): EntriesChildren => ({ pages: {} });
 
@@ -148,12 +191,9 @@ function appendMoreChildren(state: EntriesState, raw: unknown): EntriesState {
   };
 }
 
-export default function entriesReducer(
-  state: EntriesState = initialState,
-  action: Action,
-): EntriesState {
-  const p = action.payload;
-  switch (action.type) {
+function entriesReducer(state: EntriesState, action: EntriesAction): EntriesState {
+  const { type, payload: p } = action;
+  switch (type) {
     case GET_ENTRIES_START: {
       const table = asTable(p?.entryType);
       if (!table) return state;
@@ -258,3 +298,5 @@ export default function entriesReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, entriesReducer);

@@ -20,7 +20,8 @@ import {
 } from '../filterParts';
 import { storeJson } from '../persist';
 import { numberOr, payloadOf, textOr } from '../restore';
-import type { Action, Failure, ProductRecord } from '../types';
+import type { ActionsOf, Failure, ProductRecord } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type PresetPeriod = { name: string; from?: number; to?: number; default?: boolean };
 
@@ -54,6 +55,29 @@ export type ExpensesState = {
   presetsLoading: boolean;
   presetsError: Failure | false;
 };
+
+// The restore payloads (INIT_, _INITIAL_) are read back from storage and checked field by field.
+// A preset may lack a bound; the sheet may send no period at all (the held one then stays).
+type OpenBound = PeriodBound | null | undefined;
+export type ExpensesFilterChange = Omit<ExpensesFilter, 'periodStart' | 'periodEnd'> & {
+  periodStart: OpenBound;
+  periodEnd: OpenBound;
+};
+
+type Payloads = {
+  [EXPENSES_SET_INITIAL_FILTER]: unknown;
+  [EXPENSES_SET_FILTER]: ExpensesFilterChange;
+  [EXPENSES_SET_PERIOD_FILTER]: { period: string; periodStart: OpenBound; periodEnd: OpenBound };
+  [EXPENSES_SET_NEED_TO_REFETCH]: { needToRefetch: boolean };
+  [EXPENSES_GET_PARAMS_START]: undefined;
+  [EXPENSES_GET_PARAMS_SUCCESS]: { params: ExpensesState['params'] };
+  [EXPENSES_GET_PARAMS_ERROR]: Failure;
+  [EXPENSES_GET_PRESETS_START]: undefined;
+  [EXPENSES_GET_PRESETS_SUCCESS]: { params: ExpensesState['presets'] };
+  [EXPENSES_GET_PRESETS_ERROR]: Failure;
+  [RESET_ALL_FILTERS]: undefined;
+};
+export type ExpensesAction = ActionsOf<Payloads>;
 
 export const initialFilter: ExpensesFilter = {
   expenseName: '',
@@ -115,12 +139,9 @@ function applied(current: ExpensesFilter, raw: unknown): ExpensesFilter {
   };
 }
 
-export default function expensesReducer(
-  state: ExpensesState = initialState,
-  action: Action,
-): ExpensesState {
-  const p = action.payload;
-  switch (action.type) {
+function expensesReducer(state: ExpensesState, action: ExpensesAction): ExpensesState {
+  const { type, payload: p } = action;
+  switch (type) {
     case EXPENSES_SET_INITIAL_FILTER:
       return { ...state, filter: restore(p) };
     case EXPENSES_SET_FILTER: {
@@ -133,9 +154,9 @@ export default function expensesReducer(
         ...state,
         filter: {
           ...state.filter,
-          period: p?.period,
-          periodStart: p?.periodStart,
-          periodEnd: p?.periodEnd,
+          period: p.period,
+          periodStart: p.periodStart ?? '',
+          periodEnd: p.periodEnd ?? '',
         },
       };
     case EXPENSES_SET_NEED_TO_REFETCH:
@@ -159,3 +180,5 @@ export default function expensesReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, expensesReducer);

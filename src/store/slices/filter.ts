@@ -10,7 +10,8 @@ import {
 } from '../actionTypes';
 import { storeJson } from '../persist';
 import { flagOr, isProductRecord, isRecord, listOr, payloadOf, recordOr, textOr } from '../restore';
-import type { Action, PeriodFilter, ProductRecord, RangeFilter } from '../types';
+import type { ActionsOf, PeriodFilter, ProductRecord, RangeFilter } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type FilterState = {
   savePeriod: PeriodFilter;
@@ -27,6 +28,19 @@ const initialSavePeriod = (): PeriodFilter => ({
   key: 'today_yesterday_forecast',
   periods: [{}, {}, {}, {}, {}],
 });
+
+// The restore payloads (INIT_, _INITIAL_) are read back from storage and checked field by field.
+type Payloads = {
+  [INIT_SAVED_FILTER]: unknown;
+  [UPDATE_PERIOD_FILTER]: { period: PeriodFilter };
+  [UPDATE_PRODUCT_FILTER]: { products: ProductRecord[]; selectAll: boolean; search: string };
+  [UPDATE_MARKETPLACE_FILTER]: { marketplace: string[] | string };
+  [UPDATE_RANGE_FILTER]: { range: RangeFilter };
+  [FILTER_TIMERANGE]: { plRangeFilter: RangeFilter };
+  [RESET_ALL_FILTERS]: undefined;
+  [SET_IS_FILTER_FETCHING]: unknown;
+};
+export type FilterAction = ActionsOf<Payloads>;
 
 export const initialState: FilterState = {
   savePeriod: initialSavePeriod(),
@@ -57,10 +71,7 @@ function restore(state: FilterState, raw: unknown): FilterState {
   };
 }
 
-export default function filterReducer(
-  state: FilterState = initialState,
-  action: Action,
-): FilterState {
+function filterReducer(state: FilterState, action: FilterAction): FilterState {
   switch (action.type) {
     case INIT_SAVED_FILTER:
       return restore(state, action.payload);
@@ -99,7 +110,7 @@ export default function filterReducer(
   }
 }
 
-export const updateMarketPlaceFilter = (marketplace: string[] | string): Action => ({
+export const updateMarketPlaceFilter = (marketplace: string[] | string): FilterAction => ({
   type: UPDATE_MARKETPLACE_FILTER,
   payload: { marketplace },
 });
@@ -108,7 +119,9 @@ export const updateProductsFilter = (
   products: ProductRecord[],
   selectAll: boolean,
   search: string,
-): Action => ({
+): FilterAction => ({
   type: UPDATE_PRODUCT_FILTER,
   payload: { products, selectAll, search },
 });
+
+export default sliceReducer(initialState, filterReducer);

@@ -13,7 +13,8 @@ import {
 } from '../actionTypes';
 import { storeJson } from '../persist';
 import { flagOr, isProductRecord, listOr, payloadOf, textOr } from '../restore';
-import type { Action, Failure, FlagMap, ProductRecord } from '../types';
+import type { ActionsOf, Failure, FlagMap, ProductRecord } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type InventoryParams = {
   tableFields: unknown[];
@@ -31,6 +32,22 @@ export type PlannerFilter = {
   showOosItems: boolean;
   channel: PlannerChannel | string;
 };
+
+// The restore payloads (INIT_, _INITIAL_) are read back from storage and checked field by field.
+type Payloads = {
+  [INVENTORY_GET_PARAMS_START]: undefined;
+  [INVENTORY_GET_PARAMS_SUCCESS]: { params: InventoryParams };
+  [INVENTORY_GET_PARAMS_ERROR]: { error: Failure };
+  [INVENTORY_SET_PLANNER_INITIAL_FILTER]: unknown;
+  [INVENTORY_SET_PLANNER_FILTER]: PlannerFilter;
+  [INVENTORY_SET_NEED_TO_REFETCH]: { needToRefetch: boolean };
+  [INVENTORY_GET_CHILDREN_START]: { id: string };
+  [INVENTORY_GET_CHILDREN_SUCCESS]: { id: string; data: unknown };
+  [INVENTORY_GET_CHILDREN_ERROR]: { id: string };
+  [INVENTORY_CLEAR_CHILDREN]: undefined;
+  [RESET_ALL_FILTERS]: undefined;
+};
+export type InventoryAction = ActionsOf<Payloads>;
 
 export type InventoryState = {
   params: InventoryParams;
@@ -74,12 +91,9 @@ function pickFilter(raw: unknown): PlannerFilter {
   return { products, search, selectAll, marketplace, showOosItems, channel } as PlannerFilter;
 }
 
-export default function inventoryReducer(
-  state: InventoryState = initialState,
-  action: Action,
-): InventoryState {
-  const p = action.payload;
-  switch (action.type) {
+function inventoryReducer(state: InventoryState, action: InventoryAction): InventoryState {
+  const { type, payload: p } = action;
+  switch (type) {
     case INVENTORY_GET_PARAMS_START:
       return { ...state, paramsLoading: true };
     case INVENTORY_GET_PARAMS_SUCCESS:
@@ -141,3 +155,5 @@ export default function inventoryReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, inventoryReducer);

@@ -5,7 +5,8 @@ import {
 } from '../actionTypes';
 import { storeJson } from '../persist';
 import { listOr, payloadOf } from '../restore';
-import type { Action } from '../types';
+import type { ActionsOf } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 // "" and [] both mean every marketplace.
 import type { MarketplaceFilter } from '@/utils/records';
@@ -17,6 +18,14 @@ export type MarketPlacesState = {
   marketplacesList: string[];
 };
 
+// The INIT_ payload is read back from storage and checked before it is kept.
+type Payloads = {
+  [FILTER_MARKETPLACES]: { marketPlace: MarketplaceFilter };
+  [INIT_FILTER_MARKETPLACES]: unknown;
+  [SET_MARKETPLACES_LIST]: { marketplacesList: string[] };
+};
+export type MarketPlacesAction = ActionsOf<Payloads>;
+
 export const initialState: MarketPlacesState = {
   marketPlaceFilter: '',
   marketplacesList: [],
@@ -27,9 +36,9 @@ function restoredFilter(value: unknown): MarketplaceFilter {
   return initialState.marketPlaceFilter;
 }
 
-export default function marketPlacesReducer(
-  state: MarketPlacesState = initialState,
-  action: Action,
+function marketPlacesReducer(
+  state: MarketPlacesState,
+  action: MarketPlacesAction,
 ): MarketPlacesState {
   switch (action.type) {
     case FILTER_MARKETPLACES: {
@@ -46,17 +55,21 @@ export default function marketPlacesReducer(
   }
 }
 
-export const saveMarketPlaceFilter = (marketPlace: MarketplaceFilter): Action => ({
+export const saveMarketPlaceFilter = (marketPlace: MarketplaceFilter): MarketPlacesAction => ({
   type: FILTER_MARKETPLACES,
   payload: { marketPlace },
 });
 
-export const initMarketPlaceFilter = (marketPlace: MarketplaceFilter | null): Action => ({
+export const initMarketPlaceFilter = (
+  marketPlace: MarketplaceFilter | null,
+): MarketPlacesAction => ({
   type: INIT_FILTER_MARKETPLACES,
   payload: { marketPlace },
 });
 
-export const setMarketplacesList = (marketplacesList: string[]): Action => ({
+export const setMarketplacesList = (marketplacesList: string[]): MarketPlacesAction => ({
   type: SET_MARKETPLACES_LIST,
   payload: { marketplacesList },
 });
+
+export default sliceReducer(initialState, marketPlacesReducer);

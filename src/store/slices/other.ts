@@ -6,7 +6,8 @@ import {
   SET_ORIENTATION,
   SWITCH_BACKEND_URL,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { ActionsOf } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import { backend } from '@/app/config';
 import type { Orientation } from '@/app/constants';
 import { getCurrentOrientation } from '@/app/orientation';
@@ -18,6 +19,14 @@ export type OtherState = {
   backendURL: string;
 };
 
+type Payloads = {
+  [SET_ORIENTATION]: { orientation: Orientation };
+  [SET_APP_STATE]: { appState: string };
+  [SET_ACTIVE_SCREEN]: { activeScreen: string };
+  [SWITCH_BACKEND_URL]: { backendURL: string };
+};
+export type OtherAction = ActionsOf<Payloads>;
+
 export const initialState: OtherState = {
   orientation: getCurrentOrientation(),
   // Some platforms (and the test double) report no text here before the first change.
@@ -26,7 +35,7 @@ export const initialState: OtherState = {
   backendURL: backend,
 };
 
-export default function otherReducer(state: OtherState = initialState, action: Action): OtherState {
+function otherReducer(state: OtherState, action: OtherAction): OtherState {
   switch (action.type) {
     case SET_ORIENTATION:
       return { ...state, orientation: action.payload?.orientation };
@@ -45,22 +54,24 @@ export default function otherReducer(state: OtherState = initialState, action: A
   }
 }
 
-export const setOrientation = (orientation: Orientation): Action => ({
+export const setOrientation = (orientation: Orientation): OtherAction => ({
   type: SET_ORIENTATION,
   payload: { orientation },
 });
 
-export const setAppState = (appState: string): Action => ({
+export const setAppState = (appState: string): OtherAction => ({
   type: SET_APP_STATE,
   payload: { appState },
 });
 
-export const setActiveScreen = (activeScreen: string): Action => ({
+export const setActiveScreen = (activeScreen: string): OtherAction => ({
   type: SET_ACTIVE_SCREEN,
   payload: { activeScreen },
 });
 
-export const switchBackendURL = (backendURL: string): Action => ({
+export const switchBackendURL = (backendURL: string): OtherAction => ({
   type: SWITCH_BACKEND_URL,
   payload: { backendURL },
 });
+
+export default sliceReducer(initialState, otherReducer);

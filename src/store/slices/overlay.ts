@@ -1,14 +1,15 @@
 import { HIDE_OVERLAY, SHOW_OVERLAY } from '../actionTypes';
-import type { Action } from '../types';
+import type { ActionsOf } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type OverlayState = { visible: boolean };
 
+type Payloads = { [SHOW_OVERLAY]: undefined; [HIDE_OVERLAY]: undefined };
+export type OverlayAction = ActionsOf<Payloads>;
+
 export const initialState: OverlayState = { visible: false };
 
-export default function overlayReducer(
-  state: OverlayState = initialState,
-  action: Action,
-): OverlayState {
+function overlayReducer(state: OverlayState, action: OverlayAction): OverlayState {
   switch (action.type) {
     case SHOW_OVERLAY:
       return { ...state, visible: true };
@@ -19,5 +20,7 @@ export default function overlayReducer(
   }
 }
 
-export const showOverlay = (): Action => ({ type: SHOW_OVERLAY });
-export const hideOverlay = (): Action => ({ type: HIDE_OVERLAY });
+export const showOverlay = (): OverlayAction => ({ type: SHOW_OVERLAY });
+export const hideOverlay = (): OverlayAction => ({ type: HIDE_OVERLAY });
+
+export default sliceReducer(initialState, overlayReducer);

@@ -14,7 +14,10 @@ import {
 import { firstOfCurrentMonthText, firstOfPreviousMonthText } from '../dates';
 import { storeText } from '../persist';
 import { isRecord, nonEmptyTextOr, payloadOf } from '../restore';
-import type { Action, PeriodFilter, RangeFilter } from '../types';
+import type { ActionOf, ActionsOf, PeriodFilter, RangeFilter } from '../types';
+import { sliceReducer } from '../sliceReducer';
+import type { FilterAction } from './filter';
+import type { TopMenuAction } from './topMenu';
 import { saveLocaleToSharedStorage } from '@/utils/widget';
 
 export const ALL_ACCOUNTS = 'All accounts';
@@ -42,6 +45,21 @@ export type PeriodState = {
   isAllAccounts: boolean;
   currentAccount: ServiceAccount;
 };
+
+// The INIT_ payloads are read back from storage and checked field by field.
+type Payloads = {
+  [SAVE_SELECTED_DATES]: { start: string; end: string };
+  [RESET_TILES_DATES]: undefined;
+  [SAVE_SELECTED_PL_DATES]: { start: string; end: string };
+  [RESET_PL_DATES]: undefined;
+  [INIT_PERIODS]: unknown;
+  [CHANGE_CURRENT_VIEW]: { currentView: string };
+  [INIT_CURRENT_VIEW]: unknown;
+  [GET_USER_DATA]: Partial<PeriodState>;
+  [UPDATE_USER_DATA]: Partial<PeriodState>;
+};
+export type PeriodAction = ActionsOf<Payloads>;
+type UserData<T extends string> = ActionOf<T, Partial<PeriodState>>;
 
 export const initialState: PeriodState = {
   startDate: '',
@@ -73,10 +91,7 @@ function pushToWidget(state: PeriodState, payload: Record<string, unknown>): voi
   }
 }
 
-export default function periodReducer(
-  state: PeriodState = initialState,
-  action: Action,
-): PeriodState {
+function periodReducer(state: PeriodState, action: PeriodAction): PeriodState {
   switch (action.type) {
     case SAVE_SELECTED_DATES: {
       const { start, end } = action.payload;
@@ -133,46 +148,46 @@ export default function periodReducer(
 
 // Creators of the tiles period (TopMenu) and of the range filter (Filter) live here too, beside
 // the dates they go with.
-export const savePeriodFilter = (periodFilter: PeriodFilter): Action => ({
+export const savePeriodFilter = (periodFilter: PeriodFilter): TopMenuAction => ({
   type: FILTER_TIMEPERIOD,
   payload: { periodFilter },
 });
 
-export const saveRangeFilter = (plRangeFilter: RangeFilter): Action => ({
+export const saveRangeFilter = (plRangeFilter: RangeFilter): FilterAction => ({
   type: FILTER_TIMERANGE,
   payload: { plRangeFilter },
 });
 
-export const saveSelectedDates = (start: string, end: string): Action => ({
+export const saveSelectedDates = (start: string, end: string): PeriodAction => ({
   type: SAVE_SELECTED_DATES,
   payload: { start, end },
 });
 
-export const saveSelectedPLDates = (start: string, end: string): Action => ({
+export const saveSelectedPLDates = (start: string, end: string): PeriodAction => ({
   type: SAVE_SELECTED_PL_DATES,
   payload: { start, end },
 });
 
-export const resetTilesDates = (): Action => ({ type: RESET_TILES_DATES });
+export const resetTilesDates = (): PeriodAction => ({ type: RESET_TILES_DATES });
 
-export const resetPLDates = (): Action => ({ type: RESET_PL_DATES });
+export const resetPLDates = (): PeriodAction => ({ type: RESET_PL_DATES });
 
 export const initPeriods = (
   startDate: string | null,
   endDate: string | null,
   plStartDate: string | null,
   plEndDate: string | null,
-): Action => ({
+): PeriodAction => ({
   type: INIT_PERIODS,
   payload: { startDate, endDate, plStartDate, plEndDate },
 });
 
-export const changeCurrentView = (currentView: string): Action => ({
+export const changeCurrentView = (currentView: string): PeriodAction => ({
   type: CHANGE_CURRENT_VIEW,
   payload: { currentView },
 });
 
-export const initCurrentView = (currentView: string | null): Action => ({
+export const initCurrentView = (currentView: string | null): PeriodAction => ({
   type: INIT_CURRENT_VIEW,
   payload: { currentView: currentView || 'tiles' },
 });
@@ -182,17 +197,19 @@ export const getCurrency = (
   locale: string,
   isVatUsed: boolean | null,
   mainMarketplace: string,
-): Action => ({
+): UserData<typeof GET_USER_DATA> => ({
   type: GET_USER_DATA,
   payload: { currency, locale, isVatUsed, mainMarketplace },
 });
 
-export const getAccount = (account: ServiceAccount): Action => ({
+export const getAccount = (account: ServiceAccount): UserData<typeof GET_USER_DATA> => ({
   type: GET_USER_DATA,
   payload: { currentAccount: account, isAllAccounts: account.name === ALL_ACCOUNTS },
 });
 
-export const updateUserData = (data: Partial<PeriodState>): Action<Partial<PeriodState>> => ({
+export const updateUserData = (data: Partial<PeriodState>): UserData<typeof UPDATE_USER_DATA> => ({
   type: UPDATE_USER_DATA,
   payload: data,
 });
+
+export default sliceReducer(initialState, periodReducer);

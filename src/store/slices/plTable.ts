@@ -6,7 +6,8 @@ import {
 } from '../actionTypes';
 import { storeJson } from '../persist';
 import { numberOr, payloadOf } from '../restore';
-import type { Action, Failure } from '../types';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type PLRowDescriptor = {
   key: string;
@@ -24,6 +25,15 @@ export type PLTableState = {
   isTotal: boolean;
 };
 
+// The column choice is also restored from storage, so its payload is checked.
+type Payloads = {
+  [GET_PL_PARAMS_START]: undefined;
+  [GET_PL_PARAMS_SUCCESS]: { params: PLRowDescriptor[] };
+  [GET_PL_PARAMS_ERROR]: { error: Failure };
+  [SET_PL_ACTIVE_INDEX]: unknown;
+};
+export type PLTableAction = ActionsOf<Payloads>;
+
 export const initialState: PLTableState = {
   PLParams: [],
   PLParamsLoading: false,
@@ -32,10 +42,7 @@ export const initialState: PLTableState = {
   isTotal: false,
 };
 
-export default function plTableReducer(
-  state: PLTableState = initialState,
-  action: Action,
-): PLTableState {
+function plTableReducer(state: PLTableState, action: PLTableAction): PLTableState {
   switch (action.type) {
     case GET_PL_PARAMS_START:
       return { ...state, PLParamsLoading: true };
@@ -54,3 +61,5 @@ export default function plTableReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, plTableReducer);

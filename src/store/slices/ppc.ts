@@ -26,7 +26,8 @@ import {
 } from '../actionTypes';
 import { storeJson } from '../persist';
 import { isRecord, listOr, payloadOf } from '../restore';
-import type { Action, Failure, FlagMap, Sorting } from '../types';
+import type { ActionsOf, Failure, FlagMap, Sorting } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import {
   CAMPAIGN_FIELDS,
   FILTER_FIELDS,
@@ -62,6 +63,37 @@ export type PpcChildren = {
   pages: Record<string, number>;
   [parentId: string]: PpcEntry[] | Record<string, number>;
 };
+
+// The filter payloads (the stored one and the sheet's) are picked field by field; children answers are checked as they come.
+type Payloads = {
+  [PPC_SET_INITIAL_FILTER]: unknown;
+  [PPC_SET_FILTER]: Record<string, unknown>;
+  [PPC_CLEAR_MORE_FILTER]: undefined;
+  [PPC_SET_PERIOD_FILTER]: Pick<PpcFilter, 'range_start' | 'range_end' | 'range_periodicity'> & {
+    key: string;
+  };
+  [GET_PPC_PARAMS_START]: undefined;
+  [GET_PPC_PARAMS_SUCCESS]: { params: PpcRange[] };
+  [GET_PPC_PARAMS_ERROR]: { error: Failure };
+  [GET_PPC_ENTRIES_START]: undefined;
+  [GET_PPC_ENTRIES_SUCCESS]: { entries: unknown; totalEntries: number; textMeasurements: unknown };
+  [GET_PPC_ENTRIES_ERROR]: { error?: Failure };
+  [GET_PPC_ENTRIES_MORE_START]: undefined;
+  [GET_PPC_ENTRIES_MORE_SUCCESS]: { entries: unknown; textMeasurements: unknown };
+  [GET_PPC_ENTRIES_MORE_ERROR]: { error?: Failure };
+  [GET_PPC_ENTRIES_CHILDREN_START]: { parentId: string | number };
+  [GET_PPC_ENTRIES_CHILDREN_SUCCESS]: unknown;
+  [GET_PPC_ENTRIES_CHILDREN_ERROR]: { parentId: string | number; error?: Failure };
+  [PPC_SET_ENTRIES_SORTING]: { field: string; direction: string };
+  [PPC_RESET_ENTRIES_PAGE]: undefined;
+  [PPC_SET_NEED_TO_REFETCH]: { needToRefetch: boolean };
+  [PPC_EDIT_ENTRY]: { entryToUpdate: PpcEntry; parentId?: string | number };
+  [PPC_APPLY_KEYWORD_START]: { id: string };
+  [PPC_APPLY_KEYWORD_SUCCESS]: { id: string };
+  [PPC_APPLY_KEYWORD_ERROR]: { id: string };
+  [PPC_CLEAR_APPLIED_KEYWORDS]: undefined;
+};
+export type PpcAction = ActionsOf<Payloads>;
 
 export type PpcState = {
   filter: PpcFilter;
@@ -162,9 +194,9 @@ function editEntry(state: PpcState, raw: unknown): PpcState {
   };
 }
 
-export default function ppcReducer(state: PpcState = initialState, action: Action): PpcState {
-  const p = action.payload;
-  switch (action.type) {
+function ppcReducer(state: PpcState, action: PpcAction): PpcState {
+  const { type, payload: p } = action;
+  switch (type) {
     case PPC_SET_INITIAL_FILTER:
       return { ...state, filter: restoredPpcFilter(payloadOf(p)) };
     case PPC_SET_FILTER:
@@ -257,3 +289,5 @@ export default function ppcReducer(state: PpcState = initialState, action: Actio
       return state;
   }
 }
+
+export default sliceReducer(initialState, ppcReducer);

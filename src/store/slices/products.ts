@@ -15,7 +15,8 @@ import {
 import { endOfTodayUnix, startOfMonthUnix } from '../dates';
 import { storeJson, storeText } from '../persist';
 import { flagOr, isProductRecord, isText, listOr, payloadOf, textOr } from '../restore';
-import type { Action, ProductRecord, Sorting } from '../types';
+import type { ActionsOf, ProductRecord, Sorting } from '../types';
+import { sliceReducer } from '../sliceReducer';
 import { sortDirectionSwitch } from '@/utils/valueTools/lists';
 
 // The two dashboard tables; per-table fields are named "<table>GroupBy" and so on.
@@ -24,6 +25,23 @@ export const ENTRY_TABLES: readonly EntryTable[] = ['product', 'order_item'];
 
 const isEntryTable = (value: unknown): value is EntryTable =>
   value === 'product' || value === 'order_item';
+
+// The INIT_ payload is read back from storage; table names and sortings are checked as they come.
+type Payloads = {
+  [INIT_PRODUCTS]: unknown;
+  [FILTER_PRODUCTS]: { products: ProductRecord[]; selectAll: boolean; search: string };
+  [SET_ENTRIES_RANGE]: { periodStart?: number | null; periodEnd?: number | null };
+  [OPEN_PRODUCTS_PARAMS]: undefined;
+  [CLOSE_PRODUCTS_PARAMS]: undefined;
+  [SET_GROUP_BY]: { groupBy: string; name: string };
+  [SAVE_COLUMNS]: { columns: string[]; table: string };
+  [SWITCH_PRODUCTS_TAB]: { data: string };
+  [UPDATE_PRODUCTS_SORTING]: { sortField: string };
+  [UPDATE_ORDERS_SORTING]: { sortField: string; sortDirection?: string };
+  [UPDATE_ENTRIES_PAGE]: undefined;
+  [RESET_ENTRIES_PAGE]: undefined;
+};
+export type ProductsAction = ActionsOf<Payloads>;
 
 export type ProductsState = {
   productsFilter: ProductRecord[];
@@ -88,10 +106,7 @@ function restore(state: ProductsState, raw: unknown): ProductsState {
   };
 }
 
-export default function productsReducer(
-  state: ProductsState = initialState,
-  action: Action,
-): ProductsState {
+function productsReducer(state: ProductsState, action: ProductsAction): ProductsState {
   switch (action.type) {
     case INIT_PRODUCTS:
       return restore(state, action.payload);
@@ -179,7 +194,9 @@ export const saveProductsFilter = (
   products: ProductRecord[],
   selectAll: boolean,
   search: string,
-): Action => ({
+): ProductsAction => ({
   type: FILTER_PRODUCTS,
   payload: { products, selectAll, search },
 });
+
+export default sliceReducer(initialState, productsReducer);

@@ -11,7 +11,8 @@ import {
 } from '../actionTypes';
 import { storeJson } from '../persist';
 import { flagOr, isProductRecord, listOr, payloadOf, textOr } from '../restore';
-import type { Action, Failure, ProductRecord } from '../types';
+import type { ActionsOf, Failure, ProductRecord } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type ProductTableField = {
   key: string;
@@ -29,6 +30,20 @@ export type ProductsPageParams = {
 };
 
 export type ProductsPageFilter = { products: ProductRecord[]; search: string; selectAll: boolean };
+
+// The restore payloads (INIT_, _INITIAL_) are read back from storage and checked field by field.
+type Payloads = {
+  [PRODUCTS_PAGE_GET_PARAMS_START]: undefined;
+  [PRODUCTS_PAGE_GET_PARAMS_SUCCESS]: { params: ProductsPageParams };
+  [PRODUCTS_PAGE_GET_PARAMS_ERROR]: { error: Failure };
+  [PRODUCTS_PAGE_SET_HIDE_PRODUCT_FIELD]: { data: boolean };
+  [PRODUCTS_PAGE_SET_REFRESH_AVAILABILE]: { data: boolean };
+  [PRODUCTS_PAGE_SET_REFRESH_IN_PROGRESS]: { data: boolean };
+  [PRODUCTS_PAGE_SET_INITIAL_FILTER]: unknown;
+  [PRODUCTS_PAGE_SET_PRODUCTS_FILTER]: ProductsPageFilter;
+  [RESET_ALL_FILTERS]: undefined;
+};
+export type ProductsPageAction = ActionsOf<Payloads>;
 
 export type ProductsPageState = {
   params: ProductsPageParams;
@@ -58,9 +73,9 @@ function writeFilter(filter: ProductsPageFilter): void {
   storeJson('productsPageSelectAll', filter.selectAll);
 }
 
-export default function productsPageReducer(
-  state: ProductsPageState = initialState,
-  action: Action,
+function productsPageReducer(
+  state: ProductsPageState,
+  action: ProductsPageAction,
 ): ProductsPageState {
   switch (action.type) {
     case PRODUCTS_PAGE_GET_PARAMS_START:
@@ -99,3 +114,5 @@ export default function productsPageReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, productsPageReducer);

@@ -1,5 +1,7 @@
 import { GET_ESTIMATE_ERROR, GET_ESTIMATE_STARTED, GET_ESTIMATE_SUCCESS } from '../actionTypes';
-import type { Action, Failure } from '../types';
+import { recordOr } from '../restore';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type ProfitabilityState = {
   loading: boolean;
@@ -8,6 +10,13 @@ export type ProfitabilityState = {
   estimate: Record<string, unknown>;
 };
 
+type Payloads = {
+  [GET_ESTIMATE_STARTED]: undefined;
+  [GET_ESTIMATE_SUCCESS]: { estimate: unknown };
+  [GET_ESTIMATE_ERROR]: { error: Failure };
+};
+export type ProfitabilityAction = ActionsOf<Payloads>;
+
 export const initialState: ProfitabilityState = {
   loading: false,
   isError: false,
@@ -15,9 +24,9 @@ export const initialState: ProfitabilityState = {
   estimate: {},
 };
 
-export default function profitabilityReducer(
-  state: ProfitabilityState = initialState,
-  action: Action,
+function profitabilityReducer(
+  state: ProfitabilityState,
+  action: ProfitabilityAction,
 ): ProfitabilityState {
   switch (action.type) {
     case GET_ESTIMATE_STARTED:
@@ -25,7 +34,7 @@ export default function profitabilityReducer(
     case GET_ESTIMATE_SUCCESS:
       return {
         ...state,
-        estimate: action.payload?.estimate,
+        estimate: recordOr(action.payload.estimate, {}),
         loading: false,
         isError: false,
         error: null,
@@ -42,3 +51,5 @@ export default function profitabilityReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, profitabilityReducer);

@@ -5,7 +5,8 @@ import {
   GET_REFUNDS_REASONS_SUCCESS,
   OPEN_REFUNDS_REASONS,
 } from '../actionTypes';
-import type { Action, Failure } from '../types';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type RefundsReasonsState = {
   refundsReasons: unknown[];
@@ -16,6 +17,15 @@ export type RefundsReasonsState = {
   carouselItem: number | null;
 };
 
+type Payloads = {
+  [GET_REFUNDS_REASONS_START]: undefined;
+  [GET_REFUNDS_REASONS_SUCCESS]: { refunds: unknown[] };
+  [GET_REFUNDS_REASONS_ERROR]: { error: Failure };
+  [OPEN_REFUNDS_REASONS]: { item?: unknown; carouselItem?: number | null };
+  [CLOSE_REFUNDS_REASONS]: undefined;
+};
+export type RefundsReasonsAction = ActionsOf<Payloads>;
+
 export const initialState: RefundsReasonsState = {
   refundsReasons: [],
   dashboardRefundsReasonsLoading: false,
@@ -25,9 +35,9 @@ export const initialState: RefundsReasonsState = {
   carouselItem: null,
 };
 
-export default function refundsReasonsReducer(
-  state: RefundsReasonsState = initialState,
-  action: Action,
+function refundsReasonsReducer(
+  state: RefundsReasonsState,
+  action: RefundsReasonsAction,
 ): RefundsReasonsState {
   switch (action.type) {
     case GET_REFUNDS_REASONS_START:
@@ -57,3 +67,5 @@ export default function refundsReasonsReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, refundsReasonsReducer);

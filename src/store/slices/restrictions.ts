@@ -3,7 +3,9 @@ import {
   GET_RESTRICTIONS_STARTED,
   GET_RESTRICTIONS_SUCCESS,
 } from '../actionTypes';
-import type { Action, Failure } from '../types';
+import { listOr } from '../restore';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type RestrictionsState = {
   loading: boolean;
@@ -12,6 +14,13 @@ export type RestrictionsState = {
   restrictions: unknown[];
 };
 
+type Payloads = {
+  [GET_RESTRICTIONS_STARTED]: undefined;
+  [GET_RESTRICTIONS_SUCCESS]: { restrictions: unknown };
+  [GET_RESTRICTIONS_ERROR]: { error: Failure };
+};
+export type RestrictionsAction = ActionsOf<Payloads>;
+
 export const initialState: RestrictionsState = {
   loading: false,
   isError: false,
@@ -19,9 +28,9 @@ export const initialState: RestrictionsState = {
   restrictions: [],
 };
 
-export default function restrictionsReducer(
-  state: RestrictionsState = initialState,
-  action: Action,
+function restrictionsReducer(
+  state: RestrictionsState,
+  action: RestrictionsAction,
 ): RestrictionsState {
   switch (action.type) {
     case GET_RESTRICTIONS_STARTED:
@@ -29,7 +38,7 @@ export default function restrictionsReducer(
     case GET_RESTRICTIONS_SUCCESS:
       return {
         ...state,
-        restrictions: action.payload?.restrictions,
+        restrictions: listOr(action.payload.restrictions, []),
         loading: false,
         isError: false,
         error: null,
@@ -46,3 +55,5 @@ export default function restrictionsReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, restrictionsReducer);

@@ -5,7 +5,8 @@ import {
   SHOW_DEMO_TOAST,
   SHOW_TOAST,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { ActionsOf } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type ToastType = 'graphql' | 'backend' | 'network' | 'success';
 
@@ -13,6 +14,15 @@ export type ToastMessage = {
   errorMessage: string;
   errorType: ToastType | string | null;
 };
+
+type Payloads = {
+  [SHOW_TOAST]: { errorMessage: string; errorType?: ToastType | string | null };
+  [HIDE_TOAST]: undefined;
+  [CLEAR_ERRORS]: undefined;
+  [SHOW_DEMO_TOAST]: { callback?: () => void };
+  [HIDE_DEMO_TOAST]: undefined;
+};
+export type ToastAction = ActionsOf<Payloads>;
 
 export type ToastState = {
   errors: ToastMessage[];
@@ -26,7 +36,7 @@ export const initialState: ToastState = {
   onCloseCallback: null,
 };
 
-export default function toastReducer(state: ToastState = initialState, action: Action): ToastState {
+function toastReducer(state: ToastState, action: ToastAction): ToastState {
   switch (action.type) {
     case SHOW_TOAST: {
       const message: ToastMessage = {
@@ -55,18 +65,23 @@ export default function toastReducer(state: ToastState = initialState, action: A
   }
 }
 
-export const showToast = (errorMessage: string, errorType?: ToastType | string | null): Action => ({
+export const showToast = (
+  errorMessage: string,
+  errorType?: ToastType | string | null,
+): ToastAction => ({
   type: SHOW_TOAST,
   payload: { errorMessage, errorType },
 });
 
-export const hideToast = (): Action => ({ type: HIDE_TOAST });
+export const hideToast = (): ToastAction => ({ type: HIDE_TOAST });
 
-export const clearErrors = (): Action => ({ type: CLEAR_ERRORS });
+export const clearErrors = (): ToastAction => ({ type: CLEAR_ERRORS });
 
-export const showDemoToast = (callback?: () => void): Action => ({
+export const showDemoToast = (callback?: () => void): ToastAction => ({
   type: SHOW_DEMO_TOAST,
   payload: { callback },
 });
 
-export const hideDemoToast = (): Action => ({ type: HIDE_DEMO_TOAST });
+export const hideDemoToast = (): ToastAction => ({ type: HIDE_DEMO_TOAST });
+
+export default sliceReducer(initialState, toastReducer);

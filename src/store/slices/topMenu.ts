@@ -1,7 +1,15 @@
 import { FILTER_TIMEPERIOD, SELECT_MENU_ITEM } from '../actionTypes';
 import { storeJson } from '../persist';
 import { isRecord } from '../restore';
-import type { Action, PeriodFilter } from '../types';
+import type { ActionsOf, PeriodFilter } from '../types';
+import { sliceReducer } from '../sliceReducer';
+
+// The filter also comes back from storage, so it is checked before it is kept.
+type Payloads = {
+  [SELECT_MENU_ITEM]: { index?: number };
+  [FILTER_TIMEPERIOD]: { periodFilter: unknown };
+};
+export type TopMenuAction = ActionsOf<Payloads>;
 
 export type TopMenuState = {
   currentIndex: number;
@@ -23,10 +31,7 @@ function isPeriodFilter(value: unknown): value is PeriodFilter {
   return isRecord(value) && typeof value.key === 'string' && Array.isArray(value.periods);
 }
 
-export default function topMenuReducer(
-  state: TopMenuState = initialState,
-  action: Action,
-): TopMenuState {
+function topMenuReducer(state: TopMenuState, action: TopMenuAction): TopMenuState {
   switch (action.type) {
     case SELECT_MENU_ITEM:
       return { ...state, currentIndex: action.payload?.index ?? 0 };
@@ -41,3 +46,5 @@ export default function topMenuReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, topMenuReducer);

@@ -8,7 +8,8 @@ import {
 } from '../actionTypes';
 import { storeJson, storeText } from '../persist';
 import { numberOr, payloadOf, recordOr, textOr } from '../restore';
-import type { Action, Failure } from '../types';
+import type { ActionsOf, Failure } from '../types';
+import { sliceReducer } from '../sliceReducer';
 
 export type TrendsParam = {
   key: string;
@@ -27,6 +28,17 @@ export type TrendsSorting = {
   sorting_direction?: string;
   dropdownIndex?: number;
 };
+
+// The INIT_ payload is read back from storage and checked field by field.
+type Payloads = {
+  [GET_TRENDS_PARAMS_START]: undefined;
+  [GET_TRENDS_PARAMS_SUCCESS]: { params: TrendsParam[] };
+  [GET_TRENDS_PARAMS_ERROR]: { error: Failure };
+  [SET_TRENDS_PARAM]: { param: string };
+  [SET_TRENDS_SORTING]: { sortingData: TrendsSorting; activeSortIndex: number };
+  [INIT_TRENDS_PARAMS]: unknown;
+};
+export type TrendsAction = ActionsOf<Payloads>;
 
 export type TrendsState = {
   trendsParamsStart: boolean;
@@ -47,10 +59,7 @@ export const initialState: TrendsState = {
   activeSortIndex: 0,
 };
 
-export default function trendsReducer(
-  state: TrendsState = initialState,
-  action: Action,
-): TrendsState {
+function trendsReducer(state: TrendsState, action: TrendsAction): TrendsState {
   switch (action.type) {
     case GET_TRENDS_PARAMS_START:
       return { ...state, trendsParamsStart: true, trendParamsLoading: true };
@@ -86,3 +95,5 @@ export default function trendsReducer(
       return state;
   }
 }
+
+export default sliceReducer(initialState, trendsReducer);

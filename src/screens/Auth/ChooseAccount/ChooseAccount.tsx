@@ -6,6 +6,7 @@ import { appVersion } from '@/app/config';
 import { RefuseAccountAccess, SwitchAccountKV } from '@/api/documents';
 import Icon from '@/components/Icon';
 import { brandHeaderOptions } from '@/components/navigation/brandHeader';
+import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import { i18n, t } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { clearAccountFilters } from '@/store/accountFlows';
@@ -31,6 +32,8 @@ export default function ChooseAccount({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { common } = useStyles();
   const { get_current_user: user, list_accounts_kv } = route.params;
+  // Draws again when the user's table, fetched on demand, arrives.
+  useTranslationLocale();
   const [isBusy, setIsBusy] = useState(false);
   const [activeEmail, setActiveEmail] = useState<string | null>(null);
   const [switchKV] = useMutation<{ switchAccountKV: unknown }>(SwitchAccountKV);

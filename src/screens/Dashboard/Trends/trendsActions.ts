@@ -11,9 +11,8 @@ import {
   SET_TRENDS_PARAM,
   SET_TRENDS_SORTING,
 } from '@/store/actionTypes';
-import type { TrendsSorting } from '@/store/slices/trends';
+import type { TrendsAction, TrendsSorting } from '@/store/slices/trends';
 import { showToast } from '@/store/slices/toast';
-import type { Action } from '@/store/types';
 
 import { defaultSorting } from './trendsLogic';
 
@@ -32,12 +31,15 @@ export const getTrendsParameters = () => async (dispatch: Dispatch) => {
   }
 };
 
-export const setTrendsParam = (param: string): Action => ({
+export const setTrendsParam = (param: string): TrendsAction => ({
   type: SET_TRENDS_PARAM,
   payload: { param },
 });
 
-export const setTrendsSorting = (sortingData: TrendsSorting, activeSortIndex: number): Action => ({
+export const setTrendsSorting = (
+  sortingData: TrendsSorting,
+  activeSortIndex: number,
+): TrendsAction => ({
   type: SET_TRENDS_SORTING,
   payload: { sortingData, activeSortIndex },
 });
@@ -50,7 +52,7 @@ export const initTrendsParam = (
   param?: unknown,
   sortingData?: unknown,
   activeSortIndex?: unknown,
-): Action => ({
+): TrendsAction => ({
   type: INIT_TRENDS_PARAMS,
   payload: {
     param: typeof param === 'string' && param ? param : 'sales',

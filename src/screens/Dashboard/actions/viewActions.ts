@@ -22,7 +22,8 @@ import {
   UPDATE_PERIOD_FILTER,
   UPDATE_RANGE_FILTER,
 } from '@/store/actionTypes';
-import type { Action, PeriodFilter, ProductRecord, RangeFilter } from '@/store/types';
+import type { AppAction } from '@/store/appAction';
+import type { PeriodFilter, ProductRecord, RangeFilter } from '@/store/types';
 
 // The applied filters' creators live with their slices; these are the dashboard's own.
 export {
@@ -45,7 +46,7 @@ export const initSavedFilter = (
   savePLRange: unknown,
   selectAll: unknown,
   search: unknown,
-): Action => ({
+): AppAction => ({
   type: INIT_SAVED_FILTER,
   payload: {
     saveProduct,
@@ -58,12 +59,12 @@ export const initSavedFilter = (
   },
 });
 
-export const updatePeriodFilter = (period: PeriodFilter | Record<string, unknown>): Action => ({
+export const updatePeriodFilter = (period: PeriodFilter): AppAction => ({
   type: UPDATE_PERIOD_FILTER,
   payload: { period },
 });
 
-export const updatePLRangeFilter = (range: RangeFilter | Record<string, unknown>): Action => ({
+export const updatePLRangeFilter = (range: RangeFilter | Record<string, unknown>): AppAction => ({
   type: UPDATE_RANGE_FILTER,
   payload: { range },
 });
@@ -81,7 +82,7 @@ export const initProducts = (
   productsSortDirection?: string | null,
   selectAll?: boolean | null,
   search?: string | null,
-): Action => ({
+): AppAction => ({
   type: INIT_PRODUCTS,
   payload: {
     currentTab: filled(currentTab, 'product'),
@@ -102,79 +103,79 @@ export const initProducts = (
 export const setEntriesRange = (
   periodStart?: number | null,
   periodEnd?: number | null,
-): Action => ({
+): AppAction => ({
   type: SET_ENTRIES_RANGE,
   payload: { periodStart, periodEnd },
 });
 
-export const setGroupBy = (groupBy: string, name: string): Action => ({
+export const setGroupBy = (groupBy: string, name: string): AppAction => ({
   type: SET_GROUP_BY,
   payload: { groupBy, name },
 });
 
-export const saveProductColumn = (columns: string[], table: string): Action => ({
+export const saveProductColumn = (columns: string[], table: string): AppAction => ({
   type: SAVE_COLUMNS,
   payload: { columns, table },
 });
 
-export const switchProductsTab = (data: string): Action => ({
+export const switchProductsTab = (data: string): AppAction => ({
   type: SWITCH_PRODUCTS_TAB,
   payload: { data },
 });
 
-export const openProductsParams = (): Action => ({ type: OPEN_PRODUCTS_PARAMS });
-export const closeProductsParams = (): Action => ({ type: CLOSE_PRODUCTS_PARAMS });
+export const openProductsParams = (): AppAction => ({ type: OPEN_PRODUCTS_PARAMS });
+export const closeProductsParams = (): AppAction => ({ type: CLOSE_PRODUCTS_PARAMS });
 
-export const selectItem = (index: number): Action => ({
+export const selectItem = (index: number): AppAction => ({
   type: SELECT_MENU_ITEM,
   payload: { index },
 });
 
-export const setPlActiveIndex = (index: number, isTotal?: boolean): Action => ({
+export const setPlActiveIndex = (index: number, isTotal?: boolean): AppAction => ({
   type: SET_PL_ACTIVE_INDEX,
   payload: { index, isTotal },
 });
 
-export const initChartConfig = (activeChartConfig?: string[] | null): Action => ({
+export const initChartConfig = (activeChartConfig?: string[] | null): AppAction => ({
   type: INIT_CHART_CONFIG,
   payload: { activeChartConfig },
 });
 
-export const saveChartConfig = (activeChartConfig: string[]): Action => ({
+export const saveChartConfig = (activeChartConfig: string[]): AppAction => ({
   type: SAVE_CHART_CONFIG,
   payload: { activeChartConfig },
 });
 
-export const openChartConfig = (): Action => ({ type: OPEN_CHART_CONFIG });
-export const closeChartConfig = (): Action => ({ type: CLOSE_CHART_CONFIG });
+export const openChartConfig = (): AppAction => ({ type: OPEN_CHART_CONFIG });
+export const closeChartConfig = (): AppAction => ({ type: CLOSE_CHART_CONFIG });
 
 export const initChartData = (
   activeChartTab?: string | null,
   previousChartIndex?: number | null,
   activeChartIndex?: number | null,
-): Action => ({
+): AppAction => ({
   type: INIT_CHARTS_DATA,
   payload: { activeChartTab, previousChartIndex, activeChartIndex },
 });
 
-export const setActiveChartIndex = (index: number): Action => ({
+export const setActiveChartIndex = (index: number): AppAction => ({
   type: SET_ACTIVE_CHART_INDEX,
   payload: { index },
 });
 
-export const setActiveChartTab = (activeChartTab: string): Action => ({
+export const setActiveChartTab = (activeChartTab: string): AppAction => ({
   type: SET_ACTIVE_CHART_TAB,
   payload: { activeChartTab },
 });
 
-export const setPeriodsRefetch = (refetchFunc: (() => unknown) | null): Action => ({
+export const setPeriodsRefetch = (refetchFunc: (() => unknown) | null): AppAction => ({
   type: SET_PERIODS_REFETCH,
   payload: { refetchFunc },
 });
 
-export const openRefundsReason = (item: unknown, carouselItem?: number | null): Action => ({
+export const openRefundsReason = (item: unknown, carouselItem?: number | null): AppAction => ({
   type: OPEN_REFUNDS_REASONS,
   payload: { item, carouselItem },
 });
 
-export const closeRefundsReason = (): Action => ({ type: CLOSE_REFUNDS_REASONS });
+export const closeRefundsReason = (): AppAction => ({ type: CLOSE_REFUNDS_REASONS });
