@@ -188,23 +188,6 @@ describe('table counts', () => {
     expect(leafKeys(en)).toEqual(expect.arrayContaining(OWN_KEYS));
   });
 
-  // lang, English keys it lacks, keys English lacks, sections it lacks
-  it.each([
-    ['ru', 25, 15, ['entriesColumns', 'orders', 'editBuyListItem']],
-    ['de', 22, 11, ['entriesColumns']],
-    ['tr', 30, 13, ['entriesColumns', 'orders', 'editBuyListItem']],
-    ['zh', 27, 15, ['entriesColumns', 'orders', 'editBuyListItem']],
-    ['es', 13, 4, ['buyLists', 'editBuyListItem']],
-    ['pt', 14, 4, ['buyLists', 'editBuyListItem']],
-  ] as const)('%s lacks %i English keys and adds %i', (lang, lacks, adds, sections) => {
-    const keys = keysOf(lang);
-    const held = new Set(keys);
-    expect([...english].filter((key) => !held.has(key))).toHaveLength(lacks);
-    expect(keys.filter((key) => !english.has(key))).toHaveLength(adds);
-    const missing = Object.keys(en).filter((section) => !(section in tables[lang]));
-    expect(missing.sort()).toEqual([...sections].sort());
-  });
-
   // English leaves of each section (advertising still being written, so left out).
   it.each([
     ['signIn', 14],

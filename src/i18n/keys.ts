@@ -27,3 +27,24 @@ export type TextKey = LeafPaths<EnglishTable>;
 
 /** A section of the English table whose own keys are chosen at run time. */
 export type TextSection = SectionPaths<EnglishTable>;
+
+// A language's table against English: any English text may be missing, a key English lacks is
+// allowed only when the language's list of additions names it (a leaf, or a whole section).
+type Checked<T, E, A extends string, P extends string = ''> = {
+  [K in keyof T & string]: Join<P, K> extends A
+    ? T[K]
+    : K extends keyof E
+      ? T[K] extends string | null
+        ? E[K] extends string | null
+          ? T[K]
+          : never
+        : Checked<T[K], E[K], A, Join<P, K>>
+      : never;
+};
+
+/** The shape a table of another language must satisfy, given the keys it adds. */
+export type LanguageTable<T, Additions extends string = never> = Checked<
+  T,
+  EnglishTable,
+  Additions
+>;

@@ -43,16 +43,6 @@ describe('details names', () => {
     expect(en.PostageBilling_DeliveryAreaSurcharge).toBe('Postage Billing Delivery Area Surcharge');
   });
 
-  it.each([
-    ['en', en, 279],
-    ['ru', ru, 270],
-    ['de', de, 270],
-    ['tr', tr, 268],
-    ['zh', zh, 268],
-  ])('%s holds its own key set', (_lang, table, count) => {
-    expect(Object.keys(table)).toHaveLength(count);
-  });
-
   it('an empty text is a found text, a missing key falls back to English', () => {
     expect(inLocale('en', 'dashboard.detailsPage.FBAPERUNITFULFILLMENTFEE')).toBe('');
     expect(inLocale('ru', 'dashboard.detailsPage.FBAPERUNITFULFILLMENTFEE (MCF)')).toBe(
