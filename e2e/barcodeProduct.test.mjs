@@ -92,9 +92,17 @@ describe('scanned product', () => {
     assert.match(text, /Buy Box/);
     assert.match(text, /€ \d+(\.\d+)?/);
     assert.match(text, /Add Buy box offer to Buy List/);
+    assert.deepEqual(await clippedTexts(page, '[data-testid="barcode-product-screen"]'), []);
+
+    const buyBoxRow = await page
+      .getByTestId(/^barcode-offer-/)
+      .filter({ hasText: 'Buy Box' })
+      .innerText();
+    const buyBoxPrice = buyBoxRow.match(/€ (\d+(?:\.\d+)?)/)[1];
 
     await page.getByTestId('barcode-tab-profitability_tab').click();
     await page.getByTestId('barcode-fees').waitFor(WAIT);
+    assert.equal(await page.getByTestId('barcode-price').inputValue(), buyBoxPrice);
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="barcode-fees"]')?.innerText.includes('…'),
     );
@@ -102,11 +110,31 @@ describe('scanned product', () => {
     assert.match(text, /Amazon fees\s*- € \d+\.\d\d/);
     assert.match(text, /Profit per unit\s*-?€ -?\d+\.\d\d/);
     assert.match(text, /Add to Buy List/);
+    // The seller sees the buy-box price and the other inputs inside their boxes.
+    const fields = await page.evaluate(() =>
+      ['price', 'cogs', 'refunds', 'vat-percent'].map((name) => {
+        const input = document.querySelector(`input[data-testid="barcode-${name}"]`);
+        const box = input.getBoundingClientRect();
+        const frame = input.parentElement.getBoundingClientRect();
+        return [name, input.value, box.right <= frame.right + 1 && box.left >= frame.left - 1];
+      }),
+    );
+    assert.deepEqual(
+      fields.map(([name, value, fits]) => [name, value !== '', fits]),
+      [
+        ['price', true, true],
+        ['cogs', true, true],
+        ['refunds', true, true],
+        ['vat-percent', true, true],
+      ],
+    );
+    assert.equal(fields[3][1], '19');
     await page.getByTestId('barcode-fee-amazonFees').click();
     text = await screenText(page);
     assert.match(text, /FBA per unit fulfilment fee\s*- € \d+\.\d\d/);
     assert.match(text, /Commission\s*- € \d+\.\d\d/);
     assert.match(text, /Storage fee \(1 month\)/);
+    assert.deepEqual(await clippedTexts(page, '[data-testid="barcode-product-screen"]'), []);
 
     await page.getByTestId('barcode-tab-details_tab').click();
     text = await screenText(page);
@@ -122,6 +150,22 @@ describe('scanned product', () => {
     );
     assert.deepEqual(await missingTranslations(page), []);
     assert.deepEqual(await clippedTexts(page, '[data-testid="barcode-product-screen"]'), []);
+  });
+
+  it('a search with several results lists them and a tap opens the one chosen', async () => {
+    const page = await openScanner();
+    await searchFor(page, 'coffee');
+    const list = page.getByTestId('barcode-product-B0BCOFFEE6');
+    await list.waitFor(WAIT);
+    await page
+      .getByText(/\d+ offers/)
+      .first()
+      .waitFor(WAIT);
+    assert.match(await page.locator('body').innerText(), /Arabica Coffee Beans 1 kg/);
+    await list.click();
+    await page.getByTestId('barcode-product-screen').waitFor(WAIT);
+    assert.match(await screenText(page), /Coffee Grinder, Manual, Ceramic Burr/);
+    assert.match(await screenText(page), /Offers \(\d+\)/);
   });
 
   it('typing a price recomputes the profit 1.5 s after the last key', async () => {
@@ -152,6 +196,22 @@ describe('scanned product', () => {
       WAIT,
     );
     assert.match(await profit(), /Profit per unit\s*€ \d+\.\d\d/);
+
+    // A channel pick asks at once, with the typed price.
+    await page.getByTestId('barcode-channel').click();
+    await page.getByTestId('channel-FBM').click();
+    await page.getByTestId('sheetApplyButton').click();
+    await page.waitForTimeout(700);
+    const picked = await estimates();
+    assert.equal(picked.length, before + 2);
+    assert.deepEqual(
+      [picked.at(-1).query.channel, picked.at(-1).query.price_amount],
+      ['FBM', '89.99'],
+    );
+    await page.getByTestId('barcode-fee-amazonFees').click();
+    const fees = await page.getByTestId('barcode-fees').innerText();
+    assert.match(fees, /Commission/);
+    assert.doesNotMatch(fees, /FBA per unit fulfilment fee|Storage fee/);
   });
 
   it('a failed load says so and the product opens again from the search history', async () => {

@@ -179,7 +179,19 @@ export async function createMockService() {
         payload.operationName ??
         /(?:query|mutation)\s+(\w+)/.exec(payload.query ?? '')?.[1] ??
         null;
-      requests.push({ operationName, variables: payload.variables ?? {}, headers: req.headers });
+      // Times in ms of the process clock, so tests can tell requests in flight together apart.
+      const seen = {
+        operationName,
+        fields: operationNames(payload),
+        variables: payload.variables ?? {},
+        headers: req.headers,
+        receivedAt: performance.now(),
+        answeredAt: null,
+      };
+      requests.push(seen);
+      res.on('finish', () => {
+        seen.answeredAt = performance.now();
+      });
       const scoped = scopedControl(control, operationNames(payload));
       if (scoped.delayMs) await new Promise((r) => setTimeout(r, scoped.delayMs));
       if (scoped.httpStatus) return send(res, scoped.httpStatus, 'mock error status');

@@ -39,6 +39,31 @@ export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
   );
   if (result.status !== 0) throw new Error('web build failed');
   addFontPreloads(outputDir);
+  addLaunchShell(outputDir);
+}
+
+// The launch view as plain markup inside the root element: the browser paints it with the page,
+// before the bundle has loaded, and React replaces it with the same view when it mounts.
+const SQUARE = 'position:absolute;width:24px;height:24px;opacity:.5;border-radius:4px';
+export const LAUNCH_SHELL = [
+  '<div data-launch-shell aria-label="Kestrova" style="position:absolute;inset:0;',
+  'background:#032670;display:flex;align-items:center;justify-content:center">',
+  `<div style="${SQUARE};top:89px;left:42px;background:#2E6BF0"></div>`,
+  `<div style="${SQUARE};top:270px;right:0;background:#2BD4C4"></div>`,
+  `<div style="${SQUARE};bottom:81px;left:63px;background:#F5564A"></div>`,
+  '<svg width="40" height="40" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" ',
+  'stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">',
+  '<circle cx="12" cy="12" r="10"/><path d="M6 15.5c3-1 5-3.5 6-7.5 1 4 3 6.5 6 7.5"/></svg>',
+  '</div>',
+].join('');
+
+export function withLaunchShell(html) {
+  return html.replace('<div id="root"></div>', `<div id="root">${LAUNCH_SHELL}</div>`);
+}
+
+function addLaunchShell(outputDir) {
+  const index = join(outputDir, 'index.html');
+  writeFileSync(index, withLaunchShell(readFileSync(index, 'utf8')));
 }
 
 // Preload links for the font files, so the browser fetches them alongside the bundle instead of

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildEnv, TEST_SUPPORT_EMAIL, withFontPreloads } from './buildWeb.mjs';
+import {
+  buildEnv,
+  LAUNCH_SHELL,
+  TEST_SUPPORT_EMAIL,
+  withFontPreloads,
+  withLaunchShell,
+} from './buildWeb.mjs';
 
 describe('web build settings', () => {
   const cases = [
@@ -43,5 +49,22 @@ describe('font preload links', () => {
 
   it('leaves a page without fonts alone', () => {
     assert.equal(withFontPreloads(html, []), html);
+  });
+});
+
+describe('launch view in the page', () => {
+  const html = '<body><div id="root"></div><script src="/index.js" defer></script></body>';
+
+  it('puts the launch view inside the empty root, once', () => {
+    const once = withLaunchShell(html);
+    assert.ok(once.includes(`<div id="root">${LAUNCH_SHELL}</div>`));
+    assert.equal(withLaunchShell(once), once);
+    assert.ok(once.indexOf('data-launch-shell') < once.indexOf('<script'));
+  });
+
+  it('draws the brand ground and the mark, and no text', () => {
+    assert.match(LAUNCH_SHELL, /background:#032670/);
+    assert.match(LAUNCH_SHELL, /<svg[^>]*><circle[^>]*\/><path d="M6 15\.5/);
+    assert.equal(LAUNCH_SHELL.replace(/<[^>]*>/g, ''), '');
   });
 });

@@ -102,8 +102,16 @@ async function paintOf(browser, origin, ready) {
     const page = await context.newPage();
     await page.goto(origin);
     await ready(page);
+    // The paint entry can come a frame after the page shows what we waited for.
     return await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      () =>
+        new Promise((done) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) done(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => done(null), 2000);
+        }),
     );
   } finally {
     await context.close();

@@ -117,3 +117,6 @@ export const fixedDashboardRoutes: RouteRow[] = [
   { name: 'BuyListItem', component: BuyListItem },
   { name: 'EditBuyListItemContainer', component: EditBuyListItemContainer },
 ];
+
+// The home screen's code is fetched as soon as the signed-in tree's is in, ahead of its opening.
+export const preloadHomeScreen = () => DashboardContainer.preload();

@@ -83,6 +83,7 @@ export function PeriodsView({
   const fontSizes = useMemo(() => tileFontSizes(maxima), [maxima]);
   const isTiles = dash.currentView === 'tiles';
   const deferredData = useDeferredValue(data);
+  const [wasTableShown, setWasTableShown] = useState(false);
   const carousel = useRef<ScrollView>(null);
   // The page the seller's own swipe reached; the carousel is moved only to another one.
   const swipedTo = useRef(-1);
@@ -184,21 +185,32 @@ export function PeriodsView({
 
   // The entries below follow a render later, so new figures reach the tiles first.
   const selected = deferredData?.[dash.currentIndex] as PeriodAnswer | undefined;
+  const isTableReady = Boolean(selected?.isReady && !selected.forecast);
+  const isPending = !selected?.forecast && !isTableReady;
+  // Once shown, the table stays mounted (hidden) while new periods are awaited: mounted again, it
+  // would ask for the first page it has already asked for.
+  if (isTableReady && !wasTableShown) setWasTableShown(true);
+  if (selected?.forecast && wasTableShown) setWasTableShown(false);
+  const keepTable = isPending && wasTableShown;
+  const pending = <ActivityIndicator style={styles.pending} testID="periodPending" />;
   let below: React.ReactNode = null;
-  if (selected?.isReady && !selected.forecast) {
+  if (isTableReady || keepTable) {
     below = (
-      <View>
-        <EntriesTableArea
-          dash={dash}
-          refetchPeriods={refetchPeriods}
-          openRefundsReason={openRefunds}
-          closeRefundsReason={closer}
-        />
-        <TableGradient wrapperStyle={styles.fade} />
-      </View>
+      <>
+        {keepTable ? pending : null}
+        <View style={keepTable ? styles.hidden : undefined}>
+          <EntriesTableArea
+            dash={dash}
+            refetchPeriods={refetchPeriods}
+            openRefundsReason={openRefunds}
+            closeRefundsReason={closer}
+          />
+          <TableGradient wrapperStyle={styles.fade} />
+        </View>
+      </>
     );
-  } else if (!selected?.forecast) {
-    below = <ActivityIndicator style={styles.pending} testID="periodPending" />;
+  } else if (isPending) {
+    below = pending;
   }
 
   return (
@@ -212,6 +224,7 @@ export function PeriodsView({
 const styles = StyleSheet.create({
   tall: { height: 500 },
   pending: { height: 150 },
+  hidden: { display: 'none' },
   // Over the table's right edge, below its tab bar.
   fade: { top: TAB_BAR_HEIGHT, bottom: 0, height: undefined },
 });

@@ -82,7 +82,8 @@ export default function Profitability(props: ProfitabilityProps) {
       <ChannelFilter value={(channel || null) as Channel | null} onSelect={onChannelSelect} />,
       {
         name: 'profitability.selectChannel',
-        snapPoints: [250 + insets.bottom],
+        // Room for the three rows above the apply button.
+        snapPoints: [310 + insets.bottom],
       },
     );
 

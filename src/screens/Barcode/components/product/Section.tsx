@@ -154,7 +154,7 @@ export function InputSectionsWrapper({
         <ValueInput
           {...input}
           currencySymbol={getCurrencySymbol(currencySign) || currencySign || '$'}
-          inputStyle={[{ textAlign: 'right' }, input.inputStyle]}
+          inputStyle={[styles.field, input.inputStyle]}
         />
       </View>
     </Section>
@@ -178,4 +178,6 @@ const useRowStyles = makeStyles(() => ({
   buyBoxText: { fontSize: 12, flexShrink: 1 },
   dropdown: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   input: { width: 82, height: 32 },
+  // A browser field keeps its default width unless allowed to shrink into the box.
+  field: { textAlign: 'right', minWidth: 0, width: '100%' },
 }));
