@@ -213,7 +213,7 @@ export async function createMockService() {
       // Logged like GraphQL requests, so a test can tell that nothing was sent.
       requests.push({
         operationName: null,
-        rest: { method: req.method, route, query: url.search },
+        rest: { method: req.method, route, query: url.search, body },
         variables: {},
         headers: req.headers,
       });

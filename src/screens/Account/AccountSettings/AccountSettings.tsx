@@ -1,13 +1,17 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { SetMySettings, User } from '@/api/documents';
+import { BASIC_HIT_SLOP } from '@/app/config';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
+import { Section } from '@/components/detailRows';
 import Header from '@/components/Header';
 import { useIsDemo } from '@/components/hooks';
+import Icon from '@/components/Icon';
 import { t } from '@/i18n';
 import type { DashboardScreenProps, UserRecord } from '@/navigation/types';
+import { clearSearchHistory } from '@/store/actions/barcode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authSetCurrentAccount } from '@/store/slices/auth';
 import { showDemoToast, showToast } from '@/store/slices/toast';
@@ -30,7 +34,7 @@ export default function AccountSettings({
   route,
 }: DashboardScreenProps<'AccountSettings'>) {
   const dispatch = useAppDispatch();
-  const { common } = useStyles();
+  const { common, colors } = useStyles();
   const isDemo = useIsDemo();
   const permissions = useAppSelector((s) => s.Auth.permissions);
   const currentAccount = useAppSelector((s) => s.Auth.currentAccount);
@@ -78,6 +82,13 @@ export default function AccountSettings({
     await requestPassword(record);
   };
 
+  // Not held back by the lock and asked without a confirmation.
+  const onClearHistory = () => {
+    if (!isDemoKnown) return;
+    if (isDemo) return void dispatch(showDemoToast());
+    dispatch(clearSearchHistory());
+  };
+
   return (
     <View style={[common.flex1, common.bgPrimary]} testID="account-settings">
       <Header view="basicHamburger" title="chooseAccountSettings" />
@@ -96,7 +107,25 @@ export default function AccountSettings({
           })
         }
         onTheme={() => navigation.navigate('ChooseAccountTheme')}
-      />
+      >
+        {permissions?.canUseBarcode === true ? (
+          <Section
+            title={t('chooseAccountSettings.clearBarcodeHistory')}
+            sectionStyles={{ marginHorizontal: 0 }}
+            testID="settings-clearBarcodeHistory"
+          >
+            <Pressable
+              onPress={onClearHistory}
+              hitSlop={BASIC_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={t('chooseAccountSettings.clearBarcodeHistory')}
+              testID="settings-clearBarcodeHistory-button"
+            >
+              <Icon name="trash" width={16} height={16} stroke={colors.actionDestructiveNormal} />
+            </Pressable>
+          </Section>
+        ) : null}
+      </SettingsRows>
       <ButtonWithOffset onPress={onSave} disabled={!canSave} testID="settings-save">
         <Text style={common.textInverted}>{t('chooseAccountSettings.buttons.save')}</Text>
       </ButtonWithOffset>

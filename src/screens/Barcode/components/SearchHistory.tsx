@@ -34,7 +34,7 @@ export default function SearchHistory({
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
         ItemSeparatorComponent={Divider}
         renderSectionHeader={({ section }) => (
-          <View style={[styles.sectionHeader, common.bgPrimary]}>
+          <View style={[styles.sectionHeader, common.bgPrimary]} testID="barcode-history-day">
             <Text style={[common.text, common.textDisabled]}>{section.title}</Text>
           </View>
         )}

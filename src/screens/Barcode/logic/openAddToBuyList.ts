@@ -1,10 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { t } from '@/i18n';
 import type { AnyRecord } from '@/navigation/types';
 import type { Offer } from '@/store/slices/barcodeOffers';
 
+import { AddToBuyListSheet } from '../sheets/AddToBuyListSheet';
 import type { EstimateInputs } from './productDetails';
 
 /** What the add-to-list sheet is opened for: the product, its offers and the seller's inputs. */
@@ -18,8 +17,14 @@ export type AddToBuyListRequest = {
 
 /** Opens the add-to-list sheet for the product on screen. */
 export function openAddToBuyList(product: AddToBuyListRequest): void {
-  // Until the sheet is there, the sheet says so instead of the button doing nothing.
-  product.openModal(createElement(Text, { style: { padding: 20 } }, t('comingSoon.text')), {
-    name: 'AddToBuyList',
-  });
+  product.openModal(
+    createElement(AddToBuyListSheet, {
+      item: product.item,
+      // The picked offer, else the buy-box offer.
+      currentOffer: product.currentItem ?? product.buyBoxItem,
+      buyBoxItem: product.buyBoxItem,
+      fields: product.fields,
+    }),
+    { name: 'AddToBuyList' },
+  );
 }

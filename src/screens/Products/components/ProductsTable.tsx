@@ -75,7 +75,7 @@ export default function ProductsTable(props: ProductsTableProps) {
 
   const shown = useRef(0);
   useLayoutEffect(() => {
-    if (rows.length > shown.current && shown.current > 0) markProductsPageShown();
+    if (rows.length > shown.current && shown.current > 0) markProductsPageShown(shown.current);
     shown.current = rows.length;
   }, [rows.length]);
 
