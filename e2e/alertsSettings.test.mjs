@@ -210,6 +210,38 @@ describe('alert settings', () => {
     assert.ok(after.name.width > 40, 'the name is not cut away');
   });
 
+  it('an empty or failed answer says so, with a way to ask again that brings the table', async () => {
+    app = await startApp({ control: { notReady: 0, flags: { alertsSettingsEmpty: true } } });
+    const { page, mock } = app;
+    await signIn(page);
+    await waitSignedIn(page);
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-alerts').click();
+    await page.getByTestId('menu-alerts-alertsSettings').click();
+    await page.getByTestId('alertTypesEmpty').getByText('No data available').waitFor(WAIT);
+    assert.equal(await page.getByText('Product alerts').count(), 0);
+
+    // Asked again while the service fails: the failure and its way to ask again.
+    await setControl(mock, {
+      flags: { alertsSettingsEmpty: false },
+      ops: { alertsGetSettings: { httpStatus: 502 } },
+    });
+    await page.getByTestId('alertTypesRetry').click();
+    await page
+      .getByText(/^Something has gone wrong/)
+      .first()
+      .waitFor(WAIT);
+    await setControl(mock, { ops: { alertsGetSettings: null } });
+    await page.getByTestId(/^(alertsSettingsRetry|alertTypesRetry)$/).click();
+    await page.getByText('Product alerts').waitFor(WAIT);
+    await page
+      .getByTestId('setting-products-priority')
+      .getByText('Multiple values ⌄')
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('alertTypesEmpty').count(), 0);
+    assert.equal(await page.getByTestId('alertsSettingsLoading').count(), 0);
+  });
+
   it('a seller without the edit right reads every setting but changes nothing', async () => {
     // Wide enough to show every column, so no press lands on the name column held over them.
     app = await startApp({

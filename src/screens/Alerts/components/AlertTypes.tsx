@@ -67,6 +67,8 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
   const offsetPercent = useSharedValue(0);
   const offset = useSharedValue(0);
   const { records } = model;
+  // A group the service sent no settings for has nothing to show or change.
+  const groups = model.groups.filter((g) => g.members.some((name) => records[name]));
 
   const run = async (keys: string[], elements: AlertSetting[]) => {
     setPending((held) => [...held, ...keys]);
@@ -278,17 +280,27 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="alertTypes"
       >
-        <SyncedScrollView
-          id={1}
-          testID="alertTypesBody"
-          activeScrollView={activeScrollView}
-          offsetPercent={offsetPercent}
-          scrollOffset={offset}
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-        >
-          <View>{model.groups.map(groupRow)}</View>
-        </SyncedScrollView>
+        {groups.length === 0 ? (
+          // Pulling to refresh draws nothing on the web: the way to ask again stays visible.
+          <View style={styles.empty} testID="alertTypesEmpty">
+            <Text style={styles.text}>{t('productsInfo.columns.noData')}</Text>
+            <Pressable testID="alertTypesRetry" accessibilityRole="button" onPress={onRefresh}>
+              <Text style={styles.action}>{t('refresh.submit')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <SyncedScrollView
+            id={1}
+            testID="alertTypesBody"
+            activeScrollView={activeScrollView}
+            offsetPercent={offsetPercent}
+            scrollOffset={offset}
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            <View>{groups.map(groupRow)}</View>
+          </SyncedScrollView>
+        )}
       </ScrollView>
     </View>
   );
@@ -320,6 +332,7 @@ const useTypesStyles = makeStyles((theme) => ({
   arrow: { flexShrink: 0 },
   turned: { transform: [{ rotate: '90deg' }] },
   end: { width: 50, alignItems: 'center' },
+  empty: { padding: 20, gap: 16, alignItems: 'flex-start' },
   box: {
     width: 20,
     height: 20,
