@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SyncedScrollView } from '@/components/table';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -277,11 +278,11 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
         </View>
       </SyncedScrollView>
       <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="alertTypes"
       >
         {groups.length === 0 ? (
-          // Pulling to refresh draws nothing on the web: the way to ask again stays visible.
+          // An empty answer says so in words, beside its own way to ask again.
           <View style={styles.empty} testID="alertTypesEmpty">
             <Text style={styles.text}>{t('productsInfo.columns.noData')}</Text>
             <Pressable testID="alertTypesRetry" accessibilityRole="button" onPress={onRefresh}>

@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -17,6 +16,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -280,7 +280,7 @@ export default function Alerts({
             windowSize={7}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refetchStatistic} />}
+            refreshControl={<ListRefreshControl refreshing={false} onRefresh={refetchStatistic} />}
           />
         </ScrollView>
         {rows.rows?.length ? <TableGradient /> : null}
