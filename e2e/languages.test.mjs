@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { onScreen, openArea, openMenu } from './menuNav.mjs';
 import { missingTranslations } from './screenChecks.mjs';
 import { WAIT } from './shell.mjs';
 
@@ -46,42 +47,8 @@ const SCREENS = [
   ['menu-barcodeScanner'],
 ];
 
-// A closed drawer stays in the page off the screen: only the copy on the screen counts.
-const onScreen = (page, testID) =>
-  page.evaluate((id) => {
-    for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1) {
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2, text: el.innerText };
-      }
-    }
-    return null;
-  }, testID);
-
-async function tap(page, testID) {
-  const spot = await onScreen(page, testID);
-  assert.ok(spot, `${testID} is on the screen`);
-  await page.mouse.click(spot.x, spot.y);
-}
-
-async function openMenu(page) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if (!(await onScreen(page, 'drawer-menu'))) await tap(page, 'tab-menu');
-    await page.waitForTimeout(700);
-    if (await onScreen(page, 'drawer-menu')) return;
-  }
-  assert.fail('the left menu does not open');
-}
-
-async function open(page, [group, leaf]) {
-  await openMenu(page);
-  if (leaf && !(await onScreen(page, leaf))) {
-    await tap(page, group);
-    await page.waitForTimeout(400);
-    if (!(await onScreen(page, leaf))) await tap(page, group);
-    await page.waitForTimeout(300);
-  }
-  await tap(page, leaf ?? group);
+async function open(page, screen) {
+  await openArea(page, screen);
   await page.waitForTimeout(1500);
 }
 

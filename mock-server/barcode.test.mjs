@@ -254,12 +254,12 @@ describe('named states and access', () => {
     assert.deepEqual((await call('GET', `/products/${BARCODE_PRODUCTS[0].asin}/offers`)).body, []);
   });
 
-  it('logs each REST request with method and route', async () => {
+  it('logs each REST request with method, route and body', async () => {
     await call('PUT', '/buylists?title=Fair');
     const seen = await (await fetch(`${mock.url}/__mock/requests`)).json();
     assert.deepEqual(
       seen.filter((entry) => entry.rest).map((entry) => entry.rest),
-      [{ method: 'PUT', route: '/buylists', query: '?title=Fair' }],
+      [{ method: 'PUT', route: '/buylists', query: '?title=Fair', body: '' }],
     );
   });
 
