@@ -34,6 +34,9 @@ export function conditionText(key: unknown): string {
   return tDynamic('barcode.detailsPage.conditions', key, { defaultValue: String(key ?? '') });
 }
 
+// A code without a known symbol shows as the code.
+const symbolOf = (code: string | null | undefined) => getCurrencySymbol(code) || code || '';
+
 const hasValue = (value: unknown): value is string | number =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
 
@@ -217,7 +220,7 @@ export function InputSectionsWrapper({
       <View style={styles.input}>
         <ValueInput
           value={value}
-          currencySymbol={getCurrencySymbol(currencySign ?? accountCurrency)}
+          currencySymbol={symbolOf(currencySign ?? accountCurrency)}
           inputStyle={styles.inputText}
           // The cursor stays at the end, where the seller types.
           inputProps={{ selection: { start: text.length, end: text.length }, ...inputProps }}
@@ -391,7 +394,8 @@ const useRowStyles = makeStyles((theme) => ({
   arrowButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   dateButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   input: { width: 82, height: 32 },
-  inputText: { textAlign: 'right' },
+  // A browser field keeps its default width unless allowed to shrink into the box.
+  inputText: { textAlign: 'right', minWidth: 0, width: '100%' },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stepButton: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   minus: { width: 12, height: 2 },

@@ -301,7 +301,8 @@ export default function BuyListEditProduct({
 
 const useFormStyles = makeStyles((theme) => ({
   input: { width: 82, height: 32 },
-  inputText: { textAlign: 'right' },
+  // A browser field keeps its default width unless allowed to shrink into the box.
+  inputText: { textAlign: 'right', minWidth: 0, width: '100%' },
   comment: { marginTop: 16, marginHorizontal: 20, gap: 8, marginBottom: 16 },
   commentField: {
     height: 84,

@@ -417,7 +417,8 @@ export default AddToBuyListSheet;
 const useSheetStyles = makeStyles((theme) => ({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   input: { width: 82, height: 32 },
-  inputText: { textAlign: 'right' },
+  // A browser field keeps its default width unless allowed to shrink into the box.
+  inputText: { textAlign: 'right', minWidth: 0, width: '100%' },
   comment: { marginTop: 16, marginHorizontal: 20, gap: 8 },
   commentField: {
     height: 84,
