@@ -39,7 +39,7 @@ import { numberToLocaleString } from '@/utils/localeNumbers/numbers';
 
 import { clampQuantity, editBodyOf, editFormOf, type EditForm } from '../logic/buyLists';
 import { savedFeeRows } from '../logic/savedFees';
-import SavedProductHeader from './SavedProductHeader';
+import DetailsHeader from './product/DetailsHeader';
 
 export type BuyListEditProductProps = {
   product: unknown;
@@ -171,7 +171,7 @@ export default function BuyListEditProduct({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView style={common.flex1} keyboardShouldPersistTaps="handled">
-        <SavedProductHeader item={item} />
+        <DetailsHeader item={item} />
         <DropdownSection
           title={getText('channel')}
           value={form.channel ?? '—'}

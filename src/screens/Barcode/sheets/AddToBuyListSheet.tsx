@@ -37,7 +37,7 @@ import { getLocaleAbriviationFromTag } from '@/utils/formatting';
 import { formatData } from '@/utils/localeNumbers/money';
 
 import { addBodyOf, clampQuantity, newListTitle } from '../logic/buyLists';
-import SavedProductHeader from '../components/SavedProductHeader';
+import DetailsHeader from '../components/product/DetailsHeader';
 
 export type AddToBuyListFields = {
   channel?: string;
@@ -314,7 +314,7 @@ export function AddToBuyListSheet({
         backButtonDisabled
         titleText={t('barcode.modals.addToBuyList')}
       />
-      <SavedProductHeader item={item} />
+      <DetailsHeader item={item} />
       <BottomSheetScrollView keyboardShouldPersistTaps="handled">
         <InputSectionsWrapper
           title={getText('price')}
