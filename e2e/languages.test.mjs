@@ -39,6 +39,7 @@ const LANGUAGES = [
 // Rows of the left menu to open, each with the group row that holds it.
 const SCREENS = [
   ['menu-profit', 'menu-profit-products'],
+  ['menu-profit', 'menu-profit-expenses'],
   ['menu-inventory'],
   ['menu-alerts', 'menu-alerts-alertsDashboard'],
   ['menu-ppc'],

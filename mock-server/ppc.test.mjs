@@ -122,3 +122,68 @@ describe('advertising periods', () => {
     assert.equal(total.isTotals, true);
   });
 });
+
+const PRODUCTS_PAGE = `query s($parentEntryType: String, $parentEntryId: String, $count: Int, $page: Int) {
+  ppcGetSelectedProducts(parentEntryType: $parentEntryType, parentEntryId: $parentEntryId, count: $count, page: $page) {
+    hasMore results { name productId image asin sku }
+  }
+}`;
+const HISTORY = `query h($entryType: String, $entryId: String) {
+  ppcGetBiddingHistory(entryType: $entryType, entryId: $entryId) {
+    result {
+      bid { value timestamp accepted } targetBid { value timestamp } oldBid { value timestamp }
+      cpc { value timestamp } acos { value timestamp } targetACOS { value timestamp }
+      CPC1day { value timestamp } ACOS1day { value timestamp }
+    }
+  }
+}`;
+
+describe('advertised products and bid history', () => {
+  const productsPage = async (parentEntryId, page) =>
+    (await run(PRODUCTS_PAGE, { parentEntryType: 'campaign', parentEntryId, count: 20, page })).data
+      .ppcGetSelectedProducts;
+  const history = async (entryType, entryId) =>
+    (await run(HISTORY, { entryType, entryId })).data.ppcGetBiddingHistory.result;
+
+  it('pages the brand campaign products 20 at a time, 45 in all, without repeats', async () => {
+    const pages = [await productsPage('cmp-9103', 1), await productsPage('cmp-9103', 2)];
+    pages.push(await productsPage('cmp-9103', 3));
+    assert.deepEqual(
+      pages.map((p) => [p.results.length, p.hasMore]),
+      [
+        [20, true],
+        [20, true],
+        [5, false],
+      ],
+    );
+    const asins = pages.flatMap((p) => p.results.map((r) => r.asin));
+    assert.equal(new Set(asins).size, 45);
+  });
+
+  it('fails only the page it is told to, so that page can be asked again', async () => {
+    applyControl(service.control, { flags: { ppcProductsFailPage: 2 } });
+    const failed = await run(PRODUCTS_PAGE, { parentEntryId: 'cmp-9103', count: 20, page: 2 });
+    assert.ok(failed.errors?.length);
+    assert.equal((await productsPage('cmp-9103', 3)).results.length, 5);
+  });
+
+  it('sends daily history points out of time order, differing by entry and by day', async () => {
+    const keyword = await history('keyword', 'cmp-9101-ag1-kw1');
+    const campaign = await history('campaign', 'cmp-9102');
+    const times = keyword.acos.map((p) => p.timestamp);
+    assert.notDeepEqual(
+      times,
+      [...times].sort((a, b) => a - b),
+    );
+    assert.equal(new Set(times).size, times.length);
+    assert.ok(new Set(keyword.ACOS1day.map((p) => p.value)).size > 5);
+    assert.notDeepEqual(
+      keyword.acos.map((p) => p.value),
+      campaign.acos.map((p) => p.value),
+    );
+    assert.equal(keyword.bid.length, times.length);
+    assert.equal(campaign.bid, null);
+    for (const name of ['cpc', 'targetACOS', 'CPC1day', 'ACOS1day'])
+      assert.equal(new Set(campaign[name].map((p) => p.timestamp)).size, times.length);
+  });
+});

@@ -1,8 +1,9 @@
 import { ServiceError } from '../serviceError.mjs';
-import { failIfAsked, requireUser, round2, runData } from '../fixtures/run.mjs';
+import { failIfAsked, requireUser, runData } from '../fixtures/run.mjs';
 import {
+  advertisedOf,
+  biddingHistoryOf,
   childrenOf,
-  DAY,
   entryRecord,
   findEntry,
   LEVELS,
@@ -195,12 +196,20 @@ export default ({ control }) => ({
       })),
     };
   },
-  ppcGetSelectedProducts: (_args, context) => {
+  // `flags.ppcProductsEmpty`: the entry advertises nothing; `fail.ppcGetSelectedProducts` fails
+  // every page, `flags.ppcProductsFailPage` only that page number.
+  ppcGetSelectedProducts: ({ parentEntryId, count = 20, page = 1 }, context) => {
     requireUser(context);
-    const [p] = runData(control).products;
+    failIfAsked(control, 'ppcGetSelectedProducts');
+    if (Number(control.flags.ppcProductsFailPage) === page)
+      throw new ServiceError('Products page not available', 'graphql');
+    const entry = findEntry(parentEntryId);
+    if (!entry) throw new ServiceError(`Entry ${parentEntryId} not found`, 'graphql');
+    const all = control.flags.ppcProductsEmpty ? [] : advertisedOf(entry);
+    const size = Math.max(1, count);
     return {
-      hasMore: false,
-      results: [{ name: p.name, productId: p.id, image: p.image, asin: p.asin, sku: p.sku }],
+      hasMore: page * size < all.length,
+      results: all.slice((page - 1) * size, page * size),
     };
   },
   ppcGetAdGroups: ({ campaignId }, context) => {
@@ -213,26 +222,14 @@ export default ({ control }) => ({
       })),
     };
   },
-  ppcGetBiddingHistory: (_args, context) => {
+  // `flags.ppcHistoryEmpty`: an entry without history yet.
+  ppcGetBiddingHistory: ({ entryId }, context) => {
     requireUser(context);
-    const now = Math.floor(Date.now() / 1000);
-    const series = (base) =>
-      Array.from({ length: 7 }, (_, i) => ({
-        value: round2(base + i * 0.03),
-        timestamp: now - (6 - i) * DAY,
-      }));
-    return {
-      result: {
-        bid: series(0.7).map((p, i) => ({ ...p, accepted: i % 2 === 0 })),
-        targetBid: series(0.8),
-        oldBid: series(0.65),
-        cpc: series(0.6),
-        acos: series(24),
-        targetACOS: series(25),
-        CPC1day: series(0.58),
-        ACOS1day: series(23),
-      },
-    };
+    failIfAsked(control, 'ppcGetBiddingHistory');
+    const entry = findEntry(entryId);
+    if (!entry) throw new ServiceError(`Entry ${entryId} not found`, 'graphql');
+    if (control.flags.ppcHistoryEmpty) return { result: null };
+    return { result: biddingHistoryOf(entry, Date.now() / 1000) };
   },
   ppcGetKeywordsRecommendation: ({ entryId }, context) => {
     requireUser(context);

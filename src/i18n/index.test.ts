@@ -330,3 +330,90 @@ describe('translations keep the form of their English text', () => {
     expect(form(text ?? '')[field]).not.toBe(form(source ?? '')[field]);
   });
 });
+
+// A seller reads one form of address and one word for each figure throughout their language.
+describe('one voice and one term per language', () => {
+  const textsOf = (tree: TextTree, prefix = ''): [string, string][] =>
+    Object.entries(tree).flatMap(([name, value]): [string, string][] =>
+      value !== null && typeof value === 'object'
+        ? textsOf(value, `${prefix}${name}.`)
+        : typeof value === 'string'
+          ? [[`${prefix}${name}`, value]]
+          : [],
+    );
+  const textOf = (lang: string, key: string) =>
+    new Map(textsOf(tables[lang])).get(key) ?? new Map(textsOf(en)).get(key);
+
+  it.each([
+    ['de', 'the informal du', /\b(du|dich|dir|dein\w*)\b/i, []],
+    [
+      'es',
+      'usted',
+      /\b(usted|introduzca|seleccione|marque|desmárquela|vincúlelos|compruebe|inténtelo|escríbanos|contacte|disculpe|pulse|elija|quiere|desea)\b/i,
+      [],
+    ],
+    [
+      'pt',
+      'European Portuguese',
+      /\b(utilizador\w*|ecrã|telemóvel|palavra-passe|ficheiro\w*|equipa|encomenda|introduza|registe|contacte)\b/i,
+      // The maintenance notice is the Spanish one in this table too.
+      ['refresh.maintenanceDescription'],
+    ],
+  ] as const)('%s never speaks in %s', (lang, _voice, pattern, allowed) => {
+    const found = textsOf(tables[lang])
+      .filter(([key, text]) => pattern.test(text) && !(allowed as readonly string[]).includes(key))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(found).toEqual([]);
+  });
+
+  const TERMS = {
+    'cost of goods': [
+      'chartConfiguration.parameters.costOfGoods',
+      'dashboard.trends.params.productCosts',
+      'dashboard.columns.costOfGoods',
+      'dashboard.detailsPage.costOfGoods',
+      'dashboard.detailsPage.cost',
+      'productsInfo.detailsPage.cost',
+      'productsInfo.modals.cogs.header.title',
+      'productsInfo.modals.profitPerUnit.CoG',
+      'ppc.chartDetails.cog',
+      'ppc.detailsPage.cog',
+      'ppc.detailsPage.ppcProfitCoG',
+      'planner.panelsDetails.headers.cost',
+      'planner.panelsDetails.labels.costOfGoods',
+      'barcode.detailsPage.profitability.cogs',
+    ],
+    ROI: [
+      'chartConfiguration.parameters.ROI',
+      'dashboard.trends.params.roi',
+      'dashboard.columns.ROI',
+      'dashboard.detailsPage.ROI',
+      'planner.columns.ROI',
+      'planner.detailsPage.ROI',
+    ],
+    'sellable returns': [
+      'chartConfiguration.parameters.sellableReturns',
+      'dashboard.trends.params.SellableReturns',
+      'dashboard.columns.sellableReturns',
+      'dashboard.detailsPage.SellableQuota',
+      'dashboard.detailsPage.sellableReturns',
+    ],
+    ACOS: [
+      'ppc.columns.acos',
+      'ppc.chartDetails.acos',
+      'ppc.detailsPage.acos',
+      'ppc.chartConfigurations.parameters.acos',
+      'ppc.filter.acos',
+    ],
+  };
+
+  it.each(
+    LANGUAGES.filter((lang) => lang !== 'en').flatMap((lang) =>
+      Object.entries(TERMS).map(([concept, keys]) => [lang, concept, keys] as const),
+    ),
+  )('%s names %s one way', (lang, _concept, keys) => {
+    // A chart parameter may carry its unit after a comma; the word is what counts.
+    const words = new Set(keys.map((key) => (textOf(lang, key) ?? '').replace(/, %$/, '').trim()));
+    expect([...words]).toHaveLength(1);
+  });
+});

@@ -1,12 +1,23 @@
+import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useGraphqlClient } from '@/api';
-import { PPCDashboardPeriods } from '@/api/documents/ppc';
+import {
+  PPCDashboardPeriods,
+  PPCGetBiddingHistory,
+  PPCGetSelectedProducts,
+} from '@/api/documents/ppc';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 
 import { IDLE_PERIODS, PpcPeriodsLoader, type PeriodsState } from './ppcPeriodsLoader';
+import {
+  IDLE_SELECTED_PRODUCTS,
+  PRODUCTS_PER_PAGE,
+  SelectedProductsLoader,
+  type SelectedProductsState,
+} from './selectedProductsLoader';
 
 export type { PpcPeriod } from './ppcPeriodsLoader';
 
@@ -41,4 +52,64 @@ export function usePpcPeriods(variables: Record<string, unknown> | null) {
   useEffect(() => () => loader.stop(), [loader]);
 
   return { ...state, refresh: () => loader.refresh() };
+}
+
+/** The products an advertising entry advertises, 20 a page; see `SelectedProductsLoader`. */
+export function useSelectedProducts(parent: { entryType?: unknown; id?: unknown }) {
+  const dispatch = useAppDispatch();
+  const { graphqlClient } = useGraphqlClient();
+  const [state, setState] = useState<SelectedProductsState>(IDLE_SELECTED_PRODUCTS);
+  const entryType = String(parent.entryType ?? '');
+  const entryId = String(parent.id ?? '');
+
+  const loader = useMemo(
+    () =>
+      new SelectedProductsLoader(
+        { parentEntryType: entryType, parentEntryId: entryId, count: PRODUCTS_PER_PAGE },
+        {
+          request: async (variables) => {
+            const result = await graphqlClient.query({
+              query: PPCGetSelectedProducts,
+              variables,
+              fetchPolicy: 'network-only',
+            });
+            if (result.error) throw result.error;
+            return result.data?.ppcGetSelectedProducts ?? null;
+          },
+          onChange: setState,
+          onError: () => dispatch(showToast(t('errors.default'))),
+        },
+      ),
+    [graphqlClient, dispatch, entryType, entryId],
+  );
+
+  useEffect(() => {
+    loader.load();
+    return () => loader.stop();
+  }, [loader]);
+
+  return {
+    ...state,
+    more: () => loader.more(),
+    refresh: () => loader.refresh(),
+    retry: () => loader.retry(),
+  };
+}
+
+/** One entry's bid history series, asked afresh each time the sheet opens. */
+export function useBiddingHistory(entryType: string, entryId: string) {
+  const dispatch = useAppDispatch();
+  const { data, loading, error, refetch } = useQuery(PPCGetBiddingHistory, {
+    variables: { entryType, entryId },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  // An answer without its record is as good as none: it must not pass for an empty history.
+  const isMalformed = !loading && !error && !data?.ppcGetBiddingHistory;
+  const failed = Boolean(error) || isMalformed;
+  useEffect(() => {
+    if (failed) dispatch(showToast(t('errors.default')));
+  }, [failed, dispatch]);
+  const result = failed ? null : (data?.ppcGetBiddingHistory?.result ?? null);
+  return { result, loading, failed, retry: () => void refetch().catch(() => undefined) };
 }

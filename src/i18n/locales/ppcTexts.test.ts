@@ -85,4 +85,19 @@ describe('advertising texts', () => {
         : ['%keyword_name', '%campaign_name', '%group_name'];
     expect(own['detailsPage.good_search_term'].match(/%[a-z_]+/g)).toEqual(goodSearchTerm);
   });
+
+  it.each([
+    ['ru', ru, ['parameters.title']],
+    ['de', de, ['header.title', 'parameters.title']],
+    ['tr', tr, []],
+    ['zh', zh, []],
+    ['es', es, ['header.title']],
+    ['pt', pt, []],
+  ])('%s translates every bid history text but the English ones it lists', (_l, table, kept) => {
+    const own = leaves(table.ppc.modals.biddingHistory as Tree);
+    const source = leaves(en.ppc.modals.biddingHistory as Tree);
+    expect(Object.keys(own).sort()).toEqual(Object.keys(source).sort());
+    const english = Object.keys(own).filter((key) => own[key] === source[key]);
+    expect(english.sort()).toEqual([...kept].sort());
+  });
 });

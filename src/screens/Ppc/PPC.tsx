@@ -41,6 +41,7 @@ import { EntriesTab } from './components/EntriesTab';
 import { buildBaseFilters, periodsOf } from './logic/baseFilters';
 import { activePeriodOf, detailRows, type DetailsTab } from './logic/screen';
 import { createScrollSource } from './logic/window';
+import { BiddingHistory } from './sheets/BiddingHistory';
 import PPCFilterWrapper from './sheets/PPCFilterWrapper';
 
 // Read once when the code loads, as the scroll rule measures against it.
@@ -143,6 +144,19 @@ export default function PPC({ navigation }: PPCProps) {
     [navigation],
   );
 
+  const openHistory = useCallback(
+    (item: PpcEntry) =>
+      openModal(
+        <BiddingHistory
+          entryId={String(item.id)}
+          entryType={String(item.entryType ?? '')}
+          name={String(item.name ?? '')}
+        />,
+        { name: 'biddingHistory', hideButton: true },
+      ),
+    [openModal],
+  );
+
   const content = () => {
     if (query.failed && !query.loading) {
       return (
@@ -211,7 +225,7 @@ export default function PPC({ navigation }: PPCProps) {
           activeColumns={activeColumns}
           activePeriod={active}
           onOpenDetails={openDetails}
-          onOpenHistory={(item) => openDetails(item)}
+          onOpenHistory={openHistory}
           scrollSource={scrollSource}
         />
       </ScrollView>

@@ -52,6 +52,7 @@ import {
 } from './logic/details';
 import { AcceptRecommendations } from './sheets/AcceptRecommendations';
 import { KeywordsRecommendations } from './sheets/KeywordsRecommendations';
+import { ProductsModal } from './sheets/ProductsModal';
 
 export type PPCDetailsProps = NativeStackScreenProps<DashboardStackParamList, 'PpcDetails'>;
 
@@ -166,6 +167,9 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
       { name: 'acceptRecommendationsModal', hideButton: true },
     );
 
+  const openProducts = () =>
+    openModal(<ProductsModal parent={item} />, { name: 'ProductsList', hideButton: true });
+
   const openMoreInfo = () =>
     openModal(
       <ProfitPerUnitModal
@@ -262,10 +266,18 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
                 />
                 <Text style={styles.value}>{product.asin}</Text>
               </View>
+            ) : count ? (
+              <Pressable
+                testID="ppcDetailsProducts"
+                accessibilityRole="button"
+                onPress={openProducts}
+              >
+                <Text style={[styles.value, { color: colors.actionPrimaryNormal }]}>
+                  {`${t('ppc.columns.ppcProducts')}: ${count}`}
+                </Text>
+              </Pressable>
             ) : (
-              <Text style={styles.value}>
-                {count ? `${t('ppc.columns.ppcProducts')}: ${count}` : DASH}
-              </Text>
+              <Text style={styles.value}>{DASH}</Text>
             )}
           </Section>
           <Section title="costPerOrder" value={money(item.costPerOrder)} />
@@ -356,6 +368,17 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
       <HideOnKeyboard>
         <CustomShadow>
           <View style={[styles.footer, { paddingBottom: changed ? 0 : bottom }]}>
+            {rules.hasSettings ? (
+              <Pressable
+                testID="ppcDetailsEdit"
+                accessibilityRole="button"
+                style={styles.footerRow}
+                onPress={() => navigation.navigate('PpcSettings', { item, parentId })}
+              >
+                <Text style={styles.value}>{t('ppc.detailsPage.edit')}</Text>
+                <Icon name="edit" width={16} height={16} stroke={colors.contentGeneralPrimary} />
+              </Pressable>
+            ) : null}
             <Pressable
               testID="ppcDetailsMoreInfo"
               accessibilityRole="button"

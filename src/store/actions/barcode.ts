@@ -374,14 +374,15 @@ export const getProductDetails =
       if (restrictionsFailed || estimateFailed) {
         if (restrictionsFailed) dispatch(getRestrictionsError(errorOf(restrictions)));
         else dispatch(getEstimateError(errorOf(estimate)));
-        dispatch(getOffersError(new Error('Product details errors occurred'), asin));
+        // Kept as text: the store holds only plain values.
+        dispatch(getOffersError('Product details errors occurred', asin));
         return;
       }
       dispatch(getOffersSuccess(offers, asin, buyBoxItem));
       dispatch(getEstimateSuccess(estimate));
       dispatch(getRestrictionsSuccess(restrictions));
     } catch (error) {
-      dispatch(getOffersError(error, asin));
+      dispatch(getOffersError(exceptionMessage(error), asin));
     }
   };
 

@@ -186,6 +186,19 @@ const ppc = {
       allRecommendations: 'Accept all recommendations',
       acceptBid: 'Accept bid recommendation',
     },
+    biddingHistory: {
+      header: { title: 'Details' },
+      parameters: {
+        title: 'Parameters',
+        ACOS1day: '1 Day ACOS',
+        CPC1day: '1 Day CPC',
+        acos: '30 day ACOS',
+        cpc: '30 day CPC',
+        targetACOS: '30 day target ACOS',
+        targetBid: 'Target Bid',
+        bid: 'Bid',
+      },
+    },
   },
   buttons: {
     moreFilters: 'More filters',

@@ -31,7 +31,7 @@ const barcode = {
       price: 'Precio',
       vatPercentage: 'IVA en %',
       vat: 'IVA',
-      cogs: 'COGS',
+      cogs: 'Coste de productos',
       expirationDate: 'Fecha de caducidad',
       quantity: 'Cantidad',
       condition: 'Estado',

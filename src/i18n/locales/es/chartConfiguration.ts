@@ -17,7 +17,7 @@ const chartConfiguration = {
     costOfRefunds: 'Coste de reembolsos',
     costOfAmazonFees: 'Tarifas de Amazon',
     estimatedPayOut: 'Pago estimado',
-    costOfGoods: 'Coste de la mercancía',
+    costOfGoods: 'Coste de productos',
     grossProfit: 'Beneficio bruto',
     costOfExpenses: 'Gastos',
     netProfit: 'Beneficio neto',

@@ -4,7 +4,7 @@ const planner = {
   },
   panelsDetails: {
     headers: {
-      cost: 'Coste de los productos',
+      cost: 'Coste de productos',
       potential_sales: 'Ventas potenciales',
       potential_profit: 'Beneficio potencial',
       fbaFbm: 'FBA + FBM',
@@ -20,7 +20,7 @@ const planner = {
       ordered: 'Pedido',
       total: 'Total',
       units: 'Unidades',
-      costOfGoods: 'Coste de los productos',
+      costOfGoods: 'Coste de productos',
       potentialSales: 'Ventas potenciales',
       potentialProfit: 'Beneficio potencial',
       sentToFba: 'Enviado a FBA',
@@ -96,24 +96,24 @@ const planner = {
     setToAllProducts: 'Aplicar a todos',
     daysToSell: 'Cobertura de stock objetivo tras un nuevo pedido (días)',
     daysToSellTooltip:
-      '¿Para cuántos días de ventas debe alcanzar un nuevo pedido? Es la frecuencia con la que quiere reponer el producto.',
+      '¿Para cuántos días de ventas debe alcanzar un nuevo pedido? Es la frecuencia con la que quieres reponer el producto.',
     fbaBuffer: 'Margen FBA (días)',
     fbaBufferTooltip:
-      'Kestrova fija el momento de reponer y la cantidad recomendada para que su stock FBA no baje de este margen.',
+      'Kestrova fija el momento de reponer y la cantidad recomendada para que tu stock FBA no baje de este margen.',
     supplierSKU: 'SKU/MPN del proveedor',
     supplierSKUTooltip:
-      'Introduzca el SKU del proveedor o el número de pieza del fabricante. Este valor aparecerá en el archivo de exportación del pedido de compra.',
+      'Introduce el SKU del proveedor o el número de pieza del fabricante. Este valor aparecerá en el archivo de exportación del pedido de compra.',
     production: 'Tiempo de fabricación (días)',
     productionTooltip: '¿Cuántos días se tarda en fabricar el producto?',
     prepCenter: 'Uso un centro de preparación',
     prepCenterTooltip:
-      'Marque la casilla si sus productos pasan por un centro de preparación o por su propio almacén antes de ir al almacén de FBA. Desmárquela si su proveedor envía directamente al almacén de FBA.',
+      'Marca la casilla si tus productos pasan por un centro de preparación o por tu propio almacén antes de ir al almacén de FBA. Desmárcala si tu proveedor envía directamente al almacén de FBA.',
     prepCenterShipping: 'Envío al centro de preparación (días)',
     prepCenterShippingTooltip:
-      '¿Cuántos días tarda el envío de su proveedor a su centro de preparación',
+      '¿Cuántos días tarda el envío de tu proveedor a tu centro de preparación',
     shippingToFBA: 'Envío a FBA (días)',
     shippingToFBATooltip:
-      '¿Cuántos días tarda el envío del centro de preparación al almacén de FBA, o del proveedor si no usa un centro de preparación?',
+      '¿Cuántos días tarda el envío del centro de preparación al almacén de FBA, o del proveedor si no usas un centro de preparación?',
     adjustSalesVelocity: 'Parámetros de la velocidad de venta ajustada',
     adjustSalesVelocityTooltip:
       'Número medio de unidades vendidas al día. Este número se ajusta con el "peso" introducido para cada periodo.',

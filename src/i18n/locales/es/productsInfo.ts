@@ -6,7 +6,7 @@ const productsInfo = {
     name: 'Producto',
     tags: 'Etiquetas',
     cost: 'COGS',
-    costPeriod: 'Tipo de COGS',
+    costPeriod: 'Tipo de coste de productos',
     unsellablePercent: 'Valor de devoluciones no vendibles (%)',
     costOfShippingStandard: 'Coste de envío FBM',
     margin: 'Beneficio por unidad',
@@ -96,9 +96,9 @@ const productsInfo = {
     VatCategory_A_BABY_CARSEAT: 'BABY_CARSEAT (Sillas de coche para niños)',
     VatCategory_A_BABY_NAPPIES: 'BABY_NAPPIES (Pañales)',
     noData: 'No hay datos disponibles',
-    costInfoModal: 'Coste de los productos vendidos (sin IVA)',
+    costInfoModal: 'Coste de productos vendidos (sin IVA)',
     costPeriodInfoModal:
-      'El tipo de COGS indica a kestrova qué coste usar al calcular su beneficio. Constante: un coste fijo que no cambia y se aplica a todos los pedidos pasados y futuros; es la forma más sencilla de empezar a ver su beneficio en Kestrova. Por periodo/lote: la opción más precisa; introduzca costes por periodos o vincúlelos a un lote de productos, y el servicio usará el coste correcto para cada pedido.',
+      'El tipo de coste de productos indica a kestrova qué coste usar al calcular tu beneficio. Constante: un coste fijo que no cambia y se aplica a todos los pedidos pasados y futuros; es la forma más sencilla de empezar a ver tu beneficio en Kestrova. Por periodo/lote: la opción más precisa; introduce costes por periodos o vincúlalos a un lote de productos, y el servicio usará el coste correcto para cada pedido.',
   },
   filter: {
     title: 'Filtros',
@@ -114,8 +114,8 @@ const productsInfo = {
   },
   detailsPage: {
     tags: 'Etiquetas',
-    cost: 'COGS',
-    costPeriod: 'Tipo de COGS',
+    cost: 'Coste de productos',
+    costPeriod: 'Tipo de coste de productos',
     unsellablePercent: 'Valor de devoluciones no vendibles (%)',
     costOfShippingStandard: 'Coste de envío FBM',
     margin: 'Beneficio por unidad',
@@ -149,7 +149,7 @@ const productsInfo = {
     },
     cogs: {
       header: {
-        title: 'COGS',
+        title: 'Coste de productos',
       },
       groupBy: {
         title: 'Mercados',
@@ -165,7 +165,7 @@ const productsInfo = {
       units: 'Unidades',
       amountPerUnit: 'Importe por unidad',
       noPeriods:
-        'Si no se fijan los COGS de un marketplace, se usará el valor de su marketplace principal.',
+        'Si no se fija el coste de productos de un marketplace, se usará el valor de tu marketplace principal.',
       oldBatch: 'Lote anterior',
       newBatch: 'Lote nuevo',
       accountingMethod: 'Método contable',
@@ -181,7 +181,7 @@ const productsInfo = {
     },
     costPeriod: {
       header: {
-        title: 'Tipo de COGS',
+        title: 'Tipo de coste de productos',
       },
     },
     vatCategory: {
@@ -194,7 +194,7 @@ const productsInfo = {
         title: 'Beneficio por unidad',
       },
       Price: 'Precio',
-      CoG: 'COGS',
+      CoG: 'Coste de productos',
       AmazonFeesFBA: 'Tarifa FBA',
       ReferralFee: 'Comisión por venta',
       VAT: 'IVA',
@@ -211,7 +211,7 @@ const productsInfo = {
         title: 'Coste de envío',
       },
       tooltip:
-        'Los costes de envío comunes a todos o a la mayoría de sus productos pueden introducirse una vez para toda la cuenta en "Ajustes" -> "Cuentas" -> "Costes de envío FBM". Esos costes se aplican por defecto a cada producto sin coste de envío propio.',
+        'Los costes de envío comunes a todos o a la mayoría de tus productos pueden introducirse una vez para toda la cuenta en "Ajustes" -> "Cuentas" -> "Costes de envío FBM". Esos costes se aplican por defecto a cada producto sin coste de envío propio.',
       shippingCostPerPackage: 'Coste de envío por paquete',
       shippingCostPerPackageTooltip:
         'Estos ajustes se aplican por defecto a todos los pedidos FBM de este producto. Un recargo por país, si se fija, tiene prioridad.',

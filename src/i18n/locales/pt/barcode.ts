@@ -31,7 +31,7 @@ const barcode = {
       price: 'Preço',
       vatPercentage: 'IVA em %',
       vat: 'IVA',
-      cogs: 'CMV',
+      cogs: 'Custo dos produtos',
       expirationDate: 'Data de validade',
       quantity: 'Quantidade',
       condition: 'Condição',

@@ -17,7 +17,7 @@ const chartConfiguration = {
     costOfRefunds: 'Custo de reembolsos',
     costOfAmazonFees: 'Taxas da Amazon',
     estimatedPayOut: 'Pagamento estimado',
-    costOfGoods: 'Custo das mercadorias',
+    costOfGoods: 'Custo dos produtos',
     grossProfit: 'Lucro bruto',
     costOfExpenses: 'Despesas',
     netProfit: 'Lucro líquido',

@@ -5,8 +5,8 @@ const productsInfo = {
   columns: {
     name: 'Produto',
     tags: 'Etiquetas',
-    cost: 'CMV',
-    costPeriod: 'Tipo de CMV',
+    cost: 'Custo dos produtos',
+    costPeriod: 'Tipo de custo dos produtos',
     unsellablePercent: 'Valor das devoluções não vendáveis (%)',
     costOfShippingStandard: 'Custo de envio FBM',
     margin: 'Lucro por unidade',
@@ -97,9 +97,9 @@ const productsInfo = {
     VatCategory_A_BABY_CARSEAT: 'BABY_CARSEAT (Cadeiras auto para crianças)',
     VatCategory_A_BABY_NAPPIES: 'BABY_NAPPIES (Fraldas)',
     noData: 'Sem dados disponíveis',
-    costInfoModal: 'Custo das mercadorias vendidas (sem IVA)',
+    costInfoModal: 'Custo dos produtos vendidos (sem IVA)',
     costPeriodInfoModal:
-      'O tipo de CMV indica ao kestrova que custo usar ao calcular o seu lucro.\n\nConstante: um custo fixo que nunca muda e se aplica a todos os pedidos passados e futuros; é a forma mais fácil de começar a ver o seu lucro no Kestrova. Por período/lote: a opção mais exata; introduza custos por períodos ou associe-os a um lote de produtos, e o serviço usa o custo certo para cada encomenda.',
+      'O tipo de custo dos produtos indica ao kestrova que custo usar ao calcular o seu lucro.\n\nConstante: um custo fixo que nunca muda e se aplica a todos os pedidos passados e futuros; é a forma mais fácil de começar a ver o seu lucro no Kestrova. Por período/lote: a opção mais exata; insira custos por períodos ou associe-os a um lote de produtos, e o serviço usa o custo certo para cada pedido.',
   },
   filter: {
     title: 'Filtros',
@@ -115,8 +115,8 @@ const productsInfo = {
   },
   detailsPage: {
     tags: 'Etiquetas',
-    cost: 'CMV',
-    costPeriod: 'Tipo de CMV',
+    cost: 'Custo dos produtos',
+    costPeriod: 'Tipo de custo dos produtos',
     unsellablePercent: 'Valor das devoluções não vendáveis (%)',
     costOfShippingStandard: 'Custo de envio FBM',
     margin: 'Lucro por unidade',
@@ -150,7 +150,7 @@ const productsInfo = {
     },
     cogs: {
       header: {
-        title: 'CMV',
+        title: 'Custo dos produtos',
       },
       groupBy: {
         title: 'Marketplaces',
@@ -166,7 +166,7 @@ const productsInfo = {
       units: 'Unidades',
       amountPerUnit: 'Montante por unidade',
       noPeriods:
-        'Se o CMV não estiver definido para um marketplace, será usado o valor do seu marketplace principal.',
+        'Se o custo dos produtos não estiver definido para um marketplace, será usado o valor do seu marketplace principal.',
       oldBatch: 'Lote antigo',
       newBatch: 'Lote novo',
       accountingMethod: 'Método contábil',
@@ -184,7 +184,7 @@ const productsInfo = {
     },
     costPeriod: {
       header: {
-        title: 'Tipo de CMV',
+        title: 'Tipo de custo dos produtos',
       },
     },
     vatCategory: {
@@ -197,7 +197,7 @@ const productsInfo = {
         title: 'Lucro por unidade',
       },
       Price: 'Preço',
-      CoG: 'CMV',
+      CoG: 'Custo dos produtos',
       AmazonFeesFBA: 'Taxa FBA',
       ReferralFee: 'Comissão de venda',
       VAT: 'IVA',

@@ -15,7 +15,7 @@ const detailsPage = {
   costOfRefunds: 'Расходы на возвраты',
   costOfAmazonFees: 'Комиссии Amazon',
   estimatedPayOut: 'Ожидаемая выплата',
-  costOfGoods: 'Себестоимость товаров',
+  costOfGoods: 'Себестоимость',
   costOfGoodsSold: 'Себестоимость проданных товаров',
   costOfVAT: 'НДС',
   grossProfit: 'Валовая прибыль',

@@ -4,7 +4,7 @@ const planner = {
   },
   panelsDetails: {
     headers: {
-      cost: 'Себестоимость товаров',
+      cost: 'Себестоимость',
       potential_sales: 'Потенциальные продажи',
       potential_profit: 'Потенциальная прибыль',
       fbaFbm: 'FBA + FBM',
@@ -20,7 +20,7 @@ const planner = {
       ordered: 'Заказано',
       total: 'Итого',
       units: 'Единицы',
-      costOfGoods: 'Себестоимость товаров',
+      costOfGoods: 'Себестоимость',
       potentialSales: 'Потенциальные продажи',
       potentialProfit: 'Потенциальная прибыль',
       sentToFba: 'Отправлено в FBA',

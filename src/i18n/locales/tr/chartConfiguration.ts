@@ -17,7 +17,7 @@ const chartConfiguration = {
     costOfRefunds: 'İade maliyeti',
     costOfAmazonFees: 'Amazon ücretleri',
     estimatedPayOut: 'Tahmini ödeme',
-    costOfGoods: 'Mal maliyeti',
+    costOfGoods: 'SMM',
     grossProfit: 'Brüt kâr',
     costOfExpenses: 'Giderler',
     netProfit: 'Net kâr',

@@ -1,7 +1,7 @@
 // Display names of the service's figure, cost-element and fee names.
 const detailsPage = {
   price: 'Fiyat',
-  cost: 'Ürün maliyeti',
+  cost: 'SMM',
   stock: 'Stok',
   sales: 'Satışlar',
   salesOrganic: 'Organik',
@@ -15,7 +15,7 @@ const detailsPage = {
   costOfRefunds: 'İade maliyeti',
   costOfAmazonFees: 'Amazon ücretleri',
   estimatedPayOut: 'Tahmini ödeme',
-  costOfGoods: 'Mal maliyeti',
+  costOfGoods: 'SMM',
   costOfGoodsSold: 'Satılan malın maliyeti',
   costOfVAT: 'KDV',
   grossProfit: 'Brüt kâr',

@@ -4,7 +4,7 @@ const planner = {
   },
   panelsDetails: {
     headers: {
-      cost: 'Ürün maliyeti',
+      cost: 'SMM',
       potential_sales: 'Olası satışlar',
       potential_profit: 'Olası kâr',
       fbaFbm: 'FBA + FBM',
@@ -20,7 +20,7 @@ const planner = {
       ordered: 'Sipariş edilen',
       total: 'Toplam',
       units: 'Adet',
-      costOfGoods: 'Ürün maliyeti',
+      costOfGoods: 'SMM',
       potentialSales: 'Olası satışlar',
       potentialProfit: 'Olası kâr',
       sentToFba: "FBA'ya gönderilen",

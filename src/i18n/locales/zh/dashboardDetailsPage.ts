@@ -23,7 +23,7 @@ const detailsPage = {
   netProfit: '净利润',
   refunds: '退款',
   margin: '利润率',
-  ROI: '投资回报率',
+  ROI: 'ROI',
   FBAStorageFree: 'FBA 仓储费',
   'Fee-GetPaidFasterFee': '快速回款费',
   ExpensesImportTitleHint:

@@ -81,7 +81,7 @@ const ppc = {
     adSpend: '广告支出',
     refunds: '退款',
     expenses: '费用',
-    cog: 'COGS',
+    cog: '商品成本',
     profit: '利润（估算）',
     amazonTotalFee: '亚马逊费用',
     amazonFeesFBA: 'FBA 费用',
@@ -189,6 +189,19 @@ const ppc = {
       allBids: '接受所有出价建议',
       allRecommendations: '接受所有建议',
       acceptBid: '接受出价建议',
+    },
+    biddingHistory: {
+      header: { title: '详情' },
+      parameters: {
+        title: '参数',
+        ACOS1day: '1 天 ACOS',
+        CPC1day: '1 天单次点击费用',
+        acos: '30 天 ACOS',
+        cpc: '30 天单次点击费用',
+        targetACOS: '30 天目标 ACOS',
+        targetBid: '目标出价',
+        bid: '出价',
+      },
     },
   },
   buttons: {

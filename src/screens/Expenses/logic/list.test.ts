@@ -111,6 +111,17 @@ describe('cells', () => {
   });
 
   it.each([
+    ['de-DE', 1, '1 Produkt'],
+    ['de-DE', 3, '3 Produkte'],
+    ['zh-CN', 2, '2 产品'],
+    ['es-ES', 2, '2 Productos'],
+  ])('in %s, %i products read %s', (tag, count, text) => {
+    i18n.locale = tag;
+    const products = Array.from({ length: count }, (_, i) => product(`p${i}`));
+    expect(productsCellText(products)).toBe(text);
+  });
+
+  it.each([
     ['a euro expense for a dollar seller', { currency: 'EUR', sum: 12.5 }, '€12.50'],
     ['a negative amount', { currency: 'USD', sum: -35.2 }, '-$35.20'],
     ['no currency of its own', { currency: '', sum: 3 }, '$3.00'],

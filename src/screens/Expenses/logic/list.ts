@@ -83,7 +83,8 @@ export function nextSorting(sorting: ExpensesSorting, field: TableField): Expens
 export function productsCellText(products: unknown): string {
   const count = Array.isArray(products) ? products.length : 0;
   if (!count) return '—';
-  return `${count} Product${count > 1 ? 's' : ''}`;
+  // The seller's own word for one product or several, not the English one in every language.
+  return `${count} ${count > 1 ? t('expenses.filter.products') : t('expenses.columns.products')}`;
 }
 
 export const typeText = (value: unknown) => tDynamic('expenses.settings.periodType', String(value));

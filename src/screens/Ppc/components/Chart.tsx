@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import {
   VictoryAxis,
@@ -13,7 +13,11 @@ import { leftAxisStyle, rightAxisStyle, ScatterPoint } from '@/components/chart/
 import { useStyles } from '@/theme';
 import type { ChartParameterOption } from '@/utils/dashboardTables';
 import { getDeviceFacts } from '@/utils/device';
-import { getCurrencySymbol, numberToLocaleString } from '@/utils/formatting';
+import {
+  getCurrencySymbol,
+  getLocaleAbriviationFromTag,
+  numberToLocaleString,
+} from '@/utils/formatting';
 import { chartSwitchDomainPadding, getActiveColor, getColor } from '@/utils/valueTools';
 
 import {
@@ -25,6 +29,9 @@ import {
   scaleValues,
   type ChartRecord,
 } from '../logic/chart';
+import { bottomLabels, hasActiveValue } from '../logic/chartLabels';
+
+import { FlyOut } from './FlyOut';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TABLET = getDeviceFacts().isTablet;
@@ -40,6 +47,9 @@ export type ChartProps = {
   currency: string;
   barMultiplier?: number;
   widthConfig?: number;
+  /** A tooltip on touch; a second touch on the selected record clears it. */
+  showTooltip?: boolean;
+  showBottomLabel?: boolean;
 };
 
 const rightLabel = (value: number) => `${Number.isInteger(value) ? value : value.toFixed(2)}%`;
@@ -57,9 +67,36 @@ export function Chart(props: ChartProps) {
       scale.lineMax,
       Math.max(2, left.ticks.filter((tick) => tick >= 0).length),
     );
-    return { bars, lines: lines.filter((line) => line.isDrawn), scale, left, right };
+    const hasTooltipLine = lines.length > 0 && lines[lines.length - 1].isDrawn;
+    const shown = periods.filter((period) => !period.isTotals);
+    return {
+      bars,
+      lines: lines.filter((line) => line.isDrawn),
+      scale,
+      left,
+      right,
+      hasTooltipLine,
+      shown,
+    };
   }, [periods, activeConfiguration, barsParameters, props.barMultiplier]);
-  const { bars, lines, scale, left, right } = model;
+  const { bars, lines, scale, left, right, shown } = model;
+  // The tooltip belongs to the records it was opened on: new records hide it.
+  const [tooltip, setTooltip] = useState<{ of: unknown; at: number | null }>({
+    of: null,
+    at: null,
+  });
+  const tooltipAt = tooltip.of === periods ? tooltip.at : null;
+  const setTooltipAt = (at: number | null) => setTooltip({ of: periods, at });
+  const labels = useMemo(
+    () =>
+      props.showBottomLabel
+        ? bottomLabels(
+            shown.map((period) => Number(period.start ?? period.date)),
+            getLocaleAbriviationFromTag(),
+          )
+        : [],
+    [shown, props.showBottomLabel],
+  );
   const count = bars[0]?.data.length ?? lines[0]?.data.length ?? 0;
   const k = Math.max(count - 1, 1);
   const offset = bars.length ? (width - 120) / k / bars.length : 0;
@@ -67,18 +104,44 @@ export function Chart(props: ChartProps) {
   const padding = chartSwitchDomainPadding(count - 1);
   const symbol = getCurrencySymbol(props.currency);
   const colorOf = (name: string) => getColor(name, 'black', parametersOptions);
+  const height = TABLET ? 410 : 205;
+  const paddingX = TABLET ? 45 : 12;
+
+  const onColumn = (at: number) => {
+    if (!props.showTooltip) {
+      if (at !== props.activeChartIndex || props.isTotal) props.setActiveChartIndex(at);
+      return;
+    }
+    if (!hasActiveValue(shown[at], activeConfiguration)) return;
+    if (at === props.activeChartIndex) {
+      props.setActiveChartIndex(null);
+      setTooltipAt(null);
+      return;
+    }
+    props.setActiveChartIndex(at);
+    setTooltipAt(at);
+  };
+  const tooltipRecord =
+    props.showTooltip && model.hasTooltipLine && tooltipAt !== null ? shown[tooltipAt] : undefined;
 
   return (
     <View testID="ppcChart">
       <VictoryChart
         width={width}
-        height={TABLET ? 410 : 205}
-        padding={{ left: 60, right: 60, top: 10, bottom: 20 }}
+        height={height}
+        padding={{ left: 60, right: 60, top: 10, bottom: props.showBottomLabel ? 60 : 20 }}
         domainPadding={{
-          x: TABLET ? 45 : 12,
+          x: paddingX,
           y: anomalous ? (TABLET ? 40 : 20) : TABLET ? 20 : 10,
         }}
       >
+        {props.showBottomLabel && count > 0 ? (
+          <VictoryAxis
+            tickValues={labels.map((_, at) => at)}
+            tickFormat={(at: number) => labels[at] ?? ''}
+            style={downAxisStyle(colors)}
+          />
+        ) : null}
         <VictoryAxis
           dependentAxis
           tickValues={left.ticks}
@@ -153,15 +216,39 @@ export function Chart(props: ChartProps) {
             testID={`ppcChartColumn-${at}`}
             accessibilityRole="button"
             style={styles.column}
-            onPress={() => {
-              if (at !== props.activeChartIndex || props.isTotal) props.setActiveChartIndex(at);
-            }}
+            onPress={() => onColumn(at)}
           />
         ))}
       </View>
+      {tooltipRecord ? (
+        <FlyOut
+          record={tooltipRecord}
+          activeConfiguration={activeConfiguration}
+          barsParameters={barsParameters}
+          parametersOptions={parametersOptions}
+          currency={props.currency}
+          x={60 + paddingX + ((tooltipAt ?? 0) * (width - 120 - 2 * paddingX)) / k}
+          chartWidth={width}
+          chartHeight={height}
+          onClose={() => setTooltipAt(null)}
+        />
+      ) : null}
     </View>
   );
 }
+
+const downAxisStyle = (colors: ReturnType<typeof useStyles>['colors']) => ({
+  grid: { stroke: colors.borderGeneralLight },
+  ticks: { stroke: 'none', size: 0 },
+  axis: { stroke: colors.borderGeneralLight },
+  tickLabels: {
+    padding: 18,
+    fontSize: 13,
+    opacity: 0.6,
+    fill: colors.contentGeneralPrimary,
+    fontFamily: 'OpenSans-Regular',
+  },
+});
 
 const styles = StyleSheet.create({
   // Touch picks the period nearest in x: one column per period between the two axes.

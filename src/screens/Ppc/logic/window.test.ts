@@ -1,4 +1,4 @@
-import { createScrollSource, visibleRange } from './window';
+import { createScrollSource, isNearEnd, visibleRange } from './window';
 
 const rows = (count: number, height = 56) => Array.from({ length: count }, (_, i) => i * height);
 
@@ -27,5 +27,16 @@ describe('drawn rows', () => {
     source.emit(20, 800);
     expect(seen).toEqual([10]);
     expect(source.last()).toEqual({ offsetY: 20, viewportHeight: 800 });
+  });
+});
+
+describe('near the end of a sheet list', () => {
+  it.each([
+    ['at the lower snap point, short of the end', 200, 1000, false, 800, false],
+    ['at the lower snap point, at the end', 500, 1000, false, 800, true],
+    ['at full height, where 38.4 is taken off', 240, 1000, true, 800, true],
+    ['at full height, short of the end', 200, 1000, true, 800, false],
+  ])('%s', (_case, offset, content, isFull, windowHeight, expected) => {
+    expect(isNearEnd(offset, content, isFull, windowHeight)).toBe(expected);
   });
 });

@@ -50,3 +50,14 @@ export function visibleRange(
   if (from >= minCount) return { from, to };
   return { from: 0, to };
 }
+
+/**
+ * A sheet's list is near its end when the part of the window the sheet shows, pushed down by the
+ * scroll offset, reaches the content's end; the lower snap point leaves 300 of the window unseen.
+ */
+export const isNearEnd = (
+  offset: number,
+  contentHeight: number,
+  isFull: boolean,
+  windowHeight: number,
+) => (isFull ? windowHeight - 38.4 : windowHeight - 300) + offset >= contentHeight;

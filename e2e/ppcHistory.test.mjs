@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { biddingHistoryOf, findEntry } from '../mock-server/fixtures/ppc.mjs';
+
+import { startApp } from './harness.mjs';
+import { demoSignIn, requestsOf, setControl, WAIT } from './shell.mjs';
+
+let app;
+afterEach(async () => {
+  await app?.stop();
+  app = null;
+});
+
+const MISSING = /\[missing ".*" translation\]/;
+
+// The demo opens the advertising screen from the left menu; `stored` goes into web storage first.
+async function openPpc({ flags = {}, locale = 'en-US', stored = {} } = {}) {
+  app = await startApp({ control: { notReady: 0, flags }, locale, timezoneId: 'UTC' });
+  const { page } = app;
+  await demoSignIn(page, 'bottom-tab');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.getByTestId('tab-menu').click();
+  await page.getByTestId('menu-ppc').click();
+  await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+  return page;
+}
+
+async function openHistory(page, id = 'cmp-9101') {
+  await page.getByTestId(`ppcHistory-${id}`).click();
+  const sheet = page.getByTestId('ppcBiddingHistory');
+  await sheet.waitFor(WAIT);
+  await sheet.getByTestId('ppcChart').or(sheet.getByTestId('ppcHistoryError')).waitFor(WAIT);
+  return sheet;
+}
+
+const legend = async (sheet) =>
+  (await sheet.getByTestId(/^legend-/).allInnerTexts()).map((text) => text.trim());
+
+async function closeSheet(page) {
+  await page.getByTestId('ppcHistoryClose').click();
+  await page.getByTestId('ppcBiddingHistory').waitFor({ state: 'detached', ...WAIT });
+}
+
+const usDate = (seconds) => {
+  const d = new Date(seconds * 1000);
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())}/${d.getUTCFullYear()}`;
+};
+
+describe('bidding history', () => {
+  it('opens from the name with the 30-day target ACOS alone, in time order, and keeps a new choice', async () => {
+    const page = await openPpc();
+    const sheet = await openHistory(page);
+    const text = await sheet.innerText();
+    assert.ok(text.includes('Details: SP – Bottles – Exact'), text);
+    assert.doesNotMatch(text, MISSING);
+    assert.doesNotMatch(text, /NaN/);
+    assert.deepEqual(await legend(sheet), ['30 day target ACOS']);
+    const [asked] = await requestsOf(app.mock, 'ppcGetBiddingHistory');
+    assert.deepEqual(asked.variables, { entryType: 'campaign', entryId: 'cmp-9101' });
+    // The table row stays where it was: the name opened the history, not the details.
+    assert.equal(await page.getByTestId('ppcDetailsScreen').count(), 0);
+
+    // The service sends the days out of order; the first column is the earliest day.
+    const wire = biddingHistoryOf(findEntry('cmp-9101'), Date.now() / 1000).targetACOS;
+    const earliest = [...wire].sort((a, b) => a.timestamp - b.timestamp)[0];
+    await sheet.getByTestId('ppcChartColumn-0').click();
+    const tip = await sheet.getByTestId('ppcChartTooltip').innerText();
+    assert.ok(tip.includes(usDate(earliest.timestamp)), tip);
+    assert.match(tip, new RegExp(`30 day target ACOS:\\s*${earliest.value}(\\.00)?%`));
+    const chart = await sheet.getByTestId('ppcChart').innerText();
+    assert.ok(chart.includes('Dec') && chart.includes('Jan'), chart);
+
+    await sheet.getByTestId('ppcHistorySettings').click();
+    const settings = await sheet.innerText();
+    for (const label of ['Configuration', '1 Day ACOS', '1 Day CPC', '30 day ACOS', '30 day CPC'])
+      assert.ok(settings.includes(label), `offers ${label}`);
+    assert.equal(await sheet.getByTestId(/^ppcHistoryParameter-/).count(), 5);
+    await sheet.getByTestId('ppcHistoryParameter-acos').click();
+    await sheet.getByTestId('ppcHistoryBack').click();
+    assert.deepEqual(await legend(sheet), ['30 day target ACOS', '30 day ACOS']);
+    await closeSheet(page);
+
+    const again = await openHistory(page);
+    assert.deepEqual(await legend(again), ['30 day target ACOS', '30 day ACOS']);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('biddingHistoryChartConfig')),
+      '["targetACOS","acos"]',
+    );
+    assert.equal((await requestsOf(app.mock, 'ppcGetBiddingHistory')).length, 2);
+  });
+
+  it('offers a keyword its bid and target bid too, drawn as bars ahead of the lines', async () => {
+    const page = await openPpc({ stored: { biddingHistoryChartConfig: '["acos","bid"]' } });
+    await page.getByTestId('ppcGroupBy-keyword').click();
+    const link = page.getByTestId(/^ppcHistory-cmp-9101-ag1-kw/).first();
+    await link.waitFor(WAIT);
+    await link.click();
+    const sheet = page.getByTestId('ppcBiddingHistory');
+    await sheet.getByTestId('ppcChart').waitFor(WAIT);
+    assert.deepEqual(await legend(sheet), ['Bid', '30 day ACOS']);
+    await sheet.getByTestId('ppcHistorySettings').click();
+    assert.equal(await sheet.getByTestId(/^ppcHistoryParameter-/).count(), 7);
+    const settings = await sheet.innerText();
+    assert.ok(settings.includes('Target Bid') && settings.includes('Bid'));
+    assert.doesNotMatch(settings, MISSING);
+  });
+
+  it('a damaged stored choice opens with the default', async () => {
+    const page = await openPpc({ stored: { biddingHistoryChartConfig: '[null,1,"x"]' } });
+    const sheet = await openHistory(page);
+    assert.deepEqual(await legend(sheet), ['30 day target ACOS']);
+  });
+
+  it('a failed history shows the error with a retry that draws the chart', async () => {
+    const page = await openPpc({
+      flags: { fail: { ppcGetBiddingHistory: { category: 'graphql' } } },
+    });
+    const sheet = await openHistory(page);
+    await sheet.getByTestId('ppcHistoryError').waitFor(WAIT);
+    const text = await sheet.innerText();
+    assert.ok(text.includes('Something has gone wrong') && text.includes('Refresh'), text);
+    await setControl(app.mock, { flags: { fail: {} } });
+    await sheet.getByTestId('ppcHistoryError-retry').click();
+    await sheet.getByTestId('ppcChart').waitFor(WAIT);
+    assert.deepEqual(await legend(sheet), ['30 day target ACOS']);
+  });
+
+  it('reads in German with no missing or English parameter names', async () => {
+    const page = await openPpc({ locale: 'de-DE' });
+    const sheet = await openHistory(page);
+    assert.deepEqual(await legend(sheet), ['Ziel-ACOS 30 Tage']);
+    await sheet.getByTestId('ppcHistorySettings').click();
+    const text = await sheet.innerText();
+    for (const label of ['ACOS 1 Tag', 'CPC 1 Tag', 'ACOS 30 Tage', 'CPC 30 Tage'])
+      assert.ok(text.includes(label), `shows ${label}`);
+    assert.doesNotMatch(text, MISSING);
+    assert.doesNotMatch(text, /30 day/);
+  });
+});
