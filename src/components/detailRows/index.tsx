@@ -199,6 +199,8 @@ export type InputSectionsWrapperProps = Omit<ValueInputProps, 'value'> & {
   value: ValueInputProps['value'];
   currencySign?: string;
   hasBuyBox?: boolean;
+  /** Marks the row's border, as for a price that cannot be estimated. */
+  invalid?: boolean;
 };
 
 export function InputSectionsWrapper({
@@ -206,6 +208,7 @@ export function InputSectionsWrapper({
   value,
   currencySign,
   hasBuyBox,
+  invalid,
   inputProps,
   ...input
 }: InputSectionsWrapperProps) {
@@ -213,7 +216,7 @@ export function InputSectionsWrapper({
   const accountCurrency = useAppSelector((state) => state.Period.currency);
   const text = value === null || value === undefined ? '' : String(value);
   return (
-    <Section title={title} hasBuyBox={hasBuyBox}>
+    <Section title={title} hasBuyBox={hasBuyBox} invalid={invalid}>
       <View style={styles.input}>
         <ValueInput
           value={value}
@@ -391,7 +394,8 @@ const useRowStyles = makeStyles((theme) => ({
   arrowButton: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   dateButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   input: { width: 82, height: 32 },
-  inputText: { textAlign: 'right' },
+  // A browser field keeps its default width unless allowed to shrink into the box.
+  inputText: { textAlign: 'right', minWidth: 0, width: '100%' },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stepButton: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   minus: { width: 12, height: 2 },
