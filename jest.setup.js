@@ -19,6 +19,9 @@ jest.mock('./src/utils/inAppUpdates/service', () =>
   require('./src/utils/inAppUpdates/memoryService'),
 );
 jest.mock('./src/api/crash/nativeExceptions', () => require('./src/api/crash/memoryExceptions'));
+jest.mock('./src/utils/clipboard/nativeClipboard', () =>
+  require('./src/utils/clipboard/memoryClipboard'),
+);
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
 
 // Tests read every language at once; the app fetches the tables other than English on demand.

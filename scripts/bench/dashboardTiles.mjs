@@ -1,24 +1,21 @@
 // Browser measurement: main-thread time from the periods answer to the painted tiles, against a
-// bare screen that paints five boxes with the same figures. Builds its own bundle with the marks on.
-import { chromium } from 'playwright-core';
+// bare screen that paints five boxes with the same figures. Five runs of ten loads each; the
+// ratio must hold in every run.
+import {
+  benchTarget,
+  chromiumOrSkip,
+  ensureBundle,
+  median,
+  report,
+  verdict,
+  withAppPage,
+  WAIT,
+} from './harness.mjs';
 
-import { findChromium } from '../../e2e/harness.mjs';
-import { startMockServer } from '../../mock-server/server.mjs';
-import { buildWeb } from '../buildWeb.mjs';
-import { startStaticServer } from '../staticServer.mjs';
-
-const HOST = '127.0.0.1';
-const PORT = Number(process.env.BENCH_PORT ?? 4190);
-const ORIGIN = `http://${HOST}:${PORT}`;
-const DIST = `.e2e-dist/bench-${PORT}`;
+const RUNS = 5;
 const LOADS = 10;
-const WAIT = { timeout: 30000 };
-
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const TILES_TARGET_MS = 16;
+const RATIO_TARGET = 2;
 
 // From the first periods answer to the last paint of the tiles that follows it.
 const readSpan = (page) =>
@@ -29,67 +26,45 @@ const readSpan = (page) =>
     return painted.at(-1).startTime - answer.startTime;
   });
 
-async function measure(page, search, readyTestId) {
+async function measure(page, origin, search, readyTestId) {
   const spans = [];
   for (let load = 0; load < LOADS; load += 1) {
-    await page.goto(`${ORIGIN}/${search}`);
+    await page.goto(`${origin}/${search}`);
     await page.getByTestId(readyTestId).waitFor(WAIT);
     // Let the follow-up renders (fitted font sizes) settle before reading the marks.
     await page.waitForTimeout(400);
     const span = await readSpan(page);
     if (span !== null) spans.push(span);
   }
-  return spans;
+  return median(spans);
 }
 
-async function main() {
-  const chromiumPath = findChromium();
-  if (!chromiumPath) {
-    console.log('dashboard tiles bench skipped: no Chromium found');
-    return;
-  }
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    process.env.EXPO_PUBLIC_PERF_MARKS = '1';
-    buildWeb(ORIGIN, DIST);
-  }
-  const mock = await startMockServer({ port: 0, host: HOST });
-  const web = await startStaticServer({ root: DIST, port: PORT, host: HOST, target: mock.url });
-  await fetch(`${mock.url}/__mock/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ reset: true, notReady: 0, delayMs: 0 }),
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
-    await page.goto(ORIGIN);
-    await page.getByTestId('signin-demo').click();
+const target = benchTarget('tiles', 4190);
+const chromePath = chromiumOrSkip('dashboard tiles bench');
+if (chromePath) {
+  ensureBundle(target);
+  const runs = await withAppPage({ chromePath, target, control: { delayMs: 0 } }, async (page) => {
+    await page.getByTestId('signin-demo').click(WAIT);
     await page.getByTestId('periodTile-0').waitFor(WAIT);
-
-    const tiles = await measure(page, '', 'periodTile-4');
-    const bare = await measure(page, '?bareTiles', 'bareTiles');
-    const tilesMs = median(tiles);
-    const bareMs = median(bare);
-    const ratio = tilesMs / bareMs;
-    const verdict = (holds) => (holds ? 'holds' : 'does not hold');
-    const show = (list) => list.map((ms) => ms.toFixed(1)).join(' ');
-    console.log(`dashboard tiles, periods answer -> painted (${LOADS} loads, ms): ${show(tiles)}`);
-    console.log(`bare five boxes, periods answer -> painted (${LOADS} loads, ms): ${show(bare)}`);
-    console.log(
-      `median tiles ${tilesMs.toFixed(1)} ms (target <= 16: ${verdict(tilesMs <= 16)}), ` +
-        `bare ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= 3: ${verdict(ratio <= 3)})`,
-    );
-    if (!(tilesMs <= 16 && ratio <= 3)) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await web.close();
-    await mock.close();
-  }
+    const results = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const tilesMs = await measure(page, target.origin, '', 'periodTile-4');
+      const bareMs = await measure(page, target.origin, '?bareTiles', 'bareTiles');
+      results.push({ tilesMs, bareMs, ratio: tilesMs / bareMs });
+    }
+    return results;
+  });
+  const tilesMs = median(runs.map((r) => r.tilesMs));
+  const tilesHeld = tilesMs <= TILES_TARGET_MS;
+  const ratiosHeld = runs.filter((r) => r.ratio <= RATIO_TARGET).length;
+  report(
+    [
+      ...runs.map(
+        (r, i) =>
+          `dashboard tiles run ${i + 1} (median of ${LOADS} loads): tiles ${r.tilesMs.toFixed(1)} ms, bare five boxes ${r.bareMs.toFixed(1)} ms, ratio ${r.ratio.toFixed(2)}`,
+      ),
+      `dashboard tiles: median ${tilesMs.toFixed(1)} ms (target <= ${TILES_TARGET_MS}: ${verdict(tilesHeld)}), ratio <= ${RATIO_TARGET} in ${ratiosHeld} of ${RUNS} runs (target ${RUNS} of ${RUNS}: ${verdict(ratiosHeld === RUNS)})`,
+    ],
+    tilesHeld && ratiosHeld === RUNS,
+  );
 }
-
-await main();

@@ -1,118 +1,50 @@
 // Browser bench of the entries table against a plain list of the same rows.
-// Prints one JSON line: per variant, the time from a further page's answer to its rows laid out,
-// and the share of frames dropped while scrolling 1,000 rows at a steady speed.
-import { existsSync } from 'node:fs';
-
-import { chromium } from 'playwright-core';
-
+// Prints one JSON line: per variant, the time from a further page's answer to its rows painted,
+// the share of frames dropped and the main thread's time per frame while scrolling 1,000 rows.
+import {
+  appendEveryPage,
+  appendFigures,
+  benchTarget,
+  ensureBundle,
+  scrollWhole,
+  tableAndPlain,
+  withAppPage,
+  WAIT,
+} from './harness.mjs';
 import { findChromium } from '../../e2e/harness.mjs';
-import { startMockServer } from '../../mock-server/server.mjs';
-import { buildWeb } from '../buildWeb.mjs';
-import { startStaticServer } from '../staticServer.mjs';
 
-const HOST = '127.0.0.1';
-const PORT = Number(process.env.BENCH_PORT ?? 4191);
-const ORIGIN = `http://${HOST}:${PORT}`;
-const DIST = `.e2e-dist/bench-entries-${PORT}`;
 const ROWS = 1000;
-const SPEED_PX_PER_MS = 6; // 60 px rows: 100 rows a second
-const FRAME_MS = 1000 / 60;
+const LIST = '[data-testid="entriesList"]';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-const round = (n) => Math.round(n * 100) / 100;
-
-async function runVariant(chromePath, bare) {
-  const mock = await startMockServer({ port: 0, host: HOST });
-  const web = await startStaticServer({ root: DIST, port: PORT, host: HOST, target: mock.url });
-  await fetch(`${mock.url}/__mock/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ reset: true, notReady: 0, flags: { entriesRows: ROWS } }),
-  });
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: ['--headless', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
-    await page.goto(bare ? `${ORIGIN}/?bareEntries` : ORIGIN);
-    await page.getByTestId('signin-demo').click({ timeout: 30000 });
-    await page.getByTestId('entriesList').waitFor({ timeout: 30000 });
-
-    // Load every page by scrolling to the end; each append leaves an answer and a shown mark.
-    const pages = Math.ceil(ROWS / 50);
-    for (let shown = 1; shown < pages; shown += 1) {
-      await page.evaluate(() => {
-        const list = document.querySelector('[data-testid="entriesList"]');
-        list.scrollTop = list.scrollHeight;
-      });
-      await page.waitForFunction(
-        (count) => performance.getEntriesByName('entriesPageShown').length >= count,
-        shown,
-        { timeout: 30000 },
-      );
-    }
-    const appendMs = await page.evaluate(() => {
-      const answers = performance.getEntriesByName('entriesPageAnswer');
-      const shown = performance.getEntriesByName('entriesPageShown');
-      return shown.map((mark, i) => mark.startTime - answers[i].startTime);
-    });
-
-    const scroll = await page.evaluate(
-      ({ speed }) =>
-        new Promise((resolve) => {
-          const list = document.querySelector('[data-testid="entriesList"]');
-          list.scrollTop = 0;
-          const distance = list.scrollHeight - list.clientHeight;
-          const gaps = [];
-          let start = 0;
-          let last = 0;
-          const step = (now) => {
-            if (!start) start = now;
-            else gaps.push(now - last);
-            last = now;
-            const at = (now - start) * speed;
-            list.scrollTop = Math.min(at, distance);
-            if (at < distance) requestAnimationFrame(step);
-            else resolve({ gaps, distance, durationMs: now - start });
-          };
-          setTimeout(() => requestAnimationFrame(step), 300);
-        }),
-      { speed: SPEED_PX_PER_MS },
-    );
-    const dropped = scroll.gaps.reduce(
-      (sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1),
-      0,
-    );
-    const expected = scroll.durationMs / FRAME_MS;
-    return {
-      appendMedianMs: round(median(appendMs)),
-      appendMaxMs: round(Math.max(...appendMs)),
-      appendPages: appendMs.length,
-      scrolledPx: scroll.distance,
-      droppedFramesPercent: round((100 * dropped) / expected),
-    };
-  } finally {
-    await browser.close();
-    await web.close();
-    await mock.close();
-  }
-}
-
+const target = benchTarget('entries', 4191);
 const chromePath = findChromium();
 if (!chromePath) {
   console.log(JSON.stringify({ skipped: 'no Chromium found' }));
 } else {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(DIST)) {
-    process.env.EXPO_PUBLIC_PERF_MARKS = '1';
-    buildWeb(ORIGIN, DIST);
-  }
-  const table = await runVariant(chromePath, false);
-  const plain = await runVariant(chromePath, true);
-  console.log(JSON.stringify({ table, plain }));
+  ensureBundle(target);
+  const runVariant = (bare) =>
+    withAppPage(
+      {
+        chromePath,
+        target,
+        control: { flags: { entriesRows: ROWS } },
+        search: bare ? '?bareEntries' : '',
+      },
+      async (page) => {
+        await page.getByTestId('signin-demo').click(WAIT);
+        await page.getByTestId('entriesList').waitFor(WAIT);
+        const appendMs = await appendEveryPage(page, {
+          list: LIST,
+          pages: Math.ceil(ROWS / 50),
+          answerMark: 'entriesPageAnswer',
+          shownMark: 'entriesPageShown',
+        });
+        // 60 px rows: 100 rows a second.
+        return {
+          ...appendFigures(appendMs),
+          ...(await scrollWhole(page, { list: LIST, speedPxPerMs: 6 })),
+        };
+      },
+    );
+  console.log(JSON.stringify(await tableAndPlain(runVariant)));
 }

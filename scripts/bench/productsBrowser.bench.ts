@@ -25,7 +25,7 @@ it(
     const verdict = (holds: boolean) => (holds ? 'holds' : 'does not hold');
     console.log(
       [
-        `append 25 products (answer to laid out), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms: ${verdict(table.appendMedianMs <= APPEND_TARGET_MS)})`,
+        `append 25 products (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms: ${verdict(table.appendMedianMs <= APPEND_TARGET_MS)})`,
         `dropped frames scrolling 500 products: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(table.droppedFramesPercent < DROPPED_TARGET_PERCENT)})`,
       ].join('\n'),
     );

@@ -41,3 +41,10 @@ export const isProductRecord = (value: unknown): boolean =>
 export function recordOr<T extends object>(value: unknown, fallback: T): T {
   return isRecord(value) ? (value as T) : fallback;
 }
+
+// A stored key stands for a choice only when it is one the app offers; anything else is a default.
+export function oneOfOr<T extends string>(value: unknown, allowed: readonly T[], fallback: T): T {
+  return typeof value === 'string' && (allowed as readonly string[]).includes(value)
+    ? (value as T)
+    : fallback;
+}

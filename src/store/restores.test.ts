@@ -242,6 +242,26 @@ describe('restoring stored choices', () => {
     expect(JSON.stringify(store.getState()[slice])).toBe(before);
   });
 
+  // A damaged stored view once left the dashboard spinning on every start, and a damaged group-by
+  // reached the table header as a missing text.
+  it.each([
+    ['INIT_CURRENT_VIEW', 'Period', 'currentView', 'chart', 'chart'],
+    ['INIT_CURRENT_VIEW', 'Period', 'currentView', 'P&L', 'P&L'],
+    ['INIT_CURRENT_VIEW', 'Period', 'currentView', '{"broken', 'tiles'],
+    ['INIT_CURRENT_VIEW', 'Period', 'currentView', 'Tiles', 'tiles'],
+    ['INIT_PRODUCTS', 'Products', 'productGroupBy', 'parent', 'parent'],
+    ['INIT_PRODUCTS', 'Products', 'productGroupBy', '[null,1,"x"]', ''],
+    ['INIT_PRODUCTS', 'Products', 'order_itemGroupBy', 'status', 'status'],
+    ['INIT_PRODUCTS', 'Products', 'order_itemGroupBy', '{"broken', ''],
+  ] as const)(
+    '%s keeps %s.%s = %j only when the app offers it',
+    (type, slice, field, stored, kept) => {
+      const store = configureStore();
+      store.dispatch({ type, payload: { [field]: stored } });
+      expect((store.getState()[slice] as Record<string, unknown>)[field]).toBe(kept);
+    },
+  );
+
   it('fills the restore defaults for missing values', () => {
     const store = configureStore();
     store.dispatch({ type: 'INIT_CHART_CONFIG', payload: { activeChartConfig: null } });

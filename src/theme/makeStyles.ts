@@ -17,11 +17,24 @@ export type StyleHookResult<S> = {
 export function makeStyles<S extends StyleSheet.NamedStyles<S>, P = undefined>(
   input: StylesInput<S, P>,
 ) {
+  const sheetOf = (theme: Theme, props: P) =>
+    StyleSheet.create(typeof input === 'function' ? input(theme, props) : input);
+  // A sheet without props is the same for every instance: built once per theme, so a list's rows
+  // don't compile their styles again as each one mounts.
+  const shared = new Map<Theme, S>();
+  const sharedSheet = (theme: Theme) => {
+    let sheet = shared.get(theme);
+    if (!sheet) {
+      sheet = sheetOf(theme, undefined as P);
+      shared.set(theme, sheet);
+    }
+    return sheet;
+  };
   return function useMadeStyles(props?: P): StyleHookResult<S> {
     const { theme: name } = useTheme();
     const theme = getTheme(name);
     const styles = useMemo(
-      () => StyleSheet.create(typeof input === 'function' ? input(theme, props as P) : input),
+      () => (props === undefined ? sharedSheet(theme) : sheetOf(theme, props)),
       // Props are compared by identity; callers memoise them when they are records.
       [theme, props],
     );

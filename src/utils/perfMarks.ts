@@ -21,3 +21,36 @@ export function perfMarkAfterLayout(name: string): void {
   if (typeof document !== 'undefined') void document.body?.offsetHeight;
   performance.mark(name);
 }
+
+const PAINT_WAIT_MS = 5000;
+
+/**
+ * Marks once every element named by `testIDs` is in the page and the frame that draws them has
+ * been painted: lists render new rows in a later pass than the commit that brought the data, so
+ * a mark set at the commit would time less than the seller waits for.
+ */
+export function perfMarkWhenPainted(name: string, testIDs: readonly string[]): void {
+  if (!ENABLED || typeof document === 'undefined' || typeof MutationObserver === 'undefined')
+    return;
+  const selectors = testIDs.map((id) => `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`);
+  const isShown = () => selectors.every((selector) => document.querySelector(selector));
+  // A task posted from the animation frame runs after that frame's paint.
+  const afterPaint = () =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => performance.mark(name);
+      channel.port2.postMessage(null);
+    });
+  if (isShown()) {
+    afterPaint();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!isShown()) return;
+    observer.disconnect();
+    clearTimeout(timer);
+    afterPaint();
+  });
+  const timer = setTimeout(() => observer.disconnect(), PAINT_WAIT_MS);
+  observer.observe(document.body, { childList: true, subtree: true });
+}

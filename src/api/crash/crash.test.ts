@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { store } from '@/app/store';
@@ -80,6 +81,24 @@ describe('script errors', () => {
     scriptErrorHandler(new Error('Warning: each child needs a key'), false);
     await flush();
     expect(service.requests).toEqual([]);
+  });
+
+  // The web bundler's first look for a screen file not yet loaded is no crash; on a phone, where
+  // every module is in the one bundle, the same text is a real fault.
+  it.each([
+    ['web', 0],
+    ['ios', 1],
+  ] as const)('on %s sends %i report(s) for a module not yet loaded', async (os, count) => {
+    const service = installFakeService();
+    const platform = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      scriptErrorHandler(new Error('Requiring unknown module "2501".'), true);
+      await flush();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    }
+    expect(service.requests).toHaveLength(count);
   });
 
   it('carries the stack of the error', async () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appVersion } from '@/app/config';
 import { loggingQuery } from '@/api/documents';
 import { getDeviceFacts } from '@/utils/device';
@@ -88,8 +90,14 @@ export async function loggerHandler(message: string, isFatal: boolean, error?: u
   }
 }
 
+// On the web a screen's code comes in its own file: the bundler first asks for it as if it were
+// loaded, reports that miss through the global handler, then loads the file. Not a crash: a file
+// that really fails to load reaches the screen's error boundary, which reports it.
+const isChunkProbe = (error: unknown) =>
+  Platform.OS === 'web' && /^Requiring unknown module\b/.test(crashMessage(error));
+
 export function scriptErrorHandler(error: unknown, isFatal?: boolean) {
-  if (String(error).includes('Warning')) return;
+  if (String(error).includes('Warning') || isChunkProbe(error)) return;
   void loggerHandler(crashMessage(error), Boolean(isFatal), error);
 }
 

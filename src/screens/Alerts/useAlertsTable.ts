@@ -183,7 +183,8 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
     rows,
     items,
     widths,
-    columns: visibleColumns(groupBy),
+    // One array per grouping, so memoised rows keep their props between renders.
+    columns: useMemo(() => visibleColumns(groupBy), [groupBy]),
     open,
     selection,
     selectedIds: useMemo(() => new Set(selection.map((e) => e.id)), [selection]),
@@ -198,8 +199,8 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
     markAll,
     commentTarget,
     saveComment,
-    setPriority: (value: string) => dispatch(alertsSetPriority(value)),
-    setGroupBy: (value: string) => dispatch(alertsSetGroupBy(value)),
+    setPriority: useCallback((value: string) => dispatch(alertsSetPriority(value)), [dispatch]),
+    setGroupBy: useCallback((value: string) => dispatch(alertsSetGroupBy(value)), [dispatch]),
     sortBy: (field: string) =>
       dispatch(alertSetSorting(field, sortDirectionSwitch(sorting, field))),
   };

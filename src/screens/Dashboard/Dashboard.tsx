@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 import { DashboardPresets } from '@/api/documents/dashboard';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { i18n, t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
@@ -220,7 +220,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
           if (contentHeight - 50 < height - 60) moveBar('show');
         }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={presets.loading}
             onRefresh={() => dash.refetchPeriodsFunc?.()}
           />

@@ -118,9 +118,10 @@ export default function Planner({ navigation }: PlannerProps) {
 
   const shownRows = useRef(0);
   useLayoutEffect(() => {
-    if (rows.length > shownRows.current && shownRows.current > 0) markPlannerPageShown();
+    if (rows.length > shownRows.current && shownRows.current > 0)
+      markPlannerPageShown(String(rows[shownRows.current].productID));
     shownRows.current = rows.length;
-  }, [rows.length]);
+  }, [rows]);
 
   const [keep] = useState(itemKeeper);
   const items = useMemo(

@@ -8,6 +8,7 @@ import { i18n } from '@/i18n';
 import { AUTH_GET_PERMISSIONS_SUCCESS, INVENTORY_GET_PARAMS_SUCCESS } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 import { ThemeProvider } from '@/theme';
+import { memoryClipboard } from '@/utils/clipboard/memoryClipboard';
 import { setItem } from '@/utils/storage';
 
 import PlannerDetails from './PlannerDetails';
@@ -113,6 +114,15 @@ describe('planner details', () => {
     expect(screen.queryByText('Prep center 3 stock')).toBeNull();
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.queryByText('Margin')).toBeNull();
+  });
+
+  it('copies the ASIN to the phone clipboard from the bottom row', async () => {
+    memoryClipboard.reset();
+    renderDetails({ row: aRow({ ASIN: 'B0COPY42' }) });
+    await flush();
+    fireEvent.press(screen.getByText('Copy ASIN'));
+    await flush();
+    expect(memoryClipboard.text).toBe('B0COPY42');
   });
 
   it('saves a prep-centre quantity as digits 800 ms after the last keystroke, and still after the screen closes', async () => {

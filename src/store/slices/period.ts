@@ -13,7 +13,7 @@ import {
 } from '../actionTypes';
 import { firstOfCurrentMonthText, firstOfPreviousMonthText } from '../dates';
 import { storeText } from '../persist';
-import { isRecord, nonEmptyTextOr, payloadOf } from '../restore';
+import { isRecord, nonEmptyTextOr, oneOfOr, payloadOf } from '../restore';
 import type { ActionOf, ActionsOf, PeriodFilter, RangeFilter } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import type { FilterAction } from './filter';
@@ -21,6 +21,9 @@ import type { TopMenuAction } from './topMenu';
 import { saveLocaleToSharedStorage } from '@/utils/widget';
 
 export const ALL_ACCOUNTS = 'All accounts';
+
+// The dashboard's views; a stored name outside them opens the tiles.
+export const DASHBOARD_VIEW_KEYS = ['tiles', 'chart', 'P&L', 'trends'] as const;
 
 export type ServiceAccount = {
   id?: unknown;
@@ -132,7 +135,7 @@ function periodReducer(state: PeriodState, action: PeriodAction): PeriodState {
     case INIT_CURRENT_VIEW:
       return {
         ...state,
-        currentView: nonEmptyTextOr(payloadOf(action.payload).currentView, 'tiles'),
+        currentView: oneOfOr(payloadOf(action.payload).currentView, DASHBOARD_VIEW_KEYS, 'tiles'),
       };
     case GET_USER_DATA: {
       if (!isRecord(action.payload)) return state;

@@ -14,7 +14,7 @@ import {
 } from '../actionTypes';
 import { endOfTodayUnix, startOfMonthUnix } from '../dates';
 import { storeJson, storeText } from '../persist';
-import { flagOr, isProductRecord, isText, listOr, payloadOf, textOr } from '../restore';
+import { flagOr, isProductRecord, isText, listOr, oneOfOr, payloadOf, textOr } from '../restore';
 import type { ActionsOf, ProductRecord, Sorting } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import { sortDirectionSwitch } from '@/utils/valueTools/lists';
@@ -22,6 +22,18 @@ import { sortDirectionSwitch } from '@/utils/valueTools/lists';
 // The two dashboard tables; per-table fields are named "<table>GroupBy" and so on.
 export type EntryTable = 'product' | 'order_item';
 export const ENTRY_TABLES: readonly EntryTable[] = ['product', 'order_item'];
+
+// The groupings the tables have names for ('' is none); a stored key outside them groups nothing.
+export const ENTRY_GROUP_KEYS = [
+  '',
+  'asin',
+  'parent',
+  'marketplace',
+  'brand',
+  'fba_fbm',
+  'status',
+  'product',
+] as const;
 
 const isEntryTable = (value: unknown): value is EntryTable =>
   value === 'product' || value === 'order_item';
@@ -88,8 +100,12 @@ function restore(state: ProductsState, raw: unknown): ProductsState {
   return {
     ...state,
     productsFilter: listOr(p.productsFilter, init.productsFilter, isProductRecord),
-    productGroupBy: textOr(p.productGroupBy, init.productGroupBy),
-    order_itemGroupBy: textOr(p.order_itemGroupBy, init.order_itemGroupBy),
+    productGroupBy: oneOfOr<string>(p.productGroupBy, ENTRY_GROUP_KEYS, init.productGroupBy),
+    order_itemGroupBy: oneOfOr<string>(
+      p.order_itemGroupBy,
+      ENTRY_GROUP_KEYS,
+      init.order_itemGroupBy,
+    ),
     productColumns: listOr(p.productColumns, init.productColumns, isText),
     order_itemColumns: listOr(p.order_itemColumns, init.order_itemColumns, isText),
     currentTab: isEntryTable(p.currentTab) ? p.currentTab : init.currentTab,

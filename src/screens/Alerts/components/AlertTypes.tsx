@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
@@ -196,7 +197,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
           ))}
         </View>
         <ScrollView
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="alertTypes"
         >
           {model.groups.map((g) => {

@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -17,10 +16,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
-import { hasBenchSwitch, perfMarkAfterLayout } from '@/utils/perfMarks';
+import { hasBenchSwitch, perfMarkWhenPainted } from '@/utils/perfMarks';
 
 import type { StatisticsEntry } from '../logic/recount';
 import { BADGE_CELL, CELL_GAP, GROUP_CELL, wantsNextPage, type TableItem } from '../logic/table';
@@ -86,11 +86,12 @@ export default function Alerts({
   );
 
   const shown = useRef(0);
-  const loaded = rows.rows?.length ?? 0;
   useLayoutEffect(() => {
-    if (loaded > shown.current && shown.current > 0) perfMarkAfterLayout(PAGE_SHOWN);
+    const loaded = rows.rows?.length ?? 0;
+    if (rows.rows && loaded > shown.current && shown.current > 0)
+      perfMarkWhenPainted(PAGE_SHOWN, [`alertRow-${rows.rows[shown.current].id}`]);
     shown.current = loaded;
-  }, [loaded]);
+  }, [rows.rows]);
 
   const latest = useRef(model);
   useLayoutEffect(() => {
@@ -148,25 +149,41 @@ export default function Alerts({
     );
   };
 
-  const top = (
-    <Animated.View style={{ width, transform: [{ translateX: scrollX }] }}>
-      <LinearGradient colors={['#E1E1E1', '#FFFFFF']} style={styles.fade} />
-      {statisticsFailed ? (
-        <View style={styles.failure} testID="alertsStatisticsFailed">
-          <Text style={styles.text}>{t('errors.default')}</Text>
-          <Pressable
-            testID="alertsStatisticsRetry"
-            accessibilityRole="button"
-            onPress={refetchStatistic}
-          >
-            <Text style={styles.action}>{t('refresh.submit')}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <AlertTiles data={data} active={model.priority} setActive={model.setPriority} />
-      )}
-      <GroupByTabs active={groupBy} onChoose={model.setGroupBy} />
-    </Animated.View>
+  const { priority, setPriority, setGroupBy } = model;
+  // The tiles and tabs above the rows redraw only when what they show changes.
+  const top = useMemo(
+    () => (
+      <Animated.View style={{ width, transform: [{ translateX: scrollX }] }}>
+        <LinearGradient colors={['#E1E1E1', '#FFFFFF']} style={styles.fade} />
+        {statisticsFailed ? (
+          <View style={styles.failure} testID="alertsStatisticsFailed">
+            <Text style={styles.text}>{t('errors.default')}</Text>
+            <Pressable
+              testID="alertsStatisticsRetry"
+              accessibilityRole="button"
+              onPress={refetchStatistic}
+            >
+              <Text style={styles.action}>{t('refresh.submit')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <AlertTiles data={data} active={priority} setActive={setPriority} />
+        )}
+        <GroupByTabs active={groupBy} onChoose={setGroupBy} />
+      </Animated.View>
+    ),
+    [
+      width,
+      scrollX,
+      styles,
+      statisticsFailed,
+      refetchStatistic,
+      data,
+      priority,
+      setPriority,
+      groupBy,
+      setGroupBy,
+    ],
   );
 
   const renderItem = ({ item }: { item: ListItem }) =>
@@ -263,7 +280,7 @@ export default function Alerts({
             windowSize={7}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refetchStatistic} />}
+            refreshControl={<ListRefreshControl refreshing={false} onRefresh={refetchStatistic} />}
           />
         </ScrollView>
         {rows.rows?.length ? <TableGradient /> : null}

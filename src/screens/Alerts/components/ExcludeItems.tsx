@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import Icon from '@/components/Icon';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { replaceString, t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
@@ -63,7 +64,9 @@ export default function ExcludeItems({ model, marketplaces, refreshing, refetch 
   const count = model.productsExclude.length;
   return (
     <View style={styles.flex} testID="excludeItems">
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refetch} />}>
+      <ScrollView
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refetch} />}
+      >
         <View style={styles.block}>
           <Pressable
             testID="excludeMarketplaces"

@@ -1,5 +1,6 @@
-import { RefreshControl, SectionList, Text, View } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { t } from '@/i18n';
 import type { ScanRecord } from '@/store/slices/barcodeSearchHistory';
 import { makeStyles } from '@/theme';
@@ -31,7 +32,7 @@ export default function SearchHistory({
         stickySectionHeadersEnabled
         initialNumToRender={10}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={handleRefresh} />}
         ItemSeparatorComponent={Divider}
         renderSectionHeader={({ section }) => (
           <View style={[styles.sectionHeader, common.bgPrimary]} testID="barcode-history-day">

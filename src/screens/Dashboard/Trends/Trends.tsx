@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import RetryBlock from '@/components/RetryBlock';
 import { useIsDemo } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import { TableGradient } from '@/components/widgets';
@@ -121,7 +122,8 @@ export default function Trends(props: TrendsProps) {
   ) : null;
 
   let content: React.ReactNode;
-  if (!query.data || query.refreshing) content = <ActivityIndicator style={styles.small} />;
+  if (query.failed) content = <RetryBlock onRetry={query.refresh} testID="trends-failed" />;
+  else if (!query.data || query.refreshing) content = <ActivityIndicator style={styles.small} />;
   else if (entries.length === 0)
     content = <Text style={styles.noData}>{t('dashboard.table.noData')}</Text>;
   else if (periods.length > 0)
@@ -168,7 +170,7 @@ export default function Trends(props: TrendsProps) {
             });
           }}
           refreshControl={
-            <RefreshControl refreshing={query.refreshing} onRefresh={query.refresh} />
+            <ListRefreshControl refreshing={query.refreshing} onRefresh={query.refresh} />
           }
         >
           {content}

@@ -80,12 +80,18 @@ it('asks again every 3 s while preparing, at most 20 times, then shows the last 
 });
 
 it('a failed first page reports once and leaves no load running', async () => {
-  const request = jest.fn(() => Promise.reject(new Error('offline')));
+  const request = jest.fn((): Promise<unknown> => Promise.reject(new Error('offline')));
   const { loader, onError, last } = setup(request);
   loader.load({ parameter: 'sales' });
   await flush();
   expect(onError).toHaveBeenCalledTimes(1);
-  expect(last()).toMatchObject({ loading: false, refreshing: false, data: null });
+  expect(last()).toMatchObject({ loading: false, refreshing: false, data: null, failed: true });
+  // Asking again clears the failure while it runs, and the answer ends it.
+  request.mockImplementation(() => Promise.resolve({ entries: [], totalEntries: 0 }));
+  loader.refresh();
+  expect(last()).toMatchObject({ failed: false, refreshing: true });
+  await flush();
+  expect(last()).toMatchObject({ failed: false, refreshing: false, data: { entries: [] } });
 });
 
 it('a refresh starts the pages over and keeps the list shown meanwhile', async () => {

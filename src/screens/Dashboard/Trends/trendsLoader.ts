@@ -8,6 +8,8 @@ export type TrendsLoadState = {
   loading: boolean;
   refreshing: boolean;
   fetchingMore: boolean;
+  /** The first page failed: nothing to show until the seller asks again. */
+  failed: boolean;
 };
 
 type Options = {
@@ -23,6 +25,7 @@ export const IDLE_TRENDS: TrendsLoadState = {
   loading: false,
   refreshing: false,
   fetchingMore: false,
+  failed: false,
 };
 
 /**
@@ -56,8 +59,8 @@ export class TrendsLoader {
     this.nextPage = 2;
     this.set(
       isRefresh
-        ? { refreshing: true, fetchingMore: false }
-        : { loading: true, fetchingMore: false, data: null },
+        ? { refreshing: true, fetchingMore: false, failed: false }
+        : { loading: true, fetchingMore: false, data: null, failed: false },
     );
     void this.ask(generation, 0);
   }
@@ -77,7 +80,7 @@ export class TrendsLoader {
       this.set({ data: answer ?? null, loading: false, refreshing: false });
     } catch (error) {
       if (generation !== this.generation) return;
-      this.set({ loading: false, refreshing: false });
+      this.set({ loading: false, refreshing: false, failed: this.state.data === null });
       this.options.onError(error);
     }
   }

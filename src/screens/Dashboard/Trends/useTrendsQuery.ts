@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 
 import { IDLE_TRENDS, TrendsLoader, type TrendsLoadState } from './trendsLoader';
-import type { TrendsAnswer } from './trendsLogic';
+import { decodeTrendsAnswer } from './trendsDecode';
 
 /** The trends list for these variables; new variables start from the first page. */
 export function useTrendsQuery(variables: Record<string, unknown> | null) {
@@ -19,13 +19,15 @@ export function useTrendsQuery(variables: Record<string, unknown> | null) {
   const loader = useMemo(() => {
     return new TrendsLoader({
       request: async (vars) => {
-        const result = await graphqlClient.query<{ dashboardPeriodsEntries?: TrendsAnswer }>({
+        const result = await graphqlClient.query<{ dashboardPeriodsEntries?: unknown }>({
           query: dashboardPeriodsEntries,
           variables: vars,
           fetchPolicy: 'network-only',
         });
         if (result.error) throw result.error;
-        return result.data?.dashboardPeriodsEntries ?? {};
+        const answer = decodeTrendsAnswer(result.data?.dashboardPeriodsEntries);
+        if (!answer) throw new Error('trends answer that cannot be read');
+        return answer;
       },
       onChange: setState,
       onError: () => dispatch(showToast(t('errors.default'))),

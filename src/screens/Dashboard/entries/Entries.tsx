@@ -95,9 +95,10 @@ export function Entries({ model }: EntriesProps) {
   useEffect(() => model.onReset(() => setOpen({})), [model]);
   const shownRows = useRef(0);
   useLayoutEffect(() => {
-    if (rows.length > shownRows.current && shownRows.current > 0) markPageShown();
+    if (rows.length > shownRows.current && shownRows.current > 0)
+      markPageShown(String(rows[shownRows.current].id));
     shownRows.current = rows.length;
-  }, [rows.length]);
+  }, [rows]);
 
   const sorting = tab === 'product' ? dash.productsSorting : dash.ordersSorting;
 

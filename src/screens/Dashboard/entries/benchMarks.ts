@@ -1,4 +1,4 @@
-import { hasBenchSwitch, perfMark, perfMarkAfterLayout } from '@/utils/perfMarks';
+import { hasBenchSwitch, perfMark, perfMarkWhenPainted } from '@/utils/perfMarks';
 
 /** In a bench build, `?bareEntries` swaps the table for a plain list of the same rows. */
 export const isBareEntries = hasBenchSwitch('bareEntries');
@@ -7,4 +7,9 @@ export const PAGE_ANSWER = 'entriesPageAnswer';
 export const PAGE_SHOWN = 'entriesPageShown';
 
 export const markPageAnswer = () => perfMark(PAGE_ANSWER);
-export const markPageShown = () => perfMarkAfterLayout(PAGE_SHOWN);
+/** The first row of the new page: its frozen cell (the plain list has none) and its values. */
+export const markPageShown = (firstId: string) =>
+  perfMarkWhenPainted(
+    PAGE_SHOWN,
+    isBareEntries ? [`entryRow-${firstId}`] : [`entryFirst-${firstId}`, `entryRow-${firstId}`],
+  );

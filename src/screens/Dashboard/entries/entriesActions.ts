@@ -30,6 +30,7 @@ import { wait } from '@/utils/tools';
 
 import { isBareEntries, markPageAnswer } from './benchMarks';
 import { catalogueOf, fieldsKeyOf } from './columns';
+import { decodeEntriesAnswer, type EntriesAnswer } from './entriesDecode';
 
 export {
   clearEntriesChildren,
@@ -45,15 +46,8 @@ type Dispatch = (action: Action | ((...args: never[]) => unknown)) => unknown;
 type GetState = () => RootState;
 type Refetch = (() => unknown) | null | undefined;
 
-type EntriesReply = { dashboardEntries?: EntriesAnswer | null };
-
-type EntriesAnswer = {
-  isReady?: boolean | null;
-  status?: string | null;
-  entries?: EntryRow[] | null;
-  totalEntries?: number | null;
-  hasMoreChildren?: boolean | null;
-};
+// Read through the decoder: the service's answer is not trusted to have its shape.
+type EntriesReply = { dashboardEntries?: unknown };
 
 export const READY_WAIT_MS = 3000;
 export const MAX_TRIES = 20;
@@ -156,7 +150,7 @@ async function untilReady(
     const reply = await send(variables, isFirstPage ? FIRST_PAGE_KEY : undefined);
     if (!isFirstPage) guard(load);
     if (hasErrors(reply)) throw new Error(failure);
-    const answer = reply?.data?.dashboardEntries;
+    const answer = decodeEntriesAnswer(reply?.data?.dashboardEntries);
     if (isFirstPage && (answer?.entries === null || answer === null)) return { entries: null };
     if (!answer) throw new Error(failure);
     if (answer.isReady !== false) return answer;

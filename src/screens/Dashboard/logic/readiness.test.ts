@@ -5,6 +5,7 @@ import {
   type PeriodAnswer,
   type PeriodsResult,
   type PeriodsVariables,
+  unusablePeriodsAnswer,
 } from './readiness';
 
 const slot = (start: number) => ({ start, end: start + 99, forecast: false });
@@ -183,5 +184,41 @@ describe('mergeFollowUp', () => {
     });
     expect(merged?.dashboardPeriods?.periods?.map((p) => p.sales)).toEqual([1, 2]);
     expect(merged?.dashboardPeriods?.skipped).toBe(true);
+  });
+});
+
+describe('unusablePeriodsAnswer', () => {
+  it.each([
+    ['no answer: still preparing', null, null],
+    ['no periods record: still preparing', { dashboardPeriods: null }, null],
+    [
+      'ready periods',
+      { dashboardPeriods: { periods: [{ isReady: true }, { isReady: false }] } },
+      null,
+    ],
+    ['an empty list', { dashboardPeriods: { periods: [] } }, null],
+    ['the list missing', { dashboardPeriods: {} }, 'periods answer without periods'],
+    [
+      'the list of the wrong kind',
+      { dashboardPeriods: { periods: 'x' } },
+      'periods answer without periods',
+    ],
+    [
+      'readiness removed',
+      { dashboardPeriods: { periods: [{}, {}] } },
+      'periods answer without readiness',
+    ],
+    [
+      'a null period',
+      { dashboardPeriods: { periods: [null] } },
+      'periods answer without readiness',
+    ],
+    [
+      'readiness as text',
+      { dashboardPeriods: { periods: [{ isReady: 'x' }] } },
+      'periods answer without readiness',
+    ],
+  ])('%s', (_name, result, reason) => {
+    expect(unusablePeriodsAnswer(result as PeriodsResult)).toBe(reason);
   });
 });

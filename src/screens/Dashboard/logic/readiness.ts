@@ -46,6 +46,20 @@ export function mergeFollowUp(previous: PeriodsResult, next: PeriodsResult): Per
   return { dashboardPeriods: { ...nextAnswer, periods } };
 }
 
+/**
+ * Why an answer cannot fill the tiles, or null when it can. No answer at all is the service still
+ * preparing (asked again); a list missing, or a period that does not say whether it is ready,
+ * is a failure: the tiles could never fill and the loop would never end.
+ */
+export function unusablePeriodsAnswer(result: PeriodsResult): string | null {
+  const answer = result?.dashboardPeriods;
+  if (!answer) return null;
+  if (!Array.isArray(answer.periods)) return 'periods answer without periods';
+  if (answer.periods.some((period) => typeof period?.isReady !== 'boolean'))
+    return 'periods answer without readiness';
+  return null;
+}
+
 export const isComplete = (result: PeriodsResult) => {
   const periods = result?.dashboardPeriods?.periods;
   return Array.isArray(periods) && periods.every((period) => period.isReady === true);

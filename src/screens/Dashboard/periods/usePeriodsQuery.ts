@@ -12,6 +12,7 @@ import {
   type PeriodsResult,
   type PeriodsVariables,
   type PollerState,
+  unusablePeriodsAnswer,
 } from '../logic/readiness';
 
 const IDLE: PollerState = { data: null, loading: false, error: null, capped: false };
@@ -38,12 +39,8 @@ export function usePeriodsQuery(
           fetchPolicy: 'network-only',
         });
         if (result.error) throw result.error;
-        // An answer without its list of periods is a failure: the tiles could never fill. (No
-        // answer at all is the service still preparing: the poller asks again.)
-        const answer = result.data?.dashboardPeriods;
-        if (answer && !Array.isArray(answer.periods)) {
-          throw new Error('periods answer without periods');
-        }
+        const unusable = unusablePeriodsAnswer(result.data);
+        if (unusable) throw new Error(unusable);
         markPeriodsAnswer();
         return result.data as PeriodsResult;
       },

@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SyncedScrollView } from '@/components/table';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
@@ -56,7 +57,7 @@ export default function ExpensesTable(props: ExpensesTableProps) {
         testID="expensesTable"
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />
+          <ListRefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />
         }
         onScroll={({ nativeEvent: e }) => {
           const remaining = e.contentSize.height - e.contentOffset.y - e.layoutMeasurement.height;

@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { SortIcon, TableGradient } from '@/components/widgets';
 import { makeStyles } from '@/theme';
 import { getCurrencySymbol } from '@/utils/formatting';
@@ -155,7 +155,7 @@ export default function StockTable(props: StockTableProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={
-              <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
+              <ListRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
             }
             extraData={widths}
             ListFooterComponent={props.footer}

@@ -31,6 +31,14 @@ describe('summary panels', () => {
     expect(formatMeasure(value, measure, 'USD')).toBe(text);
   });
 
+  it.each([[{}], [{ key: 7, total: 3 }], [null], [{ key: 'fieldFromTomorrow', total: 1 }]])(
+    'leaves out an FBA + FBM element %j without a measure it knows',
+    (element) => {
+      const panels = buildPanels({ ...data, fbaFbm: [data.fbaFbm[0], element] }, 'USD', false, []);
+      expect(panels[0].figures.map((f) => f.key)).toEqual(['units']);
+    },
+  );
+
   it('shows the four panels in order with money prep amounts by their measure', () => {
     const panels = buildPanels(data, 'USD', false, [
       { id: 'PrepCenter1', name: 'Reno', default_name: false },

@@ -36,6 +36,9 @@ export function prepCenterLabel(
 
 const label = (key: string) => tDynamic('planner.panelsDetails.labels', key);
 
+const isMeasure = (key: unknown): key is (typeof MEASURES)[number] =>
+  (MEASURES as readonly unknown[]).includes(key);
+
 export function buildPanels(
   data: unknown,
   currency: string,
@@ -52,8 +55,9 @@ export function buildPanels(
     };
     if (key === 'fbaFbm') {
       const elements = Array.isArray(d.fbaFbm) ? d.fbaFbm.map(rec) : [];
+      // An element without a measure the panel knows has no label to show.
       const figures = elements
-        .filter((e) => shown(String(e.key)))
+        .filter((e) => isMeasure(e.key) && shown(e.key))
         .map((e) => {
           const measure = String(e.key);
           return {

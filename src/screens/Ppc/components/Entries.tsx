@@ -184,11 +184,12 @@ export function Entries(props: EntriesProps) {
     ARROW_CELL;
 
   // The page counter moves only when a further page arrived.
-  const shownPage = useRef(ppc.entriesPage);
+  const shownPage = useRef({ page: ppc.entriesPage, count: ppc.entries.length });
   useLayoutEffect(() => {
-    if (ppc.entriesPage > shownPage.current) markPpcPageShown();
-    shownPage.current = ppc.entriesPage;
-  }, [ppc.entriesPage]);
+    const first = ppc.entries[shownPage.current.count];
+    if (ppc.entriesPage > shownPage.current.page && first) markPpcPageShown(String(first.id));
+    shownPage.current = { page: ppc.entriesPage, count: ppc.entries.length };
+  }, [ppc.entriesPage, ppc.entries]);
 
   if (ppc.entriesLoading) {
     return (

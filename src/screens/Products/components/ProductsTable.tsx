@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   Text,
   View,
   useWindowDimensions,
@@ -15,10 +14,11 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 
 import type { ProductRow } from '@/api/queries/products';
 import InfoIconModal from '@/components/InfoIconModal';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { SyncedScrollView } from '@/components/table';
 import { SortIcon, TableGradient } from '@/components/widgets';
-import { t, tDynamic } from '@/i18n';
+import { t } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { makeStyles } from '@/theme';
 
@@ -30,6 +30,7 @@ import {
   LEFT_ALIGNED,
   ROW_HEIGHT,
   type Sorting,
+  columnTitle,
 } from '../logic/productsTable';
 import BareProducts from './BareProducts';
 import { ARROW_CELL, CELL_MARGIN, PictureCell, ValuesRow } from './ProductCells';
@@ -75,7 +76,7 @@ export default function ProductsTable(props: ProductsTableProps) {
 
   const shown = useRef(0);
   useLayoutEffect(() => {
-    if (rows.length > shown.current && shown.current > 0) markProductsPageShown();
+    if (rows.length > shown.current && shown.current > 0) markProductsPageShown(shown.current);
     shown.current = rows.length;
   }, [rows.length]);
 
@@ -136,7 +137,7 @@ export default function ProductsTable(props: ProductsTableProps) {
                   info ? styles.titleWithInfo : null,
                 ]}
               >
-                {key === 'name' ? '' : tDynamic('productsInfo.columns', key)}
+                {key === 'name' ? '' : columnTitle(key)}
               </Text>
               {info ? <InfoIconModal title={info} testID={`columnInfo-${key}`} /> : null}
             </View>
@@ -222,7 +223,7 @@ export default function ProductsTable(props: ProductsTableProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             extraData={widths}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+            refreshControl={<ListRefreshControl refreshing={false} onRefresh={props.onRefresh} />}
             ListFooterComponent={
               fetchingMore ? (
                 <ActivityIndicator testID="moreProductsLoading" style={styles.more} />

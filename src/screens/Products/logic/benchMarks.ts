@@ -1,4 +1,4 @@
-import { hasBenchSwitch, perfMark, perfMarkAfterLayout } from '@/utils/perfMarks';
+import { hasBenchSwitch, perfMark, perfMarkWhenPainted } from '@/utils/perfMarks';
 
 /** In a bench build, `?bareProducts` swaps the products table for a plain list of the same rows. */
 export const isBareProducts = hasBenchSwitch('bareProducts');
@@ -7,4 +7,11 @@ export const PRODUCTS_PAGE_ANSWER = 'productsPageAnswer';
 export const PRODUCTS_PAGE_SHOWN = 'productsPageShown';
 
 export const markProductsPageAnswer = () => perfMark(PRODUCTS_PAGE_ANSWER);
-export const markProductsPageShown = () => perfMarkAfterLayout(PRODUCTS_PAGE_SHOWN);
+/** The first row of the new page: its frozen picture (the plain list has none) and its values. */
+export const markProductsPageShown = (firstIndex: number) =>
+  perfMarkWhenPainted(
+    PRODUCTS_PAGE_SHOWN,
+    isBareProducts
+      ? [`productRow-${firstIndex}`]
+      : [`productImage-${firstIndex}`, `productRow-${firstIndex}`],
+  );

@@ -1,7 +1,13 @@
 import { i18n } from '@/i18n';
 
 import { isEditLocked } from './access';
-import { cellText, measureColumns, productsVariables, visibleColumns } from './productsTable';
+import {
+  cellText,
+  columnTitle,
+  measureColumns,
+  productsVariables,
+  visibleColumns,
+} from './productsTable';
 
 jest.mock('@/utils/measureText', () => ({
   measureText: ({ text, width }: { text: string; width?: number }) => ({
@@ -85,9 +91,20 @@ describe('products cells', () => {
       '$ 4.50 \n(+$2.00)',
     ],
     ['money', { cost: 7.8 }, 'cost', '$ 7.80'],
+    // Values the texts have no name for show as sent, never as a missing text.
+    ['a cost type the texts lack', { costPeriod: 'Weekly' }, 'costPeriod', 'Weekly'],
+    ['a tax code the texts lack', { vatCategory: 'Z_NEW' }, 'vatCategory', 'Z_NEW'],
   ])('%s', (_label, row, key, text) => {
     expect(cellText(row, key, 'USD', '$', columns)).toBe(text);
   });
+});
+
+it.each([
+  ['cost', 'COGS'],
+  ['fieldFromTomorrow', 'fieldFromTomorrow'],
+  [7 as unknown as string, '7'],
+])('the column %p is titled %p', (key, title) => {
+  expect(columnTitle(key)).toBe(title);
 });
 
 describe('measured widths', () => {

@@ -1,6 +1,6 @@
 import type { ProductRow, ProductsListVariables } from '@/api/queries/products';
 import { getProductsTablePreset } from '@/components/table';
-import { tDynamic } from '@/i18n';
+import { tIfPresent } from '@/i18n';
 import type { ProductTableField, ProductsPageFilter } from '@/store/slices/productsPage';
 import { measureText } from '@/utils/measureText';
 import { getShippingValue, getTableValue } from '@/utils/valueTools';
@@ -56,6 +56,14 @@ export function productsVariables(
   };
 }
 
+/** A column's title; a key the texts lack (the service may send one) shows as sent. */
+export const columnTitle = (key: string): string =>
+  tIfPresent(`productsInfo.columns.${key}`) ?? String(key);
+
+// A cost type or tax category the texts lack shows as sent, never as a missing text.
+const namedValue = (key: string, value: unknown) =>
+  tIfPresent(`productsInfo.columns.${key}`) ?? String(value);
+
 /** The text of one cell; an empty text shows as "-". */
 export function cellText(
   row: ProductRow,
@@ -66,10 +74,10 @@ export function cellText(
 ): string {
   const value = row[key];
   let text: string;
-  if (key === 'costPeriod') text = value ? tDynamic('productsInfo.columns', String(value)) : '';
+  if (key === 'costPeriod') text = value ? namedValue(String(value), value) : '';
   else if (key === 'costOfShippingStandard') text = getShippingValue(row, symbol, '\n');
   else if (key === 'vatCategory')
-    text = value ? tDynamic('productsInfo.columns', `VatCategory_${String(value)}`) : '';
+    text = value ? namedValue(`VatCategory_${String(value)}`, value) : '';
   else if (Array.isArray(value)) text = value.join(', ');
   else text = String(getTableValue(row, key, currency, columns));
   return text.trim() === '' ? '-' : text;
@@ -93,9 +101,7 @@ export function measureColumns(
   const next: Record<string, number> = { ...held };
   let grew = false;
   for (const key of keys) {
-    const title =
-      measure(tDynamic('productsInfo.columns', key), TITLE_WRAP) +
-      (INFO_KEYS[key] ? INFO_EXTRA : 0);
+    const title = measure(columnTitle(key), TITLE_WRAP) + (INFO_KEYS[key] ? INFO_EXTRA : 0);
     const row = rows[preset[key]] ?? rows[0];
     const text =
       key === 'costOfShippingStandard'

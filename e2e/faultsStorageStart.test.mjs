@@ -1,0 +1,20 @@
+import { after, before, describe, it } from 'node:test';
+
+import { startApp } from './harness.mjs';
+import { assertClean } from './faultRun.mjs';
+import { discover, runDamaged } from './storageFaults.mjs';
+
+describe('a start with a stored value damaged', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ control: { notReady: 0 } });
+  });
+  after(() => app?.stop());
+
+  it('still opens the app for each key read on the way into the dashboard (first half)', async () => {
+    const { stored, where } = await discover(app);
+    // Every other key, so the two halves run side by side.
+    const keys = [...where].filter(([, area], index) => area === null && index % 2 === 0);
+    assertClean(await runDamaged(app, stored, keys));
+  });
+});

@@ -1,0 +1,183 @@
+// What the browser benches share: the bench bundle, one app session against a fresh mock, the
+// page-append loop, the steady scroll and the figures they print.
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/harness.mjs';
+import { startMockServer } from '../../mock-server/server.mjs';
+import { buildWeb } from '../buildWeb.mjs';
+import { startStaticServer } from '../staticServer.mjs';
+
+export const HOST = '127.0.0.1';
+export const FRAME_MS = 1000 / 60;
+export const WAIT = { timeout: 30000 };
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+export const round = (n) => Math.round(n * 100) / 100;
+export const ratio = (a, b) => (b > 0 ? round(a / b) : NaN);
+export const verdict = (holds) => (holds ? 'met' : 'NOT met');
+
+/** Port, origin and output folder of one bench's bundle (`BENCH_PORT` moves it). */
+export function benchTarget(name, defaultPort) {
+  const port = Number(process.env.BENCH_PORT ?? defaultPort);
+  const origin = `http://${HOST}:${port}`;
+  return { port, origin, dist: process.env.BENCH_DIST ?? `.e2e-dist/bench-${name}-${port}` };
+}
+
+/** Builds the bundle with the marks on, unless told to reuse one (`BENCH_SKIP_BUILD=1`). */
+export function ensureBundle({ origin, dist }) {
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(dist)) return;
+  buildWeb(origin, dist, { EXPO_PUBLIC_PERF_MARKS: '1' });
+}
+
+/** The Chromium to drive, or null after saying the bench is skipped. */
+export function chromiumOrSkip(label) {
+  const path = findChromium();
+  if (!path) console.log(`${label}: skipped, no Chromium found`);
+  return path;
+}
+
+/**
+ * One app session: a fresh mock in the given state, the bundle served against it, a phone-sized
+ * page at `search`; `drive(page)` does the work, and everything is closed after it.
+ */
+export async function withAppPage({ chromePath, target, control, search = '' }, drive) {
+  const mock = await startMockServer({ port: 0, host: HOST });
+  const web = await startStaticServer({
+    root: target.dist,
+    port: target.port,
+    host: HOST,
+    target: mock.url,
+  });
+  await fetch(`${mock.url}/__mock/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ reset: true, notReady: 0, ...control }),
+  });
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ['--headless', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await (
+      await browser.newContext({ viewport: { width: 390, height: 844 } })
+    ).newPage();
+    await page.goto(`${target.origin}/${search}`);
+    return await drive(page);
+  } finally {
+    await browser.close();
+    await web.close();
+    await mock.close();
+  }
+}
+
+/**
+ * Asks for every further page by scrolling `list` to its end, waiting each time for the shown
+ * mark; returns, per page, the time from its answer mark to its shown mark.
+ */
+export async function appendEveryPage(page, { list, pages, answerMark, shownMark }) {
+  for (let shown = 1; shown < pages; shown += 1) {
+    await page.evaluate((selector) => {
+      const element = document.querySelector(selector);
+      element.scrollTop = element.scrollHeight;
+    }, list);
+    await page.waitForFunction(
+      ({ name, count }) => performance.getEntriesByName(name).length >= count,
+      { name: shownMark, count: shown },
+      WAIT,
+    );
+  }
+  return page.evaluate(
+    ({ answer, shown }) => {
+      const answers = performance.getEntriesByName(answer);
+      return performance
+        .getEntriesByName(shown)
+        .map((mark, i) => mark.startTime - answers[i].startTime);
+    },
+    { answer: answerMark, shown: shownMark },
+  );
+}
+
+export const appendFigures = (appendMs) => ({
+  appendMedianMs: round(median(appendMs)),
+  appendMaxMs: round(Math.max(...appendMs)),
+  appendPages: appendMs.length,
+});
+
+/**
+ * Scrolls `list` from top to bottom at a steady speed, one step per animation frame. Returns the
+ * share of frames dropped and the main thread's busy time per frame over the scroll.
+ */
+export async function scrollWhole(page, { list, speedPxPerMs }) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  await page.evaluate((selector) => {
+    document.querySelector(selector).scrollTop = 0;
+  }, list);
+  await page.waitForTimeout(300);
+  const busy = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  };
+  const busyBefore = await busy();
+  const scroll = await page.evaluate(
+    ({ speed, selector }) =>
+      new Promise((resolve) => {
+        const element = document.querySelector(selector);
+        const distance = element.scrollHeight - element.clientHeight;
+        const gaps = [];
+        let start = 0;
+        let last = 0;
+        const step = (now) => {
+          if (!start) start = now;
+          else gaps.push(now - last);
+          last = now;
+          const at = (now - start) * speed;
+          element.scrollTop = Math.min(at, distance);
+          if (at < distance) requestAnimationFrame(step);
+          else resolve({ gaps, distance, durationMs: now - start });
+        };
+        requestAnimationFrame(step);
+      }),
+    { speed: speedPxPerMs, selector: list },
+  );
+  const busyMs = (await busy()) - busyBefore;
+  await session.detach();
+  const dropped = scroll.gaps.reduce(
+    (sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1),
+    0,
+  );
+  const frames = scroll.durationMs / FRAME_MS;
+  return {
+    scrolledPx: scroll.distance,
+    droppedFramesPercent: round((100 * dropped) / frames),
+    busyMsPerFrame: round(busyMs / Math.max(1, scroll.gaps.length)),
+  };
+}
+
+/** Runs the table and its plain list, `runs` times each, and keeps the median of each figure. */
+export async function tableAndPlain(runVariant, runs = Number(process.env.BENCH_RUNS ?? 3)) {
+  const medianOf = (results) =>
+    Object.fromEntries(
+      Object.keys(results[0]).map((key) => [key, round(median(results.map((r) => r[key])))]),
+    );
+  const table = [];
+  const plain = [];
+  for (let run = 0; run < runs; run += 1) {
+    table.push(await runVariant(false));
+    plain.push(await runVariant(true));
+  }
+  return { table: medianOf(table), plain: medianOf(plain), runs };
+}
+
+/** Prints each line and makes the run fail when one target is missed. */
+export function report(lines, held) {
+  console.log(lines.join('\n'));
+  if (!held) process.exitCode = 1;
+}

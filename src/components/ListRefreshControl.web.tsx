@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import Icon from '@/components/Icon';
+import { t } from '@/i18n';
+import { makeStyles } from '@/theme';
+
+type Props = RefreshControlProps & { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/**
+ * A browser has no pull-to-refresh: the scroll view hands its refresh control the list to wrap
+ * (as react-native-web does), and this one adds a button over its lower leading corner that does the same.
+ */
+export function ListRefreshControl({ refreshing, onRefresh, children, style, enabled }: Props) {
+  const { styles, colors } = useRefreshStyles();
+  return (
+    // Laid out as the list itself (the wrapper takes the list's style, as the stock control does).
+    <View style={style}>
+      {children}
+      {enabled === false ? null : (
+        <Pressable
+          testID="list-refresh"
+          accessibilityRole="button"
+          accessibilityLabel={t('refresh.submit')}
+          disabled={refreshing}
+          onPress={() => onRefresh?.()}
+          style={[styles.button, { backgroundColor: colors.bgGeneralPrimary }]}
+        >
+          {refreshing ? (
+            <ActivityIndicator size="small" />
+          ) : (
+            <Icon name="refreshCcw" width={16} height={16} />
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const useRefreshStyles = makeStyles(({ colors }) => ({
+  button: {
+    position: 'absolute',
+    // At the list's leading edge: a wide table's list reaches past the screen's right side.
+    left: 12,
+    bottom: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderGeneralLight,
+    opacity: 0.92,
+  },
+}));

@@ -1,0 +1,46 @@
+import { asFlag, asId, asNumber, asRecord, asText, listOf } from '@/api/decode';
+import type { EntryRow } from '@/store/slices/entries';
+
+export type EntriesAnswer = {
+  isReady?: boolean | null;
+  status?: string | null;
+  entries?: EntryRow[] | null;
+  totalEntries?: number | null;
+  hasMoreChildren?: boolean | null;
+};
+
+// A row needs an id to be kept apart from the others; its figures are read by the cells, which
+// show "—" for a value of the wrong kind.
+export function decodeEntryRow(value: unknown): EntryRow | undefined {
+  const row = asRecord(value);
+  const id = asId(row?.id);
+  if (!row || id === undefined) return undefined;
+  const children = listOf(row.children, decodeEntryRow);
+  const decoded: EntryRow = { ...row, id };
+  if (children) decoded.children = children;
+  else delete decoded.children;
+  const hasMore = asFlag(row.hasMoreChildren);
+  if (hasMore === undefined) delete decoded.hasMoreChildren;
+  else decoded.hasMoreChildren = hasMore;
+  return decoded;
+}
+
+/**
+ * The table's answer as the loader reads it: null stays null (the service has nothing), an answer
+ * that is no record is unusable (undefined), and a list of the wrong kind is unusable too.
+ */
+export function decodeEntriesAnswer(value: unknown): EntriesAnswer | null | undefined {
+  if (value === null) return null;
+  const answer = asRecord(value);
+  if (!answer) return undefined;
+  const entries = answer.entries === null ? null : listOf(answer.entries, decodeEntryRow);
+  if (entries === undefined && answer.isReady !== false) return undefined;
+  return {
+    isReady: asFlag(answer.isReady) ?? null,
+    status: asText(answer.status) ?? null,
+    // Absent while the service prepares: not the empty table a null means.
+    ...(entries === undefined ? {} : { entries }),
+    totalEntries: asNumber(answer.totalEntries) ?? null,
+    hasMoreChildren: asFlag(answer.hasMoreChildren) ?? null,
+  };
+}
