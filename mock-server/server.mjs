@@ -253,7 +253,8 @@ export async function startMockServer({ port = 4000, host = '127.0.0.1' } = {}) 
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const port = Number(process.env.PORT ?? 4000);
-  const mock = await startMockServer({ port });
-  process.stdout.write(`mock service listening on ${mock.url}\n`);
+  // No top-level await: Jest loads this module as a script to run the service in-process.
+  startMockServer({ port: Number(process.env.PORT ?? 4000) }).then((mock) => {
+    process.stdout.write(`mock service listening on ${mock.url}\n`);
+  });
 }

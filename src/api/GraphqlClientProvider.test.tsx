@@ -7,7 +7,7 @@ import { backend } from '@/app/config';
 import { store } from '@/app/store';
 import { switchBackendURL } from '@/store/slices/other';
 
-import { installFakeService } from './fakeService';
+import { installFakeService } from '../../jest/fakeService';
 import { fetchData } from './fetchData';
 import { defaultClient } from './graphqlClient';
 import {

@@ -11,7 +11,7 @@ import { navigationRef } from '@/utils/navigationRef';
 import { getUserToken, setUserToken } from '@/utils/signInKeys';
 
 import { handleBackendError } from './backendError';
-import { installFakeService } from './fakeService';
+import { installFakeService } from '../../jest/fakeService';
 import { fetchData } from './fetchData';
 import type { BackendAnswer } from './types';
 

@@ -1,7 +1,7 @@
 import { store } from '@/app/store';
 import { switchBackendURL } from '@/store/slices/other';
 
-import { deferred, installFakeService, type Reply } from './fakeService';
+import { deferred, installFakeService, type Reply } from '../../jest/fakeService';
 import { fetchData, getOperationName, isKeyInFlight } from './fetchData';
 import { REQUEST_TIMEOUT_MS } from './transport';
 

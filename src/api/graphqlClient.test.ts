@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { t } from '@/i18n';
 import { clearErrors } from '@/store/slices/toast';
 
-import { installFakeService, type Reply } from './fakeService';
+import { installFakeService, type Reply } from '../../jest/fakeService';
 import { createGraphqlClient } from './graphqlClient';
 import { RETRY_ATTEMPTS } from './graphqlLinks';
 import { REQUEST_TIMEOUT_MS } from './transport';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { gql } from '@apollo/client';
 
-import { installFakeService } from './fakeService';
+import { installFakeService } from '../../jest/fakeService';
 
 type Sender = 'fetchData' | 'client' | 'crash reporter';
 type Case = {

@@ -28,7 +28,7 @@ const EditBuyListItemContainer = lazyScreen(
   () => import('@/screens/Barcode/EditBuyListItemContainer'),
 );
 const ConfigurationContainer = lazyScreen(
-  () => import('@/screens/Dashboard/ConfigurationContainer'),
+  () => import('@/screens/Dashboard/configuration/ConfigurationContainer'),
 );
 const DashboardContainer = lazyScreen(() => import('@/screens/Dashboard/DashboardContainer'));
 const DashboardDetailsContainer = lazyScreen(

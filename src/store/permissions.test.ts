@@ -1,4 +1,4 @@
-import { installFakeService, type Reply } from '@/api/fakeService';
+import { installFakeService, type Reply } from '../../jest/fakeService';
 import { configureStore } from '@/store/configureStore';
 import { t } from '@/i18n';
 

@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { switchBackendURL } from '@/store/slices/other';
 import { setUserToken } from '@/utils/signInKeys';
 
-import { installFakeService } from '../fakeService';
+import { installFakeService } from '../../../jest/fakeService';
 import { formatCrashDate, loggerHandler, scriptErrorHandler, setTrackOfErrors } from './index';
 import { memoryExceptions } from './memoryExceptions';
 

@@ -1,4 +1,4 @@
-import { deferred } from '@/api/fakeService';
+import { deferred } from '../../../jest/fakeService';
 
 import {
   readSelectedProducts,

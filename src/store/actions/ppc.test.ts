@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deferred, installFakeService, type Reply } from '@/api/fakeService';
+import { deferred, installFakeService, type Reply } from '../../../jest/fakeService';
 import { t } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 import type { PpcRange } from '@/store/slices/ppc';

@@ -1,4 +1,4 @@
-import { installFakeService } from '@/api/fakeService';
+import { installFakeService } from '../../../jest/fakeService';
 import { t } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 import { getItem } from '@/utils/storage';
