@@ -1,7 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { fonts } from './fonts';
+import { spacing } from './spacing';
 import type { Theme } from './themes';
+import { typography } from './typography';
 
 // Read once when the app starts; deliberately does not follow rotation.
 const startWidth = Dimensions.get('window').width;
@@ -30,16 +32,12 @@ export function makeCommonStyles({ colors: c }: Theme) {
     textBold: { ...text, fontFamily: fonts.semiBold },
     bold: { ...text, fontFamily: fonts.semiBold },
     headerTitleStyle: {
-      fontFamily: fonts.regular,
-      fontSize: 18,
-      lineHeight: 24,
+      ...typography.headerTitle,
       color: headerWhite,
       marginLeft: 0,
     },
     newHeaderTitleStyle: {
-      fontFamily: fonts.semiBold,
-      fontSize: 18,
-      lineHeight: 24,
+      ...typography.headerTitleBold,
       color: c.contentGeneralPrimary,
       marginLeft: 16,
     },
@@ -132,9 +130,13 @@ export function makeCommonStyles({ colors: c }: Theme) {
     emptyListContainer: { flex: 1 },
     fullWidth: { width: startWidth },
     halfWidth: { width: '45%' },
-    sidePadding: { paddingLeft: 15, paddingRight: 15 },
-    headerBtn: { paddingLeft: 16, paddingRight: 16 },
-    headerCloseBtn: { paddingRight: 20, alignItems: 'center', justifyContent: 'center' },
+    sidePadding: { paddingLeft: spacing.side, paddingRight: spacing.side },
+    headerBtn: { paddingLeft: spacing.headerButton, paddingRight: spacing.headerButton },
+    headerCloseBtn: {
+      paddingRight: spacing.headerClose,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     posRelative: { position: 'relative' },
     posAbsolute: { position: 'absolute' },
     textRight: { textAlign: 'right' },

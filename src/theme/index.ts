@@ -12,3 +12,7 @@ export { ThemeProvider, useTheme, THEME_KEY, THEME_SYSTEM_KEY } from './ThemePro
 export type { ThemeChoice, ThemeContextValue } from './ThemeProvider';
 export { fonts, fontAssets, useAppFonts } from './fonts';
 export { marketplaceFlags } from './flags';
+export { spacing } from './spacing';
+export type { Spacing } from './spacing';
+export { typography } from './typography';
+export type { Typography } from './typography';
