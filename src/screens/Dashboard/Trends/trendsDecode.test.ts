@@ -6,6 +6,7 @@ describe('reading the trends answer', () => {
     ['no record', 42, undefined],
     ['periods of the wrong kind', { periods: 'x', entries: [] }, undefined],
     ['entries of the wrong kind', { periods: [], entries: {} }, undefined],
+    ['entries sent, none readable', { periods: [], entries: [{}, {}] }, undefined],
     [
       'lists null',
       { periods: null, entries: null, status: 'preparing' },

@@ -7,6 +7,7 @@ describe('reading the table answer', () => {
     ['a list instead of a record', [], undefined],
     ['rows of the wrong kind', { isReady: true, entries: 'x' }, undefined],
     ['rows missing from a ready answer', { isReady: true }, undefined],
+    ['rows sent, none readable', { isReady: true, entries: [{}, { id: null }] }, undefined],
     [
       'a preparing answer without rows',
       { isReady: false, status: 'preparing' },

@@ -27,7 +27,8 @@ export function decodeEntryRow(value: unknown): EntryRow | undefined {
 
 /**
  * The table's answer as the loader reads it: null stays null (the service has nothing), an answer
- * that is no record is unusable (undefined), and a list of the wrong kind is unusable too.
+ * that is no record is unusable (undefined), and so is a list of the wrong kind or of rows that
+ * cannot be read.
  */
 export function decodeEntriesAnswer(value: unknown): EntriesAnswer | null | undefined {
   if (value === null) return null;
@@ -35,6 +36,9 @@ export function decodeEntriesAnswer(value: unknown): EntriesAnswer | null | unde
   if (!answer) return undefined;
   const entries = answer.entries === null ? null : listOf(answer.entries, decodeEntryRow);
   if (entries === undefined && answer.isReady !== false) return undefined;
+  // Rows sent but none readable is no empty table: showing "no data" would be a silent wrong.
+  const sent = Array.isArray(answer.entries) ? answer.entries.length : 0;
+  if (sent > 0 && entries?.length === 0) return undefined;
   return {
     isReady: asFlag(answer.isReady) ?? null,
     status: asText(answer.status) ?? null,
