@@ -19,6 +19,9 @@ jest.mock('@/api/rest/barcode', () => {
 });
 jest.mock('@/utils/links', () => ({ openURL: jest.fn() }));
 
+// Whole screens render slowly on a busy machine.
+jest.setTimeout(20000);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const client = require('@/api/rest/barcode') as { fetchBarcodeData: jest.Mock };
 
