@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { demoSignIn, requestsOf, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -103,7 +103,190 @@ describe('alert settings', () => {
     await page.getByTestId('setting-products-email').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
     assert.equal((await requestsOf(mock, 'alertsSetSettingsMutation')).length, 0);
+    await page.getByTestId('demoNotice').waitFor({ state: 'detached', ...WAIT });
+
+    // The recipients sheet gives way to the demo notice.
+    await page.getByTestId('setting-products-emailList').click();
+    await page.getByTestId('recipientsList').getByText('Empfängerliste').waitFor(WAIT);
+    await page.getByTestId('recipientInput').fill('demo@nordwind-goods.test');
+    await page.getByTestId('sheetApplyButton').click();
+    await page.getByTestId('demoNotice').waitFor(WAIT);
+    await page.getByTestId('recipientsList').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await requestsOf(mock, 'alertsSetSettingsMutation')).length, 0);
     const text = await page.locator('body').innerText();
     assert.doesNotMatch(text, /\[missing ".*" translation\]/);
+  });
+
+  it('the seller sets a whole group major or minor, keeps the name column in view and keeps values a failed save did not change', async () => {
+    app = await startApp({ control: { notReady: 0 } });
+    const { page, mock } = app;
+    await signIn(page);
+    await waitSignedIn(page);
+    await openSettings(page);
+    const groupPriority = page.getByTestId('setting-products-priority');
+    const memberPriorities = (members) =>
+      Promise.all(
+        members.map(({ name }) => page.getByTestId(`setting-${name}-priority`).textContent()),
+      );
+    // Its members differ, so the group shows that, and the sheet marks neither choice.
+    await groupPriority.getByText('Multiple values ⌄').waitFor(WAIT);
+    await groupPriority.click();
+    await page.getByTestId('prioritySheet').getByText('Priority').waitFor(WAIT);
+    assert.deepEqual(await page.getByTestId(/^priorityChoice-/).allTextContents(), [
+      'Major',
+      'Minor',
+    ]);
+    assert.equal(await page.locator('[data-testid^="priorityChoice-"] svg').count(), 0);
+    await page.getByTestId('priorityChoice-1').click();
+    const major = (await sent(mock, 1)).settings;
+    assert.equal(major.length, 10);
+    assert.ok(major.every((s) => s.priority === '1' && !('__typename' in s)));
+    assert.deepEqual(Object.keys(major[0]), FIELDS);
+    await groupPriority.getByText('Major ⌄').waitFor(WAIT);
+    await page.getByTestId('settingGroupToggle-products').click();
+    for (const { name } of major) {
+      await page.getByTestId(`setting-${name}-priority`).getByText('Major ⌄').waitFor(WAIT);
+    }
+
+    // The sheet now marks Major; a refused change leaves every member as it was.
+    await setControl(mock, {
+      flags: { fail: { alertsSetSettingsMutation: { category: 'graphql' } } },
+    });
+    await groupPriority.click();
+    // Only the chosen row carries the check mark.
+    await page.getByTestId('priorityChoice-1').locator('svg').waitFor(WAIT);
+    assert.equal(await page.getByTestId('priorityChoice-2').locator('svg').count(), 0);
+    await page.getByTestId('priorityChoice-2').click();
+    assert.ok((await sent(mock, 2)).settings.every((s) => s.priority === '2'));
+    await page
+      .getByTestId('toast')
+      .getByText(/^Something has gone wrong/)
+      .waitFor(WAIT);
+    await groupPriority.getByText('Major ⌄').waitFor(WAIT);
+    assert.deepEqual(
+      await memberPriorities(major),
+      major.map(() => 'Major ⌄'),
+    );
+
+    await setControl(mock, { flags: { fail: {} } });
+    await groupPriority.click();
+    await page.getByTestId('priorityChoice-2').click();
+    assert.ok((await sent(mock, 3)).settings.every((s) => s.priority === '2'));
+    await groupPriority.getByText('Minor ⌄').waitFor(WAIT);
+    assert.deepEqual(
+      await memberPriorities(major),
+      major.map(() => 'Minor ⌄'),
+    );
+
+    // Scrolled sideways, the names stay at the left edge while the other columns move on.
+    const name = page.getByText('Product alerts', { exact: true });
+    const header = page.getByTestId('alertTypesHeader');
+    const title = header.getByText('Category/Event', { exact: true });
+    const priority = header.getByText('Priority', { exact: true });
+    const scrollBody = async (left) => {
+      await page.getByTestId('alertTypesBody').evaluate((el, to) => {
+        el.scrollLeft = to;
+      }, left);
+      await page.waitForFunction(
+        (to) => document.querySelector('[data-testid="alertTypesBody"]').scrollLeft === to,
+        left,
+      );
+      await page.waitForTimeout(300);
+    };
+    await scrollBody(0);
+    const before = { name: await name.boundingBox(), priority: await priority.boundingBox() };
+    await scrollBody(300);
+    const after = {
+      name: await name.boundingBox(),
+      title: await title.boundingBox(),
+      priority: await priority.boundingBox(),
+    };
+    assert.ok(
+      after.priority.x < before.priority.x - 250,
+      `the header scrolls with the body: ${JSON.stringify({ before, after })}`,
+    );
+    assert.ok(Math.abs(after.name.x - before.name.x) < 15, 'the group name stays in view');
+    assert.ok(after.title.x >= 0 && after.title.x < 40, 'the name title stays in view');
+    assert.ok(after.name.width > 40, 'the name is not cut away');
+  });
+
+  it('an empty or failed answer says so, with a way to ask again that brings the table', async () => {
+    app = await startApp({ control: { notReady: 0, flags: { alertsSettingsEmpty: true } } });
+    const { page, mock } = app;
+    await signIn(page);
+    await waitSignedIn(page);
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-alerts').click();
+    await page.getByTestId('menu-alerts-alertsSettings').click();
+    await page.getByTestId('alertTypesEmpty').getByText('No data available').waitFor(WAIT);
+    assert.equal(await page.getByText('Product alerts').count(), 0);
+
+    // Asked again while the service fails: the failure and its way to ask again.
+    await setControl(mock, {
+      flags: { alertsSettingsEmpty: false },
+      ops: { alertsGetSettings: { httpStatus: 502 } },
+    });
+    await page.getByTestId('alertTypesRetry').click();
+    await page
+      .getByText(/^Something has gone wrong/)
+      .first()
+      .waitFor(WAIT);
+    await setControl(mock, { ops: { alertsGetSettings: null } });
+    await page.getByTestId(/^(alertsSettingsRetry|alertTypesRetry)$/).click();
+    await page.getByText('Product alerts').waitFor(WAIT);
+    await page
+      .getByTestId('setting-products-priority')
+      .getByText('Multiple values ⌄')
+      .waitFor(WAIT);
+    assert.equal(await page.getByTestId('alertTypesEmpty').count(), 0);
+    assert.equal(await page.getByTestId('alertsSettingsLoading').count(), 0);
+  });
+
+  it('a seller without the edit right reads every setting but changes nothing', async () => {
+    // Wide enough to show every column, so no press lands on the name column held over them.
+    app = await startApp({
+      control: { notReady: 0, flags: { readOnly: true } },
+      viewport: { width: 1000, height: 844 },
+    });
+    const { page, mock } = app;
+    await signIn(page);
+    await waitSignedIn(page);
+    await openSettings(page);
+    await page.getByText('Product alerts').waitFor(WAIT);
+    await page
+      .getByTestId('setting-products-priority')
+      .getByText('Multiple values ⌄')
+      .waitFor(WAIT);
+    // Reading stays open: the group opens into its settings.
+    await page.getByTestId('settingGroupToggle-products').click();
+    await page.getByText('Listing closed').waitFor(WAIT);
+
+    for (const id of [
+      'setting-products-kv',
+      'setting-ListingClosed-email',
+      'setting-products-priority',
+      'setting-ListingClosed-priority',
+      'setting-products-emailList',
+      'setting-ListingClosed-emailList',
+    ]) {
+      const control = page.getByTestId(id);
+      assert.equal(await control.getAttribute('aria-disabled'), 'true', id);
+      await control.click({ force: true });
+    }
+    assert.equal(await page.getByTestId('prioritySheet').count(), 0);
+    assert.equal(await page.getByTestId('recipientsList').count(), 0);
+
+    await page.getByTestId('alertsSettingsTab-excludeProducts').click();
+    await page.getByText("Don't send alerts for these products:").waitFor(WAIT);
+    await page.getByTestId('excludeChip-Amazon.de').click({ force: true });
+    for (const id of ['excludeMarketplaces', 'excludeProducts']) {
+      assert.equal(await page.getByTestId(id).getAttribute('aria-disabled'), 'true', id);
+      await page.getByTestId(id).click({ force: true });
+    }
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('excludeSave').count(), 0);
+    assert.equal(await page.getByTestId('exclusionProducts').count(), 0);
+    assert.equal(await page.getByTestId('demoNotice').count(), 0);
+    assert.equal((await requestsOf(mock, 'alertsSetSettingsMutation')).length, 0);
   });
 });

@@ -4,8 +4,11 @@
 export const clippedTexts = (page, root = 'body') =>
   page.evaluate((selector) => {
     const found = [];
+    const texts = 'div[dir="auto"], span[dir="auto"]';
     for (const scope of document.querySelectorAll(selector)) {
-      for (const el of scope.querySelectorAll('div[dir="auto"], span[dir="auto"]')) {
+      // A cell can be the text itself.
+      const own = scope.matches(texts) ? [scope] : [];
+      for (const el of [...own, ...scope.querySelectorAll(texts)]) {
         const text = el.textContent?.trim() ?? '';
         if (!text || el.offsetParent === null) continue;
         // A text whose box is narrower than what it writes is cut by the ellipsis or hidden.

@@ -15,7 +15,8 @@ import { ServiceError } from '../serviceError.mjs';
 // - `alertsState: 'empty'`: no alerts at all; `'notReady'`: the presets hold no period yet;
 // - `fail: { alerts | alertsStatistics | alertsPresets | alertsParams | alertsUpdateMutation |
 //   alertsReadAllMutation: { category } }`: that operation answers an error of the category;
-// - the global `httpStatus` answers every request with that status.
+// - the global `httpStatus` answers every request with that status;
+// - `alertsSettingsEmpty`: the alert settings hold no setting and exclude nothing.
 const TYPES = ALERT_TYPES;
 
 const anchorOf = (user) => (user.key === 'demo' ? DEMO_PERIOD.to : Math.floor(Date.now() / 1000));
@@ -285,6 +286,9 @@ export default ({ control }) => {
     alertsGetSettings: (_args, context) => {
       requireUser(context);
       failIfAsked(control, 'alertsGetSettings');
+      if (control.flags.alertsSettingsEmpty) {
+        return { settings: [], global: { marketplacesExclude: [], productsExclude: [] } };
+      }
       return settingsOf();
     },
     alertsSetSettingsMutation: ({ settings, global }, context) => {

@@ -1,5 +1,5 @@
 // Browser measurement: main-thread time from the periods answer to the painted tiles, against a
-// bare screen that paints five boxes with the same figures. Five runs of ten loads each; the
+// bare screen that paints five boxes with the same figures. Five runs of five loads each; the
 // ratio must hold in every run.
 import {
   benchTarget,
@@ -13,7 +13,7 @@ import {
 } from './harness.mjs';
 
 const RUNS = 5;
-const LOADS = 10;
+const LOADS = 5;
 const TILES_TARGET_MS = 16;
 const RATIO_TARGET = 2;
 

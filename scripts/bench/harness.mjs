@@ -181,3 +181,41 @@ export function report(lines, held) {
   console.log(lines.join('\n'));
   if (!held) process.exitCode = 1;
 }
+
+/**
+ * One table bench: the table and its plain list (`?<bareSwitch>`), each signed in as the demo
+ * user against a mock holding `flags`, opened by `open(page)`; every further page appended and
+ * timed from answer to paint, then `beforeScroll(page)` (if any) and, with `speedPxPerMs`, one
+ * steady scroll. Returns the medians of `BENCH_RUNS` runs, or null when no Chromium is found.
+ */
+export async function runTableBench(spec) {
+  const chromePath = spec.chromePath ?? findChromium();
+  if (!chromePath) return null;
+  const target = benchTarget(spec.name, spec.defaultPort);
+  ensureBundle(target);
+  const runVariant = (bare) =>
+    withAppPage(
+      {
+        chromePath,
+        target,
+        control: { flags: spec.flags },
+        search: bare ? `?${spec.bareSwitch}` : '',
+      },
+      async (page) => {
+        await page.getByTestId('signin-demo').click(WAIT);
+        await spec.open(page);
+        const appendMs = await appendEveryPage(page, {
+          list: spec.pagingList ?? spec.list,
+          pages: spec.pages,
+          answerMark: spec.answerMark,
+          shownMark: spec.shownMark,
+        });
+        const extra = spec.beforeScroll ? await spec.beforeScroll(page) : {};
+        const scroll = spec.speedPxPerMs
+          ? await scrollWhole(page, { list: spec.list, speedPxPerMs: spec.speedPxPerMs })
+          : {};
+        return { ...appendFigures(appendMs), ...extra, ...scroll };
+      },
+    );
+  return tableAndPlain(runVariant);
+}

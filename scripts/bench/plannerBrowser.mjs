@@ -1,20 +1,7 @@
 // Browser bench of the stock table against a plain list of the same rows.
 // Per variant: the time from a further page's answer to its rows painted (500 rows, 10 pages),
 // then, with every parent open, the share of frames dropped while scrolling the whole list.
-import {
-  appendEveryPage,
-  appendFigures,
-  benchTarget,
-  chromiumOrSkip,
-  ensureBundle,
-  ratio,
-  report,
-  scrollWhole,
-  tableAndPlain,
-  verdict,
-  withAppPage,
-  WAIT,
-} from './harness.mjs';
+import { chromiumOrSkip, ratio, report, runTableBench, verdict, WAIT } from './harness.mjs';
 
 const ROWS = 500;
 const LIST = '[data-testid="plannerList"]';
@@ -49,42 +36,33 @@ async function openEveryParent(page) {
   }
 }
 
-const target = benchTarget('planner', 4192);
 const chromePath = chromiumOrSkip('planner browser bench');
 if (chromePath) {
-  ensureBundle(target);
-  const runVariant = (bare) =>
-    withAppPage(
-      {
-        chromePath,
-        target,
-        control: { flags: { plannerRows: ROWS } },
-        search: bare ? '?barePlanner' : '',
-      },
-      async (page) => {
-        await page.getByTestId('signin-demo').click(WAIT);
-        await page.getByTestId('tab-menu').click(WAIT);
-        await page.getByTestId('menu-inventory').click();
-        await page.locator(LIST).waitFor(WAIT);
-        const appendMs = await appendEveryPage(page, {
-          list: LIST,
-          pages: Math.ceil(ROWS / 50),
-          answerMark: 'plannerPageAnswer',
-          shownMark: 'plannerPageShown',
-        });
-        await page.evaluate((selector) => {
-          document.querySelector(selector).scrollTop = 0;
-        }, LIST);
-        await openEveryParent(page);
-        const openedParents = await page.evaluate(() => window.__openedParents?.size ?? 0);
-        return {
-          ...appendFigures(appendMs),
-          openedParents,
-          ...(await scrollWhole(page, { list: LIST, speedPxPerMs: 7.2 })),
-        };
-      },
-    );
-  const { table, plain, runs } = await tableAndPlain(runVariant);
+  const { table, plain, runs } = await runTableBench({
+    chromePath,
+    name: 'planner',
+    defaultPort: 4192,
+    flags: { plannerRows: ROWS },
+    bareSwitch: 'barePlanner',
+    open: async (page) => {
+      await page.getByTestId('tab-menu').click(WAIT);
+      await page.getByTestId('menu-inventory').click();
+      await page.locator(LIST).waitFor(WAIT);
+    },
+    list: LIST,
+    pages: Math.ceil(ROWS / 50),
+    answerMark: 'plannerPageAnswer',
+    shownMark: 'plannerPageShown',
+    beforeScroll: async (page) => {
+      await page.evaluate((selector) => {
+        document.querySelector(selector).scrollTop = 0;
+      }, LIST);
+      await openEveryParent(page);
+      return { openedParents: await page.evaluate(() => window.__openedParents?.size ?? 0) };
+    },
+    // 72 px rows: 100 rows a second.
+    speedPxPerMs: 7.2,
+  });
   const appendHeld = table.appendMedianMs <= APPEND_TARGET_MS;
   const scrollHeld = table.droppedFramesPercent < DROPPED_TARGET_PERCENT;
   report(

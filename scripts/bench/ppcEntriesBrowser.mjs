@@ -1,57 +1,36 @@
 // Browser bench of the advertising keyword table against a plain list of the same rows.
 // Prints the time from a further page's answer (50 keywords) to its rows painted, per variant,
 // and fails when the table's median misses one frame.
-import {
-  appendEveryPage,
-  appendFigures,
-  benchTarget,
-  chromiumOrSkip,
-  ensureBundle,
-  ratio,
-  report,
-  tableAndPlain,
-  verdict,
-  withAppPage,
-  WAIT,
-} from './harness.mjs';
+import { chromiumOrSkip, ratio, report, runTableBench, verdict, WAIT } from './harness.mjs';
 
 const ROWS = 400;
 const PAGE = 50;
 const TARGET_MS = 16;
 
-const target = benchTarget('ppc', 4194);
 const chromePath = chromiumOrSkip('advertising keyword page append');
 if (chromePath) {
-  ensureBundle(target);
-  const runVariant = (bare) =>
-    withAppPage(
-      {
-        chromePath,
-        target,
-        control: { flags: { ppcKeywordRows: ROWS } },
-        search: bare ? '?barePpcEntries' : '',
-      },
-      async (page) => {
-        await page.getByTestId('signin-demo').click(WAIT);
-        await page.getByTestId('bottom-tab').waitFor(WAIT);
-        await page.getByTestId('tab-menu').click();
-        await page.getByTestId('menu-ppc').click();
-        await page.getByTestId('ppcGroupBy-keyword').click(WAIT);
-        await page.waitForFunction(
-          () => document.querySelectorAll('[data-testid^="ppcRow-"]').length >= 50,
-          null,
-          WAIT,
-        );
-        const appendMs = await appendEveryPage(page, {
-          list: '[data-testid="ppcScroll"]',
-          pages: Math.ceil(ROWS / PAGE),
-          answerMark: 'ppcPageAnswer',
-          shownMark: 'ppcPageShown',
-        });
-        return appendFigures(appendMs);
-      },
-    );
-  const { table, plain, runs } = await tableAndPlain(runVariant);
+  const { table, plain, runs } = await runTableBench({
+    chromePath,
+    name: 'ppc',
+    defaultPort: 4194,
+    flags: { ppcKeywordRows: ROWS },
+    bareSwitch: 'barePpcEntries',
+    open: async (page) => {
+      await page.getByTestId('bottom-tab').waitFor(WAIT);
+      await page.getByTestId('tab-menu').click();
+      await page.getByTestId('menu-ppc').click();
+      await page.getByTestId('ppcGroupBy-keyword').click(WAIT);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="ppcRow-"]').length >= 50,
+        null,
+        WAIT,
+      );
+    },
+    pagingList: '[data-testid="ppcScroll"]',
+    pages: Math.ceil(ROWS / PAGE),
+    answerMark: 'ppcPageAnswer',
+    shownMark: 'ppcPageShown',
+  });
   const held = table.appendMedianMs <= TARGET_MS;
   report(
     [

@@ -30,7 +30,7 @@ import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import { getShippingValue } from '@/utils/valueTools';
 
 import CogsSheetHost from './costPeriods/CogsSheetHost';
-import { defaultCostPeriod } from './costPeriods/CogsModal';
+import { defaultPeriodRecord } from './costPeriods/logic/records';
 import { DetailRow, RowButton } from './details/DetailRow';
 import { isHttpsUrl, openHttpsUrl } from './logic/links';
 import {
@@ -90,7 +90,7 @@ export default function ProfitProductDetails({
   const onCostsError = useCallback(() => dispatch(showToast(t('errors.default'))), [dispatch]);
   const costs = useProductCosts(item.productID, onCostsError);
   const loadedGroupings = useMemo(
-    () => toCostGroupings(costs.groupings, String(item.cost ?? ''), defaultCostPeriod),
+    () => toCostGroupings(costs.groupings, state.costText, defaultPeriodRecord),
     // Rebuilt only when the answer changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [costs.groupings],

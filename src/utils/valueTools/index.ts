@@ -26,6 +26,7 @@ export {
   findColumnFormat,
   getShippingValue,
   getTableValue,
+  keptTableValue,
 } from './tableValue';
 export type { ColumnFormat, TableRow } from './tableValue';
 export { isTranslateMissing } from './translation';

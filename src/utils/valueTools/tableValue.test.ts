@@ -4,6 +4,7 @@ import {
   bidRecommendationValue,
   getShippingValue,
   getTableValue,
+  keptTableValue,
   type ColumnFormat,
 } from './tableValue';
 
@@ -123,5 +124,31 @@ describe('getShippingValue', () => {
     ['a set cost in a table', merchant, '\n', '$ 4.50 \n(+$2.00)'],
   ])('writes %s', (_name, product, separator, expected) => {
     expect(getShippingValue(product, '$', separator)).toBe(expected);
+  });
+});
+
+describe('keptTableValue', () => {
+  const wholeNumbers: ColumnFormat[] = [{ key: 'netProfit', format: 'number', decimals: 0 }];
+
+  // A kept figure must never outlive the currency, formats or language it was written for.
+  it.each([
+    ['another currency', 'EUR', formats, 'en-US'],
+    ['other column formats', 'USD', wholeNumbers, 'en-US'],
+    ['another language', 'USD', formats, 'de-DE'],
+  ])('writes the figure again for %s', (_case, currency, columnFormats, locale) => {
+    const row = { netProfit: 1234.5 };
+    expect(keptTableValue(row, 'netProfit', 'USD', formats)).toBe('$ 1,234.50');
+    i18n.locale = locale;
+    const again = keptTableValue(row, 'netProfit', currency, columnFormats);
+    expect(again).toBe(getTableValue(row, 'netProfit', currency, columnFormats));
+    expect(again).not.toBe('$ 1,234.50');
+  });
+
+  it('gives each column of a row its own figure', () => {
+    const row = { netProfit: 10, units: 3 };
+    expect(keptTableValue(row, 'netProfit', 'USD', formats)).toBe('$ 10.00');
+    expect(keptTableValue(row, 'units', 'USD', formats)).toBe(
+      getTableValue(row, 'units', 'USD', formats),
+    );
   });
 });

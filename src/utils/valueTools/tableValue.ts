@@ -1,4 +1,4 @@
-import { t, tIfPresent } from '@/i18n';
+import { i18n, t, tIfPresent } from '@/i18n';
 import {
   entriesNumberToLocaleString,
   getCurrencySymbol,
@@ -111,4 +111,36 @@ export function getShippingValue(product: TableRow, symbol: string, separator = 
   const standard = numberToLocaleString(Number(product.costOfShippingStandard));
   const addition = numberToLocaleString(Number(product.costOfShippingInternationalAddition));
   return `${moneyFormatter(standard, symbol)} ${separator}(+${symbol}${addition})`;
+}
+
+type HeldValues = {
+  formats: readonly ColumnFormat[] | null | undefined;
+  currency: string;
+  locale: string;
+  values: Map<string, string | number>;
+};
+const heldValues = new WeakMap<TableRow, HeldValues>();
+
+/**
+ * `getTableValue` kept per row: a list draws a row again as it scrolls back into view or as its
+ * neighbours change, and its figures are formatted only once per currency, formats and language.
+ */
+export function keptTableValue(
+  row: TableRow,
+  key: string,
+  currency: string,
+  formats: readonly ColumnFormat[] | null | undefined,
+): string | number {
+  const { locale } = i18n;
+  let held = heldValues.get(row);
+  if (!held || held.formats !== formats || held.currency !== currency || held.locale !== locale) {
+    held = { formats, currency, locale, values: new Map() };
+    heldValues.set(row, held);
+  }
+  let value = held.values.get(key);
+  if (value === undefined) {
+    value = getTableValue(row, key, currency, formats);
+    held.values.set(key, value);
+  }
+  return value;
 }

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { SyncedScrollView } from '@/components/table';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
@@ -25,6 +27,7 @@ import {
 import PrioritySheet from '../sheets/PrioritySheet';
 import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
+import StickyName from './StickyName';
 
 const COLUMNS = [
   { key: 'name', width: 200 },
@@ -56,12 +59,17 @@ const recipientsText = (emails: string[]) =>
 
 /** One row per group of settings, opening into its settings; every change goes out at once. */
 export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
-  const { styles } = useTypesStyles();
+  const { styles, colors } = useTypesStyles();
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
   const [open, setOpen] = useState<string[]>([]);
   const [pending, setPending] = useState<string[]>([]);
+  const activeScrollView = useSharedValue(1);
+  const offsetPercent = useSharedValue(0);
+  const offset = useSharedValue(0);
   const { records } = model;
+  // A group the service sent no settings for has nothing to show or change.
+  const groups = model.groups.filter((g) => g.members.some((name) => records[name]));
 
   const run = async (keys: string[], elements: AlertSetting[]) => {
     setPending((held) => [...held, ...keys]);
@@ -94,13 +102,18 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       { name: 'priorityModal', hideButton: true, snapPoints: [180 + bottom] },
     );
 
+  // The demo notice stands in for the change, and the sheet gives way to it.
+  const saveFromSheet = (elements: AlertSetting[]) => {
+    if (model.isDemo) closeModal();
+    return model.saveSettings(elements);
+  };
   const openRecipients = (emails: string[], members: () => AlertSetting[], isGroup: boolean) =>
     openModal(
       <RecipientsList
         initial={emails}
         isReadOnly={model.isReadOnly && !model.isDemo}
         onAdd={(email) =>
-          model.saveSettings(
+          saveFromSheet(
             members().map((s) =>
               isGroup
                 ? addAddress(toElement(s), email)
@@ -109,7 +122,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
           )
         }
         onDelete={(email) =>
-          model.saveSettings(
+          saveFromSheet(
             members().map((s) =>
               isGroup
                 ? deleteAddress(toElement(s), email)
@@ -157,12 +170,11 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
     const s = records[name];
     if (!s) return null;
     return rowOf(`${g.name}-${name}`, false, [
-      cell(
-        'name',
+      <StickyName key="name" offset={offset} width={width('name')}>
         <Text style={[styles.text, styles.indent]}>
           {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
-        </Text>,
-      ),
+        </Text>
+      </StickyName>,
       cell(
         'priority',
         pending.includes(`${name}priority`) ? (
@@ -186,89 +198,119 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
     ]);
   };
 
-  return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
-      <View>
-        <View style={[styles.row, styles.header]}>
-          {COLUMNS.map((c) => (
-            <Text key={c.key} style={[styles.text, styles.cell, { width: c.width }]}>
-              {t(`alertsSettings.tableHeaders.${c.key}`)}
-            </Text>
-          ))}
-        </View>
-        <ScrollView
-          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          testID="alertTypes"
-        >
-          {model.groups.map((g) => {
-            const isOpen = open.includes(g.name);
-            const emails = groupEmails(records, g);
-            return (
-              <View key={g.name}>
-                {rowOf(g.name, true, [
-                  cell(
-                    'name',
-                    <View style={styles.nameRow}>
-                      <Icon
-                        name="arrowRight"
-                        width={14}
-                        height={14}
-                        style={isOpen ? styles.turned : undefined}
-                      />
-                      <Text style={styles.bold}>
-                        {tDynamic('alertsSettings.nameColumnTitles', g.name, {
-                          defaultValue: g.name,
-                        })}
-                      </Text>
-                    </View>,
-                  ),
-                  cell(
-                    'priority',
-                    <Text style={styles.text}>
-                      {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))} ⌄
-                    </Text>,
-                    () =>
-                      openPriority(groupPriority(records, g), () =>
-                        withMembers(records, g, (s) => s),
-                      ),
-                    `setting-${g.name}-priority`,
-                  ),
-                  flagCell(g.name, 'kv', groupFlag(records, g, 'kv'), () => toggleGroup(g, 'kv')),
-                  flagCell(g.name, 'email', groupFlag(records, g, 'email'), () =>
-                    toggleGroup(g, 'email'),
-                  ),
-                  cell(
-                    'emailList',
-                    <Text style={styles.action} numberOfLines={1}>
-                      {recipientsText(emails)}
-                    </Text>,
-                    () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),
-                    `setting-${g.name}-emailList`,
-                  ),
-                ])}
-                <Pressable
-                  testID={`settingGroupToggle-${g.name}`}
-                  accessibilityRole="button"
-                  aria-expanded={isOpen}
-                  style={styles.expander}
-                  onPress={() =>
-                    setOpen((held) =>
-                      isOpen ? held.filter((n) => n !== g.name) : [...held, g.name],
-                    )
-                  }
+  const groupRow = (g: SettingsGroup) => {
+    const isOpen = open.includes(g.name);
+    const emails = groupEmails(records, g);
+    return (
+      <View key={g.name}>
+        {rowOf(g.name, true, [
+          <StickyName key="name" offset={offset} width={width('name')}>
+            <Pressable
+              testID={`settingGroupToggle-${g.name}`}
+              accessibilityRole="button"
+              aria-expanded={isOpen}
+              style={styles.nameRow}
+              onPress={() =>
+                setOpen((held) => (isOpen ? held.filter((n) => n !== g.name) : [...held, g.name]))
+              }
+            >
+              <View style={[styles.arrow, isOpen && styles.turned]}>
+                <Icon
+                  name="arrowRight"
+                  width={14}
+                  height={14}
+                  stroke={colors.actionPrimaryNormal}
                 />
-                {isOpen ? g.members.map((name) => memberRow(g, name)) : null}
               </View>
-            );
-          })}
-        </ScrollView>
+              <Text style={styles.bold}>
+                {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
+              </Text>
+            </Pressable>
+          </StickyName>,
+          cell(
+            'priority',
+            <Text style={styles.text}>
+              {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))} ⌄
+            </Text>,
+            () => openPriority(groupPriority(records, g), () => withMembers(records, g, (s) => s)),
+            `setting-${g.name}-priority`,
+          ),
+          flagCell(g.name, 'kv', groupFlag(records, g, 'kv'), () => toggleGroup(g, 'kv')),
+          flagCell(g.name, 'email', groupFlag(records, g, 'email'), () => toggleGroup(g, 'email')),
+          cell(
+            'emailList',
+            <Text style={styles.action} numberOfLines={1}>
+              {recipientsText(emails)}
+            </Text>,
+            () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),
+            `setting-${g.name}-emailList`,
+          ),
+        ])}
+        {isOpen ? g.members.map((name) => memberRow(g, name)) : null}
       </View>
-    </ScrollView>
+    );
+  };
+
+  // Header and body scroll sideways together; the body's offset holds the name column in view.
+  return (
+    <View style={styles.table}>
+      <SyncedScrollView
+        id={0}
+        activeScrollView={activeScrollView}
+        offsetPercent={offsetPercent}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+      >
+        <View style={[styles.row, styles.header]} testID="alertTypesHeader">
+          {COLUMNS.map((c) =>
+            c.key === 'name' ? (
+              <StickyName key={c.key} offset={offset} width={c.width}>
+                <Text style={styles.text}>{t('alertsSettings.tableHeaders.name')}</Text>
+              </StickyName>
+            ) : (
+              <View key={c.key} style={[styles.cell, { width: c.width }]}>
+                <Text style={styles.text}>{t(`alertsSettings.tableHeaders.${c.key}`)}</Text>
+              </View>
+            ),
+          )}
+          <View style={styles.end} />
+        </View>
+      </SyncedScrollView>
+      <ScrollView
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="alertTypes"
+      >
+        {groups.length === 0 ? (
+          // An empty answer says so in words, beside its own way to ask again.
+          <View style={styles.empty} testID="alertTypesEmpty">
+            <Text style={styles.text}>{t('productsInfo.columns.noData')}</Text>
+            <Pressable testID="alertTypesRetry" accessibilityRole="button" onPress={onRefresh}>
+              <Text style={styles.action}>{t('refresh.submit')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <SyncedScrollView
+            id={1}
+            testID="alertTypesBody"
+            activeScrollView={activeScrollView}
+            offsetPercent={offsetPercent}
+            scrollOffset={offset}
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            <View>{groups.map(groupRow)}</View>
+          </SyncedScrollView>
+        )}
+      </ScrollView>
+    </View>
   );
 }
 
 const useTypesStyles = makeStyles((theme) => ({
-  header: { height: 51 },
+  table: { flex: 1 },
+  strip: { flexGrow: 0 },
+  header: { height: 51, minHeight: 51 },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -287,10 +329,11 @@ const useTypesStyles = makeStyles((theme) => ({
   },
   action: { fontFamily: fonts.regular, fontSize: 14, color: theme.colors.actionPrimaryNormal },
   indent: { paddingLeft: 20 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  arrow: { flexShrink: 0 },
   turned: { transform: [{ rotate: '90deg' }] },
   end: { width: 50, alignItems: 'center' },
-  expander: { position: 'absolute', left: 0, top: 0, width: 200, height: 56 },
+  empty: { padding: 20, gap: 16, alignItems: 'flex-start' },
   box: {
     width: 20,
     height: 20,

@@ -277,7 +277,8 @@ export default function Alerts({
             renderItem={renderItem}
             extraData={model.selection}
             initialNumToRender={14}
-            windowSize={7}
+            maxToRenderPerBatch={6}
+            windowSize={5}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={<ListRefreshControl refreshing={false} onRefresh={refetchStatistic} />}

@@ -71,6 +71,7 @@ export default function ExcludeItems({ model, marketplaces, refreshing, refetch 
           <Pressable
             testID="excludeMarketplaces"
             accessibilityRole="button"
+            disabled={model.isReadOnly}
             style={styles.row}
             onPress={openMarketplaces}
           >
@@ -115,6 +116,7 @@ export default function ExcludeItems({ model, marketplaces, refreshing, refetch 
           <Pressable
             testID="excludeProducts"
             accessibilityRole="button"
+            disabled={model.isReadOnly}
             style={styles.row}
             onPress={openProducts}
           >

@@ -1,4 +1,4 @@
-import { Image, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
 import Icon from '@/components/Icon';
@@ -7,7 +7,7 @@ import type { AlertRecord } from '@/store/slices/alerts';
 import { fonts, makeStyles } from '@/theme';
 import { getFlagByMarketplace } from '@/utils/valueTools';
 
-import { alertDate, getDescriptionText, imageSentencePieces } from '../logic/descriptions';
+import { imageSentencePieces, keptAlertDate, keptDescription } from '../logic/descriptions';
 import { getPriority, priorityProps } from '../logic/priority';
 
 export const NIL_ID = '00000000-0000-0000-0000-000000000000';
@@ -75,12 +75,12 @@ export function MainImageChanged({
   );
 }
 
-function Description({ item }: { item: AlertRecord }) {
+function Description({ item, style }: { item: AlertRecord; style?: StyleProp<TextStyle> }) {
   const { styles } = useRowStyles();
-  const style = [styles.text, !item.resolved && styles.semiBold];
-  if (item.type === 'MainImageChanged') return <MainImageChanged item={item} textStyle={style} />;
-  const text = getDescriptionText(item);
-  return <Text style={text ? style : styles.text}>{text || DASH}</Text>;
+  const shown = [styles.text, !item.resolved && styles.semiBold];
+  if (item.type === 'MainImageChanged') return <MainImageChanged item={item} textStyle={shown} />;
+  const text = keptDescription(item);
+  return <Text style={[text ? shown : styles.text, style]}>{text || DASH}</Text>;
 }
 
 export function RowGrouping({ item, isChildren, groupBy }: CellProps) {
@@ -125,44 +125,58 @@ function PriorityPill({ item }: { item: AlertRecord }) {
   );
 }
 
-export function RowContent({ item, column, isChildren, groupBy }: CellProps & { column: string }) {
+/**
+ * One cell of a row, laid out as the cell itself: a text cell is only its text, other contents
+ * get one view that takes the cell's place.
+ */
+export function RowContent({
+  item,
+  column,
+  isChildren,
+  groupBy,
+  cellStyle,
+}: CellProps & { column: string; cellStyle: StyleProp<ViewStyle> }) {
   const { styles } = useRowStyles();
   const isGroupRow = !isChildren && groupBy !== 'all';
+  const textCell = cellStyle as StyleProp<TextStyle>;
+  const inCell = (content: React.ReactNode) => <View style={cellStyle}>{content}</View>;
+  const dash = <Text style={[styles.text, textCell]}>{DASH}</Text>;
   switch (column) {
     case 'marketplace': {
       const names = item.marketplaces ?? [];
-      if (names.length > 1) return <Text style={styles.text}>{`Multiple (${names.length})`}</Text>;
+      if (names.length > 1)
+        return <Text style={[styles.text, textCell]}>{`Multiple (${names.length})`}</Text>;
       const name = (item.params?.marketplace as string | undefined) || names[0];
-      return getFlagByMarketplace(name) ? (
-        <Flag name={name} />
-      ) : (
-        <Text style={styles.text}>{DASH}</Text>
-      );
+      return getFlagByMarketplace(name) ? inCell(<Flag name={name} />) : dash;
     }
     case 'product':
-      if (isGroupRow) return null;
-      return item.name || item.image ? (
-        <ProductColumn item={item} isDimmed={Boolean(item.resolved)} />
-      ) : (
-        <Text style={styles.text}>{DASH}</Text>
-      );
+      if (isGroupRow) return inCell(null);
+      return item.name || item.image
+        ? inCell(<ProductColumn item={item} isDimmed={Boolean(item.resolved)} />)
+        : dash;
     case 'priority':
-      return <PriorityPill item={item} />;
+      return inCell(<PriorityPill item={item} />);
     case 'description':
-      return <Description item={item} />;
+      return item.type === 'MainImageChanged' ? (
+        inCell(<Description item={item} />)
+      ) : (
+        <Description item={item} style={textCell} />
+      );
     case 'date': {
-      if (isGroupRow) return null;
+      if (isGroupRow) return inCell(null);
       const date = item.date ?? (item.params?.date as number | undefined);
-      if (!date) return <Text style={styles.text}>{DASH}</Text>;
+      if (!date) return dash;
       return (
-        <Text style={[styles.text, !item.resolved && styles.semiBold]}>{alertDate(date)}</Text>
+        <Text style={[styles.text, !item.resolved && styles.semiBold, textCell]}>
+          {keptAlertDate(item, date)}
+        </Text>
       );
     }
     default: {
-      if (isGroupRow) return null;
+      if (isGroupRow) return inCell(null);
       const value = column === 'comment' ? item.comment : '';
       return (
-        <Text style={styles.text} numberOfLines={3}>
+        <Text style={[styles.text, textCell]} numberOfLines={3}>
           {value || DASH}
         </Text>
       );

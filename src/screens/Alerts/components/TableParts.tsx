@@ -148,6 +148,19 @@ function Badge({
   );
 }
 
+// One style record per column width, shared by every row.
+const cellStyles = new Map<string, { width: number }>();
+function cellStyleOf(widths: Widths, key: string) {
+  const width = widths[key];
+  const id = `${key}:${width}`;
+  let style = cellStyles.get(id);
+  if (!style) {
+    style = { width };
+    cellStyles.set(id, style);
+  }
+  return style;
+}
+
 export const AlertRow = memo(function AlertRow(props: RowProps) {
   const { item, groupBy, columns, widths, isSelected, isOpen, onPress } = props;
   const { styles, colors } = useTableStyles();
@@ -187,30 +200,38 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
       onPress={() => onPress(item)}
     >
       <Badge row={row} isSelected={isSelected} isGrouped={isGrouped} />
-      <View
-        style={[
-          styles.groupCell,
-          isGrouped ? { width: GROUP_CELL } : styles.noWidth,
-          isChildren && { paddingLeft: CHILD_INDENT },
-        ]}
-      >
-        {hasChildren ? (
-          <Icon
-            name="chevronDown"
-            width={16}
-            height={16}
-            stroke={colors.contentGeneralSecondary}
-            style={{ transform: [{ rotate: isOpen ? '0deg' : '-90deg' }] }}
-          />
-        ) : null}
-        <View style={styles.flex}>
-          <RowGrouping item={row} isChildren={isChildren} groupBy={groupBy} />
+      {/* Ungrouped rows have no group cell to draw: it would be an empty view of no width. */}
+      {isGrouped || isChildren || hasChildren ? (
+        <View
+          style={[
+            styles.groupCell,
+            isGrouped ? { width: GROUP_CELL } : styles.noWidth,
+            isChildren && { paddingLeft: CHILD_INDENT },
+          ]}
+        >
+          {hasChildren ? (
+            <Icon
+              name="chevronDown"
+              width={16}
+              height={16}
+              stroke={colors.contentGeneralSecondary}
+              style={{ transform: [{ rotate: isOpen ? '0deg' : '-90deg' }] }}
+            />
+          ) : null}
+          <View style={styles.flex}>
+            <RowGrouping item={row} isChildren={isChildren} groupBy={groupBy} />
+          </View>
         </View>
-      </View>
+      ) : null}
       {columns.map((key) => (
-        <View key={key} style={[styles.cell, { width: widths[key] }]}>
-          <RowContent item={row} column={key} isChildren={isChildren} groupBy={groupBy} />
-        </View>
+        <RowContent
+          key={key}
+          item={row}
+          column={key}
+          isChildren={isChildren}
+          groupBy={groupBy}
+          cellStyle={[styles.cell, cellStyleOf(widths, key)]}
+        />
       ))}
     </Pressable>
   );

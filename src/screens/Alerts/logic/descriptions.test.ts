@@ -1,7 +1,13 @@
 import { i18n } from '@/i18n';
 import type { AlertParams, AlertRecord } from '@/store/slices/alerts';
 
-import { alertDate, getDescriptionText, imageSentencePieces } from './descriptions';
+import {
+  alertDate,
+  getDescriptionText,
+  imageSentencePieces,
+  keptAlertDate,
+  keptDescription,
+} from './descriptions';
 
 const anAlert = (type: string, params: AlertParams = {}, over: Partial<AlertRecord> = {}) =>
   ({ id: 'al-1', type, asin: 'B0C1KX7Q2A', params, ...over }) as AlertRecord;
@@ -254,6 +260,29 @@ describe('alert dates', () => {
   ])('%s writes %s', (tag, text) => {
     i18n.locale = tag;
     expect(alertDate(NOON)).toBe(text);
+  });
+});
+
+describe('kept sentences and dates', () => {
+  // A row drawn again after the seller switched language must not keep the old language's text.
+  it.each([
+    ['sentence', (r: AlertRecord) => keptDescription(r), (r: AlertRecord) => getDescriptionText(r)],
+    ['date', (r: AlertRecord) => keptAlertDate(r, NOON), () => alertDate(NOON)],
+  ])('the %s follows a change of language', (_what, kept, fresh) => {
+    const record = anAlert('MainImageChanged', {}, { date: NOON });
+    i18n.locale = 'en-US';
+    const english = kept(record);
+    expect(english).toBe(fresh(record));
+    i18n.locale = 'de-DE';
+    expect(kept(record)).toBe(fresh(record));
+    expect(kept(record)).not.toBe(english);
+  });
+
+  it('a date kept for one time is written again for another', () => {
+    i18n.locale = 'en-US';
+    const record = anAlert('MainImageChanged');
+    expect(keptAlertDate(record, NOON)).toBe('11/15/2029');
+    expect(keptAlertDate(record, NOON + 86400)).toBe('11/16/2029');
   });
 });
 

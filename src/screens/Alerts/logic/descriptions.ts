@@ -181,3 +181,29 @@ export function imageSentencePieces(): [string, string, string] {
   if (first === last) return [text.slice(0, first), '', text.slice(first + 2)];
   return [text.slice(0, first), text.slice(first + 2, last), text.slice(last + 2)];
 }
+
+// A row's sentence and date are written once per language: the table lays rows out from the
+// sentence before drawing, and draws a row again as it scrolls back into view.
+type KeptTexts = { locale: string; description?: string; date?: { of: number; text: string } };
+const keptTexts = new WeakMap<AlertRecord, KeptTexts>();
+
+function keptFor(record: AlertRecord) {
+  let held = keptTexts.get(record);
+  if (!held || held.locale !== i18n.locale) {
+    held = { locale: i18n.locale };
+    keptTexts.set(record, held);
+  }
+  return held;
+}
+
+export function keptDescription(record: AlertRecord): string {
+  const held = keptFor(record);
+  held.description ??= getDescriptionText(record);
+  return held.description;
+}
+
+export function keptAlertDate(record: AlertRecord, unix: number): string {
+  const held = keptFor(record);
+  if (held.date?.of !== unix) held.date = { of: unix, text: alertDate(unix) };
+  return held.date.text;
+}

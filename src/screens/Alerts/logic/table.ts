@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import type { AlertRecord, AlertsGroup } from '@/store/slices/alerts';
 import { measureText } from '@/utils/measureText';
 
-import { getDescriptionText } from './descriptions';
+import { keptDescription } from './descriptions';
 import { getPriority } from './priority';
 import { groupKey } from './selection';
 
@@ -101,9 +101,9 @@ function layRowOut(row: AlertRecord, widths: Widths, columns: readonly string[],
   const bold = !row.resolved;
   let lines = 1;
   if (row.type === 'MainImageChanged') lines = 3;
-  else if (cell !== undefined) lines = linesOf(getDescriptionText(row), cell, bold);
+  else if (cell !== undefined) lines = linesOf(keptDescription(row), cell, bold);
   else if (columns.includes('description')) {
-    lines = linesOf(getDescriptionText(row), widths.description, bold);
+    lines = linesOf(keptDescription(row), widths.description, bold);
   }
   if (columns.includes('comment') && row.comment) {
     lines = Math.max(lines, Math.min(COMMENT_LINES, linesOf(row.comment, widths.comment, false)));

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { makeStyles } from '@/theme';
-import { getTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
+import { keptTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
 
 export type TableTextProps = {
   currency: string;
@@ -30,7 +30,7 @@ export function TableText({
         { color: color ?? colors.contentGeneralPrimary },
       ]}
     >
-      {getTableValue(item, column, currency, params as ColumnFormat[])}
+      {keptTableValue(item, column, currency, params)}
     </Text>
   );
 }

@@ -13,7 +13,7 @@ import {
   LOADER_HEIGHT,
   ROW_HEIGHT,
   TREND_KEYS,
-  cellText,
+  keptCellText,
   widthOf,
 } from '../logic/stockTable';
 import type { TableItem } from '../logic/tableItems';
@@ -99,22 +99,29 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
             </View>
           );
         }
+        const text = keptCellText(row, key, currency, columns);
+        // A plain figure is the cell itself: no view around its text.
+        if (!TREND_KEYS.includes(key)) {
+          return (
+            <Text
+              key={key}
+              style={[styles.value, { width }]}
+              numberOfLines={1}
+              testID={`plannerCell-${key}-${row.productID}`}
+            >
+              {text}
+            </Text>
+          );
+        }
         return (
           <View
             key={key}
             style={[styles.valueCell, { width }]}
             testID={`plannerCell-${key}-${row.productID}`}
           >
-            {TREND_KEYS.includes(key) ? (
-              <Icon
-                name="arrowTrendUp"
-                width={16}
-                height={16}
-                stroke={colors.actionPrimaryNormal}
-              />
-            ) : null}
+            <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
             <Text style={styles.value} numberOfLines={1}>
-              {cellText(row, key, currency, columns)}
+              {text}
             </Text>
           </View>
         );

@@ -123,7 +123,7 @@ export default function StockTable(props: StockTableProps) {
           getItemLayout={layout}
           initialNumToRender={12}
           maxToRenderPerBatch={8}
-          windowSize={9}
+          windowSize={5}
           renderItem={({ item }) => (
             <NameCell
               item={item}
@@ -151,7 +151,7 @@ export default function StockTable(props: StockTableProps) {
             getItemLayout={layout}
             initialNumToRender={12}
             maxToRenderPerBatch={8}
-            windowSize={9}
+            windowSize={5}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={

@@ -5,6 +5,7 @@ import {
   cellText,
   headerText,
   isSortedBy,
+  keptCellText,
   measureColumns,
   mergeWidths,
   prepStockTotal,
@@ -92,6 +93,22 @@ describe('stock table', () => {
     [{ PrepCenter1: 3, PrepCenter2: 4 }, 'FBAPrepStock', '7'],
   ])('a cell of %p in %s shows %s', (fields, key, text) => {
     expect(cellText(aRow(fields), key, 'USD', columns)).toBe(text);
+  });
+
+  // A kept cell must be written again when what it was written for changes.
+  it.each([
+    ['another currency', 'EUR', columns, 'en-US'],
+    ['other column formats', 'USD', [{ key: 'stockAtCostPrice', format: 'number' }], 'en-US'],
+    ['another language', 'USD', columns, 'de-DE'],
+  ])('a kept cell is written again for %s', (_case, currency, cellColumns, locale) => {
+    const row = aRow({ stockAtCostPrice: 1234.5 });
+    i18n.locale = 'en-US';
+    expect(keptCellText(row, 'stockAtCostPrice', 'USD', columns)).toBe('$ 1,234.50');
+    i18n.locale = locale;
+    const again = keptCellText(row, 'stockAtCostPrice', currency, cellColumns);
+    expect(again).toBe(cellText(row, 'stockAtCostPrice', currency, cellColumns));
+    expect(again).not.toBe('$ 1,234.50');
+    i18n.locale = 'en-US';
   });
 
   it('titles a prep centre by the seller’s own name, else by the table’s text', () => {

@@ -1,4 +1,4 @@
-import { tDynamic } from '@/i18n';
+import { i18n, tDynamic } from '@/i18n';
 import { getProductsTablePreset } from '@/components/table';
 import { measureText } from '@/utils/measureText';
 import { getTableValue, type ColumnFormat } from '@/utils/valueTools';
@@ -120,6 +120,35 @@ export function cellText(
   // Plain numbers come back behind an empty currency symbol's blank.
   const text = String(value ?? '').trim();
   return text === '' ? '-' : text;
+}
+
+type HeldTexts = {
+  currency: string;
+  columns: readonly ColumnFormat[];
+  locale: string;
+  texts: Map<string, string>;
+};
+const heldTexts = new WeakMap<StockRow, HeldTexts>();
+
+/** `cellText` kept per row, so a row scrolled back into view is not formatted again. */
+export function keptCellText(
+  row: StockRow,
+  key: string,
+  currency: string,
+  columns: readonly ColumnFormat[],
+): string {
+  const { locale } = i18n;
+  let held = heldTexts.get(row);
+  if (!held || held.currency !== currency || held.columns !== columns || held.locale !== locale) {
+    held = { currency, columns, locale, texts: new Map() };
+    heldTexts.set(row, held);
+  }
+  let text = held.texts.get(key);
+  if (text === undefined) {
+    text = cellText(row, key, currency, columns);
+    held.texts.set(key, text);
+  }
+  return text;
 }
 
 /** Prep-centre stock in all four centres: the row carries no figure of its own for it. */

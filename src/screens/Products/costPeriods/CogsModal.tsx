@@ -17,15 +17,10 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDemoToast, showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
-import {
-  BY_PERIOD,
-  DATE_INFINITY_NEGATIVE,
-  DATE_INFINITY_POSITIVE,
-  currentDateUnix,
-} from '@/utils/costPeriods';
+import { BY_PERIOD, currentDateUnix } from '@/utils/costPeriods';
 import { getCurrencySymbol } from '@/utils/formatting';
 
-import type { CostGroupingRecord, CostPeriodRecord } from '../logic/costEditor';
+import type { CostGroupingRecord } from '../logic/costEditor';
 
 import CogPeriod, { type ProductStocks } from './components/CogPeriod';
 import CostContent, { type CogsError } from './components/CostContent';
@@ -61,19 +56,6 @@ export type CogsModalProps = {
   /** The sheet was left without saving; the opener also hears of every other dismissal. */
   onClose?: () => void;
 };
-
-/** One open period carrying the current cost: what a marketplace without periods starts from. */
-export function defaultCostPeriod(cost: number): CostPeriodRecord {
-  return {
-    beginOfPeriod: DATE_INFINITY_NEGATIVE,
-    endOfPeriod: DATE_INFINITY_POSITIVE,
-    accountingMethod: 'period',
-    lot: null,
-    stock: null,
-    total: cost,
-    details: [],
-  };
-}
 
 type Selection = {
   periodIndex: number | null;

@@ -17,6 +17,7 @@ import {
   ACCOUNTING_METHODS,
   METHOD_ORDER,
   isDuplicateName,
+  methodChanges,
   stockDate,
   type CostDetail,
   type CostPeriod,
@@ -113,7 +114,7 @@ export default function CogPeriod(props: CogPeriodProps) {
   }, [begin]);
 
   const chooseMethod = (choice: string) => {
-    const changes = { accountingMethod: choice, lot: item.lot || 1 };
+    const changes = methodChanges(item, choice);
     if (choice === ACCOUNTING_METHODS.weighted) askStock();
     onChange(changes, index);
   };

@@ -12,6 +12,7 @@ import {
   getDefaultPeriod,
   isCostsEqual,
   isCostsValid,
+  methodChanges,
   recalculatePeriodsTotals,
   stockDate,
   type CostDetail,
@@ -371,5 +372,25 @@ describe('record rules', () => {
       details: [{ costElement: 'Products', amount: 0, units: 1 }],
     });
     expect(stockDate(Date.UTC(2026, 2, 5, 13) / 1000)).toBe('05.03.26');
+  });
+});
+
+describe('choosing an accounting method', () => {
+  it.each([
+    ['no batch', undefined, 1],
+    ['a batch of 0', 0, 1],
+    ['a batch of "0" as the service sends it', '0', 1],
+    ['an empty batch field', '', 1],
+    ['a batch of 12', 12, 12],
+    ['a typed batch of "7"', '7', '7'],
+  ])('a period with %s holds the batch %p after it', (_, lot, expected) => {
+    // A fifo period without a batch could not be saved, so it never starts without one.
+    expect(methodChanges(period({ lot }), 'fifo')).toEqual({
+      accountingMethod: 'fifo',
+      lot: expected,
+    });
+    expect(
+      isCostsValid([{ grouping: 'x', periods: [period(methodChanges(period({ lot }), 'fifo'))] }]),
+    ).toBe(true);
   });
 });

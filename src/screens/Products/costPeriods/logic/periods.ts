@@ -351,6 +351,11 @@ export function applyDetail(
   return { periods: result, recalc: result.some(isWeighted) };
 }
 
+/** A method choice: a period without a batch gets one, also when it holds 0 as text. */
+export function methodChanges(period: CostPeriod, method: string): Partial<CostPeriod> {
+  return { accountingMethod: method, lot: asNumber(period.lot) === 0 ? 1 : period.lot };
+}
+
 /** A change reported by a period block: a method choice, a batch edit or a stock reply. */
 export function changePeriod(
   periods: CostPeriod[],

@@ -1,6 +1,12 @@
-import type { CostGroupingRecord } from '../../logic/costEditor';
+import type { CostGroupingRecord, CostPeriodRecord } from '../../logic/costEditor';
 
-import type { CostDetail, CostGrouping, CostPeriod, Num } from './periods';
+import {
+  getDefaultPeriod,
+  type CostDetail,
+  type CostGrouping,
+  type CostPeriod,
+  type Num,
+} from './periods';
 
 const num = (value: unknown): Num =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
@@ -51,3 +57,7 @@ export function toRecords(record: CostGrouping[]): CostGroupingRecord[] {
     ),
   }));
 }
+
+/** What a main marketplace that arrives without periods starts from: one open "Products" period. */
+export const defaultPeriodRecord = (cost: number): CostPeriodRecord =>
+  toRecords([{ grouping: '', periods: [getDefaultPeriod(cost)] }])[0].periods[0];
