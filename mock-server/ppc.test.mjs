@@ -123,6 +123,100 @@ describe('advertising periods', () => {
   });
 });
 
+const SETTINGS = `query s($entryIds: [String], $entryType: String) {
+  ppcDashboardGetEntriesSettings(entryIds: $entryIds, entryType: $entryType) {
+    data { entryId strategy customClicks customSteps calcOption minBid maxBid conditionGoodSearchTermType conditionGoodASINType conditionGoodSearchTermNewKeyCampaignID conditionGoodSearchTermNewKeyGroupID conditionGoodSearchTermNewKeyMatchType conditionBadSearchTermMatchType }
+  }
+}`;
+const SAVE = `mutation m($entryType: String, $entriesIds: [String], $automationStatus: String, $strategy: String, $maxBid: Float) {
+  ppcDashboardSetEntriesSettingsMutation(entryType: $entryType, entriesIds: $entriesIds, automationStatus: $automationStatus, strategy: $strategy, maxBid: $maxBid)
+}`;
+const GROUPS = `query g($campaignId: String) { ppcGetAdGroups(campaignId: $campaignId) { results { campaignId adGroupId adGroupName } } }`;
+const CAMPAIGN_NAMES = `query c($campaigns: [String]) { ppcSearchCampaigns(search: "", count: 2, campaigns: $campaigns) { results { id name } } }`;
+
+const settingsOf = async (id) =>
+  (await run(SETTINGS, { entryIds: [id], entryType: 'campaign' })).data
+    .ppcDashboardGetEntriesSettings.data[0];
+
+describe('advertising automation settings', () => {
+  it('seeds settings that differ per campaign, with values from the option lists', async () => {
+    const [one, two] = await Promise.all([settingsOf('cmp-9101'), settingsOf('cmp-9102')]);
+    assert.notDeepEqual({ ...one, entryId: null }, { ...two, entryId: null });
+    const PRESETS = { fast: [5, 3], moderate: [10, 5], slow: [20, 10] };
+    for (const s of [one, two]) {
+      assert.deepEqual([s.customClicks, s.customSteps], PRESETS[s.strategy]);
+      assert.ok(['Margin', 'Acos'].includes(s.calcOption));
+      assert.ok(
+        ['orders >', 'acos <', 'conversion rate >', 'acos < target acos', 'profit >'].includes(
+          s.conditionGoodSearchTermType,
+        ),
+      );
+      assert.ok(
+        ['keywordsOrdersMore', 'keywordsAcosLess', 'keywordsProfitMore'].includes(
+          s.conditionGoodASINType,
+        ),
+      );
+      assert.ok(['negativeExact', 'negativePhrase'].includes(s.conditionBadSearchTermMatchType));
+      assert.ok(
+        ['', 'exact', 'broad', 'phrase'].includes(s.conditionGoodSearchTermNewKeyMatchType),
+      );
+    }
+    const groups = (await run(GROUPS, { campaignId: one.conditionGoodSearchTermNewKeyCampaignID }))
+      .data.ppcGetAdGroups.results;
+    assert.ok(groups.some((g) => g.adGroupId === one.conditionGoodSearchTermNewKeyGroupID));
+    const names = (await run(CAMPAIGN_NAMES, { campaigns: ['cmp-9104', 'cmp-9104'] })).data
+      .ppcSearchCampaigns.results;
+    assert.deepEqual(
+      names.map((c) => c.id),
+      ['cmp-9104'],
+    );
+  });
+
+  it('keeps a save for the campaign and refuses what the service would not take', async () => {
+    const save = (variables) =>
+      run(SAVE, {
+        entryType: 'campaign',
+        entriesIds: ['cmp-9102'],
+        automationStatus: 'on',
+        ...variables,
+      });
+    assert.equal(
+      (await save({ strategy: 'slow', maxBid: 0 })).data.ppcDashboardSetEntriesSettingsMutation,
+      true,
+    );
+    assert.deepEqual(
+      [(await settingsOf('cmp-9102')).strategy, (await settingsOf('cmp-9102')).maxBid],
+      ['slow', 0],
+    );
+    assert.match(
+      (await save({ automationStatus: 'maybe' })).errors[0].message,
+      /automation status/,
+    );
+    assert.match((await save({ entriesIds: ['cmp-0'] })).errors[0].message, /not found/);
+  });
+
+  it('answers its named states: no row yet, refusal at the keyword limit, a plain no', async () => {
+    applyControl(service.control, { flags: { ppcSettingsNotReady: true } });
+    assert.equal(await settingsOf('cmp-9101'), undefined);
+    applyControl(service.control, { flags: { ppcSettingsRefused: true } });
+    const refused = await run(SAVE, {
+      entryType: 'campaign',
+      entriesIds: ['cmp-9101'],
+      automationStatus: 'on',
+    });
+    assert.match(refused.errors[0].message, /^Failed to apply ppc update entries settings/);
+    applyControl(service.control, {
+      flags: { ppcSettingsRefused: false, ppcSettingsSaveFalse: true },
+    });
+    const no = await run(SAVE, {
+      entryType: 'campaign',
+      entriesIds: ['cmp-9101'],
+      automationStatus: 'on',
+    });
+    assert.equal(no.data.ppcDashboardSetEntriesSettingsMutation, false);
+  });
+});
+
 const PRODUCTS_PAGE = `query s($parentEntryType: String, $parentEntryId: String, $count: Int, $page: Int) {
   ppcGetSelectedProducts(parentEntryType: $parentEntryType, parentEntryId: $parentEntryId, count: $count, page: $page) {
     hasMore results { name productId image asin sku }

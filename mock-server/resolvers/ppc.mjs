@@ -10,6 +10,7 @@ import {
   PPC,
   totalsOf,
   campaignOf,
+  settingsOf,
 } from '../fixtures/ppc.mjs';
 
 const CAMPAIGNS = PPC.campaigns;
@@ -180,10 +181,14 @@ export default ({ control }) => ({
       entries: sorted.slice(from, from + perPage),
     };
   },
-  ppcSearchCampaigns: ({ search, count = 20, page = 1 }, context) => {
+  ppcSearchCampaigns: ({ search, count = 20, page = 1, campaigns }, context) => {
     requireUser(context);
     failIfAsked(control, 'ppcSearchCampaigns');
-    const found = CAMPAIGNS.filter((c) => c.name.toLowerCase().includes(search.toLowerCase()));
+    const found = CAMPAIGNS.filter(
+      (c) =>
+        (!campaigns?.length || campaigns.includes(c.id)) &&
+        c.name.toLowerCase().includes(search.toLowerCase()),
+    );
     return {
       hasMore: page * count < found.length,
       results: found.slice((page - 1) * count, page * count).map((c) => ({
@@ -214,12 +219,11 @@ export default ({ control }) => ({
   },
   ppcGetAdGroups: ({ campaignId }, context) => {
     requireUser(context);
+    failIfAsked(control, 'ppcGetAdGroups');
     return {
-      results: [1, 2].map((i) => ({
-        campaignId,
-        adGroupId: `${campaignId}-ag${i}`,
-        adGroupName: `Ad group ${i}`,
-      })),
+      results: PPC.adGroups
+        .filter((g) => g.parent.id === campaignId)
+        .map((g) => ({ campaignId, adGroupId: g.id, adGroupName: g.name })),
     };
   },
   // `flags.ppcHistoryEmpty`: an entry without history yet.
@@ -312,53 +316,42 @@ export default ({ control }) => ({
     }
     return true;
   },
-  ppcDashboardGetEntriesSettings: ({ entryIds }, context) => {
+  // Named states: `fail.ppcDashboardGetEntriesSettings` / `fail.ppcDashboardSetEntriesSettingsMutation`
+  // answer an error; `flags.ppcSettingsNotReady` answers no row yet; `flags.ppcSettingsRefused`
+  // refuses the save with the service's keyword-limit message; `flags.ppcSettingsSaveFalse` says no.
+  ppcDashboardGetEntriesSettings: ({ entryIds, entryType }, context) => {
     requireUser(context);
+    failIfAsked(control, 'ppcDashboardGetEntriesSettings');
+    if (control.flags.ppcSettingsNotReady) return { data: [] };
+    if (entryType && entryType !== 'campaign')
+      throw new ServiceError(`No automation settings for ${entryType}`, 'graphql');
     const saved = runData(control).ppcSettings ?? {};
     return {
-      data: (entryIds ?? []).map((entryId) => ({
-        entryId,
-        autobidingEnabled: false,
-        strategy: 'targetAcos',
-        targetingType: 'manual',
-        customClicks: 10,
-        customSteps: 5,
-        customPercent: 10,
-        calcOption: 'acos',
-        margin: 30,
-        targetACOS: 25,
-        bidLimitationEnabled: true,
-        minBid: 0.3,
-        maxBid: 2.5,
-        conditionGoodSearchTermType: 'orders',
-        conditionBadASINClicks: 20,
-        conditionBadSearchTermEnabled: false,
-        conditionBadSearchTermClicks: 15,
-        conditionBadSearchTermMatchType: 'negativeExact',
-        conditionBadASINEnabled: false,
-        conditionGoodSearchTermEnabled: false,
-        conditionGoodSearchTermValue: 2,
-        conditionGoodSearchTermNewKeyCampaignID: null,
-        conditionGoodSearchTermNewKeyGroupID: null,
-        conditionGoodSearchTermNewKeyMatchType: 'exact',
-        conditionGoodSearchTermNewKeyBid: 0.75,
-        conditionGoodASINEnabled: false,
-        conditionGoodASINType: 'orders',
-        conditionGoodASINValue: 2,
-        conditionGoodASINNewKeyCampaignID: null,
-        conditionGoodASINNewKeyGroupID: null,
-        conditionGoodASINNewKeyMatchType: 'exact',
-        conditionGoodASINNewKeyBid: 0.6,
-        conditionType: 'orders',
-        ...saved[entryId],
-      })),
+      data: (entryIds ?? [])
+        .map((id) => CAMPAIGNS.find((c) => c.id === id))
+        .filter(Boolean)
+        .map((campaign) => ({ ...settingsOf(campaign), ...saved[campaign.id] })),
     };
   },
   ppcDashboardSetEntriesSettingsMutation: (
-    { entryType: _t, entriesIds, automationStatus: _s, ...settings },
+    { entryType, entriesIds, automationStatus, ...settings },
     context,
   ) => {
     requireUser(context);
+    failIfAsked(control, 'ppcDashboardSetEntriesSettingsMutation');
+    if (control.flags.ppcSettingsRefused)
+      throw new ServiceError(
+        'Failed to apply ppc update entries settings: keyword limit of automatic bid management reached',
+        'graphql',
+      );
+    if (control.flags.ppcSettingsSaveFalse) return false;
+    if (entryType !== 'campaign')
+      throw new ServiceError(`Unknown entry type ${entryType}`, 'graphql');
+    if (!['on', 'off', 'test'].includes(automationStatus))
+      throw new ServiceError(`Unknown automation status ${automationStatus}`, 'graphql');
+    for (const id of entriesIds ?? [])
+      if (!CAMPAIGNS.some((c) => c.id === id))
+        throw new ServiceError(`Campaign ${id} not found`, 'graphql');
     const data = runData(control);
     data.ppcSettings ??= {};
     for (const id of entriesIds ?? [])

@@ -62,6 +62,15 @@ describe('handleBackendError, one entry at a time', () => {
       { toasts: [] },
     ],
     [
+      'the keyword limit of bid automation, which the settings screen reports itself',
+      {
+        errors: [
+          { message: 'Failed to apply ppc update entries settings: limit', category: 'graphql' },
+        ],
+      },
+      { toasts: [] },
+    ],
+    [
       'a partial data deletion',
       { errors: [{ message: 'Partial data deletion happened' }] },
       { toasts: [[t('errors.default'), 'backend']] },

@@ -33,6 +33,8 @@ function handleEntry(entry: BackendError) {
     navigate('BackendErrorScreen', { type: '' });
     return;
   }
+  // The automation settings screen shows its own text for the keyword limit.
+  if (message.includes('Failed to apply ppc update entries settings')) return;
   if (category === 'authorization') {
     signOut();
     return;

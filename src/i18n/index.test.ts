@@ -179,6 +179,8 @@ describe('table counts', () => {
     'comingSoon.text',
     'expenses.settings.endBeforeStart',
     'ppc.filter.invalidBound',
+    'ppc.settingsPage.incompleteRule',
+    'ppc.settingsPage.invalidNumber',
   ];
   const own = new Set(OWN_KEYS);
   const keysOf = (lang: string) => leafKeys(tables[lang]).filter((key) => !own.has(key));
@@ -226,6 +228,7 @@ describe('table counts', () => {
     ['editBuyListItem', 1],
     ['buttons', 6],
     ['common', 2],
+    ['ppc.settingsPage', 63],
   ])('English %s holds %i leaves', (section, leaves) => {
     expect([...english].filter((key) => key.startsWith(`${section}.`))).toHaveLength(leaves);
   });

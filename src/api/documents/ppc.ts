@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { argumentsOf, declarations, ppcFilterVariables } from './ppcFilter';
+import { argumentsOf, declarations, ppcFilterVariables, ppcSettingsVariables } from './ppcFilter';
 import type { PlainText, Typed } from '../operationTypes';
 
 const periodsVariables = [
@@ -288,42 +288,7 @@ export const PPPDashboardGetEntriesSettings: Typed<'PPPDashboardGetEntriesSettin
   }
 }`);
 
-const settingsVariables = [
-  ['entryType', 'String'],
-  ['entriesIds', '[String]'],
-  ['autobidingEnabled', 'Boolean'],
-  ['conditionBadSearchTermClicks', 'Float'],
-  ['conditionBadSearchTermEnabled', 'Boolean'],
-  ['conditionBadSearchTermMatchType', 'String'],
-  ['conditionBadASINClicks', 'Float'],
-  ['conditionBadASINEnabled', 'Boolean'],
-  ['conditionGoodSearchTermEnabled', 'Boolean'],
-  ['conditionGoodSearchTermType', 'String'],
-  ['conditionGoodSearchTermValue', 'Float'],
-  ['conditionGoodSearchTermNewKeyCampaignID', 'String'],
-  ['conditionGoodSearchTermNewKeyGroupID', 'String'],
-  ['conditionGoodSearchTermNewKeyMatchType', 'String'],
-  ['conditionGoodSearchTermNewKeyBid', 'Float'],
-  ['conditionGoodASINEnabled', 'Boolean'],
-  ['conditionGoodASINType', 'String'],
-  ['conditionGoodASINValue', 'Float'],
-  ['conditionGoodASINNewKeyCampaignID', 'String'],
-  ['conditionGoodASINNewKeyGroupID', 'String'],
-  ['conditionGoodASINNewKeyMatchType', 'String'],
-  ['conditionGoodASINNewKeyBid', 'Float'],
-  ['automationStatus', 'String'],
-  ['strategy', 'String'],
-  ['margin', 'Float'],
-  ['targetACOS', 'Int'],
-  ['customClicks', 'Float'],
-  ['customSteps', 'Float'],
-  ['calcOption', 'String'],
-  ['bidLimitationEnabled', 'Boolean'],
-  ['minBid', 'Float'],
-  ['maxBid', 'Float'],
-] as const;
-
 export const PPCDashboardSetEntriesSettingsMutation: Typed<'PPCDashboardSetEntriesSettingsMutation'> =
-  gql(`mutation ppcDashboardSetEntriesSettingsMutation(${declarations(settingsVariables)}) {
-  ppcDashboardSetEntriesSettingsMutation(${argumentsOf(settingsVariables)})
+  gql(`mutation ppcDashboardSetEntriesSettingsMutation(${declarations(ppcSettingsVariables)}) {
+  ppcDashboardSetEntriesSettingsMutation(${argumentsOf(ppcSettingsVariables)})
 }`);

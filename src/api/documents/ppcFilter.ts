@@ -36,3 +36,39 @@ export const declarations = (vars: readonly Variable[]) =>
 
 export const argumentsOf = (vars: readonly Variable[]) =>
   vars.map(([name]) => `${name}: $${name}`).join(', ');
+
+// Variables of the automation settings save, with the types the service declares.
+export const ppcSettingsVariables = [
+  ['entryType', 'String'],
+  ['entriesIds', '[String]'],
+  ['autobidingEnabled', 'Boolean'],
+  ['conditionBadSearchTermClicks', 'Float'],
+  ['conditionBadSearchTermEnabled', 'Boolean'],
+  ['conditionBadSearchTermMatchType', 'String'],
+  ['conditionBadASINClicks', 'Float'],
+  ['conditionBadASINEnabled', 'Boolean'],
+  ['conditionGoodSearchTermEnabled', 'Boolean'],
+  ['conditionGoodSearchTermType', 'String'],
+  ['conditionGoodSearchTermValue', 'Float'],
+  ['conditionGoodSearchTermNewKeyCampaignID', 'String'],
+  ['conditionGoodSearchTermNewKeyGroupID', 'String'],
+  ['conditionGoodSearchTermNewKeyMatchType', 'String'],
+  ['conditionGoodSearchTermNewKeyBid', 'Float'],
+  ['conditionGoodASINEnabled', 'Boolean'],
+  ['conditionGoodASINType', 'String'],
+  ['conditionGoodASINValue', 'Float'],
+  ['conditionGoodASINNewKeyCampaignID', 'String'],
+  ['conditionGoodASINNewKeyGroupID', 'String'],
+  ['conditionGoodASINNewKeyMatchType', 'String'],
+  ['conditionGoodASINNewKeyBid', 'Float'],
+  ['automationStatus', 'String'],
+  ['strategy', 'String'],
+  ['margin', 'Float'],
+  ['targetACOS', 'Int'],
+  ['customClicks', 'Float'],
+  ['customSteps', 'Float'],
+  ['calcOption', 'String'],
+  ['bidLimitationEnabled', 'Boolean'],
+  ['minBid', 'Float'],
+  ['maxBid', 'Float'],
+] as const;

@@ -144,6 +144,73 @@ const ppc = {
     Paused: 'Pausiert',
     Active: 'Aktiv',
     Inactive: 'Inaktiv',
+    edit: 'Bearbeiten',
+    entrySettingAutomationStatus: 'Automatisierungsstatus der Kampagne',
+    entrySettingAutomationStatusTooltip:
+      'Ein: Die Automatisierung ist aktiv. Gebots- und Keyword-Empfehlungen werden täglich berechnet und automatisch angewendet.\n\nTest: Empfehlungen werden berechnet, aber nicht angewendet. Sie können sie in Kestrova über das Aktionsmenü unter „...“ selbst anwenden.\n\nAus: Die Automatisierung ist deaktiviert, es wird nichts berechnet.',
+    bid_automation: 'Gebotsautomatisierung',
+    keyword_automation: 'Keyword-Automatisierung',
+    asin_automation: 'Keyword-Automatisierung (ASIN-Targeting)',
+    autobidingEnabled: 'Gebotsoptimierung aktivieren',
+    autobidingEnabledTooltip:
+      'Schalten Sie dies ein, damit Kestrova Gebotsempfehlungen berechnet. Mit dem Status „Ein“ werden sie täglich in der Amazon Advertising Console angewendet. Mit „Test“ werden sie erst angewendet, nachdem Sie sie im PPC-Dashboard von Kestrova bestätigt haben.',
+    optimizationGoal: 'Optimierungsziel',
+    optimizationGoalTooltip:
+      'Kestrova legt für jede Kampagne und jedes Keyword einen Ziel-ACOS fest: den Break-even-ACOS abzüglich eines Puffers (zum Beispiel 5 %). Der Puffer ist die Ziel-Gewinnmarge Ihrer Anzeigen.\n\nZiel-ACOS, % = Break-even-ACOS, % - Zielmarge, %',
+    Acos: 'Ziel-ACOS',
+    Margin: 'Zielmarge',
+    bidOptimizationStrategy: 'Strategie der Gebotsoptimierung',
+    bidOptimizationStrategyTooltip:
+      'Die Strategien unterscheiden sich in zwei Parametern:\n- die Mindestzahl an Klicks in den letzten 30 Tagen, bevor eine Gebotsänderung empfohlen wird;\n- die Änderungsrate des Gebots als Zahl der Schritte vom aktuellen zum Zielgebot (das sich aus dem Ziel-ACOS ergibt).\n\nSchnell: 5 Klicks, eine Änderung um 1/3 der Differenz.\n\nMittel: 10 Klicks, eine Änderung um 1/5 der Differenz.\n\nLangsam: 20 Klicks, eine Änderung um 1/10 der Differenz.\n\nBenutzerdefiniert: Sie legen die Parameter selbst fest.',
+    clicks: 'Klicks',
+    clicksTooltip:
+      'Mindestzahl an Klicks in den letzten 30 Tagen, die für eine Gebotsempfehlung nötig ist',
+    steps: 'Schritte',
+    stepsTooltip:
+      'Das Gebot bewegt sich jeden Tag um 1/Schritte der Differenz zwischen aktuellem und Zielgebot. Zum Beispiel bewegt Schritte = 5 es jeden Tag um 1/5 der Differenz. Je kleiner der Wert, desto schneller erreicht das Gebot das Ziel.',
+    bidLimitation: 'Mindest- und Höchstgebot festlegen',
+    bidLimitationTooltip:
+      'Legen Sie ein Mindest- und/oder Höchstgebot fest, wenn die Werte in bestimmten Grenzen bleiben sollen.',
+    minimumBid: 'Mindestgebot',
+    maximumBid: 'Höchstgebot',
+    badSearchTermEnabled: 'Schwachen Suchbegriff als auszuschließend setzen',
+    badSearchTermEnabledTooltip:
+      'Schlecht konvertierende Suchbegriffe schaden Ihrer Kampagne. Kestrova findet sie nach Ihren Kriterien und schließt sie aus. Mit dem Status „Ein“ werden die Empfehlungen täglich automatisch angewendet; mit „Test“ werden sie nur empfohlen und warten auf Ihre Bestätigung.',
+    noSales: 'WENN keine Verkäufe nach',
+    noSalesAfter: 'Klicks',
+    moveSearchTerm: 'DANN Suchbegriff ausschließen',
+    setMatchType: 'Übereinstimmungstyp festlegen',
+    moveWellPerformingSearchTerm:
+      'Starken Suchbegriff als Keyword in eine andere Kampagne/Gruppe verschieben',
+    if: 'WENN',
+    withinLastDays: 'in den letzten 14 Tagen',
+    thenCreateKeyword: 'Dann ein Keyword anlegen in',
+    keywordCampaign: 'Kampagne:',
+    keywordGroup: 'Gruppe',
+    setTheBidTo: 'Gebot festlegen',
+    negativePhrase: 'Phrase',
+    negativeExact: 'Exact',
+    negativeBroad: 'Broad',
+    phrase: 'Phrase',
+    exact: 'Exact',
+    broad: 'Broad',
+    'orders >': 'Bestellungen >',
+    'acos <': 'ACOS <',
+    'conversion rate >': 'Konversionsrate >',
+    'acos < target acos': 'ACOS < Ziel-ACOS',
+    'profit >': 'Gewinn >',
+    moveASIN: 'DANN ASIN ausschließen',
+    moveWellASINToAnotherCampaign:
+      'Starken Suchbegriff als ASIN in eine andere Kampagne/Gruppe verschieben UND den Suchbegriff ausschließen',
+    thenMoveKeywordTo: 'Dann eine ASIN anlegen in',
+    keywordsOrdersMore: 'Bestellungen >',
+    keywordsConversionRateMore: 'Konversionsrate >',
+    keywordsAcosLess: 'ACOS <',
+    keywordsAcosLessEqualTargetAcos: 'ACOS < Ziel-ACOS',
+    keywordsProfitMore: 'Gewinn >',
+    incompleteRule:
+      'Wählen Sie für jede aktive Regel eine Kampagne, eine Anzeigengruppe und einen Übereinstimmungstyp',
+    invalidNumber: 'Geben Sie die Werte der Regeln als Zahlen ein',
   },
   modals: {
     statuses: {

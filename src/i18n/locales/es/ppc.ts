@@ -144,6 +144,73 @@ const ppc = {
     Paused: 'En pausa',
     Active: 'Activa',
     Inactive: 'Inactiva',
+    edit: 'Editar',
+    entrySettingAutomationStatus: 'Estado de automatización de la campaña',
+    entrySettingAutomationStatusTooltip:
+      'Activado: la automatización está habilitada. Las recomendaciones de pujas y palabras clave se calculan y aplican automáticamente cada día.\n\nPrueba: las recomendaciones se calculan pero no se aplican. Puedes aplicarlas a mano en Kestrova desde el menú de acciones, en "...".\n\nDesactivado: la automatización está deshabilitada y no se calcula nada.',
+    bid_automation: 'Automatización de pujas',
+    keyword_automation: 'Automatización de palabras clave',
+    asin_automation: 'Automatización de palabras clave (segmentación por ASIN)',
+    autobidingEnabled: 'Habilitar la optimización de pujas',
+    autobidingEnabledTooltip:
+      'Activa esta opción para que Kestrova calcule recomendaciones de pujas. Con el estado "Activado" se aplican a diario en Amazon Advertising Console. Con "Prueba" se aplican solo después de que las apruebes en el panel PPC de Kestrova.',
+    optimizationGoal: 'Objetivo de optimización',
+    optimizationGoalTooltip:
+      'Kestrova fija un ACOS objetivo para cada campaña o palabra clave: el ACOS de equilibrio menos un margen de seguridad (por ejemplo, 5%). Ese margen es el margen de beneficio objetivo de tus anuncios.\n\nACOS objetivo, % = ACOS de equilibrio, % - Margen objetivo, %',
+    Acos: 'Target ACOS',
+    Margin: 'Margen objetivo',
+    bidOptimizationStrategy: 'Estrategia de optimización de pujas',
+    bidOptimizationStrategyTooltip:
+      'Las estrategias se diferencian en dos parámetros:\n- el mínimo de clics en los últimos 30 días antes de recomendar un cambio de puja;\n- la velocidad de cambio de la puja, como número de pasos desde la puja actual hasta la puja objetivo (que se deriva del ACOS objetivo).\n\nRápida: 5 clics, un cambio de 1/3 de la diferencia.\n\nModerada: 10 clics, un cambio de 1/5 de la diferencia.\n\nLenta: 20 clics, un cambio de 1/10 de la diferencia.\n\nPersonalizada: tú fijas los parámetros a mano.',
+    clicks: 'Clicks',
+    clicksTooltip:
+      'Cantidad mínima de clics en los últimos 30 días necesaria para recomendar una puja',
+    steps: 'Pasos',
+    stepsTooltip:
+      'Cada día la puja se mueve 1/pasos de la diferencia entre la puja actual y la objetivo. Por ejemplo, pasos = 5 la mueve 1/5 de la diferencia cada día. Cuanto menor es el valor, antes llega la puja al objetivo.',
+    bidLimitation: 'Fijar puja mínima y máxima',
+    bidLimitationTooltip:
+      'Fija la puja mínima y/o máxima si quieres mantener los valores dentro de ciertos límites.',
+    minimumBid: 'Puja mínima',
+    maximumBid: 'Puja máxima',
+    badSearchTermEnabled: 'Pasar a negativo un término de búsqueda con mal rendimiento',
+    badSearchTermEnabledTooltip:
+      'Los términos de búsqueda que convierten mal perjudican tu campaña. Kestrova los encuentra según tus criterios y los añade a negativos. Con el estado "Activado" las recomendaciones se aplican automáticamente cada día; con "Prueba" solo se recomiendan y esperan tu aprobación.',
+    noSales: 'SI no hay ventas después de',
+    noSalesAfter: 'clics',
+    moveSearchTerm: 'THEN add search term to negative',
+    setMatchType: 'Fijar tipo de concordancia',
+    moveWellPerformingSearchTerm:
+      'Mover un término de búsqueda con buen rendimiento como palabra clave a otra campaña/grupo',
+    if: 'SI',
+    withinLastDays: 'en los últimos 14 días',
+    thenCreateKeyword: 'Entonces crear una palabra clave en',
+    keywordCampaign: 'Campaña:',
+    keywordGroup: 'Grupo',
+    setTheBidTo: 'Fijar la puja en',
+    negativePhrase: 'Frase',
+    negativeExact: 'Exacta',
+    negativeBroad: 'Amplia',
+    phrase: 'Frase',
+    exact: 'Exacta',
+    broad: 'Amplia',
+    'orders >': 'pedidos >',
+    'acos <': 'ACOS <',
+    'conversion rate >': 'Tasa de conversión >',
+    'acos < target acos': 'ACOS < ACOS objetivo',
+    'profit >': 'Beneficio >',
+    moveASIN: 'ENTONCES pasar el ASIN a negativo',
+    moveWellASINToAnotherCampaign:
+      'Mover un término de búsqueda con buen rendimiento como ASIN a otra campaña/grupo Y pasar el término a negativo',
+    thenMoveKeywordTo: 'Entonces crear un ASIN en',
+    keywordsOrdersMore: 'pedidos >',
+    keywordsConversionRateMore: 'Tasa de conversión >',
+    keywordsAcosLess: 'ACOS <',
+    keywordsAcosLessEqualTargetAcos: 'ACOS < ACOS objetivo',
+    keywordsProfitMore: 'Beneficio >',
+    incompleteRule:
+      'Elige una campaña, un grupo de anuncios y un tipo de concordancia para cada regla activada',
+    invalidNumber: 'Introduce los valores de las reglas como números',
   },
   modals: {
     statuses: {

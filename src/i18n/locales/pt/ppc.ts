@@ -144,6 +144,73 @@ const ppc = {
     Paused: 'Pausada',
     Active: 'Ativa',
     Inactive: 'Inativa',
+    edit: 'Editar',
+    entrySettingAutomationStatus: 'Status de automação da campanha',
+    entrySettingAutomationStatusTooltip:
+      'Ligado: a automação está ativada. As recomendações de lances e palavras-chave são calculadas e aplicadas automaticamente todos os dias.\n\nTeste: as recomendações são calculadas, mas não aplicadas. Você pode aplicá-las manualmente no Kestrova pelo menu de ações, em "...".\n\nDesligado: a automação está desativada e nada é calculado.',
+    bid_automation: 'Automação de lances',
+    keyword_automation: 'Automação de palavras-chave',
+    asin_automation: 'Automação de palavras-chave (segmentação por ASIN)',
+    autobidingEnabled: 'Ativar otimização de lances',
+    autobidingEnabledTooltip:
+      'Ative para que o Kestrova calcule recomendações de lances. Com o status "Ligado" elas são aplicadas diariamente no Amazon Advertising Console. Com "Teste" elas só são aplicadas depois que você as aprova no painel de PPC do Kestrova.',
+    optimizationGoal: 'Meta de otimização',
+    optimizationGoalTooltip:
+      'O Kestrova define um ACOS alvo para cada campanha ou palavra-chave: o ACOS de equilíbrio menos uma margem de segurança (por exemplo, 5%). Essa margem é a margem de lucro alvo dos seus anúncios.\n\nACOS alvo, % = ACOS de equilíbrio, % - Margem alvo, %',
+    Acos: 'ACOS alvo',
+    Margin: 'Margem alvo',
+    bidOptimizationStrategy: 'Estratégia de otimização de lances',
+    bidOptimizationStrategyTooltip:
+      'As estratégias diferem em dois parâmetros:\n- o número mínimo de cliques nos últimos 30 dias antes de recomendar uma mudança de lance;\n- a velocidade de mudança do lance, como número de passos do lance atual até o lance alvo (que decorre do ACOS alvo).\n\nRápida: 5 cliques, uma mudança de 1/3 da diferença.\n\nModerada: 10 cliques, uma mudança de 1/5 da diferença.\n\nLenta: 20 cliques, uma mudança de 1/10 da diferença.\n\nPersonalizada: você define os parâmetros manualmente.',
+    clicks: 'Cliques',
+    clicksTooltip:
+      'Quantidade mínima de cliques nos últimos 30 dias necessária para recomendar um lance',
+    steps: 'Passos',
+    stepsTooltip:
+      'A cada dia o lance muda 1/passos da diferença entre o lance atual e o alvo. Por exemplo, passos = 5 muda o lance 1/5 da diferença por dia. Quanto menor o valor, mais rápido o lance chega ao alvo.',
+    bidLimitation: 'Definir lance mínimo e máximo',
+    bidLimitationTooltip:
+      'Defina o lance mínimo e/ou máximo se quiser manter os valores dentro de certos limites.',
+    minimumBid: 'Lance mínimo',
+    maximumBid: 'Lance máximo',
+    badSearchTermEnabled: 'Mover um termo de pesquisa com mau desempenho para negativo',
+    badSearchTermEnabledTooltip:
+      'Termos de pesquisa que convertem mal prejudicam sua campanha. O Kestrova os encontra pelos seus critérios e os adiciona como negativos. Com o status "Ligado" as recomendações são aplicadas automaticamente todos os dias; com "Teste" elas são apenas recomendadas e aguardam sua aprovação.',
+    noSales: 'SE não houver vendas após',
+    noSalesAfter: 'cliques',
+    moveSearchTerm: 'ENTÃO adicionar o termo de pesquisa como negativo',
+    setMatchType: 'Definir tipo de correspondência',
+    moveWellPerformingSearchTerm:
+      'Mover um termo de pesquisa com bom desempenho como palavra-chave para outra campanha/grupo',
+    if: 'SE',
+    withinLastDays: 'nos últimos 14 dias',
+    thenCreateKeyword: 'Então criar uma palavra-chave em',
+    keywordCampaign: 'Campanha:',
+    keywordGroup: 'Grupo',
+    setTheBidTo: 'Definir o lance como',
+    negativePhrase: 'Frase',
+    negativeExact: 'Exata',
+    negativeBroad: 'Ampla',
+    phrase: 'Frase',
+    exact: 'Exata',
+    broad: 'Ampla',
+    'orders >': 'pedidos >',
+    'acos <': 'ACOS <',
+    'conversion rate >': 'Taxa de conversão >',
+    'acos < target acos': 'ACOS < ACOS alvo',
+    'profit >': 'Lucro >',
+    moveASIN: 'ENTÃO mover o ASIN para negativo',
+    moveWellASINToAnotherCampaign:
+      'Mover um termo de pesquisa com bom desempenho como ASIN para outra campanha/grupo E adicionar o termo como negativo',
+    thenMoveKeywordTo: 'Então criar um ASIN em',
+    keywordsOrdersMore: 'pedidos >',
+    keywordsConversionRateMore: 'Taxa de conversão >',
+    keywordsAcosLess: 'ACOS <',
+    keywordsAcosLessEqualTargetAcos: 'ACOS < ACOS alvo',
+    keywordsProfitMore: 'Lucro >',
+    incompleteRule:
+      'Escolha uma campanha, um grupo de anúncios e um tipo de correspondência para cada regra ligada',
+    invalidNumber: 'Digite os valores das regras como números',
   },
   modals: {
     statuses: {

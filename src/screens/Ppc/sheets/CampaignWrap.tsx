@@ -19,6 +19,12 @@ export type CampaignWrapProps = {
   updateFilter: (campaigns: Campaign[], selectAll: boolean | string, search: string) => void;
   setSheetView: (view: string) => void;
   showToast: (text: string) => void;
+  /** Single-choice mode: a touch hands the campaign over at once, marked by this id. */
+  campaignId?: string;
+  onPick?: (campaign: Campaign) => void;
+  backButtonDisabled?: boolean;
+  hideBackIcon?: boolean;
+  hideButton?: boolean;
 };
 
 type Answer = { ppcSearchCampaigns?: { hasMore?: boolean; results?: Campaign[] } };
@@ -59,6 +65,7 @@ export default function CampaignWrap(props: CampaignWrapProps) {
     selection.every((c, i) => c.id === initial[i].id) &&
     search === opening;
   useEffect(() => {
+    if (props.hideButton) return;
     setModalData({
       renderButton: undefined,
       title: t('buttons.apply'),
@@ -100,6 +107,8 @@ export default function CampaignWrap(props: CampaignWrapProps) {
         view="basic"
         title="campaigns"
         isBottomSheet
+        backButtonDisabled={props.backButtonDisabled}
+        hideBackIcon={props.hideBackIcon}
         onPress={() => props.setSheetView('filter')}
       />
       <View style={styles.search}>
@@ -126,13 +135,15 @@ export default function CampaignWrap(props: CampaignWrapProps) {
           onEndReached={more}
           ListFooterComponent={loading ? <ActivityIndicator style={{ height: 49 }} /> : null}
           renderItem={({ item }) => {
-            const isMarked = selection.some((c) => c.id === item.id);
+            const isMarked = props.onPick
+              ? item.id === props.campaignId
+              : selection.some((c) => c.id === item.id);
             const flag = getFlagByMarketplace(item.market);
             return (
               <Pressable
                 testID={`ppcCampaign-${item.id}`}
                 style={styles.row}
-                onPress={() => toggle(item)}
+                onPress={() => (props.onPick ? props.onPick(item) : toggle(item))}
               >
                 <View
                   style={[
