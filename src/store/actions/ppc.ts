@@ -35,7 +35,7 @@ import type { RootState } from '@/store/configureStore';
 import type { PpcAction, PpcEntry, PpcRange } from '@/store/slices/ppc';
 import { initialMoreFilters, MORE_FILTER_FIELDS } from '@/store/slices/ppcFilter';
 import { showToast } from '@/store/slices/toast';
-import type { Action } from '@/store/types';
+import type { AppAction } from '@/store/appAction';
 import { measureText } from '@/utils/measureText';
 import { perfMark } from '@/utils/perfMarks';
 import { CUSTOM_RANGE } from '@/utils/periods';
@@ -43,7 +43,7 @@ import { MEASURED_COLUMNS } from '@/utils/ppcTables';
 import { wait } from '@/utils/tools';
 import { getTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
 
-type Dispatch = (action: Action) => unknown;
+type Dispatch = (action: AppAction) => unknown;
 type GetState = () => RootState;
 type Variables = Record<string, unknown>;
 type Fields = readonly ColumnFormat[];
@@ -248,7 +248,7 @@ const widthsFor = async (getState: GetState, rows: PpcEntry[], fields: Fields) =
   return measurePpcColumns(rows, state.Period.currency, fields, state.Ppc.textMeasurements);
 };
 
-function fail(dispatch: Dispatch, action: Action) {
+function fail(dispatch: Dispatch, action: AppAction) {
   dispatch(showToast(t('errors.default')));
   dispatch(action);
 }
