@@ -254,12 +254,16 @@ describe('named states and access', () => {
     assert.deepEqual((await call('GET', `/products/${BARCODE_PRODUCTS[0].asin}/offers`)).body, []);
   });
 
-  it('logs each REST request with method and route', async () => {
+  it('logs each REST request with method, route and the body as sent', async () => {
     await call('PUT', '/buylists?title=Fair');
+    await call('POST', '/buylists/1', { body: { title: 'Spring' } });
     const seen = await (await fetch(`${mock.url}/__mock/requests`)).json();
     assert.deepEqual(
       seen.filter((entry) => entry.rest).map((entry) => entry.rest),
-      [{ method: 'PUT', route: '/buylists', query: '?title=Fair' }],
+      [
+        { method: 'PUT', route: '/buylists', query: '?title=Fair', body: '' },
+        { method: 'POST', route: '/buylists/1', query: '', body: '{"title":"Spring"}' },
+      ],
     );
   });
 

@@ -14,7 +14,7 @@ import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import ValueInput, { type ValueInputProps } from '@/components/ValueInput';
 import { ListEmpty, Skeleton } from '@/components/widgets';
-import { t, tDynamic, tIfPresent } from '@/i18n';
+import { t, tIfPresent } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import type { BuyList } from '@/store/slices/barcodeBuyLists';
 import { makeStyles } from '@/theme';
@@ -30,9 +30,12 @@ export function getText(key: string, section = 'barcode.detailsPage.profitabilit
   return tIfPresent(`${section}.${key}`) ?? key;
 }
 
-export function conditionText(key: unknown): string {
-  return tDynamic('barcode.detailsPage.conditions', key, { defaultValue: String(key ?? '') });
-}
+/** A condition the service names; one without a text shows as it came. */
+export const conditionText = (key: unknown): string =>
+  getText(String(key ?? ''), 'barcode.detailsPage.conditions');
+
+// A code without a known symbol shows as the code.
+const symbolOf = (code: string | null | undefined) => getCurrencySymbol(code) || code || '';
 
 const hasValue = (value: unknown): value is string | number =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
@@ -220,7 +223,7 @@ export function InputSectionsWrapper({
       <View style={styles.input}>
         <ValueInput
           value={value}
-          currencySymbol={getCurrencySymbol(currencySign ?? accountCurrency)}
+          currencySymbol={symbolOf(currencySign ?? accountCurrency)}
           inputStyle={styles.inputText}
           // The cursor stays at the end, where the seller types.
           inputProps={{ selection: { start: text.length, end: text.length }, ...inputProps }}

@@ -448,6 +448,30 @@ describe('add-to-buy-list sheet', () => {
     expect(changes(sent)[0].body).not.toHaveProperty('expiration_date');
   });
 
+  it('asks for one estimate 1500 ms after the last change and ignores an emptied field', async () => {
+    const sent = serve({ 'GET /buylists': { data: [] } });
+    openSheet();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      const estimates = () => sent.filter((r) => r.route === '/products/B0ADD/fees/estimate');
+      fireEvent.changeText(screen.getByTestId('addToBuyList-price'), '26');
+      fireEvent.changeText(screen.getByTestId('addToBuyList-price'), '26.5');
+      fireEvent.changeText(screen.getByTestId('addToBuyList-cogs'), '');
+      act(() => jest.advanceTimersByTime(1499));
+      expect(estimates()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(estimates()).toEqual([
+        expect.objectContaining({
+          queryParams: expect.objectContaining({ price_amount: '26.5', cogs: 7, channel: 'FBM' }),
+        }),
+      ]);
+      expect(screen.getByTestId('addToBuyList-cogs').props.value).toBe('7');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the quantity at one', async () => {
     serve({ 'GET /buylists': { data: [] } });
     openSheet();

@@ -39,7 +39,7 @@ import { numberToLocaleString } from '@/utils/localeNumbers/numbers';
 
 import { clampQuantity, editBodyOf, editFormOf, type EditForm } from '../logic/buyLists';
 import { savedFeeRows } from '../logic/savedFees';
-import SavedProductHeader from './SavedProductHeader';
+import DetailsHeader from './product/DetailsHeader';
 
 export type BuyListEditProductProps = {
   product: unknown;
@@ -171,7 +171,7 @@ export default function BuyListEditProduct({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       <ScrollView style={common.flex1} keyboardShouldPersistTaps="handled">
-        <SavedProductHeader item={item} />
+        <DetailsHeader item={item} />
         <DropdownSection
           title={getText('channel')}
           value={form.channel ?? '—'}
@@ -301,7 +301,8 @@ export default function BuyListEditProduct({
 
 const useFormStyles = makeStyles((theme) => ({
   input: { width: 82, height: 32 },
-  inputText: { textAlign: 'right' },
+  // A browser field keeps its default width unless allowed to shrink into the box.
+  inputText: { textAlign: 'right', minWidth: 0, width: '100%' },
   comment: { marginTop: 16, marginHorizontal: 20, gap: 8, marginBottom: 16 },
   commentField: {
     height: 84,

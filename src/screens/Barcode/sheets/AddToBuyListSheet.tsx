@@ -37,7 +37,7 @@ import { getLocaleAbriviationFromTag } from '@/utils/formatting';
 import { formatData } from '@/utils/localeNumbers/money';
 
 import { addBodyOf, clampQuantity, newListTitle } from '../logic/buyLists';
-import SavedProductHeader from '../components/SavedProductHeader';
+import DetailsHeader from '../components/product/DetailsHeader';
 
 export type AddToBuyListFields = {
   channel?: string;
@@ -314,7 +314,7 @@ export function AddToBuyListSheet({
         backButtonDisabled
         titleText={t('barcode.modals.addToBuyList')}
       />
-      <SavedProductHeader item={item} />
+      <DetailsHeader item={item} />
       <BottomSheetScrollView keyboardShouldPersistTaps="handled">
         <InputSectionsWrapper
           title={getText('price')}
@@ -417,7 +417,8 @@ export default AddToBuyListSheet;
 const useSheetStyles = makeStyles((theme) => ({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   input: { width: 82, height: 32 },
-  inputText: { textAlign: 'right' },
+  // A browser field keeps its default width unless allowed to shrink into the box.
+  inputText: { textAlign: 'right', minWidth: 0, width: '100%' },
   comment: { marginTop: 16, marginHorizontal: 20, gap: 8 },
   commentField: {
     height: 84,
