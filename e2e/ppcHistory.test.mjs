@@ -71,6 +71,9 @@ describe('bidding history', () => {
     const tip = await sheet.getByTestId('ppcChartTooltip').innerText();
     assert.ok(tip.includes(usDate(earliest.timestamp)), tip);
     assert.match(tip, new RegExp(`30 day target ACOS:\\s*${earliest.value}(\\.00)?%`));
+    // A second touch on the chosen day clears the tooltip.
+    await sheet.getByTestId('ppcChartColumn-0').click();
+    await sheet.getByTestId('ppcChartTooltip').waitFor({ state: 'detached', ...WAIT });
     const chart = await sheet.getByTestId('ppcChart').innerText();
     assert.ok(chart.includes('Dec') && chart.includes('Jan'), chart);
 

@@ -179,6 +179,7 @@ describe('table counts', () => {
     'comingSoon.text',
     'expenses.settings.endBeforeStart',
     'ppc.filter.invalidBound',
+    'ppc.modals.acceptRecommendations.acceptBid',
     'ppc.settingsPage.incompleteRule',
     'ppc.settingsPage.invalidNumber',
   ];
@@ -190,7 +191,22 @@ describe('table counts', () => {
     expect(leafKeys(en)).toEqual(expect.arrayContaining(OWN_KEYS));
   });
 
-  // English leaves of each section (advertising still being written, so left out).
+  // Leaves of each whole table. Chinese lacks one English key fewer and adds one fewer than its
+  // documented gaps, as its scanner refund label sits where every other table has it; the total
+  // is the same either way.
+  it.each([
+    ['en', 1490],
+    ['ru', 1480],
+    ['de', 1479],
+    ['tr', 1473],
+    ['zh', 1478],
+    ['es', 1481],
+    ['pt', 1480],
+  ] as const)('%s holds %i leaves', (lang, leaves) => {
+    expect(keysOf(lang)).toHaveLength(leaves);
+  });
+
+  // English leaves of each section.
   it.each([
     ['signIn', 14],
     ['refresh', 6],
@@ -228,6 +244,7 @@ describe('table counts', () => {
     ['editBuyListItem', 1],
     ['buttons', 6],
     ['common', 2],
+    ['ppc', 230],
     ['ppc.settingsPage', 63],
   ])('English %s holds %i leaves', (section, leaves) => {
     expect([...english].filter((key) => key.startsWith(`${section}.`))).toHaveLength(leaves);

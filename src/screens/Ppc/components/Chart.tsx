@@ -105,7 +105,11 @@ export function Chart(props: ChartProps) {
   const symbol = getCurrencySymbol(props.currency);
   const colorOf = (name: string) => getColor(name, 'black', parametersOptions);
   const height = TABLET ? 410 : 205;
-  const paddingX = TABLET ? 45 : 12;
+  // Many dated points make wide bars: the first and last must not spill over the axis labels.
+  const paddingX = Math.max(
+    TABLET ? 45 : 12,
+    props.showBottomLabel && bars.length ? (offset * bars.length) / 2 + 4 : 0,
+  );
 
   const onColumn = (at: number) => {
     if (!props.showTooltip) {
