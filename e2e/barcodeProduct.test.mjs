@@ -198,7 +198,7 @@ describe('scanned product', () => {
     assert.match(await profit(), /Profit per unit\s*€ \d+\.\d\d/);
 
     // A channel pick asks at once, with the typed price.
-    await page.getByTestId('barcode-channel').click();
+    await page.getByTestId('barcode-channel-button').click();
     await page.getByTestId('channel-FBM').click();
     await page.getByTestId('sheetApplyButton').click();
     await page.waitForTimeout(700);

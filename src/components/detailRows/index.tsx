@@ -202,6 +202,8 @@ export type InputSectionsWrapperProps = Omit<ValueInputProps, 'value'> & {
   value: ValueInputProps['value'];
   currencySign?: string;
   hasBuyBox?: boolean;
+  /** Marks the row's border, as for a price that cannot be estimated. */
+  invalid?: boolean;
 };
 
 export function InputSectionsWrapper({
@@ -209,6 +211,7 @@ export function InputSectionsWrapper({
   value,
   currencySign,
   hasBuyBox,
+  invalid,
   inputProps,
   ...input
 }: InputSectionsWrapperProps) {
@@ -216,7 +219,7 @@ export function InputSectionsWrapper({
   const accountCurrency = useAppSelector((state) => state.Period.currency);
   const text = value === null || value === undefined ? '' : String(value);
   return (
-    <Section title={title} hasBuyBox={hasBuyBox}>
+    <Section title={title} hasBuyBox={hasBuyBox} invalid={invalid}>
       <View style={styles.input}>
         <ValueInput
           value={value}

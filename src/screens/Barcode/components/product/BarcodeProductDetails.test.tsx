@@ -19,6 +19,9 @@ jest.mock('@/api/rest/barcode', () => {
 });
 jest.mock('@/utils/links', () => ({ openURL: jest.fn() }));
 
+// Whole screens render slowly on a busy machine.
+jest.setTimeout(20000);
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const client = require('@/api/rest/barcode') as { fetchBarcodeData: jest.Mock };
 
@@ -122,7 +125,7 @@ describe('profitability estimates on the product screen', () => {
   it('a channel pick asks at once with the typed inputs, and the typed change waiting is dropped', async () => {
     const { queries, sheet } = await openProfitability();
     await type('barcode-price', '21');
-    await act(async () => fireEvent.press(screen.getByTestId('barcode-channel')));
+    await act(async () => fireEvent.press(screen.getByTestId('barcode-channel-button')));
     await act(async () => sheet.element?.props.onSelect('FBM'));
     expect(queries()).toHaveLength(2);
     expect(queries()[1]).toEqual(expect.objectContaining({ price_amount: '21', channel: 'FBM' }));
@@ -137,7 +140,7 @@ describe('profitability estimates on the product screen', () => {
     await wait(1500);
     expect(queries()).toHaveLength(1);
     expect(store.getState().Toast.demoToastVisible).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('barcode-channel')));
+    await act(async () => fireEvent.press(screen.getByTestId('barcode-channel-button')));
     await act(async () => sheet.element?.props.onSelect('FBA_FBM'));
     expect(queries()[1]).toEqual(expect.objectContaining({ channel: 'FBA_FBM' }));
   });

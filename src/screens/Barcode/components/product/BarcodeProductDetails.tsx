@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
+import { CONDITION_LIST } from '@/components/detailRows';
 import Icon from '@/components/Icon';
 import SimpleHeader from '@/components/SimpleHeader';
 import { CustomShadow } from '@/components/widgets';
@@ -11,7 +12,6 @@ import type { AnyRecord } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import type { Offer } from '@/store/slices/barcodeOffers';
 import { makeStyles } from '@/theme';
-import { CONDITION_LIST } from '@/utils/barcodeConstants';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import { getAllowedConditions } from '@/utils/valueTools/lists';
 

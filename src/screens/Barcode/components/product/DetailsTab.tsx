@@ -1,10 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { conditionText } from '@/components/detailRows';
 import { t } from '@/i18n';
 import type { AnyRecord } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
-import { conditionText } from '../../logic/getText';
 import { conditionKeys, dimensionsText, measureText } from '../../logic/productDetails';
 
 export type DetailsTabProps = {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getText } from '@/components/detailRows';
 import Icon from '@/components/Icon';
 import SelectableRow from '@/components/SelectableRow';
 import { makeStyles } from '@/theme';
 
-import { getText } from '../../logic/getText';
 import { feeRows, moneyText, type FeeKey } from '../../logic/productDetails';
 
 export type FeesDataProps = {

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { conditionText } from '@/components/detailRows';
 import Icon from '@/components/Icon';
 import type { AnyRecord } from '@/navigation/types';
 import { updateFilters } from '@/store/actions/barcode';
@@ -8,7 +9,6 @@ import type { Offer } from '@/store/slices/barcodeOffers';
 import { makeStyles } from '@/theme';
 import { OFFERS_CHANNEL_FILTERS, OFFERS_CONDITION_FILTERS } from '@/utils/barcodeConstants';
 
-import { conditionText } from '../../logic/getText';
 import OffersTable from './OffersTable';
 
 export type OffersProps = { item: AnyRecord; onPressOffer: (offer: Offer) => void };

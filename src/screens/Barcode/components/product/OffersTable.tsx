@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
+import { BuyBox, conditionText } from '@/components/detailRows';
 import Icon from '@/components/Icon';
 import { ListEmpty, SortIcon } from '@/components/widgets';
 import { tDynamic } from '@/i18n';
@@ -11,10 +12,8 @@ import type { Offer } from '@/store/slices/barcodeOffers';
 import { makeStyles } from '@/theme';
 import { sortDirectionSwitch } from '@/utils/valueTools/lists';
 
-import { conditionText } from '../../logic/getText';
 import { OFFER_COLUMNS, offerPriceText, visibleOffers } from '../../logic/productDetails';
 import { asinOf } from '../../logic/products';
-import { BuyBox } from './Section';
 
 const ROW_HEIGHT = 56;
 const WIDTHS = { condition: '45%', channel: '25%', price: '25%' } as const;

@@ -3,12 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChannelFilter, { type Channel } from '@/components/ChannelFilter';
 import { useModal } from '@/components/BottomSheet';
+import { DropdownSection, getText, InputSectionsWrapper, Section } from '@/components/detailRows';
 import { useAppSelector } from '@/store/hooks';
 import type { Offer } from '@/store/slices/barcodeOffers';
 import { makeStyles } from '@/theme';
-import { getCurrencySymbol } from '@/utils/localeNumbers/money';
 
-import { getText } from '../../logic/getText';
 import {
   amountOf,
   estimateQuery,
@@ -21,7 +20,6 @@ import {
   type EstimateInputs,
 } from '../../logic/productDetails';
 import FeesData from './FeesData';
-import { DropdownSection, InputSectionsWrapper, Section } from './Section';
 import type { EstimateRequests } from './useEstimateRequests';
 
 type Setter = (value: number | string) => void;
@@ -49,7 +47,6 @@ export default function Profitability(props: ProfitabilityProps) {
   const { openModal, closeModal } = useModal();
   const { estimate, loading } = useAppSelector((state) => state.Profitability);
   const currency = (currentItem ?? defaultItem)?.price?.CurrencyCode ?? '';
-  const symbol = getCurrencySymbol(currency) || currency;
   const inputs: EstimateInputs = { channel, price, cogs, vatPercent, refunds };
   const setters: Record<EstimateField, Setter> = {
     price: props.setPrice,
@@ -106,7 +103,7 @@ export default function Profitability(props: ProfitabilityProps) {
         <InputSectionsWrapper
           title={getText('price')}
           type="currency"
-          currencySign={symbol}
+          currencySign={currency}
           value={price}
           onChange={handleDataChange('price')}
           invalid={invalidPrice}
@@ -117,7 +114,7 @@ export default function Profitability(props: ProfitabilityProps) {
         <InputSectionsWrapper
           title={getText('cogs')}
           type="currency"
-          currencySign={symbol}
+          currencySign={currency}
           value={cogs}
           onChange={handleDataChange('cogs')}
           testID="barcode-cogs"

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { CONDITION_LIST } from '@/components/detailRows';
 import { getOffersSuccess } from '@/store/actions/barcode';
 import { configureStore } from '@/store/configureStore';
 import type { Offer } from '@/store/slices/barcodeOffers';
-import { CONDITION_LIST } from '@/utils/barcodeConstants';
 import { getAllowedConditions } from '@/utils/valueTools/lists';
 
 import DetailsTab from './DetailsTab';
