@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { startApp } from './harness.mjs';
-import { demoSignIn, requestsOf, setControl, WAIT } from './shell.mjs';
+import { MISSING, startPpc } from './ppcSteps.mjs';
+import { requestsOf, setControl, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -10,20 +10,10 @@ afterEach(async () => {
   app = null;
 });
 
-const MISSING = /\[missing ".*" translation\]/;
-
 // Demo sign-in (its language follows the device), then the advertising row of the left menu.
 async function openPpc({ flags = {}, locale, stored = {} } = {}) {
-  app = await startApp({ control: { notReady: 0, flags }, locale });
-  const { page } = app;
-  await demoSignIn(page, 'bottom-tab');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  await page.getByTestId('tab-menu').click();
-  await page.getByTestId('menu-ppc').click();
-  await page.getByTestId('ppcScreen').waitFor(WAIT);
-  return page;
+  app = await startPpc({ flags, locale, stored });
+  return app.page;
 }
 
 const screenText = (page) => page.getByTestId('ppcScreen').innerText();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { startApp } from './harness.mjs';
-import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import { MISSING, openCampaign, startPpc } from './ppcSteps.mjs';
+import { requestsOf, setControl, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -10,22 +10,12 @@ afterEach(async () => {
   app = null;
 });
 
-const MISSING = /\[missing ".*" translation\]/;
 const LIMIT = 'Maximum keyword limit reached for automatic bid management';
 
 async function openSettings({ demo = false, flags = {}, locale, campaign = 'cmp-9101' } = {}) {
-  app = await startApp({ control: { notReady: 0, flags }, locale });
+  app = await startPpc({ demo, flags, locale, ready: `ppcRow-${campaign}` });
   const { page } = app;
-  if (demo) await demoSignIn(page, 'bottom-tab');
-  else {
-    await signIn(page);
-    await waitSignedIn(page);
-  }
-  await page.getByTestId('tab-menu').click();
-  await page.getByTestId('menu-ppc').click();
-  const row = page.getByTestId(`ppcRow-${campaign}`);
-  await row.waitFor(WAIT);
-  await row.getByTestId('ppcCell-adSpend').click();
+  await openCampaign(page, campaign);
   await page.getByTestId('ppcDetailsEdit').click();
   await page.getByTestId('ppcSettingsEditor').waitFor(WAIT);
   return page;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { startApp } from './harness.mjs';
-import { demoSignIn, requestsOf, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import { MISSING, openCampaign, startPpc } from './ppcSteps.mjs';
+import { requestsOf, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -10,21 +10,10 @@ afterEach(async () => {
   app = null;
 });
 
-const MISSING = /\[missing ".*" translation\]/;
-
 async function openDetails({ demo = false, flags = {} } = {}) {
-  app = await startApp({ control: { notReady: 0, flags } });
+  app = await startPpc({ demo, flags, ready: 'ppcRow-cmp-9101' });
   const { page } = app;
-  if (demo) await demoSignIn(page, 'bottom-tab');
-  else {
-    await signIn(page);
-    await waitSignedIn(page);
-  }
-  await page.getByTestId('tab-menu').click();
-  await page.getByTestId('menu-ppc').click();
-  const row = page.getByTestId('ppcRow-cmp-9101');
-  await row.waitFor(WAIT);
-  await row.getByTestId('ppcCell-adSpend').click();
+  await openCampaign(page);
   await page.getByTestId('ppcDetailsScreen').waitFor(WAIT);
   return page;
 }

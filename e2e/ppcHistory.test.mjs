@@ -3,8 +3,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import { biddingHistoryOf, findEntry } from '../mock-server/fixtures/ppc.mjs';
 
-import { startApp } from './harness.mjs';
-import { demoSignIn, requestsOf, setControl, WAIT } from './shell.mjs';
+import { MISSING, startPpc } from './ppcSteps.mjs';
+import { requestsOf, setControl, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -12,20 +12,10 @@ afterEach(async () => {
   app = null;
 });
 
-const MISSING = /\[missing ".*" translation\]/;
-
 // The demo opens the advertising screen from the left menu; `stored` goes into web storage first.
 async function openPpc({ flags = {}, locale = 'en-US', stored = {} } = {}) {
-  app = await startApp({ control: { notReady: 0, flags }, locale, timezoneId: 'UTC' });
-  const { page } = app;
-  await demoSignIn(page, 'bottom-tab');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  await page.getByTestId('tab-menu').click();
-  await page.getByTestId('menu-ppc').click();
-  await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
-  return page;
+  app = await startPpc({ flags, locale, stored, timezoneId: 'UTC', ready: 'ppcRow-cmp-9101' });
+  return app.page;
 }
 
 async function openHistory(page, id = 'cmp-9101') {
