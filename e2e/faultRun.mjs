@@ -37,7 +37,8 @@ const SETTLE_LIMIT_MS = 45000;
 const QUIET_MS = 2500;
 const POLL_MS = 400;
 
-const control = (fault) =>
+// The control record that makes the mock answer with `fault`.
+export const faultControl = (fault) =>
   fault.startsWith('http:') ? { httpStatus: Number(fault.slice(5)) } : { fault };
 
 // What the page shows once the run has settled.
@@ -114,7 +115,11 @@ export async function runFaults(app, operations, faults = FAULTS, { stored = {} 
   for (const operation of operations) {
     for (const fault of faults) {
       pageErrors.length = 0;
-      await setControl(mock, { reset: true, notReady: 0, ops: { [operation]: control(fault) } });
+      await setControl(mock, {
+        reset: true,
+        notReady: 0,
+        ops: { [operation]: faultControl(fault) },
+      });
       await page.evaluate((values) => {
         localStorage.clear();
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 
 import { E2E_ORIGIN, startApp } from './harness.mjs';
-import { assertClean, printRows, problemsOf, settle } from './faultRun.mjs';
+import { assertClean, faultControl, printRows, problemsOf, settle } from './faultRun.mjs';
 import { AREAS, openArea } from './menuNav.mjs';
 import { demoSignIn, setControl } from './shell.mjs';
 
@@ -15,9 +15,6 @@ const FAULTS = [
   'fieldsRemoved',
   'error:graphql',
 ];
-
-const control = (fault) =>
-  fault.startsWith('http:') ? { httpStatus: Number(fault.slice(5)) } : { fault };
 
 const operationsSince = async (mock, seen) => {
   const log = await (await fetch(`${mock.url}/__mock/requests`)).json();
@@ -70,7 +67,7 @@ describe('bad answers to what the areas ask', () => {
       await setControl(mock, { reset: true, notReady: 0 });
       const tabs = await Promise.all(areas.map((area) => openFresh(browser, area)));
       const ops = Object.fromEntries(
-        areas.flatMap((area) => opsOf[area].map((name) => [name, control(fault)])),
+        areas.flatMap((area) => opsOf[area].map((name) => [name, faultControl(fault)])),
       );
       await setControl(mock, { notReady: 0, ops });
       await Promise.all(

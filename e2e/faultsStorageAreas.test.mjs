@@ -1,8 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { assertClean } from './faultRun.mjs';
-import { discover, runDamaged } from './storageFaults.mjs';
+import { checkStoredKeys } from './storageFaults.mjs';
 
 describe('an area opened with a stored value damaged', () => {
   let app;
@@ -12,8 +11,6 @@ describe('an area opened with a stored value damaged', () => {
   after(() => app?.stop());
 
   it('still draws the area for each key it reads', async () => {
-    const { stored, where } = await discover(app);
-    const keys = [...where].filter(([, area]) => area !== null);
-    assertClean(await runDamaged(app, stored, keys));
+    await checkStoredKeys(app, (_key, area) => area !== null);
   });
 });

@@ -1,8 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { assertClean } from './faultRun.mjs';
-import { discover, runDamaged } from './storageFaults.mjs';
+import { checkStoredKeys } from './storageFaults.mjs';
 
 describe('a start with a stored value damaged', () => {
   let app;
@@ -12,9 +11,7 @@ describe('a start with a stored value damaged', () => {
   after(() => app?.stop());
 
   it('still opens the app for each key read on the way into the dashboard (second half)', async () => {
-    const { stored, where } = await discover(app);
     // Every other key, so the two halves run side by side.
-    const keys = [...where].filter(([, area], index) => area === null && index % 2 === 1);
-    assertClean(await runDamaged(app, stored, keys));
+    await checkStoredKeys(app, (_key, area, index) => area === null && index % 2 === 1);
   });
 });

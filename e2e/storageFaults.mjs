@@ -1,7 +1,7 @@
 // Starts with one stored value damaged at a time: the keys are those the app itself reads on the
 // way through the demo account, so a key added later is covered without listing it here.
 import { E2E_ORIGIN } from './harness.mjs';
-import { observe, printRows, problemsOf, settle } from './faultRun.mjs';
+import { assertClean, observe, printRows, problemsOf, settle } from './faultRun.mjs';
 import { AREAS, openArea } from './menuNav.mjs';
 import { demoSignIn } from './shell.mjs';
 
@@ -54,6 +54,14 @@ export async function discover(app) {
   return { stored, where };
 }
 
+// Where a start ended: the area asked for when it opened, else the screen the app came to.
+function outcomeOf(seen, area) {
+  if (seen.errorScreen) return 'error screen';
+  if (seen.signIn) return 'sign-in';
+  if (area && !seen.dashboard) return area;
+  return seen.dashboard ? 'dashboard' : 'other';
+}
+
 async function runOne(browser, stored, { key, area, damage }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Seeded before the app's first line runs, once per tab (a reload keeps what the app wrote).
@@ -68,6 +76,7 @@ async function runOne(browser, stored, { key, area, damage }) {
     [stored, key, damage],
   );
   const page = await context.newPage();
+  const operation = area ? `${key} (${area})` : key;
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   try {
@@ -77,27 +86,14 @@ async function runOne(browser, stored, { key, area, damage }) {
       await openArea(page, AREAS[area]);
       seen = await settle(page, QUIET);
     }
-    const outcome = seen.errorScreen
-      ? 'error screen'
-      : seen.signIn
-        ? 'sign-in'
-        : area && !seen.dashboard
-          ? area
-          : seen.dashboard
-            ? 'dashboard'
-            : 'other';
+    const outcome = outcomeOf(seen, area);
     const problems = problemsOf(seen, pageErrors);
     if (outcome === 'other') problems.push('no screen of the app');
-    return {
-      operation: area ? `${key} (${area})` : key,
-      fault: damage,
-      outcome,
-      problems: problems.join('; '),
-    };
+    return { operation, fault: damage, outcome, problems: problems.join('; ') };
   } catch (error) {
     const seen = await observe(page).catch(() => ({ text: '' }));
     return {
-      operation: area ? `${key} (${area})` : key,
+      operation,
       fault: damage,
       outcome: 'stuck',
       problems: [String(error).split('\n')[0], ...problemsOf(seen, pageErrors)].join('; '),
@@ -123,4 +119,12 @@ export async function runDamaged(app, stored, keys) {
   );
   printRows('stored key × damage → outcome', rows);
   return rows;
+}
+
+// Discovers the keys, keeps those `pick(key, area, index)` names (area null: read at start), runs
+// them damaged and fails on any problem.
+export async function checkStoredKeys(app, pick) {
+  const { stored, where } = await discover(app);
+  const keys = [...where].filter(([key, area], index) => pick(key, area, index));
+  assertClean(await runDamaged(app, stored, keys));
 }

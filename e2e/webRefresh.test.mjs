@@ -6,13 +6,7 @@ import { problemsOf, settle } from './faultRun.mjs';
 import { AREAS, onScreen, openArea, tap } from './menuNav.mjs';
 import { demoSignIn } from './shell.mjs';
 
-const sentSince = async (mock, from) =>
-  (await (await fetch(`${mock.url}/__mock/requests`)).json())
-    .slice(from)
-    .filter((r) => r.operationName !== 'logging');
-
-const requestCount = async (mock) =>
-  (await (await fetch(`${mock.url}/__mock/requests`)).json()).length;
+const requestLog = async (mock) => (await fetch(`${mock.url}/__mock/requests`)).json();
 
 // The browser draws no pull-to-refresh: every list offers a refresh button instead.
 describe('refreshing a list in the browser', () => {
@@ -39,10 +33,13 @@ describe('refreshing a list in the browser', () => {
         return found ? found.getAttribute('aria-label') : null;
       });
       assert.equal(button, 'Refresh');
-      const before = await requestCount(mock);
+      const before = (await requestLog(mock)).length;
       await tap(page, 'list-refresh');
       const seen = await settle(page, { quietMs: 1500 });
-      assert.ok((await sentSince(mock, before)).length > 0, 'a request went out');
+      const sent = (await requestLog(mock))
+        .slice(before)
+        .filter((r) => r.operationName !== 'logging');
+      assert.ok(sent.length > 0, 'a request went out');
       assert.deepEqual(problemsOf(seen, []), []);
       assert.ok(await onScreen(page, 'list-refresh'), 'the button is back once the list is in');
     });
