@@ -18,12 +18,10 @@ import type { ActionOf, ActionsOf, PeriodFilter, RangeFilter } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import type { FilterAction } from './filter';
 import type { TopMenuAction } from './topMenu';
+import { DASHBOARD_VIEW_KEYS } from '@/utils/queryVariables/types';
 import { saveLocaleToSharedStorage } from '@/utils/widget';
 
 export const ALL_ACCOUNTS = 'All accounts';
-
-// The dashboard's views; a stored name outside them opens the tiles.
-export const DASHBOARD_VIEW_KEYS = ['tiles', 'chart', 'P&L', 'trends'] as const;
 
 export type ServiceAccount = {
   id?: unknown;
@@ -135,6 +133,7 @@ function periodReducer(state: PeriodState, action: PeriodAction): PeriodState {
     case INIT_CURRENT_VIEW:
       return {
         ...state,
+        // A stored name outside the dashboard's views opens the tiles.
         currentView: oneOfOr(payloadOf(action.payload).currentView, DASHBOARD_VIEW_KEYS, 'tiles'),
       };
     case GET_USER_DATA: {

@@ -14,7 +14,8 @@ export type DashboardPresets = {
   periodsRanges?: RangeFilter[] | null;
 };
 
-export type DashboardView = 'tiles' | 'P&L' | 'chart' | 'trends';
+export const DASHBOARD_VIEW_KEYS = ['tiles', 'chart', 'P&L', 'trends'] as const;
+export type DashboardView = (typeof DASHBOARD_VIEW_KEYS)[number];
 
 export type EntryType = 'product' | 'order_item';
 

@@ -15,14 +15,15 @@ export function decodeEntryRow(value: unknown): EntryRow | undefined {
   const row = asRecord(value);
   const id = asId(row?.id);
   if (!row || id === undefined) return undefined;
-  const children = listOf(row.children, decodeEntryRow);
-  const decoded: EntryRow = { ...row, id };
-  if (children) decoded.children = children;
-  else delete decoded.children;
-  const hasMore = asFlag(row.hasMoreChildren);
-  if (hasMore === undefined) delete decoded.hasMoreChildren;
-  else decoded.hasMoreChildren = hasMore;
-  return decoded;
+  const { children: sentChildren, hasMoreChildren: sentMore, ...fields } = row;
+  const children = listOf(sentChildren, decodeEntryRow);
+  const hasMoreChildren = asFlag(sentMore);
+  return {
+    ...fields,
+    id,
+    ...(children ? { children } : {}),
+    ...(hasMoreChildren === undefined ? {} : { hasMoreChildren }),
+  };
 }
 
 /**

@@ -57,12 +57,12 @@ export function productsVariables(
 }
 
 /** A column's title; a key the texts lack (the service may send one) shows as sent. */
-export const columnTitle = (key: string): string =>
-  tIfPresent(`productsInfo.columns.${key}`) ?? String(key);
+export const columnTitle = (key: string): string => namedValue(key, key);
 
 // A cost type or tax category the texts lack shows as sent, never as a missing text.
-const namedValue = (key: string, value: unknown) =>
-  tIfPresent(`productsInfo.columns.${key}`) ?? String(value);
+function namedValue(key: string, value: unknown): string {
+  return tIfPresent(`productsInfo.columns.${key}`) ?? String(value);
+}
 
 /** The text of one cell; an empty text shows as "-". */
 export function cellText(
