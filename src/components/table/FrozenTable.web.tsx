@@ -3,6 +3,7 @@ import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/theme';
 
+import { PureCell } from './PureCell';
 import { LIST_TUNING, type FrozenCellProps, type FrozenTableProps } from './frozenTableTypes';
 
 // The browser keeps the header row and the leading cells in place itself (`position: sticky`),
@@ -42,6 +43,7 @@ export function FrozenTable<T>({
       keyExtractor={keyExtractor}
       getItemLayout={layout}
       renderItem={renderItem}
+      CellRendererComponent={PureCell}
       ListHeaderComponent={<View style={{ height: headerHeight }}>{header}</View>}
       ListHeaderComponentStyle={[styles.header, sticky('top', 3)]}
       extraData={extraData}
