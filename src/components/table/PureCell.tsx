@@ -1,9 +1,17 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 
-function sameProps(a: object, b: object): boolean {
-  const keys = Object.keys(a) as (keyof typeof a)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) =>
+      // A wrapper's children are made anew with it: compare what they are, not which object.
+      key === 'children'
+        ? sameChildren(a[key] as ReactNode, b[key] as ReactNode)
+        : Object.is(a[key], b[key]),
+    )
+  );
 }
 
 // A cell's children are the item's element and its separator, made anew on every pass.
@@ -12,7 +20,11 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
   if (Array.isArray(a) && Array.isArray(b))
     return a.length === b.length && a.every((child, i) => sameChildren(child, b[i]));
   if (isValidElement(a) && isValidElement(b))
-    return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
+    return (
+      a.type === b.type &&
+      a.key === b.key &&
+      sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+    );
   return false;
 }
 
