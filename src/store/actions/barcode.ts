@@ -83,7 +83,6 @@ const carriesMessage = (result: BarcodeResult) =>
 const messageErrorOf = (result: BarcodeResult): Failure =>
   isBarcodeErrorRecord(result) ? result.errors : isRecord(result) ? result.message : result;
 
-
 async function isDemoUser(): Promise<boolean> {
   try {
     return (await getItem('userIsDemo')) === 'true';
