@@ -1,4 +1,4 @@
-import { Circle, G, Line, Path, Polyline, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Polyline, Rect } from './primitives';
 
 import type { Glyph } from './types';
 

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G } from 'react-native-svg';
 
 import { useStyles } from '@/theme';
 
 import { brandGlyphs } from './glyphsBrand';
 import { contentGlyphs } from './glyphsContent';
 import { navigationGlyphs } from './glyphsNavigation';
+import { G, Svg } from './primitives';
 import type { Glyph } from './types';
 
 const glyphs: Record<string, Glyph> = { ...navigationGlyphs, ...contentGlyphs, ...brandGlyphs };
