@@ -152,10 +152,18 @@ export function Entries(props: EntriesProps) {
       setRange((held) => (held.from === next.from && held.to === next.to ? held : next));
     };
   });
+  // Rows that arrive while the table stands still are drawn where it stands: nothing scrolls when
+  // a further page lands under a seller who scrolled to the end.
+  const { scrollSource } = props;
+  useLayoutEffect(() => {
+    if (!scrollSource) return;
+    const { offsetY, viewportHeight } = scrollSource.last();
+    windowFor.current(offsetY, viewportHeight);
+  }, [offsets, scrollSource]);
   useEffect(() => {
-    if (!props.scrollSource) return undefined;
-    return props.scrollSource.subscribe((y, h) => windowFor.current(y, h));
-  }, [props.scrollSource]);
+    if (!scrollSource) return undefined;
+    return scrollSource.subscribe((y, h) => windowFor.current(y, h));
+  }, [scrollSource]);
   const drawn = useMemo(() => {
     const from = Math.min(range.from, items.length);
     const to = Math.max(Math.min(range.to, items.length), Math.min(items.length, FIRST_ROWS));
