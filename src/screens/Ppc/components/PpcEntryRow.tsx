@@ -1,5 +1,13 @@
-import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Icon from '@/components/Icon';
 import { CustomImage } from '@/components/widgets';
@@ -16,12 +24,35 @@ export const NAME_CELL = 240;
 export const ARROW_CELL = 30;
 export const CELL_GAP = 16;
 
+/** Each shown column's cell style, built once per set of widths and shared by every row. */
+export type CellStyles = {
+  text: Readonly<Record<string, StyleProp<TextStyle>>>;
+  box: Readonly<Record<string, StyleProp<ViewStyle>>>;
+};
+
+export function useCellStyles(
+  columns: readonly string[],
+  widths: Readonly<Record<string, number>>,
+): CellStyles {
+  const { styles } = useRowStyles();
+  return useMemo(() => {
+    const text: Record<string, StyleProp<TextStyle>> = {};
+    const box: Record<string, StyleProp<ViewStyle>> = {};
+    for (const column of columns) {
+      const width = { width: widths[column] };
+      text[column] = [styles.value, width];
+      box[column] = [styles.cell, width];
+    }
+    return { text, box };
+  }, [columns, widths, styles]);
+}
+
 export type PpcEntryRowProps = {
   item: PpcEntry;
   depth: number;
   isOpened: boolean;
   columns: readonly string[];
-  widths: Record<string, number>;
+  cellStyles: CellStyles;
   currency: string;
   parentId?: string;
   onToggle: (item: PpcEntry) => void;
@@ -75,20 +106,23 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
   const flag = item.entryType === 'campaign' ? getFlagByMarketplace(market) : undefined;
   const hasHistory = Boolean(item.ppcGraphicEnabled || item.isPPCGraphicEnabled);
   const name = String(item.name ?? '');
+  const indent = 20 + 20 * depth;
   return (
     <View style={styles.nameCell}>
-      <Pressable
-        testID={`ppcExpand-${item.id}`}
-        disabled={!hasChildren}
-        onPress={() => onToggle(item)}
-        style={{ paddingLeft: 20 + 20 * depth }}
-      >
-        <View style={[styles.arrowBox, isOpened && styles.turned]}>
-          {hasChildren ? (
+      {hasChildren ? (
+        <Pressable
+          testID={`ppcExpand-${item.id}`}
+          onPress={() => onToggle(item)}
+          style={{ paddingLeft: indent }}
+        >
+          <View style={[styles.arrowBox, isOpened && styles.turned]}>
             <Icon name="arrowRight" width={16} height={16} stroke={colors.actionPrimaryNormal} />
-          ) : null}
-        </View>
-      </Pressable>
+          </View>
+        </Pressable>
+      ) : (
+        // Nothing to open: only the room the arrow takes, so names line up.
+        <View style={[styles.arrowBox, { marginLeft: indent }]} />
+      )}
       {flag ? <Image source={flag} style={styles.flag} /> : null}
       {hasHistory ? (
         <Pressable
@@ -97,7 +131,7 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
           onPress={() => onOpenHistory(item)}
         >
           <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
-          <Text numberOfLines={2} style={[styles.name, { color: colors.actionPrimaryNormal }]}>
+          <Text numberOfLines={2} style={styles.linkName}>
             {name}
           </Text>
         </Pressable>
@@ -112,7 +146,17 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
 
 function RowInner(props: PpcEntryRowProps) {
   const { styles, colors } = useRowStyles();
-  const { item, columns, widths, currency } = props;
+  const { item, columns, cellStyles, currency } = props;
+  // Formatted once per row; plain figures are drawn as the cell itself, with no box around.
+  const texts = useMemo(
+    () =>
+      columns.map((column) =>
+        column === 'ppcProducts' || column === 'automationStatus'
+          ? ''
+          : handleTableValue(item, column, currency),
+      ),
+    [item, columns, currency],
+  );
   return (
     <Pressable
       testID={`ppcRow-${item.id}`}
@@ -121,21 +165,21 @@ function RowInner(props: PpcEntryRowProps) {
       style={styles.row}
     >
       <NameCell {...props} />
-      {columns.map((column) => (
-        <View key={column} style={[styles.cell, { width: widths[column] }]}>
-          {column === 'ppcProducts' ? (
+      {columns.map((column, i) =>
+        column === 'ppcProducts' ? (
+          <View key={column} style={cellStyles.box[column]}>
             <ProductsCell item={item} />
-          ) : column === 'automationStatus' ? (
-            <View style={styles.badgeWrap}>
-              <AutomationStatus item={item} containerStyles={styles.badge} />
-            </View>
-          ) : (
-            <Text testID={`ppcCell-${column}`} style={styles.value}>
-              {handleTableValue(item, column, currency)}
-            </Text>
-          )}
-        </View>
-      ))}
+          </View>
+        ) : column === 'automationStatus' ? (
+          <View key={column} style={[cellStyles.box[column], styles.badgeWrap]}>
+            <AutomationStatus item={item} containerStyles={styles.badge} />
+          </View>
+        ) : (
+          <Text key={column} testID={`ppcCell-${column}`} style={cellStyles.text[column]}>
+            {texts[i]}
+          </Text>
+        ),
+      )}
       <View style={styles.chevron}>
         <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
       </View>
@@ -160,9 +204,15 @@ const useRowStyles = makeStyles((theme) => ({
   flag: { width: 16, height: 12 },
   nameLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  linkName: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.actionPrimaryNormal,
+  },
   flexName: { flex: 1 },
   cell: { justifyContent: 'center' },
   value: {
+    flexShrink: 0,
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
     lineHeight: 16,
