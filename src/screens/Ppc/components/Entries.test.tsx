@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Providers } from '@/app/Providers';
 import { i18n } from '@/i18n';
@@ -30,6 +30,8 @@ const HEADER = 64;
 function renderTable() {
   const store = configureStore();
   const scrollSource = createScrollSource();
+  const onOpenDetails = jest.fn();
+  const onOpenHistory = jest.fn();
   render(
     <Providers store={store}>
       <Entries
@@ -37,8 +39,8 @@ function renderTable() {
         groupBy="keyword"
         activeColumns={['clicks', 'impressions']}
         activePeriod={null}
-        onOpenDetails={jest.fn()}
-        onOpenHistory={jest.fn()}
+        onOpenDetails={onOpenDetails}
+        onOpenHistory={onOpenHistory}
         scrollSource={scrollSource}
       />
     </Providers>,
@@ -59,7 +61,7 @@ function renderTable() {
         payload: { entries: rows, textMeasurements: undefined },
       });
     });
-  return { store, scrollTo, firstPage, furtherPage };
+  return { store, scrollTo, firstPage, furtherPage, onOpenDetails, onOpenHistory };
 }
 
 const isDrawn = (id: string) => screen.queryByTestId(`ppcRow-${id}`) !== null;
@@ -107,5 +109,34 @@ describe('advertising table paging', () => {
     const row = screen.getByTestId('ppcRow-kw-50');
     expect(row).toHaveTextContent(/steel bottle/);
     expect(row).toHaveTextContent(/1,234/);
+  });
+});
+
+describe('advertising table rows', () => {
+  const withHistory = aKeyword(1, { ppcGraphicEnabled: true });
+  const campaign = aKeyword(2, { id: 'cmp-2', entryType: 'campaign', hasMoreChildren: true });
+
+  it.each([
+    ['the row opens its details', 'ppcRow-kw-0', 'details', aKeyword(0)],
+    [
+      'the name of a row with a history opens the history',
+      'ppcHistory-kw-1',
+      'history',
+      withHistory,
+    ],
+  ])('%s', async (_case, testID, opened, row) => {
+    const table = renderTable();
+    await table.firstPage([aKeyword(0), withHistory, campaign], 3);
+    fireEvent.press(screen.getByTestId(testID));
+    const [details, history] = [table.onOpenDetails, table.onOpenHistory];
+    expect((opened === 'details' ? details : history).mock.calls[0][0]).toEqual(row);
+    expect((opened === 'details' ? history : details).mock.calls).toEqual([]);
+  });
+
+  it('offers to open only the rows that have children', async () => {
+    const table = renderTable();
+    await table.firstPage([aKeyword(0), campaign], 2);
+    expect(screen.queryByTestId('ppcExpand-cmp-2')).not.toBeNull();
+    expect(screen.queryByTestId('ppcExpand-kw-0')).toBeNull();
   });
 });

@@ -71,7 +71,7 @@ export function handleTableValue(item: PpcEntry, column: string, currency: strin
   return String(getTableValue(item, column, currency, TABLE_PARAMS));
 }
 
-function ProductsCell({ item }: { item: PpcEntry }) {
+function ProductsCell({ item, box }: { item: PpcEntry; box: StyleProp<ViewStyle> }) {
   const { styles } = useRowStyles();
   const count = Number(item.ppcProductsCount) || 0;
   const first = Array.isArray(item.ppcProducts)
@@ -79,7 +79,7 @@ function ProductsCell({ item }: { item: PpcEntry }) {
     : undefined;
   if (count === 1 && first) {
     return (
-      <View style={styles.product}>
+      <View style={[box, styles.product]}>
         <CustomImage source={first.image ? { uri: first.image } : undefined} style={styles.image} />
         <View style={styles.productText}>
           <Text style={styles.small}>{first.asin}</Text>
@@ -91,11 +91,24 @@ function ProductsCell({ item }: { item: PpcEntry }) {
     );
   }
   return (
-    <Text style={styles.left}>
+    <Text style={[box, styles.left]}>
       {count >= 2 ? `${t('ppc.columns.ppcProducts')}: ${count}` : DASH}
     </Text>
   );
 }
+
+// Rows without children keep the arrow's room as padding, so names line up without a spacer.
+const ARROW_ROOM = 16 + 8;
+const indents = new Map<number, ViewStyle>();
+const indentOf = (depth: number, withArrow: boolean) => {
+  const key = withArrow ? depth : -1 - depth;
+  let style = indents.get(key);
+  if (!style) {
+    style = { paddingLeft: 20 + 20 * depth + (withArrow ? 0 : ARROW_ROOM) };
+    indents.set(key, style);
+  }
+  return style;
+};
 
 function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRowProps) {
   const { styles, colors } = useRowStyles();
@@ -106,23 +119,19 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
   const flag = item.entryType === 'campaign' ? getFlagByMarketplace(market) : undefined;
   const hasHistory = Boolean(item.ppcGraphicEnabled || item.isPPCGraphicEnabled);
   const name = String(item.name ?? '');
-  const indent = 20 + 20 * depth;
   return (
-    <View style={styles.nameCell}>
+    <View style={hasChildren ? styles.nameCell : [styles.nameCell, indentOf(depth, false)]}>
       {hasChildren ? (
         <Pressable
           testID={`ppcExpand-${item.id}`}
           onPress={() => onToggle(item)}
-          style={{ paddingLeft: indent }}
+          style={indentOf(depth, true)}
         >
           <View style={[styles.arrowBox, isOpened && styles.turned]}>
             <Icon name="arrowRight" width={16} height={16} stroke={colors.actionPrimaryNormal} />
           </View>
         </Pressable>
-      ) : (
-        // Nothing to open: only the room the arrow takes, so names line up.
-        <View style={[styles.arrowBox, { marginLeft: indent }]} />
-      )}
+      ) : null}
       {flag ? <Image source={flag} style={styles.flag} /> : null}
       {hasHistory ? (
         <Pressable
@@ -167,9 +176,7 @@ function RowInner(props: PpcEntryRowProps) {
       <NameCell {...props} />
       {columns.map((column, i) =>
         column === 'ppcProducts' ? (
-          <View key={column} style={cellStyles.box[column]}>
-            <ProductsCell item={item} />
-          </View>
+          <ProductsCell key={column} item={item} box={cellStyles.box[column]} />
         ) : column === 'automationStatus' ? (
           <View key={column} style={[cellStyles.box[column], styles.badgeWrap]}>
             <AutomationStatus item={item} containerStyles={styles.badge} />
@@ -180,9 +187,13 @@ function RowInner(props: PpcEntryRowProps) {
           </Text>
         ),
       )}
-      <View style={styles.chevron}>
-        <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
-      </View>
+      <Icon
+        name="arrowRight"
+        width={14}
+        height={14}
+        stroke={colors.contentGeneralPrimary}
+        style={styles.chevron}
+      />
     </Pressable>
   );
 }
@@ -226,10 +237,6 @@ const useRowStyles = makeStyles((theme) => ({
   small: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
   badgeWrap: { alignItems: 'flex-end' },
   badge: { width: 70 },
-  chevron: {
-    width: ARROW_CELL,
-    height: ARROW_CELL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The arrow is 14 wide in a cell of ARROW_CELL.
+  chevron: { marginHorizontal: (ARROW_CELL - 14) / 2 },
 }));
