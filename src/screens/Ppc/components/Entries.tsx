@@ -152,9 +152,11 @@ export function Entries(props: EntriesProps) {
   // only when a scroll crosses a step of rows, never on every scroll event.
   const { scrollSource } = props;
   const [tableTop, setTableTop] = useState(0);
-  const windowAt = (offsetY: number, viewportHeight: number) => {
+  const windowAt = (offsetY: number, viewportHeight: number, roundEnd = true) => {
     const top = offsetY - tableTop - HEADER_HEIGHT;
-    return visibleRange(offsets, items.length, top, top + viewportHeight, FIRST_ROWS);
+    return visibleRange(offsets, items.length, top, top + viewportHeight, FIRST_ROWS, {
+      roundEnd,
+    });
   };
   const [windowed, setWindowed] = useState<{ of: readonly number[]; range: ItemRange }>({
     of: offsets,
@@ -163,9 +165,10 @@ export function Entries(props: EntriesProps) {
   let range = windowed.range;
   // Rows that came or went while the table stood still are drawn where it stands, in this same
   // pass: a further page lands under a seller who scrolled to the end, and nothing scrolls then.
+  // Only up to the buffer: the next step's rows come with the next scroll.
   if (windowed.of !== offsets) {
     const last = scrollSource?.last();
-    range = last ? windowAt(last.offsetY, last.viewportHeight) : windowed.range;
+    range = last ? windowAt(last.offsetY, last.viewportHeight, false) : windowed.range;
     setWindowed({ of: offsets, range });
   }
   const windowFor = useRef(windowAt);
