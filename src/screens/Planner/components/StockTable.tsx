@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type NativeScrollEvent,
+  type ListRenderItemInfo,
   type NativeSyntheticEvent,
 } from 'react-native';
 
@@ -45,6 +46,9 @@ export type StockTableProps = {
 };
 
 const HEADER_HEIGHT = 72;
+// Rows mounted per pass beyond those on screen: an arrived page shows its first rows in the next
+// frame, and the rest of the window fills in later passes.
+const ROWS_PER_BATCH = 2;
 
 /** A frozen product column beside the sideways-scrolling figures, both lists of fixed-height rows. */
 export default function StockTable(props: StockTableProps) {
@@ -70,67 +74,68 @@ export default function StockTable(props: StockTableProps) {
     nearEnd.current = props.onNearEnd;
   });
 
+  const symbol = getCurrencySymbol(currency);
+  const renderName = useCallback(
+    ({ item }: ListRenderItemInfo<TableItem>) => (
+      <NameCell item={item} onPress={onRowPress} currencySymbol={symbol} />
+    ),
+    [onRowPress, symbol],
+  );
+  const renderValues = useCallback(
+    ({ item }: ListRenderItemInfo<TableItem>) => (
+      <ValueCells
+        item={item}
+        columns={valueColumns}
+        widths={widths}
+        currency={currency}
+        onPress={onRowPress}
+      />
+    ),
+    [valueColumns, widths, currency, onRowPress],
+  );
+  // Built once: a new element on every pass would redraw them with each page.
+  const { refreshing, onRefresh } = props;
+  const refreshControl = useMemo(
+    () => <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const gradient = useMemo(
+    () => <TableGradient wrapperStyle={styles.gradient} height={height} />,
+    [styles.gradient, height],
+  );
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     left.current?.scrollToOffset({ offset: contentOffset.y, animated: false });
     if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 200) nearEnd.current();
   }, []);
 
-  const header = (key: string, align: 'left' | 'right') => {
-    const sortable = DAYS_KEYS.includes(key) || props.sortFields.includes(key);
-    const sorted = isSortedBy(key, sort.sortField);
-    return (
-      <Pressable
-        key={key}
-        disabled={!sortable}
-        onPress={() => props.onHeaderPress(key)}
-        style={[
-          styles.headerCell,
-          { width: key === 'name' ? NAME_WIDTH : widthOf(widths, key) },
-          align === 'right' && styles.right,
-        ]}
-        testID={`plannerHeader-${key}`}
-        accessibilityRole="button"
-      >
-        {sorted && align === 'right' ? (
-          <View style={sort.sortDirection === 'asc' && styles.flipped} testID="plannerSortArrow">
-            <SortIcon />
-          </View>
-        ) : null}
-        <Text style={[styles.headerText, align === 'right' && styles.rightText]}>
-          {headerText(key, props.prepCenterNames)}
-        </Text>
-        {sorted && align === 'left' ? (
-          <View style={sort.sortDirection === 'asc' && styles.flipped} testID="plannerSortArrow">
-            <SortIcon />
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  };
-
   const listHeight = Math.max(height - HEADER_HEIGHT, 144);
   return (
     <View style={styles.table}>
       <View>
-        <View style={styles.headerRow}>{header('name', 'left')}</View>
+        <View style={styles.headerRow}>
+          <HeaderCell
+            column="name"
+            align="left"
+            width={NAME_WIDTH}
+            sort={sort}
+            sortable={props.sortFields.includes('name')}
+            prepCenterNames={props.prepCenterNames}
+            onPress={props.onHeaderPress}
+          />
+        </View>
         <FlatList
           ref={left}
           style={{ height: listHeight }}
           data={items}
           scrollEnabled={false}
-          keyExtractor={(item) => item.key}
+          keyExtractor={keyOf}
           getItemLayout={layout}
           initialNumToRender={12}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={5}
-          renderItem={({ item }) => (
-            <NameCell
-              item={item}
-              onPress={onRowPress}
-              currencySymbol={getCurrencySymbol(currency)}
-            />
-          )}
+          renderItem={renderName}
         />
       </View>
       <ScrollView
@@ -141,40 +146,86 @@ export default function StockTable(props: StockTableProps) {
       >
         <View style={{ width: valuesWidth }}>
           <View style={[styles.headerRow, styles.gapRow]}>
-            {valueColumns.map((c) => header(c.key, c.key === 'comment' ? 'left' : 'right'))}
+            {valueColumns.map(({ key }) => (
+              <HeaderCell
+                key={key}
+                column={key}
+                align={key === 'comment' ? 'left' : 'right'}
+                width={widthOf(widths, key)}
+                sort={sort}
+                sortable={DAYS_KEYS.includes(key) || props.sortFields.includes(key)}
+                prepCenterNames={props.prepCenterNames}
+                onPress={props.onHeaderPress}
+              />
+            ))}
           </View>
           <FlatList
             testID="plannerList"
             style={{ height: listHeight }}
             data={items}
-            keyExtractor={(item) => item.key}
+            keyExtractor={keyOf}
             getItemLayout={layout}
             initialNumToRender={12}
-            maxToRenderPerBatch={8}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={5}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <ListRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
-            }
+            refreshControl={refreshControl}
             extraData={widths}
             ListFooterComponent={props.footer}
-            renderItem={({ item }) => (
-              <ValueCells
-                item={item}
-                columns={valueColumns}
-                widths={widths}
-                currency={currency}
-                onPress={onRowPress}
-              />
-            )}
+            renderItem={renderValues}
           />
         </View>
       </ScrollView>
-      {items.length ? <TableGradient wrapperStyle={styles.gradient} height={height} /> : null}
+      {items.length ? gradient : null}
     </View>
   );
 }
+
+const keyOf = (item: TableItem) => item.key;
+
+type HeaderCellProps = {
+  column: string;
+  align: 'left' | 'right';
+  width: number;
+  sort: SortState;
+  sortable: boolean;
+  prepCenterNames: readonly PrepCenterName[] | null | undefined;
+  onPress: (key: string) => void;
+};
+
+const HeaderCell = memo(function HeaderCell({
+  column,
+  align,
+  width,
+  sort,
+  sortable,
+  prepCenterNames,
+  onPress,
+}: HeaderCellProps) {
+  const { styles } = useTableStyles();
+  const sorted = isSortedBy(column, sort.sortField);
+  const arrow = sorted ? (
+    <View style={sort.sortDirection === 'asc' && styles.flipped} testID="plannerSortArrow">
+      <SortIcon />
+    </View>
+  ) : null;
+  return (
+    <Pressable
+      disabled={!sortable}
+      onPress={() => onPress(column)}
+      style={[styles.headerCell, { width }, align === 'right' && styles.right]}
+      testID={`plannerHeader-${column}`}
+      accessibilityRole="button"
+    >
+      {align === 'right' ? arrow : null}
+      <Text style={[styles.headerText, align === 'right' && styles.rightText]}>
+        {headerText(column, prepCenterNames)}
+      </Text>
+      {align === 'left' ? arrow : null}
+    </Pressable>
+  );
+});
 
 const useTableStyles = makeStyles((theme) => ({
   table: { flexDirection: 'row', paddingLeft: 20 },

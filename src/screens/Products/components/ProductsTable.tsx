@@ -58,6 +58,9 @@ export type ProductsTableProps = {
 
 const NEXT_PAGE_DISTANCE = 300;
 const HEADER_HEIGHT = 69;
+// Rows mounted per pass beyond those on screen: an arrived page shows its first rows in the next
+// frame, and the rest of the window fills in later passes.
+const ROWS_PER_BATCH = 2;
 const layout = (_data: ArrayLike<ProductRow> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -198,6 +201,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           keyExtractor={keyOf}
           getItemLayout={layout}
           initialNumToRender={12}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={7}
           renderItem={({ item, index }) => (
             <PictureCell row={item} index={index} onOpen={props.onOpen} />
@@ -219,6 +223,7 @@ export default function ProductsTable(props: ProductsTableProps) {
             keyExtractor={keyOf}
             getItemLayout={layout}
             initialNumToRender={12}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={7}
             onScroll={onScroll}
             scrollEventThrottle={16}
