@@ -1,9 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
-  Pressable,
   ScrollView,
-  Text,
   View,
   type NativeScrollEvent,
   type ListRenderItemInfo,
@@ -11,44 +9,22 @@ import {
 } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { SortIcon, TableGradient } from '@/components/widgets';
-import { makeStyles } from '@/theme';
+import { TableGradient } from '@/components/widgets';
 import { getCurrencySymbol } from '@/utils/formatting';
-import type { ColumnFormat } from '@/utils/valueTools';
 
-import {
-  CELL_GAP,
-  DAYS_KEYS,
-  headerText,
-  isSortedBy,
-  widthOf,
-  type PrepCenterName,
-  type SortState,
-} from '../logic/stockTable';
+import { CELL_GAP, DAYS_KEYS, widthOf } from '../logic/stockTable';
 import { itemHeight, itemOffsets, type TableItem } from '../logic/tableItems';
 import { NAME_WIDTH, NameCell, ValueCells } from './StockCells';
+import {
+  HEADER_HEIGHT,
+  HeaderCell,
+  ROWS_PER_BATCH,
+  keyOf,
+  useTableStyles,
+  type StockTableProps,
+} from './StockTableParts';
 
-export type StockTableProps = {
-  items: TableItem[];
-  columns: readonly ColumnFormat[];
-  sortFields: readonly string[];
-  widths: Record<string, number>;
-  currency: string;
-  sort: SortState;
-  prepCenterNames: readonly PrepCenterName[] | null | undefined;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onRowPress: (item: TableItem) => void;
-  onHeaderPress: (key: string) => void;
-  onNearEnd: () => void;
-  height: number;
-  footer?: React.ReactElement | null;
-};
-
-const HEADER_HEIGHT = 72;
-// Rows mounted per pass beyond those on screen: an arrived page shows its first rows in the next
-// frame, and the rest of the window fills in later passes.
-const ROWS_PER_BATCH = 2;
+export type { StockTableProps } from './StockTableParts';
 
 /** A frozen product column beside the sideways-scrolling figures, both lists of fixed-height rows. */
 export default function StockTable(props: StockTableProps) {
@@ -181,66 +157,3 @@ export default function StockTable(props: StockTableProps) {
     </View>
   );
 }
-
-const keyOf = (item: TableItem) => item.key;
-
-type HeaderCellProps = {
-  column: string;
-  align: 'left' | 'right';
-  width: number;
-  sort: SortState;
-  sortable: boolean;
-  prepCenterNames: readonly PrepCenterName[] | null | undefined;
-  onPress: (key: string) => void;
-};
-
-const HeaderCell = memo(function HeaderCell({
-  column,
-  align,
-  width,
-  sort,
-  sortable,
-  prepCenterNames,
-  onPress,
-}: HeaderCellProps) {
-  const { styles } = useTableStyles();
-  const sorted = isSortedBy(column, sort.sortField);
-  const arrow = sorted ? (
-    <View style={sort.sortDirection === 'asc' && styles.flipped} testID="plannerSortArrow">
-      <SortIcon />
-    </View>
-  ) : null;
-  return (
-    <Pressable
-      disabled={!sortable}
-      onPress={() => onPress(column)}
-      style={[styles.headerCell, { width }, align === 'right' && styles.right]}
-      testID={`plannerHeader-${column}`}
-      accessibilityRole="button"
-    >
-      {align === 'right' ? arrow : null}
-      <Text style={[styles.headerText, align === 'right' && styles.rightText]}>
-        {headerText(column, prepCenterNames)}
-      </Text>
-      {align === 'left' ? arrow : null}
-    </Pressable>
-  );
-});
-
-const useTableStyles = makeStyles((theme) => ({
-  table: { flexDirection: 'row', paddingLeft: 20 },
-  headerRow: { flexDirection: 'row', height: HEADER_HEIGHT, alignItems: 'center' },
-  gapRow: { gap: CELL_GAP, paddingLeft: CELL_GAP },
-  headerCell: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
-  right: { justifyContent: 'flex-end' },
-  headerText: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 13,
-    lineHeight: 16,
-    color: theme.colors.contentGeneralPrimary,
-    opacity: 0.6,
-  },
-  rightText: { textAlign: 'right' },
-  flipped: { transform: [{ rotate: '180deg' }] },
-  gradient: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
-}));
