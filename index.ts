@@ -1,5 +1,5 @@
-// The gesture facility must be set up before any other module loads.
-import 'react-native-gesture-handler';
+import './src/app/gestures';
+import './src/app/sharedChunkLater';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

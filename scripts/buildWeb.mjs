@@ -40,6 +40,24 @@ export function buildWeb(serviceUrl, outputDir = 'dist', extraEnv = {}) {
   if (result.status !== 0) throw new Error('web build failed');
   addFontPreloads(outputDir);
   addLaunchShell(outputDir);
+  deferSharedChunk(outputDir);
+}
+
+// The export puts the modules that lazy chunks share into `__common-<hash>.js` and names it
+// among the page's scripts, so it would load before the first screen. The page names it in a
+// meta tag instead; the app fetches it alongside the first lazy chunk (src/utils/sharedChunk.ts).
+export const SHARED_CHUNK_META = 'kestrova-shared-chunk';
+
+export function withDeferredSharedChunk(html) {
+  return html.replace(
+    /<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    (_, src) => `<meta name="${SHARED_CHUNK_META}" content="${src}" />`,
+  );
+}
+
+function deferSharedChunk(outputDir) {
+  const index = join(outputDir, 'index.html');
+  writeFileSync(index, withDeferredSharedChunk(readFileSync(index, 'utf8')));
 }
 
 // The launch view as plain markup inside the root element: the browser paints it with the page,

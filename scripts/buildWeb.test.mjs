@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import {
   buildEnv,
   LAUNCH_SHELL,
+  SHARED_CHUNK_META,
   TEST_SUPPORT_EMAIL,
+  withDeferredSharedChunk,
   withFontPreloads,
   withLaunchShell,
 } from './buildWeb.mjs';
@@ -66,5 +69,31 @@ describe('launch view in the page', () => {
     assert.match(LAUNCH_SHELL, /background:#032670/);
     assert.match(LAUNCH_SHELL, /<svg[^>]*><circle[^>]*\/><path d="M6 15\.5/);
     assert.equal(LAUNCH_SHELL.replace(/<[^>]*>/g, ''), '');
+  });
+});
+
+describe('the shared lazy code kept off the first load', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1a2b.js" defer></script>';
+  const shared = '/_expo/static/js/web/__common-0b27.js';
+  const entry = '<script src="/_expo/static/js/web/index-6aaf.js" defer></script>';
+
+  it('names the shared file in a meta tag instead of a script, leaving the others in order', () => {
+    const html = `<body>${runtime}<script src="${shared}" defer></script>${entry}</body>`;
+    const page = withDeferredSharedChunk(html);
+    assert.equal(
+      page,
+      `<body>${runtime}<meta name="${SHARED_CHUNK_META}" content="${shared}" />${entry}</body>`,
+    );
+    assert.equal(withDeferredSharedChunk(page), page);
+  });
+
+  it('uses the tag name the app looks for', () => {
+    const app = readFileSync(new URL('../src/utils/sharedChunk.ts', import.meta.url), 'utf8');
+    assert.ok(app.includes(`SHARED_CHUNK_META = '${SHARED_CHUNK_META}'`));
+  });
+
+  it('leaves a page without a shared file alone', () => {
+    const html = `<body>${runtime}${entry}</body>`;
+    assert.equal(withDeferredSharedChunk(html), html);
   });
 });

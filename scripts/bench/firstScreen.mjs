@@ -1,5 +1,6 @@
-// Browser measurement of the first screen: gzipped size of the scripts the page loads before the
-// sign-in screen, and first contentful paint (median of several cold loads, phone viewport).
+// Browser measurement of the first screen: gzipped size of the JavaScript a cold load fetches
+// before the sign-in screen is drawn, and first contentful paint (median of several cold loads,
+// phone viewport), beside a blank Expo app.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,11 +30,16 @@ const median = (list) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// The scripts index.html names are the ones loaded before anything is drawn; chunks asked for
-// later by import() are not counted.
+// The scripts index.html names: loaded before anything is drawn, whatever the app does next.
 export function firstScreenScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+// Requests that started before the sign-in screen was drawn; what starts after it (chunks fetched
+// behind the drawn screen) does not count. Times are wall-clock milliseconds.
+export function fetchedBefore(requests, shownAt) {
+  return requests.filter((request) => request.startedAt <= shownAt).map((request) => request.file);
 }
 
 export function gzippedKiB(dist, files) {
@@ -118,19 +124,56 @@ async function paintOf(browser, origin, ready) {
   }
 }
 
+// Every script a cold load fetches, with its start, and the moment the sign-in screen is drawn
+// (the frame after it entered the page).
+async function scriptsOfColdLoad(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="signin-screen"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__signInDrawnAt = performance.timeOrigin + performance.now();
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const requests = [];
+    page.on('requestfinished', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js'))
+        requests.push({ file: pathname.slice(1), startedAt: request.timing().startTime });
+    });
+    await page.goto(origin);
+    await page.getByTestId('signin-screen').waitFor(WAIT);
+    const shownAt = await (await page.waitForFunction(() => window.__signInDrawnAt)).jsonValue();
+    // Long enough for what the app fetches behind the drawn screen to show up as "after".
+    await page.waitForTimeout(2000);
+    return { requests, shownAt };
+  } finally {
+    await context.close();
+  }
+}
+
+function listFiles(dist, files) {
+  return files
+    .map((file) => `${file.split('/').pop()} ${gzippedKiB(dist, [file]).toFixed(0)} KiB`)
+    .join(', ');
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(DIST)) buildWeb(ORIGIN, DIST);
   const scripts = firstScreenScripts(DIST);
-  const jsKiB = gzippedKiB(DIST, scripts);
-  const jsHolds = jsKiB <= JS_TARGET_KIB;
-  console.log(
-    `first screen: ${scripts.length} scripts, ${jsKiB.toFixed(0)} KiB gzipped (target <= ${JS_TARGET_KIB} KiB: ${jsHolds ? 'holds' : 'does not hold'})`,
-  );
+  const pageKiB = gzippedKiB(DIST, scripts);
 
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    console.log('first contentful paint skipped: no Chromium found');
-    if (!jsHolds) process.exitCode = 1;
+    console.log(`scripts index.html names: ${scripts.length}, ${pageKiB.toFixed(0)} KiB gzipped`);
+    console.log(
+      'JavaScript fetched before the sign-in screen and first contentful paint skipped: no Chromium found',
+    );
+    process.exitCode = 1;
     return;
   }
   const mock = await startMockServer({ port: 0, host: HOST });
@@ -142,7 +185,20 @@ async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(BLANK_DIST)) buildBlankApp();
   const blankWeb = await startStaticServer({ root: BLANK_DIST, port: 0, host: HOST });
   let paintsHold = false;
+  let jsHolds = false;
   try {
+    const { requests, shownAt } = await scriptsOfColdLoad(browser, ORIGIN);
+    const before = fetchedBefore(requests, shownAt);
+    const after = requests.map((request) => request.file).filter((file) => !before.includes(file));
+    const jsKiB = gzippedKiB(DIST, before);
+    jsHolds = jsKiB <= JS_TARGET_KIB;
+    console.log(
+      `JavaScript fetched before the sign-in screen is drawn: ${before.length} files, ${jsKiB.toFixed(0)} KiB gzipped (target <= ${JS_TARGET_KIB} KiB: ${jsHolds ? 'holds' : 'does not hold'})`,
+    );
+    console.log(`  before: ${listFiles(DIST, before)}`);
+    console.log(`  fetched after it was drawn: ${after.length ? listFiles(DIST, after) : 'none'}`);
+    console.log(`scripts index.html names: ${scripts.length}, ${pageKiB.toFixed(0)} KiB gzipped`);
+
     // Side by side, alternating, so both see the same machine load.
     const ours = [];
     const theirs = [];

@@ -22,5 +22,6 @@ const outcomes = chosen.map(([name, command, args]) => {
   return [name, status === 0];
 });
 console.log('\n== summary');
-for (const [name, held] of outcomes) console.log(`${name}: ${held ? 'all targets met' : 'a target missed'}`);
+for (const [name, held] of outcomes)
+  console.log(`${name}: ${held ? 'all targets met' : 'a target missed'}`);
 if (outcomes.some(([, held]) => !held)) process.exitCode = 1;

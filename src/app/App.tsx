@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
 import RootNavigator from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/theme';
@@ -27,7 +27,15 @@ export default function App() {
 
   return (
     <Providers store={store}>
-      {E2eFixture ? fontsReady && <E2eFixture /> : <RootNavigator fontsReady={fontsReady} />}
+      {E2eFixture ? (
+        fontsReady && (
+          <Suspense fallback={null}>
+            <E2eFixture />
+          </Suspense>
+        )
+      ) : (
+        <RootNavigator fontsReady={fontsReady} />
+      )}
     </Providers>
   );
 }

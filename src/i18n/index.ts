@@ -1,5 +1,7 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { withoutSharedChunk } from '@/utils/sharedChunk';
+
 import type { TextKey, TextSection } from './keys';
 
 import en from './locales/en';
@@ -30,15 +32,15 @@ export type Language = (typeof LANGUAGES)[number];
 
 type TableModule = { default: TextTree };
 
-// English is in the first bundle; every other table is a chunk of its own, fetched when its
-// language is first chosen. English answers meanwhile (and if a fetch fails).
+// English is in the first bundle; every other table is a chunk of its own (plain texts, so it
+// needs nothing of the code the lazy screens share), fetched when its language is first chosen. English answers meanwhile (and if a fetch fails).
 const TABLE_LOADERS: Record<Exclude<Language, 'en'>, () => Promise<TableModule>> = {
-  ru: () => import('./locales/ru'),
-  de: () => import('./locales/de'),
-  tr: () => import('./locales/tr'),
-  zh: () => import('./locales/zh'),
-  es: () => import('./locales/es'),
-  pt: () => import('./locales/pt'),
+  ru: () => withoutSharedChunk(() => import('./locales/ru')),
+  de: () => withoutSharedChunk(() => import('./locales/de')),
+  tr: () => withoutSharedChunk(() => import('./locales/tr')),
+  zh: () => withoutSharedChunk(() => import('./locales/zh')),
+  es: () => withoutSharedChunk(() => import('./locales/es')),
+  pt: () => withoutSharedChunk(() => import('./locales/pt')),
 };
 
 const loadedLanguages = new Set<Language>(['en']);

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { preloadSheetHost } from '@/components/BottomSheet';
 import LaunchScreen from '@/screens/Launch/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterPaint } from '@/utils/afterPaint';
 
 import AuthDrawer from './AuthDrawer';
 import { checkAuth } from './checkAuth';
@@ -32,9 +34,15 @@ export default function AuthLoadingScreen({ fontsReady = true }: Props) {
     if (refresh) dispatch(checkAuth());
   }, [dispatch, refresh]);
 
+  // Once the first screen is drawn, the sheet's code comes in behind it, and the signed-in tree
+  // behind the sign-in screen.
   useEffect(() => {
-    if (isAuthorized === false) AppNav.preload();
-  }, [isAuthorized]);
+    if (isAuthorized === null || !fontsReady) return undefined;
+    return afterPaint(() => {
+      if (isAuthorized === false) AppNav.preload();
+      preloadSheetHost().catch(() => {});
+    });
+  }, [isAuthorized, fontsReady]);
 
   // The launch view stays until the start is decided and the text faces are in.
   if (isAuthorized === null || !fontsReady) return <LaunchScreen locale={locale} />;

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 import { openBottomSheet } from '@/store/slices/bottomSheet';
 
-import { ModalProvider } from './ModalProvider';
+import { ModalProvider, preloadSheetHost } from './ModalProvider';
 import { useModal } from './ModalContext';
 import type { ModalContextValue } from './types';
 
@@ -54,6 +54,7 @@ async function close() {
 }
 
 describe('the app-wide sheet', () => {
+  beforeAll(() => preloadSheetHost());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

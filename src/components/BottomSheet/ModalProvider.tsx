@@ -1,47 +1,67 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  useBottomSheetSpringConfigs,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ReduceMotion, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '@/app/constants';
 import { useAppDispatch } from '@/store/hooks';
 import { closeBottomSheet } from '@/store/slices/bottomSheet';
-import { useStyles } from '@/theme';
-import { getDeviceFacts } from '@/utils/device';
 
-import { useKeyboard } from '../hooks/useKeyboard';
-
+import { GestureRoot } from './GestureRoot';
 import { ModalContext } from './ModalContext';
-import { SheetContent, WINDOW_HEIGHT } from './SheetContent';
-import { SheetFooter } from './SheetFooter';
-import { SheetHandle } from './SheetHandle';
-import {
-  DEFAULT_OPTIONS,
-  getContentArea,
-  getEffectiveSnapPoints,
-  isFilterSheet,
-  isSheetFull,
-  isSheetOpen,
-} from './sheetLayout';
+import type { SheetControls, SheetHostProps } from './SheetHost';
+import { DEFAULT_OPTIONS, isFilterSheet, isSheetFull, isSheetOpen } from './sheetLayout';
 import type { ModalContextValue, ModalOptions, OpenModalOptions } from './types';
 
+type HostModule = { default: ComponentType<SheetHostProps> };
+
+let loadedHost: ComponentType<SheetHostProps> | null = null;
+let hostLoad: Promise<HostModule> | null = null;
+const hostListeners = new Set<(host: ComponentType<SheetHostProps>) => void>();
+
+/** Fetches the sheet's code (animation and gestures included) once; a failure is tried again. */
+export function preloadSheetHost(): Promise<HostModule> {
+  hostLoad ??= import('./SheetHost').then(
+    (module) => {
+      loadedHost = module.default;
+      for (const listener of hostListeners) listener(module.default);
+      return module;
+    },
+    (error: unknown) => {
+      hostLoad = null;
+      throw error;
+    },
+  );
+  return hostLoad;
+}
+
+// Holds what the sheet shows; the sheet itself is drawn by a host whose code is fetched the
+// first time a sheet opens (or ahead of it through `preloadSheetHost`).
 export function ModalProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const { colors } = useStyles();
-  const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboard();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const animatedIndex = useSharedValue(0);
+  const controlsRef = useRef<SheetControls | null>(null);
+  const presentOnMountRef = useRef(false);
+  // Each open before the code is in asks for it (again, after a failed fetch).
+  const [asks, setAsks] = useState(0);
+  // The host's code once it is in, whoever asked for it first.
+  const [Host, setHost] = useState(() => loadedHost);
+  useEffect(() => {
+    if (Host) return undefined;
+    const listener = (next: ComponentType<SheetHostProps>) => setHost(() => next);
+    hostListeners.add(listener);
+    if (loadedHost) listener(loadedHost);
+    return () => {
+      hostListeners.delete(listener);
+    };
+  }, [Host]);
+  useEffect(() => {
+    if (asks > 0 && !Host) preloadSheetHost().catch(() => {});
+  }, [asks, Host]);
   const [element, setElement] = useState<ReactNode>(null);
   const [options, setOptions] = useState<ModalOptions>(DEFAULT_OPTIONS);
   const [index, setIndex] = useState<number | null>(null);
@@ -53,27 +73,38 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const isOpen = isSheetOpen(index);
   const isFull = isSheetFull(options.snapPoints, index);
 
-  const openModal = useCallback((content: ReactNode, next: OpenModalOptions) => {
-    setElement(content);
-    // Every field but the button label starts afresh; the label survives until a close.
-    setOptions((held) => ({ ...DEFAULT_OPTIONS, ...next, title: held.title }));
-    sheetRef.current?.present();
-  }, []);
-
-  const closeModal = useCallback(() => {
-    sheetRef.current?.dismiss();
-  }, []);
-
-  const setModalData = useCallback((partial: Partial<ModalOptions>) => {
-    setOptions((held) => ({ ...held, ...partial }));
-  }, []);
-
   const onDismiss = useCallback(() => {
     if (isFilterSheet(nameRef.current)) dispatch(closeBottomSheet());
     setOptions(DEFAULT_OPTIONS);
     setElement(null);
     setIndex(-1);
   }, [dispatch]);
+
+  const openModal = useCallback((content: ReactNode, next: OpenModalOptions) => {
+    setElement(content);
+    // Every field but the button label starts afresh; the label survives until a close.
+    setOptions((held) => ({ ...DEFAULT_OPTIONS, ...next, title: held.title }));
+    if (controlsRef.current) {
+      controlsRef.current.present();
+    } else {
+      presentOnMountRef.current = true;
+      setAsks((count) => count + 1);
+    }
+  }, []);
+
+  const closeModal = useCallback(() => {
+    if (controlsRef.current) {
+      controlsRef.current.dismiss();
+    } else if (presentOnMountRef.current) {
+      // Closed before its code came in: it never shows.
+      presentOnMountRef.current = false;
+      onDismiss();
+    }
+  }, [onDismiss]);
+
+  const setModalData = useCallback((partial: Partial<ModalOptions>) => {
+    setOptions((held) => ({ ...held, ...partial }));
+  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -84,105 +115,32 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [isOpen, closeModal]);
 
-  const snapPoints = useMemo(
-    () => getEffectiveSnapPoints(options.snapPoints, keyboardHeight, insets.bottom),
-    [options.snapPoints, keyboardHeight, insets.bottom],
-  );
-
-  const area = useMemo(() => {
-    const device = getDeviceFacts();
-    return getContentArea({
-      isIOS,
-      manufacturer: device.manufacturer,
-      modelName: device.modelName,
-      windowHeight: WINDOW_HEIGHT,
-      topInset: insets.top,
-      bottomInset: insets.bottom,
-      isFull,
-      isKeyboardUp: keyboardHeight > 0,
-      hideButton: options.hideButton,
-      hideButtonOnKeyboard: options.hideButtonOnKeyboard,
-    });
-  }, [insets, isFull, keyboardHeight, options.hideButton, options.hideButtonOnKeyboard]);
-
-  const animationConfigs = useBottomSheetSpringConfigs({
-    stiffness: 200,
-    overshootClamping: true,
-    reduceMotion: ReduceMotion.Never,
-  });
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.3}
-        pressBehavior={options.disableBackdropClose ? 'none' : 'close'}
-      />
-    ),
-    [options.disableBackdropClose],
-  );
-
-  const renderHandle = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <SheetHandle {...props} hideGestureLine={options.hideGestureLine} />
-    ),
-    [options.hideGestureLine],
-  );
-
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <SheetFooter {...props} options={options} />,
-    [options],
-  );
-
   const value = useMemo<ModalContextValue>(
     () => ({ openModal, closeModal, setModalData, isOpen, isFull }),
     [openModal, closeModal, setModalData, isOpen, isFull],
   );
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ModalContext.Provider value={value}>
-        <BottomSheetModalProvider>
-          {children}
-          <BottomSheetModal
-            ref={sheetRef}
-            index={0}
-            snapPoints={snapPoints}
-            enableDynamicSizing={false}
-            enablePanDownToClose
-            animatedIndex={animatedIndex}
-            animationConfigs={animationConfigs}
-            overrideReduceMotion={ReduceMotion.Never}
-            keyboardBehavior="interactive"
-            keyboardBlurBehavior="restore"
-            android_keyboardInputMode="adjustResize"
-            backgroundStyle={[styles.background, { backgroundColor: colors.bgGeneralPrimary }]}
-            backdropComponent={renderBackdrop}
-            handleComponent={renderHandle}
-            footerComponent={options.hideButton ? undefined : renderFooter}
+        {children}
+        {Host ? (
+          <Host
+            controlsRef={controlsRef}
+            presentOnMountRef={presentOnMountRef}
+            element={element}
+            options={options}
+            index={index}
             onChange={setIndex}
             onDismiss={onDismiss}
-          >
-            <SheetContent
-              area={area}
-              animatedIndex={animatedIndex}
-              hideGestureLine={options.hideGestureLine}
-              renderCloseBtn={options.renderCloseBtn}
-              isFull={isFull}
-              onClose={closeModal}
-            >
-              {element}
-            </SheetContent>
-          </BottomSheetModal>
-        </BottomSheetModalProvider>
+            onClose={closeModal}
+          />
+        ) : null}
       </ModalContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { borderRadius: 0 },
 });

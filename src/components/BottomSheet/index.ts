@@ -1,3 +1,3 @@
-export { ModalProvider } from './ModalProvider';
+export { ModalProvider, preloadSheetHost } from './ModalProvider';
 export { ModalContext, useModal } from './ModalContext';
 export type { ModalContextValue, ModalOptions, OpenModalOptions, SnapPoint } from './types';

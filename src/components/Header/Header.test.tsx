@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { i18n } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 
-import { ModalProvider, useModal } from '../BottomSheet';
+import { ModalProvider, preloadSheetHost, useModal } from '../BottomSheet';
 
 import Header, { type HeaderProps } from './index';
 
@@ -41,6 +41,8 @@ async function tap(testID: string) {
 describe('Header', () => {
   beforeAll(() => {
     i18n.locale = 'en';
+    // The sheet's code in first, as on a phone, so a sheet opens at once.
+    return preloadSheetHost();
   });
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

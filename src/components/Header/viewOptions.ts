@@ -1,11 +1,19 @@
+import { DASHBOARD_VIEW_KEYS, type DashboardView } from '@/utils/queryVariables/types';
+
 export type ViewOption = { name: string; value: string; iconName: string };
 
-export const DASHBOARD_VIEWS: readonly ViewOption[] = [
-  { name: 'Tiles', value: 'tiles', iconName: 'newGrid' },
-  { name: 'Chart', value: 'chart', iconName: 'chart' },
-  { name: 'P&L', value: 'P&L', iconName: 'plBurger' },
-  { name: 'Trends', value: 'trends', iconName: 'trends' },
-];
+// Keyed by view so a view added to the list cannot miss its name or icon.
+const VIEW_LOOKS: Record<DashboardView, Omit<ViewOption, 'value'>> = {
+  tiles: { name: 'Tiles', iconName: 'newGrid' },
+  chart: { name: 'Chart', iconName: 'chart' },
+  'P&L': { name: 'P&L', iconName: 'plBurger' },
+  trends: { name: 'Trends', iconName: 'trends' },
+};
+
+export const DASHBOARD_VIEWS: readonly ViewOption[] = DASHBOARD_VIEW_KEYS.map((value) => ({
+  value,
+  ...VIEW_LOOKS[value],
+}));
 
 export const ALL_ACCOUNTS_NAME = 'All accounts';
 export const ROW_HEIGHT = 52;

@@ -11,3 +11,5 @@ export {
 export type { EntryCounter, MeasuredData, TablePreset, TextMeasurements } from './tableTools';
 export { SyncedScrollView } from './SyncedScrollView';
 export type { SyncedScrollViewProps } from './SyncedScrollView';
+export { FrozenCell, FrozenTable } from './FrozenTable';
+export type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';

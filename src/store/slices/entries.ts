@@ -18,7 +18,7 @@ import {
 import { listOr, payloadOf } from '../restore';
 import type { ActionsOf, Failure, FlagMap } from '../types';
 import { sliceReducer } from '../sliceReducer';
-import type { EntryTable } from './products';
+import { isEntryType, type EntryType } from '@/utils/queryVariables/types';
 
 export type EntryRow = {
   id: string | number;
@@ -31,7 +31,7 @@ export type EntryRow = {
 // Measured width of each column, keyed by field.
 export type ColumnWidths = Record<string, { finalWidth: number }>;
 
-export type PerTable<T> = Record<EntryTable, T>;
+export type PerTable<T> = Record<EntryType, T>;
 
 // Child rows sit under their parent's id beside the page map.
 export type EntriesChildren = {
@@ -117,14 +117,13 @@ export const initialState: EntriesState = {
   getMoreEntriesChildrenError: true,
 };
 
-const asTable = (value: unknown): EntryTable | null =>
-  value === 'product' || value === 'order_item' ? value : null;
+const asTable = (value: unknown): EntryType | null => (isEntryType(value) ? value : null);
 
 const heldChildren = (children: EntriesChildren, id: string): EntryRow[] =>
   id !== 'pages' && Array.isArray(children[id]) ? (children[id] as EntryRow[]) : [];
 
 // A failed first page without a type cannot be placed, so it clears both tables.
-function failFirstPage(state: EntriesState, table: EntryTable | null): EntriesState {
+function failFirstPage(state: EntriesState, table: EntryType | null): EntriesState {
   if (!table) {
     return {
       ...state,

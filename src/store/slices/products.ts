@@ -17,11 +17,10 @@ import { storeJson, storeText } from '../persist';
 import { flagOr, isProductRecord, isText, listOr, oneOfOr, payloadOf, textOr } from '../restore';
 import type { ActionsOf, ProductRecord, Sorting } from '../types';
 import { sliceReducer } from '../sliceReducer';
+import { isEntryType, type EntryType } from '@/utils/queryVariables/types';
 import { sortDirectionSwitch } from '@/utils/valueTools/lists';
 
-// The two dashboard tables; per-table fields are named "<table>GroupBy" and so on.
-export type EntryTable = 'product' | 'order_item';
-export const ENTRY_TABLES: readonly EntryTable[] = ['product', 'order_item'];
+export type { EntryType as EntryTable } from '@/utils/queryVariables/types';
 
 // The groupings the tables have names for ('' is none); a stored key outside them groups nothing.
 export const ENTRY_GROUP_KEYS = [
@@ -34,9 +33,6 @@ export const ENTRY_GROUP_KEYS = [
   'status',
   'product',
 ] as const;
-
-const isEntryTable = (value: unknown): value is EntryTable =>
-  value === 'product' || value === 'order_item';
 
 // The INIT_ payload is read back from storage; table names and sortings are checked as they come.
 type Payloads = {
@@ -64,7 +60,7 @@ export type ProductsState = {
   order_itemGroupBy: string;
   productColumns: string[];
   order_itemColumns: string[];
-  currentTab: EntryTable;
+  currentTab: EntryType;
   ordersSorting: Sorting;
   productsSorting: Sorting;
   periodStart: number | undefined;
@@ -108,7 +104,7 @@ function restore(state: ProductsState, raw: unknown): ProductsState {
     ),
     productColumns: listOr(p.productColumns, init.productColumns, isText),
     order_itemColumns: listOr(p.order_itemColumns, init.order_itemColumns, isText),
-    currentTab: isEntryTable(p.currentTab) ? p.currentTab : init.currentTab,
+    currentTab: isEntryType(p.currentTab) ? p.currentTab : init.currentTab,
     ordersSorting: {
       sortField: textOr(p.ordersSortField, init.ordersSorting.sortField),
       sortDirection: textOr(p.ordersSortDirection, init.ordersSorting.sortDirection),
@@ -156,7 +152,7 @@ function productsReducer(state: ProductsState, action: ProductsAction): Products
       return { ...state, isProductParamsOpen: false };
     case SET_GROUP_BY: {
       const { name, groupBy } = payloadOf(action.payload);
-      if (!isEntryTable(name)) return state;
+      if (!isEntryType(name)) return state;
       const value = textOr(groupBy, '');
       storeText(`${name}GroupBy`, value);
       return name === 'product'
@@ -165,7 +161,7 @@ function productsReducer(state: ProductsState, action: ProductsAction): Products
     }
     case SAVE_COLUMNS: {
       const { table, columns } = payloadOf(action.payload);
-      if (!isEntryTable(table)) return state;
+      if (!isEntryType(table)) return state;
       const copy = [...listOr<string>(columns, [])];
       storeJson(`${table}Columns`, copy);
       return table === 'product'
@@ -174,7 +170,7 @@ function productsReducer(state: ProductsState, action: ProductsAction): Products
     }
     case SWITCH_PRODUCTS_TAB: {
       const tab = action.payload?.data;
-      if (!isEntryTable(tab)) return state;
+      if (!isEntryType(tab)) return state;
       storeText('currentTab', tab);
       return { ...state, currentTab: tab };
     }

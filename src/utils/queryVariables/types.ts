@@ -17,6 +17,10 @@ export type DashboardPresets = {
 export const DASHBOARD_VIEW_KEYS = ['tiles', 'chart', 'P&L', 'trends'] as const;
 export type DashboardView = (typeof DASHBOARD_VIEW_KEYS)[number];
 
-export type EntryType = 'product' | 'order_item';
+// The two dashboard tables; per-table fields are named "<table>GroupBy" and so on.
+export const ENTRY_TYPES = ['product', 'order_item'] as const;
+export type EntryType = (typeof ENTRY_TYPES)[number];
+export const isEntryType = (value: unknown): value is EntryType =>
+  ENTRY_TYPES.some((type) => type === value);
 
 export type EntriesVariables = Record<string, unknown>;

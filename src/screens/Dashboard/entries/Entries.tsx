@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  ScrollView,
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type ListRenderItemInfo,
 } from 'react-native';
 
-import { t, tDynamic } from '@/i18n';
+import { FrozenTable } from '@/components/table';
+
+import { t } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
 import { openURL } from '@/utils/links';
@@ -21,16 +20,9 @@ import { BareEntries } from './BareEntries';
 import { isBareEntries, markPageShown } from './benchMarks';
 import { catalogueOf, fieldsKeyOf } from './columns';
 import type { EntriesAreaModel } from './useEntriesArea';
-import {
-  ARROW_CELL,
-  DEFAULT_WIDTH,
-  FirstCell,
-  GROUP_CELL,
-  HeaderCell,
-  ORDER_CELL,
-  PRODUCT_CELL,
-  ValueCells,
-} from './EntriesCells';
+import { ARROW_CELL, DEFAULT_WIDTH, GROUP_CELL, ORDER_CELL, PRODUCT_CELL } from './EntriesCells';
+import { EntriesHeader } from './EntriesHeader';
+import { EntryLine, type LineLook } from './EntryLine';
 import {
   fillWidths,
   flattenRows,
@@ -45,9 +37,11 @@ import {
 // The header row is as high as a row.
 const HEADER_HEIGHT = 60;
 
+const keyOf = (item: TableItem) => item.key;
+
 export type EntriesProps = { model: EntriesAreaModel };
 
-/** The entries table: a frozen first column beside one sideways-scrolling block of values. */
+/** The entries table: one list whose rows keep their first cell in view while the values scroll sideways. */
 export function Entries({ model }: EntriesProps) {
   const { dash, entries, params } = model;
   const tab = dash.currentTab;
@@ -57,7 +51,6 @@ export function Entries({ model }: EntriesProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const [menuOpen, setMenuOpen] = useState(false);
-  const left = useRef<FlatList<TableItem>>(null);
 
   const rows = entries.entries[tab];
   const columns = useMemo(
@@ -137,9 +130,74 @@ export function Entries({ model }: EntriesProps) {
     [],
   );
   const openOrder = useCallback((row: EntryRow) => openURL(row.orderLink as string), []);
+  const onSort = useCallback((field: string) => latest.current.model.sortBy(field), []);
+  const onMenu = useCallback(() => setMenuOpen((isOpen) => !isOpen), []);
   const onLoadMore = useCallback(
     (parent: EntryRow) => latest.current.model.fetchMoreChildren(parent),
     [],
+  );
+
+  const viewport = Math.max(320, windowHeight * 0.7);
+  const rowWidth = columns.reduce(
+    (sum, key) => sum + (widths[key]?.finalWidth ?? DEFAULT_WIDTH),
+    firstWidth + ARROW_CELL,
+  );
+  const currency = dash.currency;
+  const isAllAccounts = dash.isAllAccounts;
+  const look = useMemo<LineLook>(
+    () => ({
+      tab,
+      groupBy,
+      firstWidth,
+      rowWidth,
+      columns,
+      widths,
+      params: fields,
+      currency,
+      isAllAccounts,
+      onPress,
+      onDetails,
+      onRefunds,
+      openOrder,
+      onLoadMore,
+    }),
+    [
+      tab,
+      groupBy,
+      firstWidth,
+      rowWidth,
+      columns,
+      widths,
+      fields,
+      currency,
+      isAllAccounts,
+      onPress,
+      onDetails,
+      onRefunds,
+      openOrder,
+      onLoadMore,
+    ],
+  );
+  const firstArrow =
+    sorting?.sortField === 'product' && !menuOpen
+      ? sorting.sortDirection === 'desc'
+        ? '↓'
+        : '↑'
+      : null;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TableItem>) => (
+      <EntryLine
+        item={item}
+        isOpen={Boolean(open[item.key])}
+        sortArrow={index === 0 ? firstArrow : null}
+        look={look}
+      />
+    ),
+    [open, firstArrow, look],
+  );
+  const placeOf = useCallback(
+    (index: number) => ({ length: itemHeight(items[index]), offset: offsets[index] }),
+    [items, offsets],
   );
 
   if (
@@ -149,92 +207,28 @@ export function Entries({ model }: EntriesProps) {
     return <ActivityIndicator testID="entriesLoading" style={styles.spinner} />;
   }
 
-  const arrowOnFirst = (index: number) =>
-    index === 0 && sorting?.sortField === 'product' && !menuOpen ? (
-      <Text style={styles.arrow}>{sorting.sortDirection === 'desc' ? '↓' : '↑'}</Text>
-    ) : null;
-
-  const orderHeader = () => {
-    const groupTitle = isGrouped ? `${tDynamic('dashboard.columns', groupBy)} /\n` : '';
-    const sortedByOrder =
-      sorting?.sortField === 'orderNumber' || sorting?.sortField === 'orderDate';
-    return (
-      <View style={styles.row}>
-        <HeaderCell
-          testID="orderNumberHeader"
-          title={`${groupTitle}${t('dashboard.columns.orderNumber')}`}
-          width={ORDER_CELL}
-          sorted={menuOpen || sortedByOrder}
-          direction={sorting?.sortDirection}
-          onPress={() => setMenuOpen((isOpen) => !isOpen)}
-        />
-        {groupBy === 'product' ? null : (
-          <HeaderCell
-            testID="productHeader"
-            title={t('dashboard.columns.product')}
-            width={PRODUCT_CELL}
-            sorted={false}
-            onPress={() => model.sortBy('product')}
-          />
-        )}
-      </View>
-    );
-  };
-
-  const productHeader = (
-    <HeaderCell
-      testID="productHeader"
-      title={
-        isGrouped
-          ? `${tDynamic('dashboard.columns', groupBy)} / ${t('dashboard.columns.product')}`
-          : t('dashboard.columns.product')
-      }
-      width={firstWidth}
-      sorted={false}
-      onPress={() => model.sortBy('product')}
+  const header = (
+    <EntriesHeader
+      tab={tab}
+      groupBy={groupBy}
+      firstWidth={firstWidth}
+      columns={columns}
+      widths={widths}
+      sortField={sorting?.sortField}
+      sortDirection={sorting?.sortDirection}
+      isMenuOpen={menuOpen}
+      onSort={onSort}
+      onMenu={onMenu}
     />
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    left.current?.scrollToOffset({ offset: event.nativeEvent.contentOffset.y, animated: false });
-  };
-  const layout = (_data: ArrayLike<TableItem> | null | undefined, index: number) => ({
-    length: itemHeight(items[index]),
-    offset: offsets[index],
-    index,
-  });
-  const viewport = Math.max(320, windowHeight * 0.7);
-  const valuesWidth = columns.reduce(
-    (sum, key) => sum + (widths[key]?.finalWidth ?? DEFAULT_WIDTH),
-    ARROW_CELL,
-  );
-
-  const headerCells = (
-    <View style={styles.row}>
-      {columns.map((key) => (
-        <HeaderCell
-          key={key}
-          testID={`columnHeader-${key}`}
-          title={tDynamic('dashboard.columns', key)}
-          width={widths[key]?.finalWidth ?? DEFAULT_WIDTH}
-          sorted={!menuOpen && sorting?.sortField === key}
-          direction={sorting?.sortDirection}
-          onPress={() => model.sortBy(key)}
-        />
-      ))}
-      <View style={{ width: ARROW_CELL }} />
-    </View>
-  );
   const hasRows = rows.length > 0;
-  const height = {
-    height: Math.min(viewport, offsets.length ? offsets[offsets.length - 1] + 60 : 0),
-  };
+  const listHeight = Math.min(viewport, offsets.length ? offsets[offsets.length - 1] + 60 : 0);
   if (isBareEntries && hasRows) {
     return (
       <BareEntries
         rows={rows}
         columns={columns}
-        height={height.height}
+        height={listHeight}
         onEndReached={model.loadNextPage}
       />
     );
@@ -242,72 +236,18 @@ export function Entries({ model }: EntriesProps) {
 
   return (
     <View>
-      <View style={styles.row}>
-        <View style={{ width: firstWidth }}>
-          {tab === 'product' ? productHeader : orderHeader()}
-          {hasRows ? (
-            <FlatList
-              ref={left}
-              style={height}
-              data={items}
-              scrollEnabled={false}
-              keyExtractor={(item) => item.key}
-              getItemLayout={layout}
-              initialNumToRender={12}
-              windowSize={7}
-              renderItem={({ item, index }) => (
-                <FirstCell
-                  item={item}
-                  tab={tab}
-                  groupBy={groupBy}
-                  isOpen={Boolean(open[item.key])}
-                  arrow={arrowOnFirst(index)}
-                  width={firstWidth}
-                  onPress={onPress}
-                  openOrder={openOrder}
-                  onLoadMore={onLoadMore}
-                />
-              )}
-            />
-          ) : null}
-        </View>
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
-          <View style={{ width: valuesWidth }}>
-            {headerCells}
-            {hasRows ? (
-              <FlatList
-                testID="entriesList"
-                style={height}
-                data={items}
-                nestedScrollEnabled
-                keyExtractor={(item) => item.key}
-                getItemLayout={layout}
-                initialNumToRender={12}
-                windowSize={7}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                onEndReachedThreshold={0.5}
-                onEndReached={model.loadNextPage}
-                extraData={columns}
-                renderItem={({ item }) => (
-                  <ValueCells
-                    item={item}
-                    columns={columns}
-                    widths={widths}
-                    params={fields}
-                    currency={dash.currency}
-                    groupBy={groupBy}
-                    isAllAccounts={dash.isAllAccounts}
-                    onPress={onPress}
-                    onDetails={onDetails}
-                    onRefunds={onRefunds}
-                  />
-                )}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-      </View>
+      <FrozenTable
+        testID={hasRows ? 'entriesList' : undefined}
+        data={items}
+        keyExtractor={keyOf}
+        placeOf={placeOf}
+        renderItem={renderItem}
+        header={header}
+        headerHeight={HEADER_HEIGHT}
+        height={HEADER_HEIGHT + listHeight}
+        width={rowWidth}
+        onEndReached={model.loadNextPage}
+      />
       {hasRows ? null : (
         <Text testID="entriesEmpty" style={styles.empty}>
           {t('dashboard.table.noData')}

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { switchProductsTab, saveProductColumn, setGroupBy } from '../actions/viewActions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -12,6 +14,17 @@ export function EntriesTableArea(props: EntriesAreaProps) {
   const dispatch = useAppDispatch();
   const model = useEntriesArea(props);
   const { dash } = model;
+  // The bar keeps its handlers, so a further page of rows does not draw it again.
+  const switchTab = useCallback((tab: string) => dispatch(switchProductsTab(tab)), [dispatch]);
+  const saveColumns = useCallback(
+    (columns: string[], table: string) => dispatch(saveProductColumn(columns, table)),
+    [dispatch],
+  );
+  const chooseGroup = useCallback(
+    (groupBy: string, name: string) => dispatch(setGroupBy(groupBy, name)),
+    [dispatch],
+  );
+  const clearChildren = useCallback(() => dispatch(clearEntriesChildren()), [dispatch]);
   return (
     <>
       <TableTabBar
@@ -19,15 +32,15 @@ export function EntriesTableArea(props: EntriesAreaProps) {
         currentIndex={dash.currentIndex}
         periodFilter={dash.periodFilter}
         hideOrdersTab={(dash.currentAccount as { name?: string } | null)?.name === 'All accounts'}
-        switchProductsTab={(tab) => dispatch(switchProductsTab(tab))}
+        switchProductsTab={switchTab}
         productGroupBy={dash.productGroupBy}
         order_itemGroupBy={dash.order_itemGroupBy}
         productColumns={dash.productColumns}
         order_itemColumns={dash.order_itemColumns}
         dashboardParams={model.params}
-        saveProductColumn={(columns, table) => dispatch(saveProductColumn(columns, table))}
-        setGroupBy={(groupBy, name) => dispatch(setGroupBy(groupBy, name))}
-        clearEntriesChildren={() => dispatch(clearEntriesChildren())}
+        saveProductColumn={saveColumns}
+        setGroupBy={chooseGroup}
+        clearEntriesChildren={clearChildren}
       />
       <Entries model={model} />
     </>

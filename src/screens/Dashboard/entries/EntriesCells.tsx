@@ -10,7 +10,7 @@ import { makeStyles } from '@/theme';
 import { getFlagByMarketplace, type ColumnFormat } from '@/utils/valueTools';
 
 import { bsrLook, type TableItem } from './entriesTable';
-import { TableText } from './TableText';
+import { CellText, TableText } from './TableText';
 
 const notFound = require('@/assets/images/imgNotFound.png');
 
@@ -69,7 +69,8 @@ export type FirstCellProps = {
   tab: string;
   groupBy: string;
   isOpen: boolean;
-  arrow: React.ReactNode;
+  /** The sort arrow of the product column, drawn on the first row. */
+  sortArrow: string | null;
   onPress: (item: TableItem) => void;
   openOrder: (row: EntryRow) => void;
   onLoadMore: (parent: EntryRow) => void;
@@ -82,7 +83,7 @@ export const FirstCell = memo(function FirstCell({
   tab,
   groupBy,
   isOpen,
-  arrow,
+  sortArrow,
   onPress,
   openOrder,
   onLoadMore,
@@ -112,6 +113,7 @@ export const FirstCell = memo(function FirstCell({
   }
   const { row } = item;
   const isGroup = item.kind === 'row' && item.isGroup;
+  const arrow = sortArrow ? <Text style={styles.arrow}>{sortArrow}</Text> : null;
   const showProduct = !(tab === 'order_item' && groupBy === 'product');
   const rowArrow =
     isGroup && groupBy !== 'asin' && (row.hasMoreChildren || (row.children?.length ?? 0) > 0) ? (
@@ -202,11 +204,14 @@ export const ValueCells = memo(function ValueCells({
   onRefunds,
 }: ValueCellsProps) {
   const { styles, colors } = useCellStyles();
-  if (item.kind !== 'row' && item.kind !== 'child') return <View style={styles.service} />;
+  if (item.kind !== 'row' && item.kind !== 'child') return null;
   const { row } = item;
   const isGroup = item.kind === 'row' && item.isGroup;
+  const detailsArrow = (
+    <Icon name="arrowRight" width={12} height={12} stroke={colors.contentGeneralPrimary} />
+  );
   return (
-    <Pressable testID={`entryRow-${row.id}`} onPress={() => onPress(item)} style={styles.row}>
+    <Pressable testID={`entryRow-${row.id}`} onPress={() => onPress(item)} style={styles.values}>
       {columns.map((column) => {
         const width = widths[column]?.finalWidth ?? DEFAULT_WIDTH;
         if (column === 'refunds') {
@@ -253,19 +258,30 @@ export const ValueCells = memo(function ValueCells({
           );
         }
         return (
-          <View key={column} style={[styles.cell, { width }]}>
-            <TableText currency={currency} item={row} column={column} params={params} />
-          </View>
+          <CellText
+            key={column}
+            width={width}
+            currency={currency}
+            item={row}
+            column={column}
+            params={params}
+          />
         );
       })}
-      <Pressable
-        testID={`entryDetails-${row.id}`}
-        disabled={!isGroup}
-        onPress={() => onDetails(item)}
-        style={[styles.cell, { width: ARROW_CELL }]}
-      >
-        <Icon name="arrowRight" width={12} height={12} stroke={colors.contentGeneralPrimary} />
-      </Pressable>
+      {isGroup ? (
+        <Pressable
+          testID={`entryDetails-${row.id}`}
+          onPress={() => onDetails(item)}
+          style={[styles.cell, { width: ARROW_CELL }]}
+        >
+          {detailsArrow}
+        </Pressable>
+      ) : (
+        // A plain row opens its details from anywhere on it, the arrow included.
+        <View testID={`entryDetails-${row.id}`} style={[styles.cell, { width: ARROW_CELL }]}>
+          {detailsArrow}
+        </View>
+      )}
     </Pressable>
   );
 });
@@ -303,6 +319,9 @@ export function HeaderCell({
 
 export const useCellStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The row centres each value's text, so a value needs no box of its own.
+  values: { flexDirection: 'row', alignItems: 'center', height: 60 },
+  arrow: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
   column: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
   cell: {
     height: 60,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
@@ -20,7 +21,7 @@ const TABS = [
   { tab: 'order_item', icon: 'barcodeCart', text: 'dashboard.tableTabs.ordersTitle' },
 ] as const;
 
-export function TableTabBar(props: TableTabBarProps) {
+export const TableTabBar = memo(function TableTabBar(props: TableTabBarProps) {
   const { currentTab, currentIndex, periodFilter, hideOrdersTab, switchProductsTab } = props;
   const { openModal } = useModal();
   const { styles, colors } = useBarStyles();
@@ -60,7 +61,7 @@ export function TableTabBar(props: TableTabBarProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const useBarStyles = makeStyles((theme) => ({
   bar: {

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { TABLE_CELL_PADDING } from '@/components/table';
 import { makeStyles } from '@/theme';
 import { keptTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
 
@@ -35,9 +36,29 @@ export function TableText({
   );
 }
 
+/** A value drawn straight into its row: the text is the cell, padded as a cell is. */
+export function CellText({
+  width,
+  currency,
+  item,
+  column,
+  params,
+}: Omit<TableTextProps, 'color' | 'fullWidth'> & { width: number }) {
+  const { styles, colors } = useTextStyles();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[styles.text, styles.cell, { width, color: colors.contentGeneralPrimary }]}
+    >
+      {keptTableValue(item, column, currency, params)}
+    </Text>
+  );
+}
+
 const useTextStyles = makeStyles({
   text: { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 16, textAlign: 'right' },
   full: { width: '100%' },
+  cell: { paddingHorizontal: TABLE_CELL_PADDING },
 });
 
 export default TableText;

@@ -1,0 +1,2 @@
+// Phones: the gesture facility must be set up before any other module loads.
+import 'react-native-gesture-handler';

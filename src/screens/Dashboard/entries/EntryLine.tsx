@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { FrozenCell } from '@/components/table';
+import type { EntryRow } from '@/store/slices/entries';
+import type { ColumnFormat } from '@/utils/valueTools';
+
+import { FirstCell, ValueCells } from './EntriesCells';
+import { itemHeight, type TableItem } from './entriesTable';
+
+/** What every row shares; one object, held while none of it changes, so rows skip a redraw. */
+export type LineLook = {
+  tab: string;
+  groupBy: string;
+  firstWidth: number;
+  rowWidth: number;
+  columns: readonly string[];
+  widths: Record<string, { finalWidth: number } | undefined>;
+  params: readonly ColumnFormat[] | undefined;
+  currency: string;
+  isAllAccounts: boolean;
+  onPress: (item: TableItem) => void;
+  onDetails: (item: TableItem) => void;
+  onRefunds: (item: TableItem, row: EntryRow) => void;
+  openOrder: (row: EntryRow) => void;
+  onLoadMore: (parent: EntryRow) => void;
+};
+
+export type EntryLineProps = {
+  item: TableItem;
+  isOpen: boolean;
+  sortArrow: string | null;
+  look: LineLook;
+};
+
+/** One item of the table: its frozen leading cell and its values, side by side. */
+export const EntryLine = memo(function EntryLine({
+  item,
+  isOpen,
+  sortArrow,
+  look,
+}: EntryLineProps) {
+  return (
+    <View style={{ flexDirection: 'row', width: look.rowWidth, height: itemHeight(item) }}>
+      <FrozenCell width={look.firstWidth}>
+        <FirstCell
+          item={item}
+          tab={look.tab}
+          groupBy={look.groupBy}
+          isOpen={isOpen}
+          sortArrow={sortArrow}
+          width={look.firstWidth}
+          onPress={look.onPress}
+          openOrder={look.openOrder}
+          onLoadMore={look.onLoadMore}
+        />
+      </FrozenCell>
+      <ValueCells
+        item={item}
+        columns={look.columns}
+        widths={look.widths}
+        params={look.params}
+        currency={look.currency}
+        groupBy={look.groupBy}
+        isAllAccounts={look.isAllAccounts}
+        onPress={look.onPress}
+        onDetails={look.onDetails}
+        onRefunds={look.onRefunds}
+      />
+    </View>
+  );
+});
