@@ -170,9 +170,7 @@ export default function Planner({ navigation }: PlannerProps) {
   return (
     <View style={styles.screen} testID="plannerScreen">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
-      <View style={styles.header}>
-        {title}
-      </View>
+      <View style={styles.header}>{title}</View>
       {failedFirst ? (
         <RetryBlock onRetry={refresh} testID="plannerError" />
       ) : showsSpinner ? (

@@ -173,7 +173,17 @@ export default function StockTable(props: StockTableProps) {
           ))}
         </View>,
       ),
-    [lineWidth, background, sort, sortFields, prepCenterNames, onHeaderPress, styles, valueColumns, widths],
+    [
+      lineWidth,
+      background,
+      sort,
+      sortFields,
+      prepCenterNames,
+      onHeaderPress,
+      styles,
+      valueColumns,
+      widths,
+    ],
   );
 
   const { refreshing, onRefresh } = props;
