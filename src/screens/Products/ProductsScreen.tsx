@@ -23,7 +23,9 @@ import {
   FIXED_WIDTHS,
   measureColumns,
   productsVariables,
+  unmeasuredFrom,
   visibleColumns,
+  type MeasuredRows,
   type Sorting,
 } from './logic/productsTable';
 
@@ -59,8 +61,13 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
   const list = useProductsList(variables, onError);
   const rows: ProductRow[] = useMemo(() => list.data?.products ?? [], [list.data]);
 
-  // Widths only grow: an unchanged measurement hands back the held record, so this settles.
-  const measured = measureColumns(rows, columns, currency, widths);
+  // Widths only grow: an unchanged measurement hands back the held record, so this settles. A
+  // further page extends the held rows, so only its own rows are measured.
+  const measuredFor = useRef<MeasuredRows>({ rows: [], columns, currency });
+  const from = unmeasuredFrom(measuredFor.current, rows, columns, currency);
+  measuredFor.current = { rows, columns, currency };
+  const measured =
+    from < rows.length ? measureColumns(rows.slice(from), columns, currency, widths) : widths;
   if (measured !== widths) setWidths(measured);
 
   const needToRefetch = route?.params?.needToRefetch;
