@@ -102,6 +102,20 @@ describe('alerts', () => {
       .map((r) => r.variables.page ?? 1);
     assert.deepEqual(pages, [1, 2, 3]);
 
+    // At the end of the table the browser's refresh button sits under the last row, not on it.
+    const end = await page.getByTestId('alertsScreen').evaluate((screen) => {
+      const button = screen.querySelector('[data-testid="list-refresh"]').getBoundingClientRect();
+      const rows = [...screen.querySelectorAll('[data-testid^="alertRow-"]')];
+      const last = rows.reduce((a, b) =>
+        b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom ? b : a,
+      );
+      const box = last.getBoundingClientRect();
+      return { rows: rows.length, gap: button.top - box.bottom, text: last.innerText };
+    });
+    assert.ok(end.rows > 0);
+    assert.ok(end.gap >= 0, `the refresh button covers the last row by ${-end.gap} px`);
+    assert.match(end.text, /\S/);
+
     await list.evaluate((el) => {
       el.scrollTop = 0;
     });

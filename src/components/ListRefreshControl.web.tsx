@@ -12,6 +12,11 @@ import Icon from '@/components/Icon';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 
+const BUTTON = 36;
+const EDGE = 12;
+/** Height the button takes over the end of a list: room a list can leave under its last row. */
+export const LIST_REFRESH_ROOM = EDGE + BUTTON + EDGE;
+
 type Props = RefreshControlProps & { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 /**
@@ -48,11 +53,11 @@ const useRefreshStyles = makeStyles(({ colors }) => ({
   button: {
     position: 'absolute',
     // At the list's leading edge: a wide table's list reaches past the screen's right side.
-    left: 12,
-    bottom: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    left: EDGE,
+    bottom: EDGE,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

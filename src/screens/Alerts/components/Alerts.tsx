@@ -16,7 +16,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -46,6 +46,11 @@ export const PAGE_SHOWN = 'alertsPageShown';
 const isBareAlerts = hasBenchSwitch('bareAlerts');
 type ListItem = TableItem | { kind: 'header'; key: string; height: number };
 const HEADER_ITEM: ListItem = { kind: 'header', key: 'header', height: 56 };
+const keyOf = (item: ListItem) => item.key;
+const STICKY = [1];
+// Under the last row: the further-page spinner's place, tall enough that the browser's refresh
+// button covers no row, and of one height so the list's end never moves when a page comes in.
+const END_ROOM = Math.max(50, LIST_REFRESH_ROOM);
 
 /** Tiles, grouping tabs and the alerts table with its paging, groups, selection and edits. */
 export default function Alerts({
@@ -98,19 +103,21 @@ export default function Alerts({
     latest.current = model;
   });
   const onPress = useCallback((item: TableItem) => latest.current.onPress(item), []);
+  const onSort = useCallback((field: string) => latest.current.sortBy(field), []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const r = latest.current.rows;
+    const loaded = r.rows?.length ?? 0;
+    // The browser lays the page out to answer the sizes: not asked while no page can be due.
+    if (r.loading || r.fetchingMore || loaded >= r.totalCount) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const facts = {
       contentHeight: contentSize.height,
       visibleHeight: layoutMeasurement.height,
       offset: contentOffset.y,
     };
-    const r = latest.current.rows;
-    if (wantsNextPage(facts, r.rows?.length ?? 0, r.totalCount, r.loading || r.fetchingMore)) {
-      r.fetchMore();
-    }
-  };
+    if (wantsNextPage(facts, loaded, r.totalCount, false)) r.fetchMore();
+  }, []);
 
   const total = data.find((e) => e.key === 'total');
   const openMarkAll = () =>
@@ -186,28 +193,40 @@ export default function Alerts({
     ],
   );
 
-  const renderItem = ({ item }: { item: ListItem }) =>
-    item.kind === 'header' ? (
-      <TableHeader
-        groupBy={groupBy}
-        columns={columns}
-        widths={widths}
-        sorting={model.sorting}
-        onSort={model.sortBy}
-      />
-    ) : (
-      <AlertRow
-        item={item}
-        groupBy={groupBy}
-        columns={columns}
-        widths={widths}
-        isSelected={
-          item.kind !== 'loading' && item.kind !== 'more' && model.selectedIds.has(item.row.id)
-        }
-        isOpen={Boolean(model.open[item.key])}
-        onPress={onPress}
-      />
-    );
+  const { sorting, selectedIds, open } = model;
+  const renderItem = useCallback(
+    ({ item }: { item: ListItem }) =>
+      item.kind === 'header' ? (
+        <TableHeader
+          groupBy={groupBy}
+          columns={columns}
+          widths={widths}
+          sorting={sorting}
+          onSort={onSort}
+        />
+      ) : (
+        <AlertRow
+          item={item}
+          groupBy={groupBy}
+          columns={columns}
+          widths={widths}
+          isSelected={
+            item.kind !== 'loading' && item.kind !== 'more' && selectedIds.has(item.row.id)
+          }
+          isOpen={Boolean(open[item.key])}
+          onPress={onPress}
+        />
+      ),
+    [groupBy, columns, widths, sorting, onSort, selectedIds, open, onPress],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
+      length: listItems[index].height,
+      offset: offsets[index],
+      index,
+    }),
+    [listItems, offsets],
+  );
 
   const body = () => {
     if (rows.failed) {
@@ -225,9 +244,11 @@ export default function Alerts({
     if (!rows.rows.length) {
       return <Text style={[styles.text, styles.noData]}>{t('productsInfo.columns.noData')}</Text>;
     }
-    return rows.fetchingMore ? (
-      <ActivityIndicator style={styles.more} testID="alertsMoreLoading" />
-    ) : null;
+    return (
+      <View style={[styles.end, { width }]}>
+        {rows.fetchingMore ? <ActivityIndicator testID="alertsMoreLoading" /> : null}
+      </View>
+    );
   };
 
   if (isBareAlerts && rows.rows?.length) {
@@ -265,19 +286,18 @@ export default function Alerts({
             testID="alertsList"
             style={{ width: tableWidth, height }}
             data={listItems}
-            keyExtractor={(item) => item.key}
+            keyExtractor={keyOf}
             ListHeaderComponent={top}
             ListFooterComponent={body()}
-            stickyHeaderIndices={[1]}
-            getItemLayout={(_d, index) => ({
-              length: listItems[index].height,
-              offset: offsets[index],
-              index,
-            })}
+            stickyHeaderIndices={STICKY}
+            getItemLayout={getItemLayout}
             renderItem={renderItem}
             extraData={model.selection}
             initialNumToRender={14}
-            maxToRenderPerBatch={6}
+            // A page that comes in draws the few rows that show at once; the rest of the window
+            // follows a frame later instead of the list's default 50 ms.
+            maxToRenderPerBatch={3}
+            updateCellsBatchingPeriod={16}
             windowSize={5}
             onScroll={onScroll}
             scrollEventThrottle={16}
@@ -303,7 +323,7 @@ const useAlertsStyles = makeStyles((theme) => ({
   flex: { flex: 1, backgroundColor: theme.colors.bgGeneralPrimary },
   fade: { height: 20 },
   spinner: { marginTop: 40 },
-  more: { height: 50 },
+  end: { height: END_ROOM, justifyContent: 'center', alignItems: 'center' },
   text: { fontFamily: fonts.regular, fontSize: 14, color: theme.colors.contentGeneralPrimary },
   action: { fontFamily: fonts.semiBold, fontSize: 14, color: theme.colors.actionPrimaryNormal },
   noData: { padding: 20 },

@@ -1,4 +1,4 @@
-import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
 import Icon from '@/components/Icon';
@@ -18,17 +18,32 @@ type CellProps = { item: AlertRecord; isChildren: boolean; groupBy: string };
 function Flag({ name }: { name?: string | null }) {
   const { styles } = useRowStyles();
   const flag = getFlagByMarketplace(name);
-  return flag ? <Image source={flag} style={styles.flag} accessibilityLabel={name ?? ''} /> : null;
+  return flag ? (
+    <CustomImage source={flag} style={styles.flag} accessibilityLabel={name ?? ''} />
+  ) : null;
 }
 
-export function ProductColumn({ item, isDimmed }: { item: AlertRecord; isDimmed: boolean }) {
+/** The product's picture, codes and name; in a table cell it is the cell itself (`style`). */
+export function ProductColumn({
+  item,
+  isDimmed,
+  style,
+}: {
+  item: AlertRecord;
+  isDimmed: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { styles } = useRowStyles();
   if (item.id === NIL_ID) {
-    return <Text style={styles.text}>{t('alerts.columns.noProduct')}</Text>;
+    return (
+      <Text style={[styles.text, style as StyleProp<TextStyle>]}>
+        {t('alerts.columns.noProduct')}
+      </Text>
+    );
   }
   const source = item.image ? { uri: item.image } : undefined;
   return (
-    <View style={[styles.product, isDimmed && styles.dimmed]}>
+    <View style={[style, styles.product, isDimmed && styles.dimmed]}>
       <CustomImage source={source ?? { uri: '' }} style={styles.picture} />
       <View style={styles.flex}>
         <View style={styles.codes}>
@@ -151,9 +166,11 @@ export function RowContent({
     }
     case 'product':
       if (isGroupRow) return inCell(null);
-      return item.name || item.image
-        ? inCell(<ProductColumn item={item} isDimmed={Boolean(item.resolved)} />)
-        : dash;
+      return item.name || item.image ? (
+        <ProductColumn item={item} isDimmed={Boolean(item.resolved)} style={cellStyle} />
+      ) : (
+        dash
+      );
     case 'priority':
       return inCell(<PriorityPill item={item} />);
     case 'description':
@@ -195,7 +212,7 @@ const useRowStyles = makeStyles((theme) => ({
   semiBold: { fontFamily: fonts.semiBold },
   black: { color: theme.colors.black },
   dimmed: { opacity: 0.75 },
-  product: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
   picture: { width: 42, height: 42 },
   codes: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   dot: {
