@@ -63,12 +63,17 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
 
   // Widths only grow: an unchanged measurement hands back the held record, so this settles. A
   // further page extends the held rows, so only its own rows are measured.
-  const measuredFor = useRef<MeasuredRows>({ rows: [], columns, currency });
-  const from = unmeasuredFrom(measuredFor.current, rows, columns, currency);
-  measuredFor.current = { rows, columns, currency };
-  const measured =
-    from < rows.length ? measureColumns(rows.slice(from), columns, currency, widths) : widths;
-  if (measured !== widths) setWidths(measured);
+  const [measuredFor, setMeasuredFor] = useState<MeasuredRows>({ rows: [], columns, currency });
+  if (
+    measuredFor.rows !== rows ||
+    measuredFor.columns !== columns ||
+    measuredFor.currency !== currency
+  ) {
+    const from = unmeasuredFrom(measuredFor, rows, columns, currency);
+    setMeasuredFor({ rows, columns, currency });
+    const measured = measureColumns(rows.slice(from), columns, currency, widths);
+    if (measured !== widths) setWidths(measured);
+  }
 
   const needToRefetch = route?.params?.needToRefetch;
   const { refetch } = list;
