@@ -30,10 +30,13 @@ export function benchTarget(name, defaultPort) {
   return { port, origin, dist: process.env.BENCH_DIST ?? `.e2e-dist/bench-${name}-${port}` };
 }
 
-/** Builds the bundle with the marks on, unless told to reuse one (`BENCH_SKIP_BUILD=1`). */
-export function ensureBundle({ origin, dist }) {
+/**
+ * Builds the bundle with the marks on (or with `env` instead), unless told to reuse one
+ * (`BENCH_SKIP_BUILD=1`).
+ */
+export function ensureBundle({ origin, dist }, env = { EXPO_PUBLIC_PERF_MARKS: '1' }) {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(dist)) return;
-  buildWeb(origin, dist, { EXPO_PUBLIC_PERF_MARKS: '1' });
+  buildWeb(origin, dist, env);
 }
 
 /** The Chromium to drive, or null after saying the bench is skipped. */
@@ -43,11 +46,22 @@ export function chromiumOrSkip(label) {
   return path;
 }
 
+export const PHONE = { viewport: { width: 390, height: 844 } };
+
+/** Puts the mock into a fresh state (its request log emptied) with `control` on top. */
+export async function resetMock(mock, control = {}) {
+  await fetch(`${mock.url}/__mock/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ reset: true, notReady: 0, ...control }),
+  });
+}
+
 /**
- * One app session: a fresh mock in the given state, the bundle served against it, a phone-sized
- * page at `search`; `drive(page)` does the work, and everything is closed after it.
+ * A fresh mock in the given state, the bundle served against it and a browser;
+ * `drive({ browser, mock })` does the work, and everything is closed after it.
  */
-export async function withAppPage({ chromePath, target, control, search = '' }, drive) {
+export async function withAppServers({ chromePath, target, control }, drive) {
   const mock = await startMockServer({ port: 0, host: HOST });
   const web = await startStaticServer({
     root: target.dist,
@@ -55,26 +69,30 @@ export async function withAppPage({ chromePath, target, control, search = '' }, 
     host: HOST,
     target: mock.url,
   });
-  await fetch(`${mock.url}/__mock/control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ reset: true, notReady: 0, ...control }),
-  });
+  await resetMock(mock, control);
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: ['--headless', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const page = await (
-      await browser.newContext({ viewport: { width: 390, height: 844 } })
-    ).newPage();
-    await page.goto(`${target.origin}/${search}`);
-    return await drive(page);
+    return await drive({ browser, mock });
   } finally {
     await browser.close();
     await web.close();
     await mock.close();
   }
+}
+
+/**
+ * One app session: a fresh mock in the given state, the bundle served against it, a phone-sized
+ * page at `search`; `drive(page)` does the work, and everything is closed after it.
+ */
+export async function withAppPage({ chromePath, target, control, search = '' }, drive) {
+  return withAppServers({ chromePath, target, control }, async ({ browser }) => {
+    const page = await (await browser.newContext(PHONE)).newPage();
+    await page.goto(`${target.origin}/${search}`);
+    return drive(page);
+  });
 }
 
 /**

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { ActivityIndicator, AppState, View } from 'react-native';
 
+import { useGraphqlClient } from '@/api/GraphqlClientProvider';
+import { prefetchDashboardPresets } from '@/api/queries/dashboardPresets';
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -32,6 +34,7 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
   const dispatch = useAppDispatch();
   const { common } = useStyles();
   const { setLeftDrawer, setRightDrawer } = useContext(NavigationContext);
+  const { graphqlClient } = useGraphqlClient();
   const permissions = useAppSelector((state) => state.Auth.permissions);
   const permissionsLoading = useAppSelector((state) => state.Auth.permissionsLoading);
   const locale = useAppSelector((state) => state.Period.locale);
@@ -44,6 +47,8 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
 
   useEffect(() => {
     dispatch(getPermissions());
+    // The dashboard's presets need only the token: asked now, they wait in the cache for it.
+    prefetchDashboardPresets(graphqlClient);
     // The request is out only once this effect has run; the flag lets the stack show after it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsRequested(true);

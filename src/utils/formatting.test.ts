@@ -79,6 +79,23 @@ describe('entriesNumberToLocaleString', () => {
   });
 });
 
+describe('formatters kept per language and digits', () => {
+  // Run in this order, each row must get its own language's and digits' formatter, not the last one.
+  it.each([
+    ['en-US', 2, '1,234.50'],
+    ['de-DE', 2, '1.234,50'],
+    ['de-DE', 0, '1.235'],
+    ['en-US', 0, '1,235'],
+    ['en-US', undefined, '1,234.5'],
+    ['en-US', 3, '1,234.500'],
+    ['es-ES', 2, '1.234,50'],
+    ['en-US', 2.9, '1,234.50'],
+  ])('%s with digits %p writes 1234.5 as %p', (tag, digits, expected) => {
+    withTag(tag);
+    expect(entriesNumberToLocaleString(1234.5, digits)).toBe(expected);
+  });
+});
+
 describe('a figure of the wrong kind', () => {
   // A damaged answer once showed "NaN" and "$ NaN" in the tiles.
   it.each([['x'], [''], [{}], [true], [[1]], [Infinity]])('%p shows as unknown', (value) => {

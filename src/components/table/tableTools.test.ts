@@ -9,10 +9,12 @@ import {
   measureTheText,
 } from './tableTools';
 
-// Ten points a character keeps the expected widths readable.
+// Ten points a character keeps the expected widths readable; one block below swaps in widths
+// that differ by character, as a real font's do.
+let mockCharWidth: (char: string, fontFamily?: string) => number = () => 10;
 jest.mock('@/utils/measureText', () => ({
-  measureText: ({ text }: { text: string }) => ({
-    width: text.length * 10,
+  measureText: ({ text, fontFamily }: { text: string; fontFamily?: string }) => ({
+    width: [...text].reduce((sum, char) => sum + mockCharWidth(char, fontFamily), 0),
     height: 16,
     lineCount: 1,
   }),
@@ -42,6 +44,22 @@ describe('choosing the row to measure', () => {
     ['a column without a format takes the first row', [{ x: 1 }, { x: 100000 }], [money], 'x', 0],
     ['no rows give 0', [], [money], 'sales', 0],
     ['format keys match regardless of case', [{ Sales: 1 }, { Sales: 1000 }], [money], 'Sales', 1],
+    [
+      'a figure rounded up to a new digit ties',
+      [{ sales: 9.996 }, { sales: 10.01 }],
+      [money],
+      'sales',
+      0,
+    ],
+    [
+      'a figure rounded down keeps its digits',
+      [{ sales: 9.994 }, { sales: 10.01 }],
+      [money],
+      'sales',
+      1,
+    ],
+    ['a sign ties with a digit', [{ sales: -1.5 }, { sales: 12.5 }], [money], 'sales', 0],
+    ['negative zero has no sign to count', [{ sales: -0 }, { sales: -0.001 }], [money], 'sales', 1],
   ])('%s', (_label, rows, formats, key, index) => {
     expect(getTablePreset(rows, [key], formats)[key]).toBe(index);
   });
@@ -56,6 +74,37 @@ describe('choosing the row to measure', () => {
     ['a value that is no number', 'abc', 'number', 2, 4],
   ])('counts %s', (_label, value, format, decimals, count) => {
     expect(getNumberCharactersInEntryByParams(value, format, decimals)).toBe(count);
+  });
+
+  // Figures are counted without writing them; the count must still be the written text's.
+  it.each([
+    [0.5, 0],
+    [2.5, 0],
+    [1.005, 2],
+    [9.995, 2],
+    [9.996, 2],
+    [-9.996, 2],
+    [99.5, 0],
+    [999999.995, 2],
+    [-0, 2],
+    [-0.001, 2],
+    [-0.4, 0],
+    [0.000001, 20],
+    [123.456, 25],
+    [1e20, 2],
+    [1e21, 2],
+    [-Infinity, 2],
+    [NaN, 1],
+    [12, 2.7],
+    [12, -3],
+    ['12.5', 2],
+    [null, 2],
+    [undefined, 2],
+  ])('counts %p to %p decimals as many characters as it is written with', (value, decimals) => {
+    const digits = Math.min(Math.max(Math.trunc(Number(decimals) || 0), 0), 100);
+    expect(getNumberCharactersInEntryByParams(value, 'number', decimals)).toBe(
+      1 + Number(value).toFixed(digits).length,
+    );
   });
 
   it.each([
@@ -205,5 +254,71 @@ describe('measuring page by page', () => {
       formats,
     );
     expect(again).toBe(first);
+  });
+});
+
+describe('measuring only the rows that can be widest', () => {
+  type Entry = Record<string, unknown> & { children?: Record<string, unknown>[] };
+  // Digits share one width; signs, separators, symbols and letters do not. Header titles take
+  // no room, so the values decide every width below.
+  const widths: Record<string, number> = { '-': 6, ',': 3, '.': 3, ' ': 4, $: 9, '%': 15, '—': 20 };
+  const charWidth = (char: string, fontFamily?: string) => {
+    if (fontFamily === 'OpenSans-SemiBold') return 0;
+    if (/[0-9]/.test(char)) return 10;
+    return widths[char] ?? (char === 'W' ? 18 : char === 'i' ? 4 : 9);
+  };
+  let fresh: typeof import('./tableTools');
+  let writeValue: typeof import('@/utils/valueTools').getTableValue;
+
+  beforeAll(() => {
+    mockCharWidth = charWidth;
+    // Fresh modules, so no width kept from the ten-a-character tests above is read back.
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./tableTools')>('./tableTools');
+      writeValue =
+        jest.requireActual<typeof import('@/utils/valueTools')>('@/utils/valueTools').getTableValue;
+    });
+  });
+  afterAll(() => {
+    mockCharWidth = () => 10;
+  });
+
+  // What measuring every written cell, children included, gives.
+  const everyRowWidth = (entries: Entry[], key: string, format: ColumnFormat) => {
+    const rows = entries.flatMap(({ children, ...entry }) => [entry, ...(children ?? [])]);
+    const written = rows.map((row) => String(writeValue(row, key, 'USD', [format])));
+    const widest = Math.max(
+      ...written.map((text) => [...text].reduce((w, c) => w + charWidth(c), 0)),
+    );
+    return Math.ceil(Math.max(widest + (key === 'bsr' ? 27 : 1), 18)) + 2 * 4;
+  };
+
+  const sales: ColumnFormat = { key: 'sales', format: 'money', decimals: 2 };
+  const margin: ColumnFormat = { key: 'margin', format: 'percent', decimals: 1 };
+  const units: ColumnFormat = { key: 'units', format: 'number', decimals: 2 };
+  const looseUnits: ColumnFormat = { key: 'units', format: 'number', decimals: null };
+  const budget: ColumnFormat = { key: 'dailyBudget', format: 'money', decimals: 2 };
+  const title: ColumnFormat = { key: 'title', format: 'string', decimals: 0 };
+  const bsr: ColumnFormat = { key: 'bsr', format: 'number', decimals: 0 };
+
+  it.each<[string, ColumnFormat, Entry[]]>([
+    ['money: a sign against one more digit', sales, [{ sales: -1234.5 }, { sales: 12345.5 }]],
+    ['money: one more digit against a sign', sales, [{ sales: 12345.5 }, { sales: -1234.5 }]],
+    ['money: a separator more', sales, [{ sales: -99.5 }, { sales: 999.5 }, { sales: 1000.5 }]],
+    ['money: rounded up to a new digit', sales, [{ sales: -1.5 }, { sales: 9.996 }]],
+    ['percent: a sign against a digit', margin, [{ margin: 12.5 }, { margin: -1.25 }]],
+    ['number: negative zero is written with its sign', units, [{ units: 1.5 }, { units: -0 }]],
+    ['number: a tiny negative', units, [{ units: 12.5 }, { units: -0.001 }]],
+    ['number without fixed decimals', looseUnits, [{ units: 12 }, { units: 99.125 }]],
+    ['a dash written for zero', budget, [{ dailyBudget: 0 }, { dailyBudget: 5 }]],
+    ['a figure sent as text', sales, [{ sales: 12345.5 }, { sales: '-1234.5' }]],
+    ['values that are no figures', sales, [{ sales: 5 }, { sales: null }, { sales: 'n/a' }, {}]],
+    ['a child wider than every parent', sales, [{ sales: 1, children: [{ sales: -99999.5 }] }]],
+    ['string: every text', title, [{ title: 'iiii' }, { title: 'WW' }, { title: 'WWi' }]],
+    ['the best-seller rank, with its icon', bsr, [{ bsr: 123 }, { bsr: -45 }]],
+  ])('%s: the width of measuring every row', async (_label, format, entries) => {
+    const { key } = format;
+    const measured = await fresh.measureTheText({ entries }, 'USD', [key], {}, 'p', [format]);
+    expect(measured[key].finalWidth).toBe(everyRowWidth(entries, key, format));
   });
 });

@@ -6,6 +6,7 @@ import {
   getTableValue,
   type ColumnFormat,
   type TableRow,
+  writesOwnFigure,
 } from '@/utils/valueTools';
 
 export type TextMeasurements = Record<string, { finalWidth: number }>;
@@ -30,18 +31,43 @@ export function getExtraWidth(key: string): number {
   return key === 'bsr' ? 27 : 1;
 }
 
+const figureRoom = (format: string | null | undefined): number =>
+  format === 'money' || format === 'percent' ? 2 : 1;
+
+const figureDigits = (decimals: number | null | undefined): number =>
+  Math.min(Math.max(Math.trunc(Number(decimals) || 0), 0), 100);
+
 // A cheap stand-in for the written width of a cell: its characters plus the sign/symbol room.
 export function getNumberCharactersInEntryByParams(
   value: unknown,
   format: string | null | undefined,
   decimals: number | null | undefined,
 ): number {
-  const extra = format === 'money' || format === 'percent' ? 2 : 1;
+  const extra = figureRoom(format);
   if (format === 'string' || format === 'select') {
     return typeof value === 'string' && value.length > 0 ? extra + value.length : 0;
   }
-  const digits = Math.min(Math.max(Math.trunc(Number(decimals) || 0), 0), 100);
-  return extra + Number(value).toFixed(digits).length;
+  return extra + fixedLength(value, figureDigits(decimals));
+}
+
+// 10^-digits: the distance below a power of ten inside which rounding may carry into a new digit.
+const CARRY_ROOM = Array.from({ length: 21 }, (_, digits) => 10 ** -digits);
+
+// The length of `Number(value).toFixed(digits)`, counted without writing it: every cell of a page
+// is counted, and writing each figure cost more than all the rest of the measuring.
+function fixedLength(value: unknown, digits: number): number {
+  if (typeof value !== 'number' || digits > 20) return Number(value).toFixed(digits).length;
+  const magnitude = value < 0 ? -value : value;
+  if (!(magnitude < 1e21)) return value.toFixed(digits).length;
+  let whole = 1;
+  let power = 10;
+  while (power <= magnitude) {
+    whole += 1;
+    power *= 10;
+  }
+  // Just below a power of ten rounding may carry (9.996 is "10.00"); the text itself decides there.
+  if (power - magnitude <= CARRY_ROOM[digits]) return value.toFixed(digits).length;
+  return (value < 0 ? 1 : 0) + whole + (digits > 0 ? digits + 1 : 0);
 }
 
 function longestRow(rows: readonly TableRow[], count: (row: TableRow) => number): number {
@@ -103,31 +129,88 @@ export function getProductsTablePreset(
 
 // The same headers and many of the same values come back with every page; their widths don't change.
 const MAX_KEPT_WIDTHS = 5000;
-const keptWidths = new Map<string, number>();
+// Kept per font (the two fonts above), so a look-up builds no key text.
+const keptWidths = new Map<MeasureFont, Map<string, number>>();
 
 function measureWidth(text: string, font: MeasureFont = TABLE_FONT): number {
-  const cacheKey = `${font.fontFamily}/${font.fontSize}|${text}`;
-  const kept = keptWidths.get(cacheKey);
+  let widths = keptWidths.get(font);
+  if (!widths) {
+    widths = new Map();
+    keptWidths.set(font, widths);
+  }
+  const kept = widths.get(text);
   if (kept !== undefined) return kept;
-  const width = measureText({ text, ...font }).width;
-  if (keptWidths.size >= MAX_KEPT_WIDTHS) keptWidths.clear();
-  keptWidths.set(cacheKey, width);
+  const width = measureText({
+    text,
+    fontFamily: font.fontFamily,
+    fontSize: font.fontSize,
+    fontWeight: font.fontWeight,
+  }).width;
+  if (widths.size >= MAX_KEPT_WIDTHS) widths.clear();
+  widths.set(text, width);
   return width;
 }
 
+// A figure column whose cells are written to a fixed number of decimals from the figure alone.
+const isFixedFigureColumn = (column: ColumnFormat): boolean =>
+  typeof column.decimals === 'number' &&
+  Number.isInteger(column.decimals) &&
+  column.decimals >= 0 &&
+  column.decimals <= 20 &&
+  writesOwnFigure(column);
+
+// A whole digit or more, or a plain zero: -0 and -0.001 are written "-0.00" but counted unsigned.
+const hasPlainShape = (value: number): boolean =>
+  value >= 1 || value <= -1 || (value === 0 && 1 / value > 0);
+
+/**
+ * The rows whose written text may be the widest of a column. Figures are narrowed to the rows of
+ * the most characters: digits share one width, so fewer characters is never wider. With fixed
+ * decimals, figures of as many characters and one sign are written to texts of one shape (digit
+ * count, sign, separators), so the first of them stands for the rest. Texts, and figures that are
+ * no plain numbers, are all measured.
+ */
 function widestCandidates(
   rows: readonly TableRow[],
   key: string,
   format: ColumnFormat | undefined,
 ): readonly TableRow[] {
   if (!format || format.format === 'string' || format.format === 'select') return rows;
-  const counts = rows.map((row) =>
-    Number.isFinite(Number(row[key]))
-      ? getNumberCharactersInEntryByParams(row[key], format.format, format.decimals)
-      : Infinity,
-  );
-  const most = Math.max(...counts.filter(Number.isFinite), 0);
-  return rows.filter((_, index) => counts[index] >= most);
+  const isFixed = isFixedFigureColumn(format);
+  // Counted as getNumberCharactersInEntryByParams counts, with the column's part worked out once.
+  const extra = figureRoom(format.format);
+  const digits = figureDigits(format.decimals);
+  const unreadable: TableRow[] = [];
+  let longest: TableRow[] = [];
+  let most = 0;
+  let hasPositive = false;
+  let hasNegative = false;
+  for (const row of rows) {
+    const value = row[key];
+    // `value - value` is 0 for finite numbers only.
+    const isFigure =
+      typeof value === 'number' ? value - value === 0 : Number.isFinite(Number(value));
+    if (!isFigure) {
+      unreadable.push(row);
+      continue;
+    }
+    const count = extra + fixedLength(value, digits);
+    if (count < most) continue;
+    if (count > most) {
+      most = count;
+      longest = [];
+      hasPositive = false;
+      hasNegative = false;
+    }
+    if (isFixed && typeof value === 'number' && hasPlainShape(value)) {
+      const isNegative = value < 0;
+      if (isNegative ? hasNegative : hasPositive) continue;
+      if (isNegative) hasNegative = true;
+      else hasPositive = true;
+    }
+    longest.push(row);
+  }
+  return unreadable.length ? unreadable.concat(longest) : longest;
 }
 
 /** Narrowest width that sets a header title on two lines at most, breaking only between words. */
@@ -150,6 +233,54 @@ export function columnWidth(valueWidth: number, headerWidth: number, key: string
 
 export type MeasuredData = { entries: readonly (TableRow & { children?: TableRow[] })[] };
 
+// Every entry, then its children. Entries are read in place; only a column named "children"
+// needs copies without that field.
+function measuredRows(entries: MeasuredData['entries'], columns: readonly string[]): TableRow[] {
+  if (columns.includes('children')) {
+    return entries.flatMap(({ children, ...entry }) => [entry, ...(children ?? [])]);
+  }
+  const rows: TableRow[] = [];
+  for (const entry of entries) {
+    rows.push(entry);
+    const { children } = entry;
+    if (children != null) for (const child of children) rows.push(child);
+  }
+  return rows;
+}
+
+const MAX_KEPT_TITLES = 500;
+const keptTitleWidths = new Map<string, number>();
+
+// Every page brings the same headers again.
+function keptHeaderWidth(title: string): number {
+  let width = keptTitleWidths.get(title);
+  if (width === undefined) {
+    width = headerTitleWidth(title);
+    if (keptTitleWidths.size >= MAX_KEPT_TITLES) keptTitleWidths.clear();
+    keptTitleWidths.set(title, width);
+  }
+  return width;
+}
+
+// Values are measured as they are written, from the rows that may write the widest text.
+function valueWidth(
+  rows: readonly TableRow[],
+  key: string,
+  currency: string,
+  formats: readonly ColumnFormat[] | null | undefined,
+): number {
+  const written = (row: TableRow) => {
+    const value = getTableValue(row, key, currency, formats);
+    return typeof value === 'string' ? value : String(value);
+  };
+  if (!rows.length) return measureWidth(written({}));
+  let widest = 0;
+  for (const row of widestCandidates(rows, key, findColumnFormat(key, formats))) {
+    widest = Math.max(widest, measureWidth(written(row)));
+  }
+  return widest;
+}
+
 export async function measureTheText(
   data: MeasuredData,
   currency: string,
@@ -160,38 +291,26 @@ export async function measureTheText(
   section: TextSection = 'dashboard',
 ): Promise<TextMeasurements> {
   const held = previous?.[stateKey];
-  const widths: TextMeasurements = { ...(held ?? {}) };
-  const rows = data.entries.flatMap(({ children, ...entry }) => [entry, ...(children ?? [])]);
+  const rows = measuredRows(data.entries, columns);
   let headers: number[];
   try {
-    headers = await Promise.all(
-      columns.map(async (key) => headerTitleWidth(tDynamic(section, `columns.${key}`))),
-    );
+    headers = columns.map((key) => keptHeaderWidth(tDynamic(section, `columns.${key}`)));
   } catch {
     throw new Error('getColumnsPreset Error');
   }
-  // Values are measured as they are written. Figures are first narrowed to the rows of the most
-  // characters (digits share one width, so fewer characters is never wider); texts, and figures
-  // that are no numbers, are all measured.
-  const candidates = await Promise.all(
-    columns.map(async (key, i) => {
-      const written = (row: TableRow) => String(getTableValue(row, key, currency, formats));
-      if (!rows.length) return columnWidth(measureWidth(written({})), headers[i], key);
-      let widest = 0;
-      for (const row of widestCandidates(rows, key, findColumnFormat(key, formats))) {
-        widest = Math.max(widest, measureWidth(written(row)));
-      }
-      return columnWidth(widest, headers[i], key);
-    }),
+  const candidates = columns.map((key, i) =>
+    columnWidth(valueWidth(rows, key, currency, formats), headers[i], key),
   );
-  let grew = false;
+  // The stored record is copied only once a column grows.
+  let widths: TextMeasurements | undefined = held ? undefined : {};
   columns.forEach((key, i) => {
+    const current = (widths ?? held)?.[key];
     // Widths only grow, so columns do not jump while further pages load.
-    if (!widths[key] || widths[key].finalWidth < candidates[i]) {
+    if (!current || current.finalWidth < candidates[i]) {
+      widths ??= { ...held };
       widths[key] = { finalWidth: candidates[i] };
-      grew = true;
     }
   });
   // An unchanged record keeps its identity, so the table's rows need no redraw for it.
-  return grew || !held ? widths : held;
+  return widths ?? held ?? {};
 }

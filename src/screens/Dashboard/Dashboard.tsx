@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { DashboardPresets } from '@/api/documents/dashboard';
+import { takePresetsFetchPolicy } from '@/api/queries/dashboardPresets';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
@@ -63,8 +64,11 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   const lastOffset = useRef(0);
   const isVisible = DASHBOARD_ROUTES.includes(dash.activeScreen) || dash.activeScreen === '';
 
+  // Asked while the permissions loaded, the first answer is already in the cache.
+  const [firstPolicy] = useState(takePresetsFetchPolicy);
   const presets = useQuery<PresetsAnswer>(DashboardPresets, {
-    fetchPolicy: 'network-only',
+    fetchPolicy: firstPolicy,
+    nextFetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
     pollInterval: dash.appState !== 'active' ? 900000 : 0,
   });
@@ -198,8 +202,10 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   };
 
   let body: React.ReactNode;
+  // Until a preset is chosen the tiles would be drawn once without one and asked for nothing.
   const tilesWithoutPeriods =
-    dash.currentView === 'tiles' && !(dash.periodFilter.periods?.length > 0);
+    dash.currentView === 'tiles' &&
+    (!(dash.periodFilter.periods?.length > 0) || (!dash.periodFilter.key && hasUsablePresets));
   if (presets.loading || dash.accountSwitching || isRestoring) {
     body = <ActivityIndicator style={common.flex1} testID="dashboardLoading" />;
   } else if (isPresetsFailed) {

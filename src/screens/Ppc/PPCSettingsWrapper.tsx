@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useEntrySettings, useTargetCampaigns } from '@/api/queries/ppcAutomation';
-import Icon from '@/components/Icon';
 import RetryBlock from '@/components/RetryBlock';
+import { SheetHeader } from '@/components/SheetHeader';
 import type { DashboardStackParamList } from '@/navigation/types';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'PpcSettings'>;
 
 export default function PPCSettingsWrapper(props: Props) {
   const item = props.route.params.item as PpcEntry;
-  const { styles, colors } = useWrapperStyles();
+  const { styles } = useWrapperStyles();
   const settings = useEntrySettings(String(item.id), item.type);
   const record = settings.record;
   const ids = useMemo(() => targetCampaignIds(record), [record]);
@@ -28,19 +28,11 @@ export default function PPCSettingsWrapper(props: Props) {
   return (
     <View style={styles.root} testID="ppcSettingsScreen">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
-      <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={2}>
-          {`Edit: ${String(item.name ?? '')}`}
-        </Text>
-        <Pressable
-          testID="ppcSettingsClose"
-          accessibilityRole="button"
-          style={styles.close}
-          onPress={() => props.navigation.goBack()}
-        >
-          <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={`Edit: ${String(item.name ?? '')}`}
+        onClose={() => props.navigation.goBack()}
+        closeTestID="ppcSettingsClose"
+      />
       {isLoading ? (
         <ActivityIndicator style={styles.spinner} testID="ppcSettingsLoading" />
       ) : settings.failed || !data ? (
@@ -54,20 +46,5 @@ export default function PPCSettingsWrapper(props: Props) {
 
 const useWrapperStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.bgGeneralPrimary },
-  header: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  title: {
-    flex: 1,
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 16,
-    color: theme.colors.contentGeneralPrimary,
-  },
-  close: { width: 60, height: 52, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 40 },
 }));

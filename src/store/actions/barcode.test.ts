@@ -1,3 +1,4 @@
+import { findNonSerializableValue } from '@reduxjs/toolkit';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
@@ -216,6 +217,42 @@ describe('action families', () => {
     serve(reply);
     const { types } = await run(thunk());
     expect(types[types.length - 1]).toBe(errorType);
+  });
+});
+
+describe('failures in the store', () => {
+  // Exceptions in the store broke its serializability check; each failure is kept as its message.
+  const thunks: [string, () => AnyThunk][] = [
+    ...families.map(({ name, thunk }): [string, () => AnyThunk] => [name, thunk]),
+    ['getOffersWithSearch', () => getOffersWithSearch('B01')],
+    ['clearSearchHistory', () => clearSearchHistory()],
+    ['addToBuyList', () => addToBuyList(3, { asin: 'B01' })],
+    ['createBuyList', () => createBuyList({ title: 'Spring' })],
+    ['deleteAsinById', () => deleteAsinById(3, 'B01')],
+  ];
+  const failures: [string, () => void, string][] = [
+    ['a transport failure', () => serve(offline()), 'Network request failed'],
+    [
+      'an exception',
+      () => {
+        client.fetchBarcodeData.mockReset();
+        client.fetchBarcodeData.mockRejectedValue(new TypeError('Socket closed'));
+      },
+      'Socket closed',
+    ],
+  ];
+
+  it.each(
+    thunks.flatMap(([name, thunk]) =>
+      failures.map(([label, fail, message]) => ({ name, label, thunk, fail, message })),
+    ),
+  )('$name keeps $label as plain text', async ({ thunk, fail, message }) => {
+    fail();
+    const { actions } = await run(thunk());
+    const errors = actions.filter((action) => action.type.endsWith('_ERROR'));
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.map((action) => action.payload.error)).toContain(message);
+    expect(findNonSerializableValue(actions)).toBe(false);
   });
 });
 

@@ -70,6 +70,9 @@ type Id = string | number;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The store keeps plain values only (an exception is not one): a failure is kept as its message.
+const plainFailure = (error: unknown): Failure => (error instanceof Error ? error.message : error);
+
 const errorOf = (result: BarcodeResult): Failure =>
   isBarcodeErrorRecord(result) ? result.errors : result;
 
@@ -79,8 +82,6 @@ const carriesMessage = (result: BarcodeResult) =>
 
 const messageErrorOf = (result: BarcodeResult): Failure =>
   isBarcodeErrorRecord(result) ? result.errors : isRecord(result) ? result.message : result;
-
-const exceptionMessage = (error: unknown) => (error instanceof Error ? error.message : error);
 
 async function isDemoUser(): Promise<boolean> {
   try {
@@ -112,7 +113,7 @@ export const getSearchHistorySuccess = (searchHistory: unknown[]): AppAction => 
 });
 export const getSearchHistoryError = (error: Failure): AppAction => ({
   type: GET_SEARCH_HISTORY_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const searchStarted = (): AppAction => ({ type: SEARCH_STARTED });
@@ -122,14 +123,14 @@ export const searchSuccess = (searchResults: unknown): AppAction => ({
 });
 export const searchError = (error: Failure): AppAction => ({
   type: SEARCH_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const clearSearchHistoryStarted = (): AppAction => ({ type: CLEAR_SEARCH_HISTORY_STARTED });
 export const clearSearchHistorySuccess = (): AppAction => ({ type: CLEAR_SEARCH_HISTORY_SUCCESS });
 export const clearSearchHistoryError = (error: Failure): AppAction => ({
   type: CLEAR_SEARCH_HISTORY_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const clearSearchResults = (): AppAction => ({ type: CLEAR_SEARCH_RESULTS });
@@ -205,7 +206,7 @@ export const getOffersSuccess = (
 });
 export const getOffersError = (error: Failure, asin: string): AppAction => ({
   type: GET_OFFERS_ERROR,
-  payload: { error, asin },
+  payload: { error: plainFailure(error), asin },
 });
 export const updateSort = (sortObj: { sortField: string; sortDirection: string }): AppAction => ({
   type: UPDATE_OFFERS_SORT,
@@ -272,7 +273,7 @@ export const getEstimateSuccess = (estimate: unknown): AppAction => ({
 });
 export const getEstimateError = (error: Failure): AppAction => ({
   type: GET_ESTIMATE_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 // Estimates overlap while the seller types; only the newest request may land, so a slow
@@ -305,7 +306,7 @@ export const getRestrictionsSuccess = (restrictions: unknown): AppAction => ({
 });
 export const getRestrictionsError = (error: Failure): AppAction => ({
   type: GET_RESTRICTIONS_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const getRestrictions =
@@ -382,7 +383,7 @@ export const getProductDetails =
       dispatch(getEstimateSuccess(estimate));
       dispatch(getRestrictionsSuccess(restrictions));
     } catch (error) {
-      dispatch(getOffersError(exceptionMessage(error), asin));
+      dispatch(getOffersError(error, asin));
     }
   };
 
@@ -395,7 +396,7 @@ export const getBuyListsSuccess = (buyLists: unknown[]): AppAction => ({
 });
 export const getBuyListsError = (error: Failure): AppAction => ({
   type: GET_BUY_LISTS_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const getBuyListProductsStarted = (): AppAction => ({ type: GET_BUY_LIST_PRODUCTS_STARTED });
@@ -405,21 +406,21 @@ export const getBuyListProductsSuccess = (products: { items?: unknown } | null):
 });
 export const getBuyListProductsError = (error: Failure): AppAction => ({
   type: GET_BUY_LIST_PRODUCTS_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const addToBuyListStarted = (): AppAction => ({ type: ADD_TO_BUY_LIST_STARTED });
 export const addToBuyListSuccess = (): AppAction => ({ type: ADD_TO_BUY_LIST_SUCCESS });
 export const addToBuyListError = (error: Failure): AppAction => ({
   type: ADD_TO_BUY_LIST_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const createBuyListStarted = (): AppAction => ({ type: CREATE_BUY_LIST_STARTED });
 export const createBuyListSuccess = (): AppAction => ({ type: CREATE_BUY_LIST_SUCCESS });
 export const createBuyListError = (error: Failure): AppAction => ({
   type: CREATE_BUY_LIST_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const editBuyListStarted = (): AppAction => ({ type: EDIT_BUY_LIST_TITLE_STARTED });
@@ -429,7 +430,7 @@ export const editBuyListSuccess = (buyListId: Id, title: string): AppAction => (
 });
 export const editBuyListError = (error: Failure): AppAction => ({
   type: EDIT_BUY_LIST_TITLE_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const deleteBuyListStarted = (): AppAction => ({ type: DELETE_BUY_LIST_STARTED });
@@ -439,14 +440,14 @@ export const deleteBuyListSuccess = (buyListId: Id): AppAction => ({
 });
 export const deleteBuyListError = (error: Failure): AppAction => ({
   type: DELETE_BUY_LIST_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const deleteAsinByIdStarted = (): AppAction => ({ type: DELETE_ASIN_BY_ID_STARTED });
 export const deleteAsinByIdSuccess = (): AppAction => ({ type: DELETE_ASIN_BY_ID_SUCCESS });
 export const deleteAsinByIdError = (error: Failure): AppAction => ({
   type: DELETE_ASIN_BY_ID_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const getProductStarted = (): AppAction => ({ type: GET_BUY_LIST_PRODUCT_STARTED });
@@ -456,13 +457,13 @@ export const getProductSuccess = (product: unknown): AppAction => ({
 });
 export const getProductError = (error: Failure): AppAction => ({
   type: GET_BUY_LIST_PRODUCT_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const editProductStarted = (): AppAction => ({ type: EDIT_BUY_LIST_PRODUCT_STARTED });
 export const editProductError = (error: Failure): AppAction => ({
   type: EDIT_BUY_LIST_PRODUCT_ERROR,
-  payload: { error },
+  payload: { error: plainFailure(error) },
 });
 
 export const getBuyLists = (): Thunk => async (dispatch) => {
@@ -472,7 +473,7 @@ export const getBuyLists = (): Thunk => async (dispatch) => {
     if (isFailedResult(result)) dispatch(getBuyListsError(errorOf(result)));
     else dispatch(getBuyListsSuccess(listData(result)));
   } catch (error) {
-    dispatch(getBuyListsError(exceptionMessage(error)));
+    dispatch(getBuyListsError(error));
   }
 };
 
@@ -490,7 +491,7 @@ export const getBuyListProducts =
       if (!isRecord(data) || !Array.isArray(data.items)) throw new Error('Malformed reply');
       dispatch(getBuyListProductsSuccess(data));
     } catch (error) {
-      dispatch(getBuyListProductsError(exceptionMessage(error)));
+      dispatch(getBuyListProductsError(error));
     }
   };
 
@@ -542,7 +543,7 @@ export const createBuyList =
       await getBuyLists()(dispatch);
       return true;
     } catch (error) {
-      dispatch(createBuyListError(exceptionMessage(error)));
+      dispatch(createBuyListError(error));
       return false;
     }
   };

@@ -30,24 +30,26 @@ export const initialState: BarcodeBuyListProductState = {
   error: null,
 };
 
-// A saved edit arrives as GET_BUY_LIST_PRODUCT_SUCCESS carrying the saved product.
+// A saved edit arrives as GET_BUY_LIST_PRODUCT_SUCCESS carrying the saved product. A new load
+// or save clears the last failure, and so does a product that arrived.
 function barcodeBuyListProductReducer(
   state: BarcodeBuyListProductState,
   action: BarcodeBuyListProductAction,
 ): BarcodeBuyListProductState {
   switch (action.type) {
     case GET_BUY_LIST_PRODUCT_STARTED:
-      return { ...state, loading: true, product: {}, error: {} };
+      return { ...state, loading: true, product: {}, error: null };
     case GET_BUY_LIST_PRODUCT_SUCCESS:
       return {
         ...state,
         product: isRecord(action.payload.product) ? action.payload.product : null,
         loading: false,
+        error: null,
       };
     case GET_BUY_LIST_PRODUCT_ERROR:
       return { ...state, loading: false, error: action.payload?.error };
     case EDIT_BUY_LIST_PRODUCT_STARTED:
-      return { ...state, loading: true };
+      return { ...state, loading: true, error: null };
     case EDIT_BUY_LIST_PRODUCT_ERROR:
       return { ...state, loading: false, error: action.payload?.error };
     default:

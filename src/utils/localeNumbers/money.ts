@@ -31,8 +31,9 @@ export function getCurrencySymbol(code?: string | null): string {
 
 // Sign first, then the symbol, a blank and the amount: "-€ 5.00".
 export function moneyFormatter(amount: string | number | null = '', symbol = ''): string {
-  const text = amount === null ? '' : String(amount);
-  if (text.startsWith('-')) return `-${symbol} ${text.slice(1)}`;
+  const text = typeof amount === 'string' ? amount : amount === null ? '' : String(amount);
+  // 45 is "-": the one character code compare is cheaper than a prefix test on every cell.
+  if (text.charCodeAt(0) === 45) return `-${symbol} ${text.slice(1)}`;
   return `${symbol} ${text}`;
 }
 

@@ -1,24 +1,42 @@
 import { i18n } from '@/i18n';
 
-type Digits = { min: number; max: number };
+// Formatters are built once per tag and digit range: they run for every table cell, so the
+// lookup builds no key text (the digit range is one number, the last tag's table is kept at hand).
+const cache = new Map<string, Map<number, Intl.NumberFormat>>();
+let lastTag: string | undefined;
+let lastTable = new Map<number, Intl.NumberFormat>();
 
-// Formatters are built once per tag and digit range: they run for every table cell.
-const cache = new Map<string, Intl.NumberFormat>();
-
-function getFormatter(tag: string, { min, max }: Digits): Intl.NumberFormat {
-  const key = `${tag}|${min}|${max}`;
-  let formatter = cache.get(key);
-  if (!formatter) {
-    const options = { minimumFractionDigits: min, maximumFractionDigits: max, useGrouping: true };
-    try {
-      formatter = new Intl.NumberFormat(tag, options);
-    } catch {
-      // A malformed phone tag must not take the screen down.
-      formatter = new Intl.NumberFormat('en-US', options);
+function getFormatter(tag: string, min: number, max: number): Intl.NumberFormat {
+  if (tag !== lastTag) {
+    let table = cache.get(tag);
+    if (!table) {
+      table = new Map();
+      cache.set(tag, table);
     }
-    cache.set(key, formatter);
+    lastTag = tag;
+    lastTable = table;
+  }
+  // The formatter reads whole digits (fractions are floored), so the pair becomes one number;
+  // a range it refuses is built uncached and throws as it always did.
+  const isCacheable = min >= 0 && max >= 0 && min < 1000 && max < 1000;
+  // `| 0` floors them to small integers, which the map finds fastest.
+  const key = isCacheable ? (min | 0) * 1000 + (max | 0) : NaN;
+  let formatter = isCacheable ? lastTable.get(key) : undefined;
+  if (!formatter) {
+    formatter = buildFormatter(tag, min, max);
+    if (isCacheable) lastTable.set(key, formatter);
   }
   return formatter;
+}
+
+function buildFormatter(tag: string, min: number, max: number): Intl.NumberFormat {
+  const options = { minimumFractionDigits: min, maximumFractionDigits: max, useGrouping: true };
+  try {
+    return new Intl.NumberFormat(tag, options);
+  } catch {
+    // A malformed phone tag must not take the screen down.
+    return new Intl.NumberFormat('en-US', options);
+  }
 }
 
 const TAG_ALIASES: Record<string, string> = {
@@ -29,9 +47,16 @@ const TAG_ALIASES: Record<string, string> = {
   '': 'en-US',
 };
 
+let aliasedFrom: string | undefined;
+let aliasedTag = 'en-US';
+
 function numberTag(): string {
   const tag = i18n.locale;
-  return TAG_ALIASES[tag] ?? tag;
+  if (tag !== aliasedFrom) {
+    aliasedFrom = tag;
+    aliasedTag = TAG_ALIASES[tag] ?? tag;
+  }
+  return aliasedTag;
 }
 
 function isMissing(value: unknown): boolean {
@@ -51,7 +76,7 @@ function isUnreadable(value: unknown): boolean {
 // Groups of three split by plain blanks and a point before the fraction, as the Chinese
 // tables show entries.
 function groupedDecimal(value: number, digits = 3): string {
-  return getFormatter('en-US', { min: digits, max: digits }).format(value).replace(/,/g, ' ');
+  return getFormatter('en-US', digits, digits).format(value).replace(/,/g, ' ');
 }
 
 export function numberToLocaleString(
@@ -63,7 +88,7 @@ export function numberToLocaleString(
   if (isUnreadable(value)) return UNKNOWN_FIGURE;
   const count = isUnits && Number.isInteger(value) ? wholeDigits : digits;
   const number = isMissing(value) ? 0 : (value as number);
-  return getFormatter(numberTag(), { min: count, max: count }).format(number);
+  return getFormatter(numberTag(), count, count).format(number);
 }
 
 // Table cells may hold the number as text; it formats the same.
@@ -71,11 +96,18 @@ export function entriesNumberToLocaleString(
   value?: number | string | null,
   digits?: number,
 ): string {
-  if (isUnreadable(value)) return UNKNOWN_FIGURE;
-  const number = isMissing(value) ? 0 : Number(value);
+  let number: number;
+  // Figures almost always come as finite numbers (`value - value` is 0 for those alone); only
+  // the rest needs the checks.
+  if (typeof value === 'number' && value - value === 0) number = value;
+  else if (isUnreadable(value)) return UNKNOWN_FIGURE;
+  else number = isMissing(value) ? 0 : Number(value);
   if (i18n.locale === 'zh') return groupedDecimal(number, digits);
-  const range = digits === undefined ? { min: 0, max: 3 } : { min: digits, max: digits };
-  return getFormatter(numberTag(), range).format(number);
+  const formatter =
+    digits === undefined
+      ? getFormatter(numberTag(), 0, 3)
+      : getFormatter(numberTag(), digits, digits);
+  return formatter.format(number);
 }
 
 export function formatDetailsNumbersToLocale(
@@ -85,9 +117,7 @@ export function formatDetailsNumbersToLocale(
 ): string {
   if (isUnreadable(value)) return UNKNOWN_FIGURE;
   if (i18n.locale === 'zh') return groupedDecimal(value, precision);
-  let range: Digits;
-  if (format === 'number') range = { min: 0, max: 0 };
-  else if (format === 'money') range = { min: precision, max: precision };
-  else range = { min: 0, max: precision };
-  return getFormatter(numberTag(), range).format(value);
+  if (format === 'number') return getFormatter(numberTag(), 0, 0).format(value);
+  if (format === 'money') return getFormatter(numberTag(), precision, precision).format(value);
+  return getFormatter(numberTag(), 0, precision).format(value);
 }

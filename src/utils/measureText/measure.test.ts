@@ -56,6 +56,20 @@ describe('measureText', () => {
     expect(size.height).toBeCloseTo(((2189 + 600) / 2048) * 14, 6);
   });
 
+  // One unwrapped line is summed in one pass; it must match the line-by-line path.
+  it.each([
+    ['a word', 'Units'],
+    ['blanks between words', 'Cost of goods sold'],
+    ['double and outer blanks', '  two  blanks '],
+    ['a character outside the basic plane', 'Mug 🍵 set'],
+    ['a lone surrogate', 'a\ud83cb'],
+    ['mixed scripts', 'Себестоимость 商品 €'],
+  ])('measures %s as the wrapping path does', (_label, text) => {
+    const wide = measureText({ ...base, text, width: 100_000 });
+    expect(measureText({ ...base, text })).toEqual(wide);
+    expect(measureText({ ...base, text: `${text}\n` }).width).toBe(wide.width);
+  });
+
   it('gives CJK characters, which the font lacks, a full em each', () => {
     expect(measureText({ ...base, text: '商品' }).width).toBe(28);
   });

@@ -47,7 +47,12 @@ function advanceOf(font: Font, code: number): number {
 
 function unitsWidth(font: Font, text: string): number {
   let total = 0;
-  for (const char of text) total += advanceOf(font, char.codePointAt(0) ?? 0);
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.codePointAt(i) ?? 0;
+    // A character outside the basic plane takes two code units.
+    if (code > 0xffff) i += 1;
+    total += advanceOf(font, code);
+  }
   return total;
 }
 
@@ -92,11 +97,16 @@ export function measureText({
   const font = loadFont(fontName(fontFamily, fontWeight));
   const { unitsPerEm, ascender, descender, lineGap } = font.metrics;
   const scale = fontSize / unitsPerEm;
-  const limit = width && width > 0 ? width / scale : Infinity;
-  const lineWidths = String(text ?? '')
-    .split('\n')
-    .flatMap((line) => wrapLine(font, line, limit));
   const rowHeight = lineHeight ?? (ascender - descender + lineGap) * scale;
+  const written = typeof text === 'string' ? text : String(text ?? '');
+  const hasLimit = !!width && width > 0;
+  // Tables measure every cell: one line that nothing wraps is the sum of its advances (whole
+  // font units, so the sum is exact in any order).
+  if (!hasLimit && !written.includes('\n')) {
+    return { width: unitsWidth(font, written) * scale, height: rowHeight, lineCount: 1 };
+  }
+  const limit = hasLimit ? width / scale : Infinity;
+  const lineWidths = written.split('\n').flatMap((line) => wrapLine(font, line, limit));
   return {
     width: Math.max(...lineWidths) * scale,
     height: lineWidths.length * rowHeight,

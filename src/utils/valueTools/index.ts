@@ -27,6 +27,7 @@ export {
   getShippingValue,
   getTableValue,
   keptTableValue,
+  writesOwnFigure,
 } from './tableValue';
 export type { ColumnFormat, TableRow } from './tableValue';
 export { isTranslateMissing } from './translation';

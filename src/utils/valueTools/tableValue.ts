@@ -49,6 +49,15 @@ export function findColumnFormat(
   return index.get(key) ?? index.get(key.toLowerCase());
 }
 
+/** Whether a column's cells are written from their own figure alone (no dash for 0, no bid read). */
+export function writesOwnFigure(column: ColumnFormat): boolean {
+  return (
+    !DASH_ON_EMPTY.has(column.key) &&
+    column.key !== 'bidRecommendationStrategy' &&
+    column.key !== 'recommendedBid'
+  );
+}
+
 const isEmpty = (value: unknown) => value === 0 || value === '' || value == null;
 
 const translateOr = (key: string, fallback: string): string => tIfPresent(key) ?? fallback;

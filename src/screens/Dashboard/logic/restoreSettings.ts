@@ -55,16 +55,16 @@ export const STORED_KEYS: readonly (readonly [string, Form])[] = [
 // Values as they were stored; every reader checks the shape it needs.
 export type StoredSettings = Record<string, unknown>;
 
-// Each key on its own: one unreadable value takes its default, not the whole restore.
+// Each key on its own: one unreadable value takes its default, not the whole restore. The
+// reads are asked in the table's order and awaited together: one after another, every read
+// would wait behind each render the dashboard's start requests cause meanwhile.
 export async function readStoredSettings(): Promise<StoredSettings> {
+  const texts = await Promise.all(
+    STORED_KEYS.map(([key]) => getItem(key).catch((): string | null => null)),
+  );
   const settings: StoredSettings = {};
-  for (const [key, form] of STORED_KEYS) {
-    let text: string | null = null;
-    try {
-      text = await getItem(key);
-    } catch {
-      text = null;
-    }
+  STORED_KEYS.forEach(([key, form], index) => {
+    const text = texts[index];
     if (text === null) {
       settings[key] = null;
     } else if (form === 'text') {
@@ -76,7 +76,7 @@ export async function readStoredSettings(): Promise<StoredSettings> {
         settings[key] = null;
       }
     }
-  }
+  });
   return settings;
 }
 

@@ -56,10 +56,20 @@ export function usePeriodsQuery(
     };
   }, [key, document, graphqlClient, dispatch]);
 
+  // The first request reaches the wire through a few promise steps, and a render in between
+  // would hold it back: what the answer fills is drawn from the next task on.
+  const [hasAsked, setHasAsked] = useState(false);
+  useEffect(() => {
+    if (!key || hasAsked) return undefined;
+    const timer = setTimeout(() => setHasAsked(true), 0);
+    return () => clearTimeout(timer);
+  }, [key, hasAsked]);
+
   useEffect(() => {
     if (state.error) dispatch(showToast(t('errors.default')));
   }, [state.error, dispatch]);
 
   const refetch = useCallback(() => pollerRef.current?.refetch(), []);
-  return { ...(key ? state : IDLE), refetch };
+  const isUnasked = Boolean(key) && !hasAsked;
+  return { ...(key ? state : IDLE), refetch, isUnasked };
 }

@@ -7,6 +7,7 @@ import { ChartLegend } from '@/components/chart/ChartLegend';
 import CheckboxRow from '@/components/CheckboxRow';
 import Icon from '@/components/Icon';
 import RetryBlock from '@/components/RetryBlock';
+import { SheetHeader, useSheetHeaderStyles } from '@/components/SheetHeader';
 import { t, tDynamic } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
@@ -19,6 +20,7 @@ export type BiddingHistoryProps = { entryId: string; entryType: string; name: st
 
 export function BiddingHistory({ entryId, entryType, name }: BiddingHistoryProps) {
   const { styles, colors } = useHistoryStyles();
+  const { styles: headerStyles } = useSheetHeaderStyles();
   const { closeModal } = useModal();
   const currency = useAppSelector((state) => state.Period.currency);
   const [view, setView] = useState<'chart' | 'settings'>('chart');
@@ -32,12 +34,13 @@ export function BiddingHistory({ entryId, entryType, name }: BiddingHistoryProps
     tDynamic('ppc.modals.biddingHistory', `parameters.${key}`, { defaultValue: key });
 
   const header = (
-    <View style={styles.header}>
-      {view === 'chart' ? (
-        <Text style={styles.title} numberOfLines={2} testID="ppcHistoryTitle">
-          {`${t('ppc.modals.biddingHistory.header.title')}: ${name}`}
-        </Text>
-      ) : (
+    <SheetHeader
+      title={`${t('ppc.modals.biddingHistory.header.title')}: ${name}`}
+      titleTestID="ppcHistoryTitle"
+      onClose={closeModal}
+      closeTestID="ppcHistoryClose"
+    >
+      {view === 'chart' ? undefined : (
         <Pressable
           testID="ppcHistoryBack"
           accessibilityRole="button"
@@ -47,20 +50,12 @@ export function BiddingHistory({ entryId, entryType, name }: BiddingHistoryProps
           <View style={styles.turned}>
             <Icon name="arrowRight" width={16} height={16} stroke={colors.contentGeneralPrimary} />
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={headerStyles.title} numberOfLines={2}>
             {t('dashboard.configuration')}
           </Text>
         </Pressable>
       )}
-      <Pressable
-        testID="ppcHistoryClose"
-        accessibilityRole="button"
-        style={styles.close}
-        onPress={closeModal}
-      >
-        <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-      </Pressable>
-    </View>
+    </SheetHeader>
   );
 
   const chartView = () => {
@@ -141,23 +136,8 @@ export function BiddingHistory({ entryId, entryType, name }: BiddingHistoryProps
 
 const useHistoryStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.bgGeneralPrimary },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  title: {
-    flex: 1,
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 18,
-    color: theme.colors.contentGeneralPrimary,
-  },
   back: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
-  close: { width: 70, height: 60, alignItems: 'center', justifyContent: 'center' },
   spinner: { flex: 1 },
   legendRow: { flexDirection: 'row', alignItems: 'flex-start' },
   legend: { flex: 1, marginLeft: 20, marginTop: 16, columnGap: 16, rowGap: 12 },

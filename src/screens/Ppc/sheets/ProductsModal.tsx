@@ -13,8 +13,8 @@ import {
 import { useSelectedProducts } from '@/api/queries/ppc';
 import type { SelectedProduct } from '@/api/queries/selectedProductsLoader';
 import { useModal } from '@/components/BottomSheet';
-import Icon from '@/components/Icon';
 import RetryBlock from '@/components/RetryBlock';
+import { SheetHeader } from '@/components/SheetHeader';
 import { CustomImage } from '@/components/widgets';
 import { t } from '@/i18n';
 import type { PpcEntry } from '@/store/slices/ppc';
@@ -67,19 +67,12 @@ export function ProductsModal({ parent }: ProductsModalProps) {
 
   return (
     <View style={styles.root} testID="ppcProductsModal">
-      <View style={styles.header}>
-        <Text style={styles.title} testID="ppcProductsTitle">
-          {`${products.rows.length} ${t('planner.modals.sku.header.title')}`}
-        </Text>
-        <Pressable
-          testID="ppcProductsClose"
-          accessibilityRole="button"
-          style={styles.close}
-          onPress={closeModal}
-        >
-          <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={`${products.rows.length} ${t('planner.modals.sku.header.title')}`}
+        titleTestID="ppcProductsTitle"
+        onClose={closeModal}
+        closeTestID="ppcProductsClose"
+      />
       {products.loading ? (
         <ActivityIndicator testID="ppcProductsLoading" style={styles.spinner} size="large" />
       ) : products.failed === 'first' ? (
@@ -105,21 +98,6 @@ export function ProductsModal({ parent }: ProductsModalProps) {
 
 const useProductsStyles = makeStyles((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.bgGeneralPrimary },
-  header: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  title: {
-    flex: 1,
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 16,
-    color: theme.colors.contentGeneralPrimary,
-  },
-  close: { width: 60, height: 64, alignItems: 'center', justifyContent: 'center' },
   spinner: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -1,0 +1,81 @@
+import type { GraphqlClient } from '@/api/graphqlClient';
+
+import {
+  prefetchDashboardPresets,
+  PREFETCH_FRESH_MS,
+  takePresetsFetchPolicy,
+} from './dashboardPresets';
+
+type Settle = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+// A client whose answers the test settles by hand.
+function fakeClient() {
+  const pending: Settle[] = [];
+  const query = jest.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { client: { query } as unknown as GraphqlClient, query, pending };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const PRESETS = { data: { dashboardPresets: { periodsPresets: [{ key: 'today' }] } } };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  takePresetsFetchPolicy();
+});
+
+describe('the dashboard presets asked ahead', () => {
+  it('asks the service, not the cache', () => {
+    const { client, query } = fakeClient();
+    prefetchDashboardPresets(client);
+    expect(query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
+  });
+
+  it.each([
+    ['answered moments ago', 'cache-first', PRESETS, 0],
+    ['answered too long ago', 'network-only', PRESETS, PREFETCH_FRESH_MS],
+    ['answered without presets', 'network-only', { data: { dashboardPresets: null } }, 0],
+    ['failed', 'network-only', 'offline', 0],
+  ])('a prefetch %s: the dashboard asks %s', async (_case, policy, outcome, ageMs) => {
+    const now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const { client, pending } = fakeClient();
+    prefetchDashboardPresets(client);
+    if (outcome === 'offline') pending[0].reject(new Error(outcome));
+    else pending[0].resolve(outcome);
+    await flush();
+    clock.mockReturnValue(now + ageMs);
+    expect(takePresetsFetchPolicy()).toBe(policy);
+  });
+
+  it('is taken once: the next mount asks the service again', async () => {
+    const { client, pending } = fakeClient();
+    prefetchDashboardPresets(client);
+    pending[0].resolve(PRESETS);
+    await flush();
+    expect(takePresetsFetchPolicy()).toBe('cache-first');
+    expect(takePresetsFetchPolicy()).toBe('network-only');
+  });
+
+  it('still in flight when taken, it is not used by a later mount', async () => {
+    const { client, pending } = fakeClient();
+    prefetchDashboardPresets(client);
+    expect(takePresetsFetchPolicy()).toBe('network-only');
+    pending[0].resolve(PRESETS);
+    await flush();
+    expect(takePresetsFetchPolicy()).toBe('network-only');
+  });
+
+  it('an older prefetch answering late does not stand in for the newer one', async () => {
+    const { client, pending } = fakeClient();
+    prefetchDashboardPresets(client);
+    prefetchDashboardPresets(client);
+    pending[0].resolve(PRESETS);
+    await flush();
+    expect(takePresetsFetchPolicy()).toBe('network-only');
+  });
+});

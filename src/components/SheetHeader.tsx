@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { makeStyles } from '@/theme';
+
+export type SheetHeaderProps = {
+  title?: string;
+  titleTestID?: string;
+  /** Drawn in place of the title, e.g. a way back to the sheet's first view. */
+  children?: ReactNode;
+  onClose: () => void;
+  closeTestID: string;
+};
+
+/** The title row of a full-height sheet or screen: a title of up to two lines and a close button. */
+export function SheetHeader({
+  title,
+  titleTestID,
+  children,
+  onClose,
+  closeTestID,
+}: SheetHeaderProps) {
+  const { styles, colors } = useSheetHeaderStyles();
+  return (
+    <View style={styles.header}>
+      {children ?? (
+        <Text style={styles.title} numberOfLines={2} testID={titleTestID}>
+          {title}
+        </Text>
+      )}
+      <Pressable
+        testID={closeTestID}
+        accessibilityRole="button"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Also for a title drawn in the header's place (`styles.title`). */
+export const useSheetHeaderStyles = makeStyles((theme) => ({
+  header: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.borderGeneralLight,
+  },
+  title: {
+    flex: 1,
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 18,
+    color: theme.colors.contentGeneralPrimary,
+  },
+  close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+}));
