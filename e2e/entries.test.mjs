@@ -109,4 +109,53 @@ describe('entries table cells', () => {
     await menu.waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByTestId('orderMenuOverlay').count(), 0);
   });
+
+  it('on a narrow phone the order numbers and the titles stay in view while the table scrolls', async () => {
+    app = await startApp({ control: { notReady: 0 }, viewport: { width: 300, height: 700 } });
+    const { page } = app;
+    await demoSignIn(page, 'entriesList');
+    await page.getByTestId('tableTab-order_item').click();
+    await page
+      .getByTestId(/^orderNumber-/)
+      .first()
+      .waitFor(WAIT);
+    await page.getByTestId('entriesList').scrollIntoViewIfNeeded();
+    const boxes = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="entriesList"]');
+        const box = (selector) => document.querySelector(selector).getBoundingClientRect();
+        return {
+          list: list.getBoundingClientRect(),
+          scrolled: { left: list.scrollLeft, top: list.scrollTop },
+          title: box('[data-testid="orderNumberHeader"]'),
+          sales: box('[data-testid="columnHeader-sales"]'),
+        };
+      });
+    const before = await boxes();
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="entriesList"]');
+      list.scrollLeft = list.scrollWidth;
+      list.scrollTop = 240;
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="entriesList"]').scrollTop === 240,
+      null,
+      WAIT,
+    );
+    const after = await boxes();
+    assert.ok(after.scrolled.left > 20, `the values scroll sideways (${after.scrolled.left})`);
+    // The values move; the titles row stays at the top and its first title at the left edge.
+    assert.equal(Math.round(after.sales.left), Math.round(before.sales.left - after.scrolled.left));
+    assert.equal(Math.round(after.title.left), Math.round(after.list.left));
+    assert.equal(Math.round(after.title.top), Math.round(after.list.top));
+    // The order number of a row under the titles is drawn at the left edge, over the values.
+    const shown = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="entriesList"]').getBoundingClientRect();
+      const x = list.left + 20;
+      const y = list.top + 60 + 90;
+      const hit = document.elementFromPoint(x, y)?.closest('[data-testid^="orderNumber-"]');
+      return hit ? hit.innerText : null;
+    });
+    assert.match(shown ?? '', /\d{3}-\d{7}-\d{7}/);
+  });
 });

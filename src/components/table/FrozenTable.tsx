@@ -9,6 +9,7 @@ import Animated, {
 
 import { makeStyles } from '@/theme';
 
+import { PureCell } from './PureCell';
 import { LIST_TUNING, type FrozenCellProps, type FrozenTableProps } from './frozenTableTypes';
 
 const SideOffset = createContext<SharedValue<number> | null>(null);
@@ -59,6 +60,7 @@ export function FrozenTable<T>({
           keyExtractor={keyExtractor}
           getItemLayout={layout}
           renderItem={renderItem}
+          CellRendererComponent={PureCell}
           ListHeaderComponent={<View style={{ height: headerHeight }}>{header}</View>}
           stickyHeaderIndices={[0]}
           extraData={extraData}

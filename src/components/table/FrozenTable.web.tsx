@@ -1,15 +1,40 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { FlatList, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/theme';
 
-import { LIST_TUNING, type FrozenCellProps, type FrozenTableProps } from './frozenTableTypes';
+import { PureCell } from './PureCell';
+import {
+  LIST_TUNING,
+  type FrozenCellProps,
+  type FrozenTableProps,
+  type ItemPlace,
+} from './frozenTableTypes';
 
-// The browser keeps the header row and the leading cells in place itself (`position: sticky`),
-// and one element scrolls both ways, so a scroll event runs no code of ours.
+// One element scrolls both ways and the browser holds the header row and the frozen column in
+// place (`position: sticky`), so a scroll event runs no code of ours. The rows' leading cells are
+// drawn into that one column, placed at their rows' offsets: a sticky box per row would cost the
+// browser a layer per row on every frame.
 const sticky = (edge: 'top' | 'left', zIndex: number) =>
   ({ position: 'sticky', [edge]: 0, zIndex }) as unknown as ViewStyle;
 const bothWays = { overflowX: 'auto', overflowY: 'auto' } as unknown as ViewStyle;
+
+const FrozenColumn = createContext<HTMLElement | null>(null);
+const RowPlace = createContext<ItemPlace | null>(null);
+
+function Placed({ offset, length, children }: ItemPlace & { children: ReactNode }) {
+  const place = useMemo(() => ({ offset, length }), [offset, length]);
+  return <RowPlace.Provider value={place}>{children}</RowPlace.Provider>;
+}
 
 export function FrozenTable<T>({
   testID,
@@ -26,6 +51,7 @@ export function FrozenTable<T>({
   onEndReachedThreshold = 0.5,
 }: FrozenTableProps<T>): ReactElement {
   const { styles } = useFrozenStyles();
+  const [column, setColumn] = useState<HTMLElement | null>(null);
   const layout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => {
       const place = placeOf(index);
@@ -33,33 +59,84 @@ export function FrozenTable<T>({
     },
     [placeOf, headerHeight],
   );
+  const renderPlaced = useCallback(
+    (info: ListRenderItemInfo<T>) => {
+      const place = placeOf(info.index);
+      return (
+        <Placed offset={place.offset} length={place.length}>
+          {renderItem(info)}
+        </Placed>
+      );
+    },
+    [placeOf, renderItem],
+  );
+  const last = data.length ? placeOf(data.length - 1) : null;
+  const rowsHeight = last ? last.offset + last.length : 0;
+  // After the rows, so the column rises from the end of the content over all of them.
+  const footer = (
+    <View style={[styles.columnAnchor, sticky('left', 2)]}>
+      <View
+        ref={(node) => setColumn(node as unknown as HTMLElement | null)}
+        style={[styles.column, { height: rowsHeight }]}
+      />
+    </View>
+  );
   return (
-    <FlatList
-      testID={testID}
-      style={[{ height }, bothWays]}
-      contentContainerStyle={{ width }}
-      data={data}
-      keyExtractor={keyExtractor}
-      getItemLayout={layout}
-      renderItem={renderItem}
-      ListHeaderComponent={<View style={{ height: headerHeight }}>{header}</View>}
-      ListHeaderComponentStyle={[styles.header, sticky('top', 3)]}
-      extraData={extraData}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      {...LIST_TUNING}
-    />
+    <FrozenColumn.Provider value={column}>
+      <FlatList
+        testID={testID}
+        style={[{ height }, bothWays]}
+        contentContainerStyle={{ width }}
+        data={data}
+        keyExtractor={keyExtractor}
+        getItemLayout={layout}
+        renderItem={renderPlaced}
+        CellRendererComponent={PureCell}
+        ListHeaderComponent={<View style={{ height: headerHeight }}>{header}</View>}
+        ListHeaderComponentStyle={[styles.header, sticky('top', 3)]}
+        ListFooterComponent={footer}
+        extraData={extraData}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        {...LIST_TUNING}
+      />
+    </FrozenColumn.Provider>
   );
 }
 
 export function FrozenCell({ width, style, children }: FrozenCellProps) {
   const { styles } = useFrozenStyles();
-  return <View style={[styles.frozen, sticky('left', 2), { width }, style]}>{children}</View>;
+  const column = useContext(FrozenColumn);
+  const place = useContext(RowPlace);
+  // The header row's cell sticks by itself: it is one box.
+  if (!place)
+    return <View style={[styles.frozen, sticky('left', 2), { width }, style]}>{children}</View>;
+  const cell = (
+    <View
+      style={[
+        styles.frozen,
+        styles.placed,
+        { top: place.offset, height: place.length, width },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+  return (
+    <>
+      <View style={{ width }} />
+      {column ? createPortal(cell, column) : null}
+    </>
+  );
 }
 
 const useFrozenStyles = makeStyles((theme) => ({
   header: { backgroundColor: theme.colors.bgGeneralPrimary },
   frozen: { backgroundColor: theme.colors.bgGeneralPrimary },
+  columnAnchor: { height: 0, width: 0 },
+  column: { position: 'absolute', left: 0, bottom: 0, width: 0 },
+  placed: { position: 'absolute', left: 0 },
 }));
 
 export default FrozenTable;

@@ -62,9 +62,12 @@ export function PeriodsView({
   changePage,
 }: PeriodsViewProps) {
   const dispatch = useAppDispatch();
-  const chartPeriods = useMemo(() => chartEntries(data ?? []), [data]);
+  const isChart = dash.currentView === 'chart';
+  // Only the chart reads them; the tiles need not pay for them on every answer.
+  const chartPeriods = useMemo(() => (isChart ? chartEntries(data ?? []) : []), [isChart, data]);
   const { openModal, closeModal } = useModal();
   const { width } = useWindowDimensions();
+  const carouselPadding = useMemo(() => ({ paddingHorizontal: carouselSide(width) }), [width]);
   const [fit, setFit] = useState<FitState>(() => ({
     data: null,
     currency: '',
@@ -151,7 +154,7 @@ export function PeriodsView({
         showsHorizontalScrollIndicator={false}
         snapToInterval={PAGE}
         decelerationRate={isAndroid ? 0.9 : 0.998}
-        contentContainerStyle={{ paddingHorizontal: carouselSide(width) }}
+        contentContainerStyle={carouselPadding}
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
