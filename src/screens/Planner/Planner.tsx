@@ -161,6 +161,7 @@ export default function Planner({ navigation }: PlannerProps) {
     setSort((held) => ({ sortField: key, sortDirection: sortDirectionSwitch(held, key) }));
   }, []);
 
+  const title = useMemo(() => <TitleComponent componentName="planner" />, []);
   const showsSpinner =
     query.loading || (!query.failed && !query.data?.panelsDetails && !query.data);
   const failedFirst = query.failed && !query.data;
@@ -169,9 +170,7 @@ export default function Planner({ navigation }: PlannerProps) {
   return (
     <View style={styles.screen} testID="plannerScreen">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
-      <View style={styles.header}>
-        <TitleComponent componentName="planner" />
-      </View>
+      <View style={styles.header}>{title}</View>
       {failedFirst ? (
         <RetryBlock onRetry={refresh} testID="plannerError" />
       ) : showsSpinner ? (

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useModal } from '@/components/BottomSheet';
 import { useAppSelector } from '@/store/hooks';
@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import PlannerFilter from './sheets/PlannerFilter';
 
 /** Opens the planner filter when the tab bar's filter button asks for a sheet on this screen. */
-export default function PlannerFilterWrapper() {
+function PlannerFilterWrapper() {
   const isOpen = useAppSelector((state) => state.BottomSheet.isOpen);
   const isFocused = useIsFocused();
   const { openModal, isOpen: isShowing } = useModal();
@@ -19,3 +19,5 @@ export default function PlannerFilterWrapper() {
   }, [isOpen]);
   return null;
 }
+
+export default memo(PlannerFilterWrapper);

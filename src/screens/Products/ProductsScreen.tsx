@@ -23,7 +23,9 @@ import {
   FIXED_WIDTHS,
   measureColumns,
   productsVariables,
+  unmeasuredFrom,
   visibleColumns,
+  type MeasuredRows,
   type Sorting,
 } from './logic/productsTable';
 
@@ -59,9 +61,19 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
   const list = useProductsList(variables, onError);
   const rows: ProductRow[] = useMemo(() => list.data?.products ?? [], [list.data]);
 
-  // Widths only grow: an unchanged measurement hands back the held record, so this settles.
-  const measured = measureColumns(rows, columns, currency, widths);
-  if (measured !== widths) setWidths(measured);
+  // Widths only grow: an unchanged measurement hands back the held record, so this settles. A
+  // further page extends the held rows, so only its own rows are measured.
+  const [measuredFor, setMeasuredFor] = useState<MeasuredRows>({ rows: [], columns, currency });
+  if (
+    measuredFor.rows !== rows ||
+    measuredFor.columns !== columns ||
+    measuredFor.currency !== currency
+  ) {
+    const from = unmeasuredFrom(measuredFor, rows, columns, currency);
+    setMeasuredFor({ rows, columns, currency });
+    const measured = measureColumns(rows.slice(from), columns, currency, widths);
+    if (measured !== widths) setWidths(measured);
+  }
 
   const needToRefetch = route?.params?.needToRefetch;
   const { refetch } = list;

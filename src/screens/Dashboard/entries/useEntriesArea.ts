@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { EntryRow } from '@/store/slices/entries';
@@ -24,10 +25,15 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
   const navigation = useNavigation();
   const entries = useAppSelector((state) => state.Entries);
   const params = useAppSelector((state) => state.DashboardParams.params);
-  const columns = useAppSelector((state) => ({
-    productColumns: state.Products.productColumns,
-    order_itemColumns: state.Products.order_itemColumns,
-  }));
+  // Compared field by field: a fresh record on every store change would draw the table again
+  // whenever anything in the app dispatches.
+  const columns = useAppSelector(
+    (state) => ({
+      productColumns: state.Products.productColumns,
+      order_itemColumns: state.Products.order_itemColumns,
+    }),
+    shallowEqual,
+  );
   const resetters = useRef(new Set<() => void>());
   const refetch = useRef(refetchPeriods);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   ScrollView,
   Text,
@@ -25,7 +25,7 @@ export type PanelsDetailsProps = {
 };
 
 /** Four summary panels side by side; the centred one opens its breakdowns. */
-export default function PanelsDetails({ data, prepCenterNames }: PanelsDetailsProps) {
+function PanelsDetails({ data, prepCenterNames }: PanelsDetailsProps) {
   const { styles } = usePanelStyles();
   const { width } = useWindowDimensions();
   const currency = useAppSelector((state) => state.Period.currency ?? '');
@@ -141,3 +141,6 @@ const usePanelStyles = makeStyles((theme) => ({
     color: theme.colors.contentGeneralPrimary,
   },
 }));
+
+// A further page keeps the first page's panels: they skip its redraw.
+export default memo(PanelsDetails);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Icon from '@/components/Icon';
+import ListIcon from '@/components/ListIcon';
 import { makeStyles } from '@/theme';
 import { getStatusBadgeParams } from '@/utils/valueTools';
 
@@ -19,6 +19,8 @@ export type StatusBadgeProps = {
   status: unknown;
   loading?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** The line holding the badge at its right end (a table cell gives its width here). */
+  rowStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -29,15 +31,16 @@ function StatusBadge({
   status,
   loading,
   wrapperStyle,
+  rowStyle,
   textStyle,
   testID,
 }: StatusBadgeProps) {
   const { styles } = useBadgeStyles();
   const [background, icon] = getStatusBadgeParams(status);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowStyle]}>
       <View style={[styles.pill, { backgroundColor: background }, wrapperStyle]} testID={testID}>
-        <Icon name={icon} width={16} height={16} />
+        <ListIcon name={icon} size={16} />
         {loading ? (
           <ActivityIndicator
             size="small"

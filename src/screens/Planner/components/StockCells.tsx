@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import Icon from '@/components/Icon';
+import ListIcon from '@/components/ListIcon';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { ColumnFormat } from '@/utils/valueTools';
@@ -51,7 +51,7 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
             style={item.isOpen ? styles.turned : undefined}
             testID={item.isOpen ? 'plannerParentOpen' : undefined}
           >
-            <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
+            <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
           </View>
         ) : null}
       </View>
@@ -90,13 +90,13 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         }
         if (DAYS_KEYS.includes(key)) {
           return (
-            <View key={key} style={{ width }}>
-              <StatusBadge
-                value={row[key] ?? 0}
-                status={key === 'daysOfStockLeft' ? row.runningOutOfStock : row.timeToReorder}
-                testID={`plannerCell-${key}-${row.productID}`}
-              />
-            </View>
+            <StatusBadge
+              key={key}
+              value={row[key] ?? 0}
+              status={key === 'daysOfStockLeft' ? row.runningOutOfStock : row.timeToReorder}
+              rowStyle={{ width }}
+              testID={`plannerCell-${key}-${row.productID}`}
+            />
           );
         }
         const text = keptCellText(row, key, currency, columns);
@@ -119,7 +119,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
             style={[styles.valueCell, { width }]}
             testID={`plannerCell-${key}-${row.productID}`}
           >
-            <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
+            <ListIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
             <Text style={styles.value} numberOfLines={1}>
               {text}
             </Text>

@@ -1,50 +1,30 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
-  Pressable,
   ScrollView,
-  Text,
   View,
   type NativeScrollEvent,
+  type ListRenderItemInfo,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { SortIcon, TableGradient } from '@/components/widgets';
-import { makeStyles } from '@/theme';
+import { TableGradient } from '@/components/widgets';
 import { getCurrencySymbol } from '@/utils/formatting';
-import type { ColumnFormat } from '@/utils/valueTools';
 
-import {
-  CELL_GAP,
-  DAYS_KEYS,
-  headerText,
-  isSortedBy,
-  widthOf,
-  type PrepCenterName,
-  type SortState,
-} from '../logic/stockTable';
+import { CELL_GAP, DAYS_KEYS, widthOf } from '../logic/stockTable';
 import { itemHeight, itemOffsets, type TableItem } from '../logic/tableItems';
 import { NAME_WIDTH, NameCell, ValueCells } from './StockCells';
+import {
+  HEADER_HEIGHT,
+  HeaderCell,
+  ROWS_PER_BATCH,
+  keyOf,
+  useTableStyles,
+  type StockTableProps,
+} from './StockTableParts';
 
-export type StockTableProps = {
-  items: TableItem[];
-  columns: readonly ColumnFormat[];
-  sortFields: readonly string[];
-  widths: Record<string, number>;
-  currency: string;
-  sort: SortState;
-  prepCenterNames: readonly PrepCenterName[] | null | undefined;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onRowPress: (item: TableItem) => void;
-  onHeaderPress: (key: string) => void;
-  onNearEnd: () => void;
-  height: number;
-  footer?: React.ReactElement | null;
-};
-
-const HEADER_HEIGHT = 72;
+export type { StockTableProps } from './StockTableParts';
 
 /** A frozen product column beside the sideways-scrolling figures, both lists of fixed-height rows. */
 export default function StockTable(props: StockTableProps) {
@@ -70,67 +50,68 @@ export default function StockTable(props: StockTableProps) {
     nearEnd.current = props.onNearEnd;
   });
 
+  const symbol = getCurrencySymbol(currency);
+  const renderName = useCallback(
+    ({ item }: ListRenderItemInfo<TableItem>) => (
+      <NameCell item={item} onPress={onRowPress} currencySymbol={symbol} />
+    ),
+    [onRowPress, symbol],
+  );
+  const renderValues = useCallback(
+    ({ item }: ListRenderItemInfo<TableItem>) => (
+      <ValueCells
+        item={item}
+        columns={valueColumns}
+        widths={widths}
+        currency={currency}
+        onPress={onRowPress}
+      />
+    ),
+    [valueColumns, widths, currency, onRowPress],
+  );
+  // Built once: a new element on every pass would redraw them with each page.
+  const { refreshing, onRefresh } = props;
+  const refreshControl = useMemo(
+    () => <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const gradient = useMemo(
+    () => <TableGradient wrapperStyle={styles.gradient} height={height} />,
+    [styles.gradient, height],
+  );
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     left.current?.scrollToOffset({ offset: contentOffset.y, animated: false });
     if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 200) nearEnd.current();
   }, []);
 
-  const header = (key: string, align: 'left' | 'right') => {
-    const sortable = DAYS_KEYS.includes(key) || props.sortFields.includes(key);
-    const sorted = isSortedBy(key, sort.sortField);
-    return (
-      <Pressable
-        key={key}
-        disabled={!sortable}
-        onPress={() => props.onHeaderPress(key)}
-        style={[
-          styles.headerCell,
-          { width: key === 'name' ? NAME_WIDTH : widthOf(widths, key) },
-          align === 'right' && styles.right,
-        ]}
-        testID={`plannerHeader-${key}`}
-        accessibilityRole="button"
-      >
-        {sorted && align === 'right' ? (
-          <View style={sort.sortDirection === 'asc' && styles.flipped} testID="plannerSortArrow">
-            <SortIcon />
-          </View>
-        ) : null}
-        <Text style={[styles.headerText, align === 'right' && styles.rightText]}>
-          {headerText(key, props.prepCenterNames)}
-        </Text>
-        {sorted && align === 'left' ? (
-          <View style={sort.sortDirection === 'asc' && styles.flipped} testID="plannerSortArrow">
-            <SortIcon />
-          </View>
-        ) : null}
-      </Pressable>
-    );
-  };
-
   const listHeight = Math.max(height - HEADER_HEIGHT, 144);
   return (
     <View style={styles.table}>
       <View>
-        <View style={styles.headerRow}>{header('name', 'left')}</View>
+        <View style={styles.headerRow}>
+          <HeaderCell
+            column="name"
+            align="left"
+            width={NAME_WIDTH}
+            sort={sort}
+            sortable={props.sortFields.includes('name')}
+            prepCenterNames={props.prepCenterNames}
+            onPress={props.onHeaderPress}
+          />
+        </View>
         <FlatList
           ref={left}
           style={{ height: listHeight }}
           data={items}
           scrollEnabled={false}
-          keyExtractor={(item) => item.key}
+          keyExtractor={keyOf}
           getItemLayout={layout}
           initialNumToRender={12}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={5}
-          renderItem={({ item }) => (
-            <NameCell
-              item={item}
-              onPress={onRowPress}
-              currencySymbol={getCurrencySymbol(currency)}
-            />
-          )}
+          renderItem={renderName}
         />
       </View>
       <ScrollView
@@ -141,55 +122,38 @@ export default function StockTable(props: StockTableProps) {
       >
         <View style={{ width: valuesWidth }}>
           <View style={[styles.headerRow, styles.gapRow]}>
-            {valueColumns.map((c) => header(c.key, c.key === 'comment' ? 'left' : 'right'))}
+            {valueColumns.map(({ key }) => (
+              <HeaderCell
+                key={key}
+                column={key}
+                align={key === 'comment' ? 'left' : 'right'}
+                width={widthOf(widths, key)}
+                sort={sort}
+                sortable={DAYS_KEYS.includes(key) || props.sortFields.includes(key)}
+                prepCenterNames={props.prepCenterNames}
+                onPress={props.onHeaderPress}
+              />
+            ))}
           </View>
           <FlatList
             testID="plannerList"
             style={{ height: listHeight }}
             data={items}
-            keyExtractor={(item) => item.key}
+            keyExtractor={keyOf}
             getItemLayout={layout}
             initialNumToRender={12}
-            maxToRenderPerBatch={8}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={5}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={
-              <ListRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
-            }
+            refreshControl={refreshControl}
             extraData={widths}
             ListFooterComponent={props.footer}
-            renderItem={({ item }) => (
-              <ValueCells
-                item={item}
-                columns={valueColumns}
-                widths={widths}
-                currency={currency}
-                onPress={onRowPress}
-              />
-            )}
+            renderItem={renderValues}
           />
         </View>
       </ScrollView>
-      {items.length ? <TableGradient wrapperStyle={styles.gradient} height={height} /> : null}
+      {items.length ? gradient : null}
     </View>
   );
 }
-
-const useTableStyles = makeStyles((theme) => ({
-  table: { flexDirection: 'row', paddingLeft: 20 },
-  headerRow: { flexDirection: 'row', height: HEADER_HEIGHT, alignItems: 'center' },
-  gapRow: { gap: CELL_GAP, paddingLeft: CELL_GAP },
-  headerCell: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
-  right: { justifyContent: 'flex-end' },
-  headerText: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 13,
-    lineHeight: 16,
-    color: theme.colors.contentGeneralPrimary,
-    opacity: 0.6,
-  },
-  rightText: { textAlign: 'right' },
-  flipped: { transform: [{ rotate: '180deg' }] },
-  gradient: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40 },
-}));

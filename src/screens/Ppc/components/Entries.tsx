@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SortIcon, TableGradient } from '@/components/widgets';
@@ -15,7 +15,14 @@ import { childrenOf, flattenEntries, type TableItem } from '../logic/tableItems'
 import { visibleRange, type ItemRange, type ScrollSource } from '../logic/window';
 
 import { BareEntries } from './BareEntries';
-import { ARROW_CELL, CELL_GAP, NAME_CELL, PpcEntryRow, ROW_HEIGHT } from './PpcEntryRow';
+import {
+  ARROW_CELL,
+  CELL_GAP,
+  NAME_CELL,
+  PpcEntryRow,
+  ROW_HEIGHT,
+  useCellStyles,
+} from './PpcEntryRow';
 
 export type EntriesProps = {
   baseFilters: Record<string, unknown>;
@@ -141,21 +148,44 @@ export function Entries(props: EntriesProps) {
     }
     return list;
   }, [items]);
-  // Only the rows near the screen are drawn; the rest keep their room as spacers.
-  const tableTop = useRef(0);
-  const [range, setRange] = useState<ItemRange>({ from: 0, to: FIRST_ROWS });
-  const windowFor = useRef((_y: number, _h: number) => undefined as void);
+  // Only the rows near the screen are drawn; the rest keep their room as spacers. The window moves
+  // only when a scroll crosses a step of rows, never on every scroll event.
+  const { scrollSource } = props;
+  const [tableTop, setTableTop] = useState(0);
+  const windowAt = (offsetY: number, viewportHeight: number, roundEnd = true) => {
+    const top = offsetY - tableTop - HEADER_HEIGHT;
+    return visibleRange(offsets, items.length, top, top + viewportHeight, FIRST_ROWS, {
+      roundEnd,
+    });
+  };
+  const [windowed, setWindowed] = useState<{ of: readonly number[]; range: ItemRange }>({
+    of: offsets,
+    range: { from: 0, to: FIRST_ROWS },
+  });
+  let range = windowed.range;
+  // Rows that came or went while the table stood still are drawn where it stands, in this same
+  // pass: a further page lands under a seller who scrolled to the end, and nothing scrolls then.
+  // Only up to the buffer: the next step's rows come with the next scroll.
+  if (windowed.of !== offsets) {
+    const last = scrollSource?.last();
+    range = last ? windowAt(last.offsetY, last.viewportHeight, false) : windowed.range;
+    setWindowed({ of: offsets, range });
+  }
+  const windowFor = useRef(windowAt);
   useLayoutEffect(() => {
-    windowFor.current = (offsetY, viewportHeight) => {
-      const top = offsetY - tableTop.current - HEADER_HEIGHT;
-      const next = visibleRange(offsets, items.length, top, top + viewportHeight, FIRST_ROWS);
-      setRange((held) => (held.from === next.from && held.to === next.to ? held : next));
-    };
+    windowFor.current = windowAt;
   });
   useEffect(() => {
-    if (!props.scrollSource) return undefined;
-    return props.scrollSource.subscribe((y, h) => windowFor.current(y, h));
-  }, [props.scrollSource]);
+    if (!scrollSource) return undefined;
+    return scrollSource.subscribe((y, h) => {
+      const next = windowFor.current(y, h);
+      setWindowed((held) =>
+        held.range.from === next.from && held.range.to === next.to
+          ? held
+          : { of: held.of, range: next },
+      );
+    });
+  }, [scrollSource]);
   const drawn = useMemo(() => {
     const from = Math.min(range.from, items.length);
     const to = Math.max(Math.min(range.to, items.length), Math.min(items.length, FIRST_ROWS));
@@ -165,7 +195,7 @@ export function Entries(props: EntriesProps) {
       above: offsets[from] ?? 0,
       below: total - (to > 0 ? offsets[to - 1] + heightOf(items[to - 1]) : 0),
     };
-  }, [items, offsets, range]);
+  }, [items, offsets, range.from, range.to]);
   // Rows get handlers that never change, so a further page draws only the new rows.
   const latest = useRef({ handleGetChildren, props });
   useLayoutEffect(() => {
@@ -177,6 +207,12 @@ export function Entries(props: EntriesProps) {
     [],
   );
   const onOpenHistory = useCallback((row: PpcEntry) => latest.current.props.onOpenHistory(row), []);
+  const cellStyles = useCellStyles(columns, widths);
+  const sorting = ppc.entriesSorting;
+  const onSort = useCallback(
+    (field: string) => dispatch(ppsSetEntriesSorting(field, nextDirection(sorting, field))),
+    [dispatch, sorting],
+  );
   const tableWidth =
     20 +
     NAME_CELL +
@@ -199,49 +235,16 @@ export function Entries(props: EntriesProps) {
     );
   }
 
-  const sortBy = (field: string) =>
-    dispatch(ppsSetEntriesSorting(field, nextDirection(ppc.entriesSorting, field)));
-  const arrow = (field: string) =>
-    ppc.entriesSorting.sortField === field && ppc.entriesSorting.sortDirection ? (
-      <SortIcon
-        style={[styles.sortIcon, ppc.entriesSorting.sortDirection === 'asc' && styles.flipped]}
-      />
-    ) : null;
-
-  const header = (
-    <View style={styles.header}>
-      <Pressable testID="ppcHeader-name" style={styles.nameHeader} onPress={() => sortBy('name')}>
-        <Text style={styles.headerText}>{t('ppc.columns.name')}</Text>
-        {arrow('name')}
-      </Pressable>
-      {columns.map((column) => (
-        <Pressable
-          key={column}
-          testID={`ppcHeader-${column}`}
-          style={[styles.headerCell, { width: widths[column] }]}
-          onPress={() => sortBy(sortKeyOf(column))}
-        >
-          <Text
-            style={[styles.headerText, { textAlign: column === 'ppcProducts' ? 'left' : 'right' }]}
-          >
-            {tDynamic('ppc.columns', column)}
-          </Text>
-          {arrow(sortKeyOf(column))}
-        </Pressable>
-      ))}
-      <View style={{ width: ARROW_CELL }} />
-    </View>
-  );
-
-  const renderItem = ({ item }: { item: TableItem }) => {
+  const renderItem = (item: TableItem) => {
     if (item.kind === 'row')
       return (
         <PpcEntryRow
+          key={item.key}
           item={item.row}
           depth={item.depth}
           isOpened={Boolean(openedRows[String(item.row.id)])}
           columns={columns}
-          widths={widths}
+          cellStyles={cellStyles}
           currency={currency}
           parentId={item.parentId}
           onToggle={onToggle}
@@ -251,13 +254,14 @@ export function Entries(props: EntriesProps) {
       );
     if (item.kind === 'noData')
       return (
-        <View style={[styles.extra, { paddingLeft: 150 }]}>
+        <View key={item.key} style={[styles.extra, { paddingLeft: 150 }]}>
           <Text style={styles.muted}>{t('dashboard.table.noData')}</Text>
         </View>
       );
     if (item.kind === 'more')
       return (
         <Pressable
+          key={item.key}
           testID={`ppcLoadMore-${item.parent.id}`}
           style={[styles.extra, styles.loadMore]}
           onPress={() => handleGetChildren(item.parent, true)}
@@ -265,7 +269,7 @@ export function Entries(props: EntriesProps) {
           <Text style={{ color: colors.actionPrimaryNormal }}>{t('dashboard.table.loadMore')}</Text>
         </Pressable>
       );
-    return <ActivityIndicator style={styles.extra} />;
+    return <ActivityIndicator key={item.key} style={styles.extra} />;
   };
 
   if (isBarePpcEntries)
@@ -275,9 +279,7 @@ export function Entries(props: EntriesProps) {
     <View
       style={styles.root}
       testID="ppcEntries"
-      onLayout={(event) => {
-        tableTop.current = event.nativeEvent.layout.y;
-      }}
+      onLayout={(event) => setTableTop(event.nativeEvent.layout.y)}
     >
       <ScrollView
         horizontal
@@ -286,12 +288,15 @@ export function Entries(props: EntriesProps) {
         showsHorizontalScrollIndicator={false}
       >
         <View style={{ width: tableWidth }}>
-          {header}
+          <EntriesHeader
+            columns={columns}
+            widths={widths}
+            sorting={ppc.entriesSorting}
+            onSort={onSort}
+          />
           <View testID="ppcEntriesList">
             <View style={{ height: drawn.above }} />
-            {drawn.items.map((item) => (
-              <View key={item.key}>{renderItem({ item })}</View>
-            ))}
+            {drawn.items.map(renderItem)}
             <View style={{ height: drawn.below }} />
           </View>
         </View>
@@ -308,6 +313,51 @@ export function Entries(props: EntriesProps) {
     </View>
   );
 }
+
+type HeaderProps = {
+  columns: readonly string[];
+  widths: Readonly<Record<string, number>>;
+  sorting: { sortField?: string; sortDirection?: string };
+  onSort: (field: string) => void;
+};
+
+// Drawn again only when the columns, their widths or the sorting change, not with each page.
+const EntriesHeader = memo(function EntriesHeader({
+  columns,
+  widths,
+  sorting,
+  onSort,
+}: HeaderProps) {
+  const { styles } = useEntriesStyles();
+  const arrow = (field: string) =>
+    sorting.sortField === field && sorting.sortDirection ? (
+      <SortIcon style={[styles.sortIcon, sorting.sortDirection === 'asc' && styles.flipped]} />
+    ) : null;
+  return (
+    <View style={styles.header}>
+      <Pressable testID="ppcHeader-name" style={styles.nameHeader} onPress={() => onSort('name')}>
+        <Text style={styles.headerText}>{t('ppc.columns.name')}</Text>
+        {arrow('name')}
+      </Pressable>
+      {columns.map((column) => (
+        <Pressable
+          key={column}
+          testID={`ppcHeader-${column}`}
+          style={[styles.headerCell, { width: widths[column] }]}
+          onPress={() => onSort(sortKeyOf(column))}
+        >
+          <Text
+            style={[styles.headerText, { textAlign: column === 'ppcProducts' ? 'left' : 'right' }]}
+          >
+            {tDynamic('ppc.columns', column)}
+          </Text>
+          {arrow(sortKeyOf(column))}
+        </Pressable>
+      ))}
+      <View style={{ width: ARROW_CELL }} />
+    </View>
+  );
+});
 
 const useEntriesStyles = makeStyles((theme) => ({
   root: { minHeight: 110 },

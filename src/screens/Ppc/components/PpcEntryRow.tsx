@@ -1,5 +1,13 @@
-import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Icon from '@/components/Icon';
 import { CustomImage } from '@/components/widgets';
@@ -16,12 +24,35 @@ export const NAME_CELL = 240;
 export const ARROW_CELL = 30;
 export const CELL_GAP = 16;
 
+/** Each shown column's cell style, built once per set of widths and shared by every row. */
+export type CellStyles = {
+  text: Readonly<Record<string, StyleProp<TextStyle>>>;
+  box: Readonly<Record<string, StyleProp<ViewStyle>>>;
+};
+
+export function useCellStyles(
+  columns: readonly string[],
+  widths: Readonly<Record<string, number>>,
+): CellStyles {
+  const { styles } = useRowStyles();
+  return useMemo(() => {
+    const text: Record<string, StyleProp<TextStyle>> = {};
+    const box: Record<string, StyleProp<ViewStyle>> = {};
+    for (const column of columns) {
+      const width = { width: widths[column] };
+      text[column] = [styles.value, width];
+      box[column] = [styles.cell, width];
+    }
+    return { text, box };
+  }, [columns, widths, styles]);
+}
+
 export type PpcEntryRowProps = {
   item: PpcEntry;
   depth: number;
   isOpened: boolean;
   columns: readonly string[];
-  widths: Record<string, number>;
+  cellStyles: CellStyles;
   currency: string;
   parentId?: string;
   onToggle: (item: PpcEntry) => void;
@@ -40,7 +71,7 @@ export function handleTableValue(item: PpcEntry, column: string, currency: strin
   return String(getTableValue(item, column, currency, TABLE_PARAMS));
 }
 
-function ProductsCell({ item }: { item: PpcEntry }) {
+function ProductsCell({ item, box }: { item: PpcEntry; box: StyleProp<ViewStyle> }) {
   const { styles } = useRowStyles();
   const count = Number(item.ppcProductsCount) || 0;
   const first = Array.isArray(item.ppcProducts)
@@ -48,7 +79,7 @@ function ProductsCell({ item }: { item: PpcEntry }) {
     : undefined;
   if (count === 1 && first) {
     return (
-      <View style={styles.product}>
+      <View style={[box, styles.product]}>
         <CustomImage source={first.image ? { uri: first.image } : undefined} style={styles.image} />
         <View style={styles.productText}>
           <Text style={styles.small}>{first.asin}</Text>
@@ -60,11 +91,24 @@ function ProductsCell({ item }: { item: PpcEntry }) {
     );
   }
   return (
-    <Text style={styles.left}>
+    <Text style={[box, styles.left]}>
       {count >= 2 ? `${t('ppc.columns.ppcProducts')}: ${count}` : DASH}
     </Text>
   );
 }
+
+// Rows without children keep the arrow's room as padding, so names line up without a spacer.
+const ARROW_ROOM = 16 + 8;
+const indents = new Map<number, ViewStyle>();
+const indentOf = (depth: number, withArrow: boolean) => {
+  const key = withArrow ? depth : -1 - depth;
+  let style = indents.get(key);
+  if (!style) {
+    style = { paddingLeft: 20 + 20 * depth + (withArrow ? 0 : ARROW_ROOM) };
+    indents.set(key, style);
+  }
+  return style;
+};
 
 function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRowProps) {
   const { styles, colors } = useRowStyles();
@@ -76,19 +120,18 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
   const hasHistory = Boolean(item.ppcGraphicEnabled || item.isPPCGraphicEnabled);
   const name = String(item.name ?? '');
   return (
-    <View style={styles.nameCell}>
-      <Pressable
-        testID={`ppcExpand-${item.id}`}
-        disabled={!hasChildren}
-        onPress={() => onToggle(item)}
-        style={{ paddingLeft: 20 + 20 * depth }}
-      >
-        <View style={[styles.arrowBox, isOpened && styles.turned]}>
-          {hasChildren ? (
+    <View style={hasChildren ? styles.nameCell : [styles.nameCell, indentOf(depth, false)]}>
+      {hasChildren ? (
+        <Pressable
+          testID={`ppcExpand-${item.id}`}
+          onPress={() => onToggle(item)}
+          style={indentOf(depth, true)}
+        >
+          <View style={[styles.arrowBox, isOpened && styles.turned]}>
             <Icon name="arrowRight" width={16} height={16} stroke={colors.actionPrimaryNormal} />
-          ) : null}
-        </View>
-      </Pressable>
+          </View>
+        </Pressable>
+      ) : null}
       {flag ? <Image source={flag} style={styles.flag} /> : null}
       {hasHistory ? (
         <Pressable
@@ -97,7 +140,7 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
           onPress={() => onOpenHistory(item)}
         >
           <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
-          <Text numberOfLines={2} style={[styles.name, { color: colors.actionPrimaryNormal }]}>
+          <Text numberOfLines={2} style={styles.linkName}>
             {name}
           </Text>
         </Pressable>
@@ -112,7 +155,17 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
 
 function RowInner(props: PpcEntryRowProps) {
   const { styles, colors } = useRowStyles();
-  const { item, columns, widths, currency } = props;
+  const { item, columns, cellStyles, currency } = props;
+  // Formatted once per row; plain figures are drawn as the cell itself, with no box around.
+  const texts = useMemo(
+    () =>
+      columns.map((column) =>
+        column === 'ppcProducts' || column === 'automationStatus'
+          ? ''
+          : handleTableValue(item, column, currency),
+      ),
+    [item, columns, currency],
+  );
   return (
     <Pressable
       testID={`ppcRow-${item.id}`}
@@ -121,24 +174,26 @@ function RowInner(props: PpcEntryRowProps) {
       style={styles.row}
     >
       <NameCell {...props} />
-      {columns.map((column) => (
-        <View key={column} style={[styles.cell, { width: widths[column] }]}>
-          {column === 'ppcProducts' ? (
-            <ProductsCell item={item} />
-          ) : column === 'automationStatus' ? (
-            <View style={styles.badgeWrap}>
-              <AutomationStatus item={item} containerStyles={styles.badge} />
-            </View>
-          ) : (
-            <Text testID={`ppcCell-${column}`} style={styles.value}>
-              {handleTableValue(item, column, currency)}
-            </Text>
-          )}
-        </View>
-      ))}
-      <View style={styles.chevron}>
-        <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
-      </View>
+      {columns.map((column, i) =>
+        column === 'ppcProducts' ? (
+          <ProductsCell key={column} item={item} box={cellStyles.box[column]} />
+        ) : column === 'automationStatus' ? (
+          <View key={column} style={[cellStyles.box[column], styles.badgeWrap]}>
+            <AutomationStatus item={item} containerStyles={styles.badge} />
+          </View>
+        ) : (
+          <Text key={column} testID={`ppcCell-${column}`} style={cellStyles.text[column]}>
+            {texts[i]}
+          </Text>
+        ),
+      )}
+      <Icon
+        name="arrowRight"
+        width={14}
+        height={14}
+        stroke={colors.contentGeneralPrimary}
+        style={styles.chevron}
+      />
     </Pressable>
   );
 }
@@ -160,9 +215,15 @@ const useRowStyles = makeStyles((theme) => ({
   flag: { width: 16, height: 12 },
   nameLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  linkName: {
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.actionPrimaryNormal,
+  },
   flexName: { flex: 1 },
   cell: { justifyContent: 'center' },
   value: {
+    flexShrink: 0,
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
     lineHeight: 16,
@@ -176,10 +237,6 @@ const useRowStyles = makeStyles((theme) => ({
   small: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
   badgeWrap: { alignItems: 'flex-end' },
   badge: { width: 70 },
-  chevron: {
-    width: ARROW_CELL,
-    height: ARROW_CELL,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The arrow is 14 wide in a cell of ARROW_CELL.
+  chevron: { marginHorizontal: (ARROW_CELL - 14) / 2 },
 }));

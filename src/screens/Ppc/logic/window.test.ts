@@ -18,6 +18,28 @@ describe('drawn rows', () => {
     expect(visibleRange(rows(count), count, top, bottom, 50)).toEqual(expected);
   });
 
+  it.each([
+    [
+      'rows that arrive under the screen up to the buffer only',
+      100,
+      2100,
+      2800,
+      { from: 0, to: 56 },
+    ],
+    [
+      'a window deep in a long table up to the buffer only',
+      250,
+      10000,
+      10800,
+      { from: 170, to: 199 },
+    ],
+    ['a first page whole all the same', 100, -2000, -1000, { from: 0, to: 50 }],
+  ])('draws %s when the table stands still', (_name, count, top, bottom, expected) => {
+    expect(visibleRange(rows(count), count, top, bottom, 50, { roundEnd: false })).toEqual(
+      expected,
+    );
+  });
+
   it('tells every listener of a scroll until it unsubscribes', () => {
     const source = createScrollSource();
     const seen: number[] = [];

@@ -27,6 +27,13 @@ export type ItemRange = { from: number; to: number };
 
 const STEP = 10;
 
+export type WindowOptions = {
+  /** How far past the visible part rows are drawn, in px. */
+  buffer?: number;
+  /** False for rows that arrive under a table standing still: the steps are for scrolling. */
+  roundEnd?: boolean;
+};
+
 /**
  * The items to draw: those within `buffer` px of the visible part of the table, widened to
  * steps of ten so that scrolling changes the range seldom, and never fewer than the first
@@ -38,7 +45,7 @@ export function visibleRange(
   top: number,
   bottom: number,
   minCount: number,
-  buffer = 300,
+  { buffer = 300, roundEnd = true }: WindowOptions = {},
 ): ItemRange {
   if (count === 0) return { from: 0, to: 0 };
   let from = 0;
@@ -46,7 +53,7 @@ export function visibleRange(
   let to = from;
   while (to < count && offsets[to] < bottom + buffer) to += 1;
   from = Math.floor(from / STEP) * STEP;
-  to = Math.min(count, Math.max(Math.ceil(to / STEP) * STEP, minCount));
+  to = Math.min(count, Math.max(roundEnd ? Math.ceil(to / STEP) * STEP : to, minCount));
   if (from >= minCount) return { from, to };
   return { from: 0, to };
 }

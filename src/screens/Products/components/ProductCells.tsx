@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ProductRow } from '@/api/queries/products';
-import Icon from '@/components/Icon';
-import { CustomImage } from '@/components/widgets';
+import ListIcon from '@/components/ListIcon';
+import ListImage from '@/components/ListImage';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { makeStyles } from '@/theme';
 import { moneyFormatter } from '@/utils/formatting';
@@ -16,7 +16,6 @@ import {
   cellText,
 } from '../logic/productsTable';
 
-const notFound = require('@/assets/images/imgNotFound.png');
 export const CELL_MARGIN = 10;
 export const ARROW_CELL = 50;
 
@@ -27,7 +26,7 @@ export const PictureCell = memo(function PictureCell({ row, index, onOpen }: Pic
   const uri = typeof row.image === 'string' && row.image ? row.image : null;
   return (
     <Pressable style={styles.picture} onPress={() => onOpen(row)} testID={`productImage-${index}`}>
-      <CustomImage source={uri ? { uri } : notFound} style={styles.image} resizeMode="contain" />
+      <ListImage source={uri ? { uri } : null} width={48} height={48} />
     </Pressable>
   );
 });
@@ -96,7 +95,7 @@ export const ValuesRow = memo(function ValuesRow({
         );
       })}
       <View style={styles.arrow}>
-        <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
+        <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
       </View>
     </Pressable>
   );
@@ -111,7 +110,6 @@ export const useCellStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.borderGeneralLight,
   },
-  image: { width: 48, height: 48 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

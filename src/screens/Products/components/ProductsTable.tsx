@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -58,6 +59,9 @@ export type ProductsTableProps = {
 
 const NEXT_PAGE_DISTANCE = 300;
 const HEADER_HEIGHT = 69;
+// Rows mounted per pass beyond those on screen: an arrived page shows its first rows in the next
+// frame, and the rest of the window fills in later passes.
+const ROWS_PER_BATCH = 2;
 const layout = (_data: ArrayLike<ProductRow> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -97,6 +101,83 @@ export default function ProductsTable(props: ProductsTableProps) {
     [windowHeight, onEndReached],
   );
 
+  const valuesWidth = columns.reduce(
+    (sum, { key }) => sum + (widths[key] ?? DEFAULT_WIDTH) + CELL_MARGIN,
+    ARROW_CELL,
+  );
+  const { sortable, onSort, onOpen, currency, symbol, onRefresh } = props;
+  const sortArrow = useCallback(
+    (key: string) =>
+      sorting.sortField === key ? (
+        <SortIcon style={sorting.sortDirection === 'asc' ? styles.flipped : undefined} />
+      ) : null,
+    [sorting, styles.flipped],
+  );
+  // A further page changes none of these: built once, they skip its redraw.
+  const header = useMemo(
+    () => (
+      <View style={styles.headerRow}>
+        {columns.map(({ key }) => {
+          const width = widths[key] ?? DEFAULT_WIDTH;
+          const info = INFO_KEYS[key];
+          const isLeft = LEFT_ALIGNED.includes(key);
+          return (
+            <Pressable
+              key={key}
+              testID={`columnHeader-${key}`}
+              disabled={key === 'name' || !sortable.includes(key)}
+              onPress={() => onSort(key)}
+              style={[styles.title, { width, alignItems: isLeft ? 'flex-start' : 'flex-end' }]}
+            >
+              <View style={styles.titleLine}>
+                <Text
+                  style={[
+                    styles.titleText,
+                    { textAlign: isLeft ? 'left' : 'right' },
+                    info ? styles.titleWithInfo : null,
+                  ]}
+                >
+                  {key === 'name' ? '' : columnTitle(key)}
+                </Text>
+                {info ? <InfoIconModal title={info} testID={`columnInfo-${key}`} /> : null}
+              </View>
+              {key === 'name' ? null : (
+                <View style={info ? styles.arrowInset : null}>{sortArrow(key)}</View>
+              )}
+            </Pressable>
+          );
+        })}
+        <View style={{ width: 60 }} />
+      </View>
+    ),
+    [columns, widths, sortable, onSort, sortArrow, styles],
+  );
+  const renderPicture = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductRow>) => (
+      <PictureCell row={item} index={index} onOpen={onOpen} />
+    ),
+    [onOpen],
+  );
+  const renderValues = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductRow>) => (
+      <ValuesRow
+        row={item}
+        index={index}
+        columns={columns}
+        widths={widths}
+        currency={currency}
+        symbol={symbol}
+        onOpen={onOpen}
+      />
+    ),
+    [columns, widths, currency, symbol, onOpen],
+  );
+  const refreshControl = useMemo(
+    () => <ListRefreshControl refreshing={false} onRefresh={onRefresh} />,
+    [onRefresh],
+  );
+  const gradient = useMemo(() => <TableGradient wrapperStyle={styles.gradient} />, [styles]);
+
   if (loading) {
     return (
       <ActivityIndicator
@@ -106,50 +187,6 @@ export default function ProductsTable(props: ProductsTableProps) {
       />
     );
   }
-
-  const valuesWidth = columns.reduce(
-    (sum, { key }) => sum + (widths[key] ?? DEFAULT_WIDTH) + CELL_MARGIN,
-    ARROW_CELL,
-  );
-  const sortArrow = (key: string) =>
-    sorting.sortField === key ? (
-      <SortIcon style={sorting.sortDirection === 'asc' ? styles.flipped : undefined} />
-    ) : null;
-  const header = (
-    <View style={styles.headerRow}>
-      {columns.map(({ key }) => {
-        const width = widths[key] ?? DEFAULT_WIDTH;
-        const info = INFO_KEYS[key];
-        const isLeft = LEFT_ALIGNED.includes(key);
-        return (
-          <Pressable
-            key={key}
-            testID={`columnHeader-${key}`}
-            disabled={key === 'name' || !props.sortable.includes(key)}
-            onPress={() => props.onSort(key)}
-            style={[styles.title, { width, alignItems: isLeft ? 'flex-start' : 'flex-end' }]}
-          >
-            <View style={styles.titleLine}>
-              <Text
-                style={[
-                  styles.titleText,
-                  { textAlign: isLeft ? 'left' : 'right' },
-                  info ? styles.titleWithInfo : null,
-                ]}
-              >
-                {key === 'name' ? '' : columnTitle(key)}
-              </Text>
-              {info ? <InfoIconModal title={info} testID={`columnInfo-${key}`} /> : null}
-            </View>
-            {key === 'name' ? null : (
-              <View style={info ? styles.arrowInset : null}>{sortArrow(key)}</View>
-            )}
-          </Pressable>
-        );
-      })}
-      <View style={{ width: 60 }} />
-    </View>
-  );
 
   const empty = rows.length === 0;
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
@@ -173,8 +210,8 @@ export default function ProductsTable(props: ProductsTableProps) {
         <Pressable
           testID="columnHeader-product"
           style={styles.frozenTitle}
-          disabled={!props.sortable.includes('name')}
-          onPress={() => props.onSort('name')}
+          disabled={!sortable.includes('name')}
+          onPress={() => onSort('name')}
         >
           <Text style={styles.titleText}>{t('productsInfo.columns.name')}</Text>
           {sortArrow('name')}
@@ -198,10 +235,9 @@ export default function ProductsTable(props: ProductsTableProps) {
           keyExtractor={keyOf}
           getItemLayout={layout}
           initialNumToRender={12}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={7}
-          renderItem={({ item, index }) => (
-            <PictureCell row={item} index={index} onOpen={props.onOpen} />
-          )}
+          renderItem={renderPicture}
         />
         <SyncedScrollView
           id={1}
@@ -219,31 +255,22 @@ export default function ProductsTable(props: ProductsTableProps) {
             keyExtractor={keyOf}
             getItemLayout={layout}
             initialNumToRender={12}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={7}
             onScroll={onScroll}
             scrollEventThrottle={16}
             extraData={widths}
-            refreshControl={<ListRefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+            refreshControl={refreshControl}
             ListFooterComponent={
               fetchingMore ? (
                 <ActivityIndicator testID="moreProductsLoading" style={styles.more} />
               ) : null
             }
-            renderItem={({ item, index }) => (
-              <ValuesRow
-                row={item}
-                index={index}
-                columns={columns}
-                widths={widths}
-                currency={props.currency}
-                symbol={props.symbol}
-                onOpen={props.onOpen}
-              />
-            )}
+            renderItem={renderValues}
           />
         </SyncedScrollView>
         <Animated.View pointerEvents="none" style={[styles.border, border]} />
-        <TableGradient wrapperStyle={styles.gradient} />
+        {gradient}
       </View>
       {empty && !failed ? (
         <Text testID="productsEmpty" style={styles.empty}>

@@ -6,6 +6,7 @@ import {
   columnTitle,
   measureColumns,
   productsVariables,
+  unmeasuredFrom,
   visibleColumns,
 } from './productsTable';
 
@@ -123,6 +124,32 @@ describe('measured widths', () => {
   it('asks nothing of an empty list', () => {
     const held = { name: 160 };
     expect(measureColumns([], columns, 'USD', held)).toBe(held);
+  });
+
+  const a = { cost: 1 };
+  const b = { cost: 2 };
+  const c = { cost: 3 };
+  const held = { rows: [a, b], columns, currency: 'USD' };
+  it.each([
+    ['a further page', held, [a, b, c], columns, 'USD', 2],
+    ['the same rows', held, [a, b], columns, 'USD', 2],
+    ['nothing measured yet', { ...held, rows: [] }, [a, b], columns, 'USD', 0],
+    ['new rows from a new sort', held, [c, a, b], columns, 'USD', 0],
+    ['fewer rows after a refresh', held, [a], columns, 'USD', 0],
+    ['other columns', held, [a, b, c], [...columns], 'USD', 0],
+    ['another currency', held, [a, b, c], columns, 'EUR', 0],
+  ])('measures from the first unmeasured row: %s', (_case, from, rows, cols, currency, at) => {
+    expect(unmeasuredFrom(from, rows, cols, currency)).toBe(at);
+  });
+
+  it('widens a column for a further page whose value is longer, measuring only that page', () => {
+    const first = measureColumns([{ cost: 1 }], columns, 'USD', { name: 160 });
+    const page = [{ cost: 1234567.5 }];
+    const next = measureColumns(page, columns, 'USD', first);
+    expect(next.cost).toBe(
+      measureColumns([{ cost: 1 }, ...page], columns, 'USD', { name: 160 }).cost,
+    );
+    expect(next.cost).toBeGreaterThan(first.cost);
   });
 });
 

@@ -89,6 +89,31 @@ const measure = (text: string, width?: number) => measureText({ text, ...FONT, w
  * Widths for the measured columns: the wider of the title (wrapped at 120) and the longest
  * value, never below what is held, so columns only grow while the screen lives.
  */
+export type MeasuredRows = {
+  rows: readonly ProductRow[];
+  columns: readonly ProductTableField[];
+  currency: string;
+};
+
+/**
+ * Where the rows not yet measured begin: after the held rows when these extend them (a further
+ * page) with the same columns and currency, else at the first row.
+ */
+export function unmeasuredFrom(
+  held: MeasuredRows,
+  rows: readonly ProductRow[],
+  columns: readonly ProductTableField[],
+  currency: string,
+): number {
+  const count = held.rows.length;
+  const extendsHeld =
+    held.columns === columns &&
+    held.currency === currency &&
+    count <= rows.length &&
+    (count === 0 || (rows[0] === held.rows[0] && rows[count - 1] === held.rows[count - 1]));
+  return extendsHeld ? count : 0;
+}
+
 export function measureColumns(
   rows: readonly ProductRow[],
   columns: readonly ProductTableField[],
