@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
-import Icon from '@/components/Icon';
+import ListIcon from '@/components/ListIcon';
 import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
 import { fonts, makeStyles } from '@/theme';
@@ -134,7 +134,7 @@ function PriorityPill({ item }: { item: AlertRecord }) {
   if (!props) return <Text style={styles.text}>{DASH}</Text>;
   return (
     <View style={[styles.pill, { backgroundColor: props.bg }]}>
-      <Icon name={props.icon} width={16} height={16} fill={props.text} stroke={props.text} />
+      <ListIcon name={props.icon} size={16} color={props.text} />
       <Text style={[styles.text, styles.black]}>{t(`alerts.tiles.${props.name}`)}</Text>
     </View>
   );

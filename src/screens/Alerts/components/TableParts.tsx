@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
+import ListIcon from '@/components/ListIcon';
 import { SortIcon } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
@@ -136,13 +137,7 @@ function Badge({
   return (
     <View style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}>
       {props ? (
-        <Icon
-          name={isSelected ? 'checkmark' : props.icon}
-          width={16}
-          height={16}
-          fill={props.text}
-          stroke={props.text}
-        />
+        <ListIcon name={isSelected ? 'checkmark' : props.icon} size={16} color={props.text} />
       ) : null}
     </View>
   );
