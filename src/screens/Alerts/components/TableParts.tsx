@@ -21,6 +21,7 @@ import {
   type Widths,
 } from '../logic/table';
 
+import { CellBox } from './cells';
 import { RowContent, RowGrouping } from './RowContent';
 
 export function GroupByTabs({
@@ -135,11 +136,11 @@ function Badge({
   const { styles } = useTableStyles();
   const props = getPriority(row);
   return (
-    <View style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}>
+    <CellBox style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}>
       {props ? (
         <ListIcon name={isSelected ? 'checkmark' : props.icon} size={16} color={props.text} />
       ) : null}
-    </View>
+    </CellBox>
   );
 }
 
@@ -197,7 +198,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
       <Badge row={row} isSelected={isSelected} isGrouped={isGrouped} />
       {/* Ungrouped rows have no group cell to draw: it would be an empty view of no width. */}
       {isGrouped || isChildren || hasChildren ? (
-        <View
+        <CellBox
           style={[
             styles.groupCell,
             isGrouped ? { width: GROUP_CELL } : styles.noWidth,
@@ -213,10 +214,10 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
               style={{ transform: [{ rotate: isOpen ? '0deg' : '-90deg' }] }}
             />
           ) : null}
-          <View style={styles.flex}>
+          <CellBox style={styles.flex}>
             <RowGrouping item={row} isChildren={isChildren} groupBy={groupBy} />
-          </View>
-        </View>
+          </CellBox>
+        </CellBox>
       ) : null}
       {columns.map((key) => (
         <RowContent
