@@ -79,7 +79,8 @@ export default function BuyListItemComponent({ route, navigation }: BuyListItemC
         renderItem={({ item }) => {
           const asin = asinText(item);
           const { unit, total } = entryMoney(item);
-          const image = typeof item.image === 'string' && item.image ? { uri: item.image } : undefined;
+          const image =
+            typeof item.image === 'string' && item.image ? { uri: item.image } : undefined;
           return (
             <CountrySurchargeRow item={item} onDelete={remove} testID={`buyListEntry-${asin}`}>
               <Pressable

@@ -26,11 +26,7 @@ export const PictureCell = memo(function PictureCell({ row, index, onOpen }: Pic
   const uri = typeof row.image === 'string' && row.image ? row.image : null;
   return (
     <Pressable style={styles.picture} onPress={() => onOpen(row)} testID={`productImage-${index}`}>
-      <CustomImage
-        source={uri ? { uri } : undefined}
-        style={styles.image}
-        resizeMode="contain"
-      />
+      <CustomImage source={uri ? { uri } : undefined} style={styles.image} resizeMode="contain" />
     </Pressable>
   );
 });
