@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { KeyboardEvent } from 'react';
+import { isValidElement, type KeyboardEvent, type ReactNode } from 'react';
 
 import type { CellBoxProps, CellTextProps, RowPressProps } from './cells';
 
@@ -74,7 +74,7 @@ export function CellBox({ style, testID, children }: CellBoxProps) {
 
 export function CellText({ style, numberOfLines, testID, children }: CellTextProps) {
   const lines = numberOfLines ?? 0;
-  return unstable_createElement('div', {
+  const element = unstable_createElement('div', {
     dir: 'auto',
     style: [
       lines > 1 && { WebkitLineClamp: lines },
@@ -86,6 +86,11 @@ export function CellText({ style, numberOfLines, testID, children }: CellTextPro
     testID,
     children,
   });
+  // The library hands an element with a writing direction to descendants through a provider of
+  // its own; a cell's text has none, so only the element itself is kept (two fewer layers).
+  return isValidElement<{ children?: ReactNode }>(element) && element.type !== 'div'
+    ? element.props.children
+    : element;
 }
 
 /**
