@@ -15,3 +15,4 @@ export { FrozenCell, FrozenTable } from './FrozenTable';
 export type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';
 export { PressArea } from './PressArea';
 export type { PressAreaProps } from './PressArea';
+export { warmPictures } from './pictureWarmer';

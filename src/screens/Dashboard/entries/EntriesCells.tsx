@@ -32,11 +32,18 @@ function Flag({ name }: { name?: unknown }) {
   return <Image source={flag ?? notFound} style={{ width: 16, height: 12 }} />;
 }
 
-// Rows mount while the table scrolls: the light list picture, with the service's own addresses
-// resolved as every other picture of the app resolves them.
-function RowImage({ row }: { row: EntryRow }) {
+/** Where a row's picture is loaded from, resolved as every other picture of the app is. */
+export function pictureAddress(row: EntryRow): string | null {
   const uri = typeof row.image === 'string' && row.image.trim() ? row.image : null;
-  return <ListImage source={uri ? withTestBackendAuth({ uri }) : notFound} width={40} height={40} />;
+  if (!uri) return null;
+  const source = withTestBackendAuth({ uri });
+  return source && typeof source === 'object' && 'uri' in source ? (source.uri ?? null) : null;
+}
+
+// Rows mount while the table scrolls: the light list picture.
+function RowImage({ row }: { row: EntryRow }) {
+  const uri = pictureAddress(row);
+  return <ListImage source={uri ? { uri } : notFound} width={40} height={40} />;
 }
 
 export function GroupContent({ row, groupBy }: { row: EntryRow; groupBy: string }) {
