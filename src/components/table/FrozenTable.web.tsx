@@ -77,10 +77,7 @@ export function FrozenTable<T>({
   // After the rows, so the column rises from the end of the content over all of them.
   const footer = (
     <View style={[styles.columnAnchor, sticky('left', 2)]}>
-      <View
-        ref={holdColumn}
-        style={[styles.column, { height: rowsHeight }]}
-      />
+      <View ref={holdColumn} style={[styles.column, { height: rowsHeight }]} />
     </View>
   );
   return (

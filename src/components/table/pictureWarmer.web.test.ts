@@ -26,8 +26,8 @@ function browser() {
 function freshWarmer() {
   let warm!: (addresses: readonly string[]) => void;
   jest.isolateModules(() => {
-    warm = jest.requireActual<typeof import('./pictureWarmer.web')>('./pictureWarmer.web')
-      .warmPictures;
+    warm =
+      jest.requireActual<typeof import('./pictureWarmer.web')>('./pictureWarmer.web').warmPictures;
   });
   return warm;
 }
