@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { useStyles, type ThemeColors } from '@/theme';
@@ -18,8 +18,52 @@ const PULSE: Keyframe[] = [
 ];
 const TIMING: KeyframeAnimationOptions = { duration: 2000, iterations: Infinity };
 
-const placeholders = new WeakMap<ThemeColors, ViewStyle>();
-function placeholderColor(colors: ThemeColors): ViewStyle {
+type Look = { className?: string; style?: object };
+type Looks = { text?: Look; oneLine?: Look };
+
+// The class names react-native-web gives a style list, worked out once per style: the figures
+// come as plain elements, with nothing of the library's to run on every answer.
+function lookOf(list: StyleProp<TextStyle>[]): Look {
+  const props = unstable_createElement('div', { style: list }).props as Look;
+  return { className: props.className, style: props.style };
+}
+
+const looks = new WeakMap<object, Looks>();
+function cachedLook(
+  style: StyleProp<TextStyle | ViewStyle>,
+  kind: keyof Looks,
+  make: () => StyleProp<TextStyle>[],
+): Look {
+  if (typeof style !== 'object' || !style) return lookOf(make());
+  let byKind = looks.get(style);
+  if (!byKind) {
+    byKind = {};
+    looks.set(style, byKind);
+  }
+  byKind[kind] ??= lookOf(make());
+  return byKind[kind];
+}
+
+const placeholderLooks = new WeakMap<TextStyle, WeakMap<object, Look>>();
+function placeholderLook(tone: TextStyle, skeletonStyle: StyleProp<ViewStyle>): Look {
+  const make = () => [styles.bar, tone, skeletonStyle];
+  if (typeof skeletonStyle !== 'object' || !skeletonStyle) return lookOf(make());
+  // Per palette too: the bar's colour follows the theme.
+  let bySkeleton = placeholderLooks.get(tone);
+  if (!bySkeleton) {
+    bySkeleton = new WeakMap();
+    placeholderLooks.set(tone, bySkeleton);
+  }
+  let look = bySkeleton.get(skeletonStyle);
+  if (!look) {
+    look = lookOf(make());
+    bySkeleton.set(skeletonStyle, look);
+  }
+  return look;
+}
+
+const placeholders = new WeakMap<ThemeColors, TextStyle>();
+function placeholderColor(colors: ThemeColors): TextStyle {
   let style = placeholders.get(colors);
   if (!style) {
     style = StyleSheet.create({ bar: { backgroundColor: colors.bgGeneralSecondary } }).bar;
@@ -40,7 +84,7 @@ export const FigureSlot = memo(function FigureSlot({
   numberOfLines,
 }: FigureSlotProps) {
   const { colors } = useStyles();
-  const node = useRef<HTMLElement | null>(null);
+  const node = useRef<HTMLDivElement | null>(null);
   const isPlaceholder = text === null;
   useLayoutEffect(() => {
     const element = node.current;
@@ -48,17 +92,32 @@ export const FigureSlot = memo(function FigureSlot({
     const animation = element.animate(PULSE, TIMING);
     return () => animation.cancel();
   }, [isPlaceholder]);
-  let look;
-  if (isPlaceholder) look = [styles.bar, placeholderColor(colors), skeletonStyle];
-  else if (text === undefined) look = styles.gone;
-  else look = [styles.text, numberOfLines === 1 && styles.oneLine, style];
-  return unstable_createElement('div', {
-    ref: node,
-    dir: 'auto',
-    testID: isPlaceholder ? 'skeleton' : undefined,
-    style: look,
-    children: text,
-  });
+  const tone = placeholderColor(colors);
+  const isOneLine = numberOfLines === 1;
+  let look: Look;
+  if (isPlaceholder) {
+    look = placeholderLook(tone, skeletonStyle);
+  } else if (text === undefined) {
+    look = cachedLook(styles.gone, 'text', () => [styles.gone]);
+  } else {
+    look = cachedLook(style, isOneLine ? 'oneLine' : 'text', () => [
+      styles.text,
+      isOneLine && styles.oneLine,
+      style,
+    ]);
+  }
+  // Browsers read the writing direction from the text itself, as the library's texts have them do.
+  return (
+    <div
+      ref={node}
+      dir="auto"
+      className={look.className}
+      style={look.style}
+      data-testid={isPlaceholder ? 'skeleton' : undefined}
+    >
+      {text}
+    </div>
+  );
 });
 
 // What the library's own text element starts from, and its one-line rule; React Native's style
