@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
-import ListImage from '@/components/ListImage';
-import { SortIcon, withTestBackendAuth } from '@/components/widgets';
+import { CustomImage, SortIcon, withTestBackendAuth } from '@/components/widgets';
 import { PressArea, TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
 import { t, tIfPresent } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
@@ -40,10 +39,14 @@ export function pictureAddress(row: EntryRow): string | null {
   return source && typeof source === 'object' && 'uri' in source ? (source.uri ?? null) : null;
 }
 
-// Rows mount while the table scrolls: the light list picture.
+// Rows mount while the table scrolls: the light picture, which resolves the address as
+// `pictureAddress` does and falls back to the not-found picture.
 function RowImage({ row }: { row: EntryRow }) {
-  const uri = pictureAddress(row);
-  return <ListImage source={uri ? { uri } : notFound} width={40} height={40} />;
+  const { styles } = useCellStyles();
+  const uri = typeof row.image === 'string' && row.image.trim() ? row.image : null;
+  return (
+    <CustomImage source={uri ? { uri } : undefined} style={styles.picture} resizeMode="contain" />
+  );
 }
 
 export function GroupContent({ row, groupBy }: { row: EntryRow; groupBy: string }) {
@@ -320,6 +323,7 @@ export function HeaderCell({
 
 export const useCellStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 40, height: 40 },
   // The row centres each value's text, so a value needs no box of its own.
   values: { flexDirection: 'row', alignItems: 'center', height: 60 },
   arrow: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
