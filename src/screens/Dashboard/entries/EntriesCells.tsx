@@ -31,22 +31,22 @@ function Flag({ name }: { name?: unknown }) {
   return <Image source={flag ?? notFound} style={{ width: 16, height: 12 }} />;
 }
 
-/** Where a row's picture is loaded from, resolved as every other picture of the app is. */
+const imageOf = (row: EntryRow) =>
+  typeof row.image === 'string' && row.image.trim() ? row.image : null;
+
+/** Where a row's picture is loaded from, resolved as the picture itself resolves it. */
 export function pictureAddress(row: EntryRow): string | null {
-  const uri = typeof row.image === 'string' && row.image.trim() ? row.image : null;
+  const uri = imageOf(row);
   if (!uri) return null;
   const source = withTestBackendAuth({ uri });
   return source && typeof source === 'object' && 'uri' in source ? (source.uri ?? null) : null;
 }
 
-// Rows mount while the table scrolls: the light picture, which resolves the address as
-// `pictureAddress` does and falls back to the not-found picture.
+const PICTURE = { width: 40, height: 40 };
+
 function RowImage({ row }: { row: EntryRow }) {
-  const { styles } = useCellStyles();
-  const uri = typeof row.image === 'string' && row.image.trim() ? row.image : null;
-  return (
-    <CustomImage source={uri ? { uri } : undefined} style={styles.picture} resizeMode="contain" />
-  );
+  const uri = imageOf(row);
+  return <CustomImage source={uri ? { uri } : notFound} style={PICTURE} resizeMode="contain" />;
 }
 
 export function GroupContent({ row, groupBy }: { row: EntryRow; groupBy: string }) {
@@ -323,7 +323,6 @@ export function HeaderCell({
 
 export const useCellStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 40, height: 40 },
   // The row centres each value's text, so a value needs no box of its own.
   values: { flexDirection: 'row', alignItems: 'center', height: 60 },
   arrow: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
