@@ -97,4 +97,16 @@ describe('table cells in the browser', () => {
     });
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
+
+  it("a cell's text is its element alone, with no direction provider around it", () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+      const { CellText } = jest.requireActual<{ CellText: (props: Drawn) => ReactElement }>(
+        './cells.web',
+      );
+      const element = CellText({ children: 'Listing closed', numberOfLines: 1 });
+      expect(element.type).toBe('div');
+      expect(element.props).toMatchObject({ dir: 'auto', children: 'Listing closed' });
+    });
+  });
 });
