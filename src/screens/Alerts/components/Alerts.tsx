@@ -306,9 +306,7 @@ export default function Alerts({
             // follows a frame later instead of the list's default 50 ms.
             maxToRenderPerBatch={3}
             updateCellsBatchingPeriod={16}
-            // Screens of rows kept mounted around the visible one, as in the other tables: every
-            // added page passes over all of them, and a row scrolled past is unmounted with it.
-            windowSize={3}
+            windowSize={5}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={refreshControl}
