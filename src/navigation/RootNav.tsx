@@ -4,6 +4,7 @@ import ContentNav from './ContentNav';
 import DrawerMenu from './DrawerMenu/DrawerMenu';
 import { baseDrawerOptions } from './drawerOptions';
 import type { RootDrawerParamList } from './types';
+import { WhenStartDrawn } from './WhenStartDrawn';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -12,7 +13,11 @@ export default function RootNav() {
     <Drawer.Navigator
       id="left"
       initialRouteName="Child"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => (
+        <WhenStartDrawn>
+          <DrawerMenu {...props} />
+        </WhenStartDrawn>
+      )}
       screenOptions={baseDrawerOptions}
     >
       <Drawer.Screen name="Child" component={ContentNav} />

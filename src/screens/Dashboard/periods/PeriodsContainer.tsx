@@ -8,6 +8,7 @@ import { savePeriodFilter, saveRangeFilter } from '@/store/slices/period';
 import type { DashboardPresets } from '@/utils/queryVariables';
 import { periodsQuery, periodsVariables } from '@/utils/queryVariables';
 import { getInitialPeriods } from '@/utils/periods';
+import { markStartDrawn } from '@/utils/startDrawn';
 import { checkWidgetAdded } from '@/utils/widget';
 
 import {
@@ -115,6 +116,13 @@ export default function PeriodsContainer({
     dash.searchProducts,
   ]);
 
+  // Once figures (or a failure) are committed, the parts that wait for the start follow.
+  const hasFigures = (query.data?.dashboardPeriods?.periods?.length ?? 0) > 0;
+  const isFailed = Boolean(query.error) || (query.capped && !hasFigures);
+  useEffect(() => {
+    if (hasFigures || isFailed) markStartDrawn();
+  }, [hasFigures, isFailed]);
+
   const defaultPeriods = useMemo(
     () => getInitialPeriods(view, dash.periodFilter, dash.plRangeFilter),
     [view, dash.periodFilter, dash.plRangeFilter],
@@ -146,6 +154,7 @@ export default function PeriodsContainer({
 
   const periods = query.data?.dashboardPeriods?.periods;
   const usePlaceholders = skip || !periods || periods.length === 0 || (query.loading && complete);
+
   const data = (usePlaceholders ? defaultPeriods : periods) as PeriodAnswer[] | null;
 
   return (

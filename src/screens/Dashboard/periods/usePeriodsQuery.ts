@@ -36,7 +36,8 @@ export function usePeriodsQuery(
         const result = await graphqlClient.query<PeriodsResult>({
           query: document,
           variables: vars,
-          fetchPolicy: 'network-only',
+          // The poller keeps the answer itself; nothing reads it back from the cache.
+          fetchPolicy: 'no-cache',
         });
         if (result.error) throw result.error;
         const unusable = unusablePeriodsAnswer(result.data);
