@@ -59,7 +59,7 @@ export function accountList(result: SignInResult): LinkedAccount[] {
 }
 
 export async function getUserDate(
-  setAuthorized: (value: boolean) => void,
+  setAuthorized: (value: boolean) => void | Promise<void>,
   dispatch: AppDispatch,
   isDemo: boolean,
 ) {
@@ -67,7 +67,7 @@ export async function getUserDate(
   if (!reply?.data?.user) throw new Error('user answer without a user');
   handleDemoAccount(dispatch, saveMarketPlaceFilter, reply, isDemo);
   await languageReady();
-  setAuthorized(true);
+  await setAuthorized(true);
 }
 
 // An answer we cannot complete a sign-in from: the user gets the general error text.
@@ -121,8 +121,8 @@ export async function handleSignInResult(
         await saveDataToSharedStorage(widgetToken, token);
       }
       await getUserDate(
-        (value) => {
-          if (value && client) startSignedInRequests(dispatch, client);
+        async (value) => {
+          if (value && client) await startSignedInRequests(dispatch, client);
           dispatch(setIsAuthorized(value));
         },
         dispatch,

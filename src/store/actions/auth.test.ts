@@ -29,10 +29,11 @@ afterEach(() => {
 });
 
 describe("the signed-in tree's first requests", () => {
-  it('a sign-in sends them once: the tree mounting after it asks nothing more', () => {
+  it('a sign-in sends them once: the tree mounting after it asks nothing more', async () => {
     const { asked, client, dispatch } = fakeWorld();
-    startSignedInRequests(dispatch, client);
+    const sent = startSignedInRequests(dispatch, client);
     expect(asked).toEqual(['permissions', 'dashboardPresets']);
+    await sent;
     expect(areSignedInRequestsSent()).toBe(true);
     ensureSignedInRequests(dispatch, client);
     expect(asked).toHaveLength(2);

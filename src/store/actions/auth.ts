@@ -9,12 +9,15 @@ let isSentAhead = false;
 /**
  * The signed-in tree's first requests: the permissions (then the abilities) and the dashboard's
  * presets. A completed sign-in sends them at once, so they are answered while the tree mounts.
+ * Resolves once they are on the wire: each leaves a few promise steps after being asked, and a
+ * tree mounted in between would hold them back for the whole mount.
  */
-export function startSignedInRequests(dispatch: AppDispatch, client: GraphqlClient): void {
+export function startSignedInRequests(dispatch: AppDispatch, client: GraphqlClient): Promise<void> {
   isSentAhead = true;
   resetStartDrawn();
   dispatch(getPermissions());
   prefetchDashboardPresets(client);
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Whether the tree about to mount finds its first requests already sent. */
