@@ -6,7 +6,6 @@ import RetryBlock from '@/components/RetryBlock';
 import { useAppDispatch } from '@/store/hooks';
 import { savePeriodFilter, saveRangeFilter } from '@/store/slices/period';
 import type { DashboardPresets } from '@/utils/queryVariables';
-import { periodsQuery, periodsVariables } from '@/utils/queryVariables';
 import { getInitialPeriods } from '@/utils/periods';
 import { markStartDrawn } from '@/utils/startDrawn';
 import { checkWidgetAdded } from '@/utils/widget';
@@ -21,6 +20,7 @@ import { getWidgetPeriods } from '../actions/widgetFigures';
 import { isComplete, type PeriodAnswer } from '../logic/readiness';
 import type { DashboardState } from '../useDashboardState';
 
+import { periodsRequest } from './periodsRequest';
 import { PeriodsView, type PeriodsViewProps } from './PeriodsView';
 import { usePeriodsQuery } from './usePeriodsQuery';
 import { periodFilterList } from '@/utils/records';
@@ -45,17 +45,21 @@ export default function PeriodsContainer({
   const presets = dashboardPresets;
   const view = dash.currentView;
 
-  const variables = useMemo(
+  const { document, variables, skip } = useMemo(
     () =>
-      periodsVariables(
-        dash.productsFilter,
-        dash.selectAll,
-        dash.marketPlaceFilter,
-        dash.periodFilter,
-        view,
-        dash.plRangeFilter,
+      periodsRequest(
+        {
+          productsFilter: dash.productsFilter,
+          selectAll: dash.selectAll,
+          marketPlaceFilter: dash.marketPlaceFilter,
+          periodFilter: dash.periodFilter,
+          currentView: view,
+          plRangeFilter: dash.plRangeFilter,
+          searchProducts: dash.searchProducts,
+          currentTab: dash.currentTab,
+          isAllAccounts: dash.isAllAccounts,
+        },
         presets,
-        dash.searchProducts,
       ),
     [
       dash.productsFilter,
@@ -66,12 +70,10 @@ export default function PeriodsContainer({
       dash.plRangeFilter,
       presets,
       dash.searchProducts,
+      dash.currentTab,
+      dash.isAllAccounts,
     ],
   );
-  const document = periodsQuery(dash.productsFilter, dash.marketPlaceFilter, dash.selectAll);
-  const skip =
-    (view === 'tiles' && !dash.periodFilter.key) ||
-    (dash.currentTab === 'order_item' && dash.isAllAccounts && view === 'tiles');
   const query = usePeriodsQuery(document, variables, skip);
 
   // Ranges first: the first preset range stands in for an empty choice.

@@ -14,6 +14,7 @@ import {
   type PollerState,
   unusablePeriodsAnswer,
 } from '../logic/readiness';
+import { askPeriods, hasPeriodsAhead, takePeriodsAhead } from './periodsRequest';
 
 const IDLE: PollerState = { data: null, loading: false, error: null, capped: false };
 
@@ -33,12 +34,8 @@ export function usePeriodsQuery(
     if (!key) return undefined;
     const poller = new PeriodsPoller({
       request: async (vars) => {
-        const result = await graphqlClient.query<PeriodsResult>({
-          query: document,
-          variables: vars,
-          // The poller keeps the answer itself; nothing reads it back from the cache.
-          fetchPolicy: 'no-cache',
-        });
+        const result = await (takePeriodsAhead(document, vars) ??
+          askPeriods(graphqlClient, document, vars));
         if (result.error) throw result.error;
         const unusable = unusablePeriodsAnswer(result.data);
         if (unusable) throw new Error(unusable);
@@ -59,7 +56,8 @@ export function usePeriodsQuery(
 
   // The first request reaches the wire through a few promise steps, and a render in between
   // would hold it back: what the answer fills is drawn from the next task on.
-  const [hasAsked, setHasAsked] = useState(false);
+  // One asked ahead is on the wire already.
+  const [hasAsked, setHasAsked] = useState(() => Boolean(key) && hasPeriodsAhead(document, key));
   useEffect(() => {
     if (!key || hasAsked) return undefined;
     const timer = setTimeout(() => setHasAsked(true), 0);
