@@ -136,9 +136,8 @@ export default function PeriodsContainer({
     </View>
   );
   if (!presets || !variables) return spinner;
-  // The first request leaves before the placeholders are drawn, which they then do while it
-  // is answered, instead of holding it back by a whole render.
-  if (query.isUnasked) return spinner;
+  // The first answer, when it comes at once, is drawn as figures without placeholders first.
+  if (query.isAwaitingFirst) return spinner;
   const complete = isComplete(query.data);
   // The chart is drawn only from a complete answer; after the cap, from what has come.
   if (view === 'chart' && (query.loading || !query.data || (!complete && !query.capped))) {
