@@ -135,9 +135,28 @@ export default function PeriodsContainer({
       <ActivityIndicator testID="periodsSpinner" />
     </View>
   );
+  const drawView = (data: PeriodAnswer[] | null) => (
+    <PeriodsView
+      data={data}
+      dash={dash}
+      locale={locale}
+      navigation={navigation}
+      refetchPeriods={query.refetch}
+      changePage={(index) => dispatch(selectItem(index))}
+    />
+  );
   if (!presets || !variables) return spinner;
   // The first answer, when it comes at once, is drawn as figures without placeholders first.
-  if (query.isAwaitingFirst) return spinner;
+  // The view is mounted (empty) meanwhile, so the answer arrives as an update and the entries
+  // below still follow the tiles a render later.
+  if (query.isAwaitingFirst) {
+    return (
+      <>
+        {spinner}
+        {drawView(null)}
+      </>
+    );
+  }
   const complete = isComplete(query.data);
   // The chart is drawn only from a complete answer; after the cap, from what has come.
   if (view === 'chart' && (query.loading || !query.data || (!complete && !query.capped))) {
@@ -158,14 +177,11 @@ export default function PeriodsContainer({
 
   const data = (usePlaceholders ? defaultPeriods : periods) as PeriodAnswer[] | null;
 
+  // The same shape as while the first answer is awaited, so the view stays mounted.
   return (
-    <PeriodsView
-      data={data}
-      dash={dash}
-      locale={locale}
-      navigation={navigation}
-      refetchPeriods={query.refetch}
-      changePage={(index) => dispatch(selectItem(index))}
-    />
+    <>
+      {null}
+      {drawView(data)}
+    </>
   );
 }

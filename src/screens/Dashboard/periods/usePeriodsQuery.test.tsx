@@ -8,6 +8,7 @@ import { GraphqlClientContext } from '@/api/GraphqlClientProvider';
 import type { GraphqlClient } from '@/api/graphqlClient';
 import { configureStore } from '@/store/configureStore';
 
+import type { PeriodsVariables } from '../logic/readiness';
 import { askPeriodsAhead } from './periodsRequest';
 import { FIRST_ANSWER_WAIT_MS, usePeriodsQuery } from './usePeriodsQuery';
 
@@ -41,7 +42,7 @@ function renderQuery(client: GraphqlClient, start = 100) {
       </GraphqlClientContext.Provider>
     </Provider>
   );
-  return renderHook(({ vars }) => usePeriodsQuery(DOC, vars, false), {
+  return renderHook(({ vars }: { vars: PeriodsVariables }) => usePeriodsQuery(DOC, vars, false), {
     wrapper,
     initialProps: { vars: slot(start) },
   });
