@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { makeStyles } from '@/theme';
@@ -21,7 +21,7 @@ export function SheetHeader({
   onClose,
   closeTestID,
 }: SheetHeaderProps) {
-  const { styles, colors } = useSheetHeaderStyles();
+  const { styles } = useSheetHeaderStyles();
   return (
     <View style={styles.header}>
       {children ?? (
@@ -29,15 +29,31 @@ export function SheetHeader({
           {title}
         </Text>
       )}
-      <Pressable
-        testID={closeTestID}
-        accessibilityRole="button"
-        style={styles.close}
-        onPress={onClose}
-      >
-        <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-      </Pressable>
+      <SheetCloseButton testID={closeTestID} onPress={onClose} />
     </View>
+  );
+}
+
+/** The close button at the trailing end of a sheet's or screen's title row. */
+export function SheetCloseButton({
+  testID,
+  onPress,
+  style,
+}: {
+  testID: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { styles, colors } = useSheetHeaderStyles();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.close, style]}
+      onPress={onPress}
+    >
+      <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
+    </Pressable>
   );
 }
 

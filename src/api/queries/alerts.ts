@@ -17,6 +17,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { asAlertRecords } from '@/store/slices/alerts';
 import { showToast } from '@/store/slices/toast';
 import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
+import { commitNow } from '@/utils/commitNow';
 import { perfMark } from '@/utils/perfMarks';
 
 import type { VariablesOf } from '../operationTypes';
@@ -86,6 +87,7 @@ export function useAlertsRows(variables: RowsVariables | null) {
         onChange: setState,
         onError: () => dispatch(showToast(t('errors.default'))),
         onPageAnswer: () => perfMark(ALERTS_PAGE_ANSWER),
+        commitPage: commitNow,
       }),
     [graphqlClient, dispatch],
   );

@@ -5,7 +5,7 @@ const page = (from: number, count: number, totalCount = 45): AlertsPage => ({
   alerts: Array.from({ length: count }, (_, i) => ({ id: `al-${from + i}` })),
 });
 
-function setUp(answers: (AlertsPage | Error)[]) {
+function setUp(answers: (AlertsPage | Error)[], commits: number[] = []) {
   const asked: Record<string, unknown>[] = [];
   let state: AlertsRowsState | null = null;
   const errors: unknown[] = [];
@@ -20,6 +20,10 @@ function setUp(answers: (AlertsPage | Error)[]) {
       state = next;
     },
     onError: (error) => errors.push(error),
+    commitPage: (apply) => {
+      apply();
+      commits.push(state?.rows?.length ?? 0);
+    },
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { loader, asked, errors, settle, state: () => state as unknown as AlertsRowsState };
@@ -69,4 +73,17 @@ it('an answer for older variables never lands in the new list', async () => {
   t.loader.load({ groupBy: 'type' });
   await t.settle();
   expect(t.state().rows?.map((r) => r.id)).toEqual(['al-100', 'al-101']);
+});
+
+it('each appended page, and only it, is applied through the immediate commit', async () => {
+  const commits: number[] = [];
+  const t = setUp([page(1, 20), page(21, 20), new Error('Failed to fetch'), page(41, 5)], commits);
+  t.loader.load({ count: 20 });
+  await t.settle();
+  for (let i = 0; i < 3; i += 1) {
+    t.loader.more();
+    await t.settle();
+  }
+  expect(commits).toEqual([40, 45]);
+  expect(t.state()).toMatchObject({ fetchingMore: false, totalCount: 45 });
 });

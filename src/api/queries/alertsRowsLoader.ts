@@ -18,6 +18,8 @@ type Options = {
   onChange: (state: AlertsRowsState) => void;
   onError: (error: unknown) => void;
   onPageAnswer?: () => void;
+  /** Applies an appended page's change; the browser draws it before its next frame. */
+  commitPage?: (apply: () => void) => void;
 };
 
 export const IDLE_ROWS: AlertsRowsState = {
@@ -88,11 +90,14 @@ export class AlertsRowsLoader {
         this.options.onPageAnswer?.();
         this.nextPage = page + 1;
         const added = Array.isArray(answer?.alerts) ? answer.alerts : [];
-        this.set({
-          rows: [...(this.state.rows ?? []), ...added],
-          totalCount: Number(answer?.totalCount) || 0,
-          fetchingMore: false,
-        });
+        const apply = () =>
+          this.set({
+            rows: [...(this.state.rows ?? []), ...added],
+            totalCount: Number(answer?.totalCount) || 0,
+            fetchingMore: false,
+          });
+        if (this.options.commitPage) this.options.commitPage(apply);
+        else apply();
       })
       .catch((error) => {
         if (generation !== this.generation) return;

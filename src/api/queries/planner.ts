@@ -32,10 +32,12 @@ export function useInventoryQuery(
     () =>
       new InventoryLoader({
         request: async (vars) => {
+          // Pages are held by the loader and read from nowhere else: writing each one into the
+          // shared cache (and reading it back) took longer than drawing it.
           const result = await graphqlClient.query({
             query: Inventory,
             variables: vars,
-            fetchPolicy: 'network-only',
+            fetchPolicy: 'no-cache',
           });
           if (result.error) throw result.error;
           const inventory = result.data?.inventory;

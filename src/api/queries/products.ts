@@ -145,10 +145,11 @@ export function useProductsList(variables: ProductsListVariables, onError: () =>
     () =>
       new ProductsLoader<ProductRow, ProductsListVariables>({
         request: async (vars) => {
+          // Pages are held by the loader and read from nowhere else: no cache write per page.
           const result = await graphqlClient.query({
             query: Products,
             variables: vars,
-            fetchPolicy: 'network-only',
+            fetchPolicy: 'no-cache',
           });
           failedAnswer(result);
           if ((vars.page ?? 1) > 1) perfMark('productsPageAnswer');

@@ -49,3 +49,28 @@ describe('glyphUri', () => {
     expect(glyphUri('noSuchIcon', '#000')).toBeNull();
   });
 });
+
+describe('glyphMarkup in the browser build', () => {
+  // There the glyphs are drawn with plain tag names instead of react-native-svg's shapes.
+  const withBrowserShapes = (name: string) => {
+    let markup: string | null = null;
+    jest.isolateModules(() => {
+      jest.doMock('@/components/Icon/primitives', () =>
+        jest.requireActual('@/components/Icon/primitives.web'),
+      );
+      markup = jest
+        .requireActual<typeof import('./markup')>('./markup')
+        .glyphMarkup(name, '#123456');
+    });
+    return markup;
+  };
+
+  it.each(['arrowRight', 'statusNegative', 'statusWarning', 'checkmark', 'more'])(
+    'writes %s as the phone build does',
+    (name) => {
+      const markup = withBrowserShapes(name);
+      expect(markup).not.toBeNull();
+      expect(markup).toBe(glyphMarkup(name, '#123456'));
+    },
+  );
+});

@@ -16,6 +16,8 @@ const TAGS = new Map<unknown, string>([
   [Polyline, 'polyline'],
   [Rect, 'rect'],
 ]);
+// In the browser build the glyphs are drawn with the plain tag names themselves.
+for (const tag of [...TAGS.values()]) TAGS.set(tag, tag);
 
 const escape = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -52,6 +52,8 @@ export function FrozenTable<T>({
 }: FrozenTableProps<T>): ReactElement {
   const { styles } = useFrozenStyles();
   const [column, setColumn] = useState<HTMLElement | null>(null);
+  // Held across renders: a new callback each render would hand the column over to null and back.
+  const holdColumn = useCallback((node: unknown) => setColumn(node as HTMLElement | null), []);
   const layout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => {
       const place = placeOf(index);
@@ -75,10 +77,7 @@ export function FrozenTable<T>({
   // After the rows, so the column rises from the end of the content over all of them.
   const footer = (
     <View style={[styles.columnAnchor, sticky('left', 2)]}>
-      <View
-        ref={(node) => setColumn(node as unknown as HTMLElement | null)}
-        style={[styles.column, { height: rowsHeight }]}
-      />
+      <View ref={holdColumn} style={[styles.column, { height: rowsHeight }]} />
     </View>
   );
   return (

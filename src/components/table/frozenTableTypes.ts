@@ -32,7 +32,7 @@ export type FrozenCellProps = {
 // each pass adds no more rows than about one screen holds.
 export const LIST_TUNING = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 4,
+  maxToRenderPerBatch: 10,
   windowSize: 5,
-  updateCellsBatchingPeriod: 16,
+  updateCellsBatchingPeriod: 50,
 } as const;

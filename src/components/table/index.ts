@@ -13,3 +13,6 @@ export { SyncedScrollView } from './SyncedScrollView';
 export type { SyncedScrollViewProps } from './SyncedScrollView';
 export { FrozenCell, FrozenTable } from './FrozenTable';
 export type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';
+export { PressArea } from './PressArea';
+export type { PressAreaProps } from './PressArea';
+export { warmPictures } from './pictureWarmer';

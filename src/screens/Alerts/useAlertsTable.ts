@@ -34,6 +34,7 @@ import {
   flattenRows,
   initialMeasurements,
   measureColumns,
+  unmeasuredRows,
   visibleColumns,
   type TableItem,
 } from './logic/table';
@@ -94,11 +95,15 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resetOf, dispatch]);
 
-  const count = list?.length ?? 0;
-  const [measuredFor, setMeasuredFor] = useState({ count: 0, locale: s.locale });
-  if (list && count > 0 && (measuredFor.count !== count || measuredFor.locale !== s.locale)) {
-    setMeasuredFor({ count, locale: s.locale });
-    setWidths((held) => measureColumns(list, held));
+  // An appended page is measured on its own: widths only grow, so the rows before it still fit.
+  const [measuredFor, setMeasuredFor] = useState<{
+    list: readonly AlertRecord[] | null;
+    locale: string;
+  }>({ list: null, locale: s.locale });
+  if (list?.length && (measuredFor.list !== list || measuredFor.locale !== s.locale)) {
+    const fresh = unmeasuredRows(list, measuredFor.locale === s.locale ? measuredFor.list : null);
+    setMeasuredFor({ list, locale: s.locale });
+    if (fresh.length) setWidths((held) => measureColumns(fresh, held));
   }
 
   const items = useMemo(

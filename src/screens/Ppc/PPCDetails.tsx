@@ -20,6 +20,7 @@ import { HideOnKeyboard } from '@/components/HideOnKeyboard';
 import { useIsDemo } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import { ProfitPerUnitModal } from '@/components/ProfitPerUnit';
+import { SheetCloseButton } from '@/components/SheetHeader';
 import SelectType from '@/components/SelectType';
 import ValueInput from '@/components/ValueInput';
 import { CustomImage, CustomShadow } from '@/components/widgets';
@@ -245,14 +246,7 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
               {edits.name}
             </Text>
           )}
-          <Pressable
-            testID="ppcDetailsClose"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={goBack}
-          >
-            <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-          </Pressable>
+          <SheetCloseButton testID="ppcDetailsClose" onPress={goBack} style={styles.close} />
         </View>
       </CustomShadow>
       <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : 'height'}>
@@ -454,7 +448,7 @@ const useDetailsStyles = makeStyles((theme) => ({
     fontSize: 16,
     color: theme.colors.contentGeneralPrimary,
   },
-  close: { width: 60, height: 72, alignItems: 'center', justifyContent: 'center' },
+  close: { height: 72 },
   list: { paddingVertical: 16 },
   section: {
     minHeight: 48,

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
 import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
+import { PureCell } from '@/components/table/PureCell';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -287,6 +288,8 @@ export default function Alerts({
             style={{ width: tableWidth, height }}
             data={listItems}
             keyExtractor={keyOf}
+            // Cells the page leaves as they were are not drawn again when it comes in.
+            CellRendererComponent={PureCell}
             ListHeaderComponent={top}
             ListFooterComponent={body()}
             stickyHeaderIndices={STICKY}

@@ -1,7 +1,7 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
-import Icon from '@/components/Icon';
+import ListIcon from '@/components/ListIcon';
 import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
 import { fonts, makeStyles } from '@/theme';
@@ -9,6 +9,8 @@ import { getFlagByMarketplace } from '@/utils/valueTools';
 
 import { imageSentencePieces, keptAlertDate, keptDescription } from '../logic/descriptions';
 import { getPriority, priorityProps } from '../logic/priority';
+
+import { CellBox, CellText } from './cells';
 
 export const NIL_ID = '00000000-0000-0000-0000-000000000000';
 const DASH = '—';
@@ -36,34 +38,34 @@ export function ProductColumn({
   const { styles } = useRowStyles();
   if (item.id === NIL_ID) {
     return (
-      <Text style={[styles.text, style as StyleProp<TextStyle>]}>
+      <CellText style={[styles.text, style as StyleProp<TextStyle>]}>
         {t('alerts.columns.noProduct')}
-      </Text>
+      </CellText>
     );
   }
   const source = item.image ? { uri: item.image } : undefined;
   return (
-    <View style={[style, styles.product, isDimmed && styles.dimmed]}>
+    <CellBox style={[style, styles.product, isDimmed && styles.dimmed]}>
       <CustomImage source={source ?? { uri: '' }} style={styles.picture} />
-      <View style={styles.flex}>
-        <View style={styles.codes}>
-          <Text style={styles.text} numberOfLines={1}>
+      <CellBox style={styles.flex}>
+        <CellBox style={styles.codes}>
+          <CellText style={styles.text} numberOfLines={1}>
             {item.asin ?? ''}
-          </Text>
+          </CellText>
           {item.sku ? (
             <>
-              <View style={styles.dot} />
-              <Text style={[styles.text, styles.flex]} numberOfLines={1}>
+              <CellBox style={styles.dot} />
+              <CellText style={[styles.text, styles.flex]} numberOfLines={1}>
                 {`SKU ${item.sku}`}
-              </Text>
+              </CellText>
             </>
           ) : null}
-        </View>
-        <Text style={styles.text} numberOfLines={1}>
+        </CellBox>
+        <CellText style={styles.text} numberOfLines={1}>
           {item.name ?? ''}
-        </Text>
-      </View>
-    </View>
+        </CellText>
+      </CellBox>
+    </CellBox>
   );
 }
 
@@ -80,13 +82,13 @@ export function MainImageChanged({
     <CustomImage source={{ uri: typeof uri === 'string' ? uri : '' }} style={styles.changedImage} />
   );
   return (
-    <View style={styles.imageRow}>
-      {before ? <Text style={textStyle}>{before}</Text> : null}
+    <CellBox style={styles.imageRow}>
+      {before ? <CellText style={textStyle}>{before}</CellText> : null}
       {picture(item.params?.oldimage)}
-      {between ? <Text style={textStyle}>{between}</Text> : null}
+      {between ? <CellText style={textStyle}>{between}</CellText> : null}
       {picture(item.params?.newimage)}
-      {after ? <Text style={textStyle}>{after}</Text> : null}
-    </View>
+      {after ? <CellText style={textStyle}>{after}</CellText> : null}
+    </CellBox>
   );
 }
 
@@ -95,7 +97,7 @@ function Description({ item, style }: { item: AlertRecord; style?: StyleProp<Tex
   const shown = [styles.text, !item.resolved && styles.semiBold];
   if (item.type === 'MainImageChanged') return <MainImageChanged item={item} textStyle={shown} />;
   const text = keptDescription(item);
-  return <Text style={[text ? shown : styles.text, style]}>{text || DASH}</Text>;
+  return <CellText style={[text ? shown : styles.text, style]}>{text || DASH}</CellText>;
 }
 
 export function RowGrouping({ item, isChildren, groupBy }: CellProps) {
@@ -106,22 +108,24 @@ export function RowGrouping({ item, isChildren, groupBy }: CellProps) {
       return <ProductColumn item={item} isDimmed={Boolean(item.resolved)} />;
     case 'type':
       return (
-        <Text style={styles.text}>
+        <CellText style={styles.text}>
           {tDynamic('alerts.modals.types', item.name, { defaultValue: item.name ?? '' })}
-        </Text>
+        </CellText>
       );
     case 'priority': {
       const props = priorityProps[Number(item.name)];
-      return <Text style={styles.text}>{props ? t(`alerts.tiles.${props.name}`) : DASH}</Text>;
+      return (
+        <CellText style={styles.text}>{props ? t(`alerts.tiles.${props.name}`) : DASH}</CellText>
+      );
     }
     case 'marketplace':
       return getFlagByMarketplace(item.name) ? (
-        <View style={styles.marketRow}>
+        <CellBox style={styles.marketRow}>
           <Flag name={item.name} />
-          <Text style={styles.text}>{item.name}</Text>
-        </View>
+          <CellText style={styles.text}>{item.name}</CellText>
+        </CellBox>
       ) : (
-        <Text style={styles.text}>{DASH}</Text>
+        <CellText style={styles.text}>{DASH}</CellText>
       );
     default:
       return null;
@@ -131,12 +135,12 @@ export function RowGrouping({ item, isChildren, groupBy }: CellProps) {
 function PriorityPill({ item }: { item: AlertRecord }) {
   const { styles } = useRowStyles();
   const props = getPriority(item);
-  if (!props) return <Text style={styles.text}>{DASH}</Text>;
+  if (!props) return <CellText style={styles.text}>{DASH}</CellText>;
   return (
-    <View style={[styles.pill, { backgroundColor: props.bg }]}>
-      <Icon name={props.icon} width={16} height={16} fill={props.text} stroke={props.text} />
-      <Text style={[styles.text, styles.black]}>{t(`alerts.tiles.${props.name}`)}</Text>
-    </View>
+    <CellBox style={[styles.pill, { backgroundColor: props.bg }]}>
+      <ListIcon name={props.icon} size={16} color={props.text} />
+      <CellText style={[styles.text, styles.black]}>{t(`alerts.tiles.${props.name}`)}</CellText>
+    </CellBox>
   );
 }
 
@@ -154,13 +158,13 @@ export function RowContent({
   const { styles } = useRowStyles();
   const isGroupRow = !isChildren && groupBy !== 'all';
   const textCell = cellStyle as StyleProp<TextStyle>;
-  const inCell = (content: React.ReactNode) => <View style={cellStyle}>{content}</View>;
-  const dash = <Text style={[styles.text, textCell]}>{DASH}</Text>;
+  const inCell = (content: React.ReactNode) => <CellBox style={cellStyle}>{content}</CellBox>;
+  const dash = <CellText style={[styles.text, textCell]}>{DASH}</CellText>;
   switch (column) {
     case 'marketplace': {
       const names = item.marketplaces ?? [];
       if (names.length > 1)
-        return <Text style={[styles.text, textCell]}>{`Multiple (${names.length})`}</Text>;
+        return <CellText style={[styles.text, textCell]}>{`Multiple (${names.length})`}</CellText>;
       const name = (item.params?.marketplace as string | undefined) || names[0];
       return getFlagByMarketplace(name) ? inCell(<Flag name={name} />) : dash;
     }
@@ -184,18 +188,18 @@ export function RowContent({
       const date = item.date ?? (item.params?.date as number | undefined);
       if (!date) return dash;
       return (
-        <Text style={[styles.text, !item.resolved && styles.semiBold, textCell]}>
+        <CellText style={[styles.text, !item.resolved && styles.semiBold, textCell]}>
           {keptAlertDate(item, date)}
-        </Text>
+        </CellText>
       );
     }
     default: {
       if (isGroupRow) return inCell(null);
       const value = column === 'comment' ? item.comment : '';
       return (
-        <Text style={[styles.text, textCell]} numberOfLines={3}>
+        <CellText style={[styles.text, textCell]} numberOfLines={3}>
           {value || DASH}
-        </Text>
+        </CellText>
       );
     }
   }

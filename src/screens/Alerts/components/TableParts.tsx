@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
+import ListIcon from '@/components/ListIcon';
 import { SortIcon } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
@@ -20,6 +21,7 @@ import {
   type Widths,
 } from '../logic/table';
 
+import { CellBox } from './cells';
 import { RowContent, RowGrouping } from './RowContent';
 
 export function GroupByTabs({
@@ -134,17 +136,11 @@ function Badge({
   const { styles } = useTableStyles();
   const props = getPriority(row);
   return (
-    <View style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}>
+    <CellBox style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}>
       {props ? (
-        <Icon
-          name={isSelected ? 'checkmark' : props.icon}
-          width={16}
-          height={16}
-          fill={props.text}
-          stroke={props.text}
-        />
+        <ListIcon name={isSelected ? 'checkmark' : props.icon} size={16} color={props.text} />
       ) : null}
-    </View>
+    </CellBox>
   );
 }
 
@@ -202,7 +198,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
       <Badge row={row} isSelected={isSelected} isGrouped={isGrouped} />
       {/* Ungrouped rows have no group cell to draw: it would be an empty view of no width. */}
       {isGrouped || isChildren || hasChildren ? (
-        <View
+        <CellBox
           style={[
             styles.groupCell,
             isGrouped ? { width: GROUP_CELL } : styles.noWidth,
@@ -218,10 +214,10 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
               style={{ transform: [{ rotate: isOpen ? '0deg' : '-90deg' }] }}
             />
           ) : null}
-          <View style={styles.flex}>
+          <CellBox style={styles.flex}>
             <RowGrouping item={row} isChildren={isChildren} groupBy={groupBy} />
-          </View>
-        </View>
+          </CellBox>
+        </CellBox>
       ) : null}
       {columns.map((key) => (
         <RowContent

@@ -18,6 +18,7 @@ import {
   flattenRows,
   initialMeasurements,
   measureColumns,
+  unmeasuredRows,
   visibleColumns,
   wantsNextPage,
 } from './table';
@@ -183,6 +184,30 @@ describe('table layout', () => {
     expect(measured.description).toBe(258);
     const wide = { ...measured, priority: 500 };
     expect(measureColumns([anAlert('a1')], wide).priority).toBe(500);
+  });
+
+  it('measuring a page alone gives the widths of measuring the whole list', () => {
+    const first = [anAlert('a1', { priority: 2 }), anAlert('a2', { priority: 2 })];
+    const page = [anAlert('a3', { priority: 1 })];
+    const list = [...first, ...page];
+    const held = measureColumns(first, initialMeasurements);
+    expect(measureColumns(unmeasuredRows(list, first), held)).toEqual(
+      measureColumns(list, initialMeasurements),
+    );
+  });
+
+  const a = anAlert('a');
+  const b = anAlert('b');
+  const c = anAlert('c');
+  it.each<[string, AlertRecord[], AlertRecord[] | null, AlertRecord[]]>([
+    ['nothing measured yet: every row', [a, b], null, [a, b]],
+    ['a page appended: only the page', [a, b, c], [a, b], [c]],
+    ['the same list: nothing', [a, b], [a, b], []],
+    ['a new list of the same length: every row', [c, b], [a, b], [c, b]],
+    ['an edited last row: every row', [a, anAlert('b')], [a, b], [a, anAlert('b')]],
+    ['a shorter list: every row', [a], [a, b], [a]],
+  ])('rows to measure, %s', (_, rows, measured, expected) => {
+    expect(unmeasuredRows(rows, measured)).toEqual(expected);
   });
 
   it.each([

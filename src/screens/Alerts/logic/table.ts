@@ -73,6 +73,24 @@ export function measureColumns(rows: readonly AlertRecord[], current: Widths): W
   }
 }
 
+/**
+ * The rows whose widths are not yet taken into account: those past the measured list when the
+ * list only grew at its end (a page appended), otherwise all of them.
+ */
+export function unmeasuredRows(
+  rows: readonly AlertRecord[],
+  measured: readonly AlertRecord[] | null,
+): readonly AlertRecord[] {
+  const held = measured?.length ?? 0;
+  const isExtended =
+    measured !== null &&
+    held > 0 &&
+    rows.length >= held &&
+    rows[0] === measured[0] &&
+    rows[held - 1] === measured[held - 1];
+  return isExtended ? rows.slice(held) : rows;
+}
+
 export type TableItem =
   | { kind: 'row'; key: string; row: AlertRecord; isGroup: boolean; height: number }
   | { kind: 'child'; key: string; row: AlertRecord; parentId: string; height: number }

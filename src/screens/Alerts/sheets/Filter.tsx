@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
+import { SheetHeader, useSheetHeaderStyles } from '@/components/SheetHeader';
 import TitleComponent from '@/components/TitleComponent';
 import { t, tDynamic } from '@/i18n';
 import type { ProductRecord } from '@/store/types';
@@ -26,6 +27,7 @@ export default function Filter({
   status,
 }: FilterProps) {
   const { styles, colors } = useFilterStyles();
+  const { styles: headerStyles } = useSheetHeaderStyles();
   const rows = [
     {
       key: 'products',
@@ -46,17 +48,9 @@ export default function Filter({
   ];
   return (
     <View testID="alertsFilter">
-      <View style={styles.header}>
-        <TitleComponent componentName="filter" />
-        <Pressable
-          testID="alertsFilterClose"
-          accessibilityRole="button"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-        </Pressable>
-      </View>
+      <SheetHeader onClose={onClose} closeTestID="alertsFilterClose">
+        <TitleComponent componentName="filter" style={headerStyles.title} />
+      </SheetHeader>
       {rows.map((row) => (
         <Pressable
           key={row.key}
@@ -83,16 +77,6 @@ export default function Filter({
 }
 
 const useFilterStyles = makeStyles((theme) => ({
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  close: { width: 60, height: 60, padding: 16, alignItems: 'center', justifyContent: 'center' },
   row: {
     height: 60,
     flexDirection: 'row',

@@ -10,9 +10,8 @@ import {
 
 import CountrySurchargeRow from '@/components/CountrySurchargeRow';
 import Icon from '@/components/Icon';
-import ListImage from '@/components/ListImage';
 import RetryBlock from '@/components/RetryBlock';
-import { CustomShadow, ListEmpty } from '@/components/widgets';
+import { CustomImage, CustomShadow, ListEmpty } from '@/components/widgets';
 import { t } from '@/i18n';
 import type { AnyRecord } from '@/navigation/types';
 import { deleteAsinById, getBuyListProducts } from '@/store/actions/barcode';
@@ -80,7 +79,8 @@ export default function BuyListItemComponent({ route, navigation }: BuyListItemC
         renderItem={({ item }) => {
           const asin = asinText(item);
           const { unit, total } = entryMoney(item);
-          const image = typeof item.image === 'string' && item.image ? { uri: item.image } : null;
+          const image =
+            typeof item.image === 'string' && item.image ? { uri: item.image } : undefined;
           return (
             <CountrySurchargeRow item={item} onDelete={remove} testID={`buyListEntry-${asin}`}>
               <Pressable
@@ -91,7 +91,7 @@ export default function BuyListItemComponent({ route, navigation }: BuyListItemC
                 accessibilityRole="button"
                 testID={`buyListEntry-open-${asin}`}
               >
-                <ListImage source={image} width={48} height={48} />
+                <CustomImage source={image} style={styles.image} resizeMode="contain" />
                 <View style={styles.middle}>
                   <Text style={[common.text, styles.line, common.textDisabled]} numberOfLines={1}>
                     {asin}
@@ -186,6 +186,7 @@ const useProductsStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.borderGeneralLight,
     backgroundColor: theme.colors.bgGeneralPrimary,
   },
+  image: { width: 48, height: 48 },
   middle: { flex: 1, gap: 4 },
   line: { lineHeight: 16 },
   bsrLine: { flexDirection: 'row', alignItems: 'center' },

@@ -8,7 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { FrozenTable } from '@/components/table';
+import { FrozenTable, warmPictures } from '@/components/table';
 
 import { t } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
@@ -20,7 +20,14 @@ import { BareEntries } from './BareEntries';
 import { isBareEntries, markPageShown } from './benchMarks';
 import { catalogueOf, fieldsKeyOf } from './columns';
 import type { EntriesAreaModel } from './useEntriesArea';
-import { ARROW_CELL, DEFAULT_WIDTH, GROUP_CELL, ORDER_CELL, PRODUCT_CELL } from './EntriesCells';
+import {
+  ARROW_CELL,
+  DEFAULT_WIDTH,
+  GROUP_CELL,
+  ORDER_CELL,
+  pictureAddress,
+  PRODUCT_CELL,
+} from './EntriesCells';
 import { EntriesHeader } from './EntriesHeader';
 import { EntryLine, type LineLook } from './EntryLine';
 import {
@@ -91,6 +98,15 @@ export function Entries({ model }: EntriesProps) {
     if (rows.length > shownRows.current && shownRows.current > 0)
       markPageShown(String(rows[shownRows.current].id));
     shownRows.current = rows.length;
+  }, [rows]);
+  // The pictures of rows that came, fetched while the page is idle rather than as rows mount.
+  const warmed = useRef<readonly EntryRow[]>([]);
+  useEffect(() => {
+    const before = warmed.current;
+    const isAppended = before.length > 0 && rows.length > before.length && rows[0] === before[0];
+    const fresh = isAppended ? rows.slice(before.length) : rows;
+    warmed.current = rows;
+    warmPictures(fresh.map(pictureAddress).filter((uri): uri is string => uri !== null));
   }, [rows]);
 
   const sorting = tab === 'product' ? dash.productsSorting : dash.ordersSorting;

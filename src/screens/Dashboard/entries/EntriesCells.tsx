@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import Icon from '@/components/Icon';
-import { CustomImage, SortIcon } from '@/components/widgets';
-import { TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
+import ListIcon from '@/components/ListIcon';
+import ListImage from '@/components/ListImage';
+import { SortIcon, withTestBackendAuth } from '@/components/widgets';
+import { PressArea, TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
 import { t, tIfPresent } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
@@ -31,15 +32,18 @@ function Flag({ name }: { name?: unknown }) {
   return <Image source={flag ?? notFound} style={{ width: 16, height: 12 }} />;
 }
 
+/** Where a row's picture is loaded from, resolved as every other picture of the app is. */
+export function pictureAddress(row: EntryRow): string | null {
+  const uri = typeof row.image === 'string' && row.image.trim() ? row.image : null;
+  if (!uri) return null;
+  const source = withTestBackendAuth({ uri });
+  return source && typeof source === 'object' && 'uri' in source ? (source.uri ?? null) : null;
+}
+
+// Rows mount while the table scrolls: the light list picture.
 function RowImage({ row }: { row: EntryRow }) {
-  const uri = typeof row.image === 'string' && row.image ? row.image : null;
-  return (
-    <CustomImage
-      source={uri ? { uri } : notFound}
-      style={{ width: 40, height: 40 }}
-      resizeMode="contain"
-    />
-  );
+  const uri = pictureAddress(row);
+  return <ListImage source={uri ? { uri } : notFound} width={40} height={40} />;
 }
 
 export function GroupContent({ row, groupBy }: { row: EntryRow; groupBy: string }) {
@@ -98,7 +102,7 @@ export const FirstCell = memo(function FirstCell({
     }
     if (item.kind === 'loadMore') {
       return (
-        <Pressable
+        <PressArea
           testID="loadMoreChildren"
           onPress={() => onLoadMore(item.parent)}
           style={[styles.service, { width }]}
@@ -106,7 +110,7 @@ export const FirstCell = memo(function FirstCell({
           <Text style={[styles.small, { color: colors.actionPrimaryNormal }]}>
             {t('dashboard.table.loadMore')}
           </Text>
-        </Pressable>
+        </PressArea>
       );
     }
     return <ActivityIndicator style={[styles.service, { width }]} />;
@@ -117,12 +121,7 @@ export const FirstCell = memo(function FirstCell({
   const showProduct = !(tab === 'order_item' && groupBy === 'product');
   const rowArrow =
     isGroup && groupBy !== 'asin' && (row.hasMoreChildren || (row.children?.length ?? 0) > 0) ? (
-      <Icon
-        name={isOpen ? 'arrowDown' : 'arrowRight'}
-        width={12}
-        height={12}
-        stroke={colors.contentGeneralPrimary}
-      />
+      <ListIcon name={isOpen ? 'arrowDown' : 'arrowRight'} size={12} />
     ) : null;
   let content: React.ReactNode;
   if (tab === 'product') {
@@ -148,7 +147,7 @@ export const FirstCell = memo(function FirstCell({
             <GroupContent row={row} groupBy={groupBy} />
           </View>
         ) : (
-          <Pressable
+          <PressArea
             testID={`orderNumber-${row.orderNumber}`}
             onPress={() => openOrder(row)}
             style={[styles.cell, styles.column, { width: ORDER_CELL }]}
@@ -160,7 +159,7 @@ export const FirstCell = memo(function FirstCell({
               <Flag name={String(row.marketplace ?? '').toLowerCase()} />
               <Text style={styles.tiny}>{` / ${statusText(row.orderStatus)}`}</Text>
             </View>
-          </Pressable>
+          </PressArea>
         )}
         {showProduct ? (
           <View style={[styles.cell, { width: PRODUCT_CELL }]}>
@@ -172,9 +171,9 @@ export const FirstCell = memo(function FirstCell({
     );
   }
   return (
-    <Pressable testID={`entryFirst-${row.id}`} onPress={() => onPress(item)} style={{ width }}>
+    <PressArea testID={`entryFirst-${row.id}`} onPress={() => onPress(item)} style={{ width }}>
       {content}
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -207,17 +206,15 @@ export const ValueCells = memo(function ValueCells({
   if (item.kind !== 'row' && item.kind !== 'child') return null;
   const { row } = item;
   const isGroup = item.kind === 'row' && item.isGroup;
-  const detailsArrow = (
-    <Icon name="arrowRight" width={12} height={12} stroke={colors.contentGeneralPrimary} />
-  );
+  const detailsArrow = <ListIcon name="arrowRight" size={12} />;
   return (
-    <Pressable testID={`entryRow-${row.id}`} onPress={() => onPress(item)} style={styles.values}>
+    <PressArea testID={`entryRow-${row.id}`} onPress={() => onPress(item)} style={styles.values}>
       {columns.map((column) => {
         const width = widths[column]?.finalWidth ?? DEFAULT_WIDTH;
         if (column === 'refunds') {
           const disabled = !row.refunds || isAllAccounts;
           return (
-            <Pressable
+            <PressArea
               key={column}
               disabled={disabled}
               onPress={() => onRefunds(item, row)}
@@ -230,7 +227,7 @@ export const ValueCells = memo(function ValueCells({
                 params={params}
                 color={disabled ? undefined : colors.actionPrimaryNormal}
               />
-            </Pressable>
+            </PressArea>
           );
         }
         if (column === 'bsr') {
@@ -239,9 +236,13 @@ export const ValueCells = memo(function ValueCells({
             <View key={column} style={[styles.cell, styles.end, { width }]}>
               {look ? (
                 <>
-                  <View style={look.pointsUp ? null : styles.turned}>
-                    <Icon name="arrowTrendUp" width={12} height={12} stroke={look.color} />
-                  </View>
+                  {look.pointsUp ? (
+                    <ListIcon name="arrowTrendUp" size={12} color={look.color} />
+                  ) : (
+                    <View style={styles.turned}>
+                      <ListIcon name="arrowTrendUp" size={12} color={look.color} />
+                    </View>
+                  )}
                   <TableText
                     currency={currency}
                     item={row}
@@ -269,20 +270,20 @@ export const ValueCells = memo(function ValueCells({
         );
       })}
       {isGroup ? (
-        <Pressable
+        <PressArea
           testID={`entryDetails-${row.id}`}
           onPress={() => onDetails(item)}
           style={[styles.cell, { width: ARROW_CELL }]}
         >
           {detailsArrow}
-        </Pressable>
+        </PressArea>
       ) : (
         // A plain row opens its details from anywhere on it, the arrow included.
         <View testID={`entryDetails-${row.id}`} style={[styles.cell, { width: ARROW_CELL }]}>
           {detailsArrow}
         </View>
       )}
-    </Pressable>
+    </PressArea>
   );
 });
 

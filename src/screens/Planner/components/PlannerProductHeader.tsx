@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '@/components/Icon';
-import ListImage from '@/components/ListImage';
+import { CustomImage } from '@/components/widgets';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
@@ -36,7 +36,11 @@ function ProductHeaderViewBase({
   const line = { lineHeight: isHeader ? 16 : 14 };
   return (
     <View style={[styles.row, wrapperStyle]}>
-      <ListImage source={item.image ? { uri: item.image } : null} width={40} height={40} />
+      <CustomImage
+        source={item.image ? { uri: item.image } : undefined}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <View style={[styles.texts, isParent && styles.parentBlock]}>
         <View style={[styles.ids, isHeader && styles.wrap]}>
           <Text style={[styles.faint, line, styles.keep]} numberOfLines={1}>
@@ -60,7 +64,7 @@ function ProductHeaderViewBase({
         </Text>
         {isParent ? null : (
           <View style={styles.figures}>
-            {flag ? <ListImage source={flag} width={16} height={12} /> : null}
+            {flag ? <CustomImage source={flag} style={styles.flag} resizeMode="contain" /> : null}
             {single ? (
               <Text style={[styles.faint, line]} numberOfLines={1}>
                 {`COGS ${moneyFormatter(numberToLocaleString(item.cost), currencySymbol)}`}

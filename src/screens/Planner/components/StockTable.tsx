@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { PureCell } from '@/components/table/PureCell';
 import { TableGradient } from '@/components/widgets';
 import { getCurrencySymbol } from '@/utils/formatting';
 
@@ -108,6 +109,7 @@ export default function StockTable(props: StockTableProps) {
           scrollEnabled={false}
           keyExtractor={keyOf}
           getItemLayout={layout}
+          CellRendererComponent={PureCell}
           initialNumToRender={12}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={5}
@@ -141,6 +143,7 @@ export default function StockTable(props: StockTableProps) {
             data={items}
             keyExtractor={keyOf}
             getItemLayout={layout}
+            CellRendererComponent={PureCell}
             initialNumToRender={12}
             maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={5}

@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ProductRow } from '@/api/queries/products';
 import ListIcon from '@/components/ListIcon';
-import ListImage from '@/components/ListImage';
 import type { ProductTableField } from '@/store/slices/productsPage';
+import { CustomImage } from '@/components/widgets';
 import { makeStyles } from '@/theme';
 import { moneyFormatter } from '@/utils/formatting';
 
@@ -26,7 +26,7 @@ export const PictureCell = memo(function PictureCell({ row, index, onOpen }: Pic
   const uri = typeof row.image === 'string' && row.image ? row.image : null;
   return (
     <Pressable style={styles.picture} onPress={() => onOpen(row)} testID={`productImage-${index}`}>
-      <ListImage source={uri ? { uri } : null} width={48} height={48} />
+      <CustomImage source={uri ? { uri } : undefined} style={styles.image} resizeMode="contain" />
     </Pressable>
   );
 });
@@ -110,6 +110,7 @@ export const useCellStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.borderGeneralLight,
   },
+  image: { width: 48, height: 48 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

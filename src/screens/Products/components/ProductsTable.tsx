@@ -18,6 +18,7 @@ import InfoIconModal from '@/components/InfoIconModal';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { SyncedScrollView } from '@/components/table';
+import { PureCell } from '@/components/table/PureCell';
 import { SortIcon, TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
@@ -84,8 +85,11 @@ export default function ProductsTable(props: ProductsTableProps) {
     shown.current = rows.length;
   }, [rows.length]);
 
+  // The worklet holds only the shared value: one that read it off `props` would take every row
+  // with it, and the browser would walk all of them each time a page is added.
+  const { horizontalOffset } = props;
   const border = useAnimatedStyle(() => ({
-    opacity: interpolate(props.horizontalOffset.get(), [0, 10], [0, 1], 'clamp'),
+    opacity: interpolate(horizontalOffset.get(), [0, 10], [0, 1], 'clamp'),
   }));
 
   const { onEndReached } = props;
@@ -234,6 +238,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           scrollEnabled={false}
           keyExtractor={keyOf}
           getItemLayout={layout}
+          CellRendererComponent={PureCell}
           initialNumToRender={12}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={7}
@@ -254,6 +259,7 @@ export default function ProductsTable(props: ProductsTableProps) {
             nestedScrollEnabled
             keyExtractor={keyOf}
             getItemLayout={layout}
+            CellRendererComponent={PureCell}
             initialNumToRender={12}
             maxToRenderPerBatch={ROWS_PER_BATCH}
             windowSize={7}

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 // The browser's own SVG elements: react-native-svg's web build sends every shape through
 // react-native-web's element factory, which a table mounting a page of iconed rows cannot afford.
+// `.ts` like the phone file: the bundler tries `primitives.web.ts`, then `primitives.ts`, before
+// any `.tsx`, so a `.web.tsx` beside it is never picked.
 
 type SvgRootProps = {
   width?: number;
@@ -16,11 +18,11 @@ type SvgRootProps = {
 };
 
 export function Svg({ width, height, viewBox, opacity, style, testID, children }: SvgRootProps) {
-  const attributes = { width, height, viewBox, opacity, children };
+  const attributes = { width, height, viewBox, opacity };
   // Callers' styles (transforms, margins, absolute placement) are react-native records: only
   // react-native-web turns them into what the browser understands, so those roots go through it.
-  if (style) return unstable_createElement('svg', { ...attributes, style, testID });
-  return <svg {...attributes} data-testid={testID} />;
+  if (style) return unstable_createElement('svg', { ...attributes, children, style, testID });
+  return createElement('svg', { ...attributes, 'data-testid': testID }, children);
 }
 
 // Plain tag names: the shapes mount as host elements with no component of their own in between.
