@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
-import ListImage from '@/components/ListImage';
-import { SortIcon, withTestBackendAuth } from '@/components/widgets';
+import { CustomImage, SortIcon, withTestBackendAuth } from '@/components/widgets';
 import { PressArea, TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
 import { t, tIfPresent } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
@@ -32,18 +31,22 @@ function Flag({ name }: { name?: unknown }) {
   return <Image source={flag ?? notFound} style={{ width: 16, height: 12 }} />;
 }
 
-/** Where a row's picture is loaded from, resolved as every other picture of the app is. */
+const imageOf = (row: EntryRow) =>
+  typeof row.image === 'string' && row.image.trim() ? row.image : null;
+
+/** Where a row's picture is loaded from, resolved as the picture itself resolves it. */
 export function pictureAddress(row: EntryRow): string | null {
-  const uri = typeof row.image === 'string' && row.image.trim() ? row.image : null;
+  const uri = imageOf(row);
   if (!uri) return null;
   const source = withTestBackendAuth({ uri });
   return source && typeof source === 'object' && 'uri' in source ? (source.uri ?? null) : null;
 }
 
-// Rows mount while the table scrolls: the light list picture.
+const PICTURE = { width: 40, height: 40 };
+
 function RowImage({ row }: { row: EntryRow }) {
-  const uri = pictureAddress(row);
-  return <ListImage source={uri ? { uri } : notFound} width={40} height={40} />;
+  const uri = imageOf(row);
+  return <CustomImage source={uri ? { uri } : notFound} style={PICTURE} resizeMode="contain" />;
 }
 
 export function GroupContent({ row, groupBy }: { row: EntryRow; groupBy: string }) {
