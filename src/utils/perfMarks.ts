@@ -18,7 +18,8 @@ export function perfMark(name: string): void {
 /** Called from a layout effect: forces style and layout of the committed tree, then marks. */
 export function perfMarkAfterLayout(name: string): void {
   if (!ENABLED) return;
-  if (typeof document !== 'undefined') void document.body?.offsetHeight;
+  // A call: the minifier drops a property read whose value goes unused, and with it the layout.
+  if (typeof document !== 'undefined') document.body?.getBoundingClientRect();
   performance.mark(name);
 }
 

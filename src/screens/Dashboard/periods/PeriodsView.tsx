@@ -1,17 +1,8 @@
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
 import { TableGradient } from '@/components/widgets';
-import { isAndroid } from '@/app/constants';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -25,7 +16,9 @@ import { chartEntries } from '../logic/chartData';
 import type { PeriodAnswer } from '../logic/readiness';
 import { growMaxima, measureTiles, tileFontSizes, type FontMaxima } from '../logic/tileFonts';
 import RefundsReasonsContainer, { type RefundsParent } from '../refunds/RefundsReasonsContainer';
-import { PeriodTile, type TilePeriod } from '../tiles/PeriodTile';
+import type { TilePeriod } from '../tiles/PeriodTile';
+import { PAGE, TilesContext } from '../tiles/TilesCarousel';
+import { useTiles } from '../tiles/useTiles';
 import type { DashboardState } from '../useDashboardState';
 
 export type PeriodsViewProps = {
@@ -39,7 +32,6 @@ export type PeriodsViewProps = {
   changePage: (index: number) => void;
 };
 
-const PAGE = 275;
 const TAB_BAR_HEIGHT = 64;
 
 /**
@@ -87,24 +79,13 @@ export function PeriodsView({
   const isTiles = dash.currentView === 'tiles';
   const deferredData = useDeferredValue(data);
   const [wasTableShown, setWasTableShown] = useState(false);
-  const carousel = useRef<ScrollView>(null);
-  // The page the seller's own swipe reached; the carousel is moved only to another one.
-  const swipedTo = useRef(-1);
-  const count = data?.length ?? 0;
-  useEffect(() => {
-    if (!isTiles || !count || swipedTo.current === dash.currentIndex) return;
-    carousel.current?.scrollTo({ x: dash.currentIndex * PAGE, animated: false });
-    swipedTo.current = dash.currentIndex;
-  }, [isTiles, count, dash.currentIndex, dash.periodFilter]);
   useLayoutEffect(() => {
     if (isTiles && data?.length) markTilesPainted();
   }, [isTiles, data, fontSizes]);
 
-  if (!data) return null;
-
   const currentPeriod =
     dash.currentView === 'tiles'
-      ? (data[dash.currentIndex] ?? {})
+      ? (data?.[dash.currentIndex] ?? {})
       : { start: dash.periodStart, end: dash.periodEnd };
 
   const closer = () => {
@@ -134,50 +115,28 @@ export function PeriodsView({
       { name: 'RefundsReasons', hideButton: true },
     );
   };
+  const { tilesInput, carousel } = useTiles({
+    data: isTiles ? (data as TilePeriod[] | null) : null,
+    fontSizes,
+    dash,
+    locale,
+    padding: carouselPadding,
+    onRefunds: () => openRefunds(null),
+    onDetails: (tile, period) => navigation.navigate('DashboardDetails', { item: tile, period }),
+    onPage: changePage,
+  });
+  const pending = useMemo(
+    () => <ActivityIndicator style={styles.pending} testID="periodPending" />,
+    [],
+  );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE);
-    if (index < 0 || index >= data.length) return;
-    swipedTo.current = index;
-    if (index !== dash.currentIndex) changePage(index);
-  };
+  if (!data) return null;
 
   if (isBareTiles && isTiles) return <BareTiles data={data} currency={dash.currency} />;
 
   let body: React.ReactNode;
   if (dash.currentView === 'tiles') {
-    body = (
-      <ScrollView
-        ref={carousel}
-        horizontal
-        testID="tilesCarousel"
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={PAGE}
-        decelerationRate={isAndroid ? 0.9 : 0.998}
-        contentContainerStyle={carouselPadding}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      >
-        {data.map((item, index) => (
-          <PeriodTile
-            key={index}
-            item={item as TilePeriod}
-            index={index}
-            periodFilter={dash.periodFilter}
-            fontSizes={fontSizes}
-            currency={dash.currency}
-            currentAccount={dash.currentAccount}
-            isActive={index === dash.currentIndex}
-            isAllAccounts={dash.isAllAccounts}
-            locale={locale}
-            openRefundsReason={() => openRefunds(null)}
-            onOpenDetails={(tile, period) =>
-              navigation.navigate('DashboardDetails', { item: tile, period })
-            }
-          />
-        ))}
-      </ScrollView>
-    );
+    body = carousel;
   } else if (dash.currentView === 'chart') {
     body = <Chart periods={chartPeriods} dash={dash} refetchPeriods={refetchPeriods} />;
   } else if (dash.currentView === 'P&L') {
@@ -195,7 +154,6 @@ export function PeriodsView({
   if (isTableReady && !wasTableShown) setWasTableShown(true);
   if (selected?.forecast && wasTableShown) setWasTableShown(false);
   const keepTable = isPending && wasTableShown;
-  const pending = <ActivityIndicator style={styles.pending} testID="periodPending" />;
   let below: React.ReactNode = null;
   if (isTableReady || keepTable) {
     below = (
@@ -218,7 +176,7 @@ export function PeriodsView({
 
   return (
     <View>
-      {body}
+      <TilesContext.Provider value={tilesInput}>{body}</TilesContext.Provider>
       {below}
     </View>
   );

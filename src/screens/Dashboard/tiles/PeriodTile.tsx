@@ -1,34 +1,18 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { t } from '@/i18n';
 import { useStyles } from '@/theme';
 
 import type { FontSizes } from '../logic/tileFonts';
-import { getPercentage, tileFigure, type FigureKind } from '../logic/tileFigures';
+import { tileSlots, type TileItem } from '../logic/tileSlots';
 
-import {
-  activeBorder,
-  fontSizeStyle,
-  styles,
-  themedStyles,
-  TileHeader,
-  TileLabel,
-} from './TileParts';
-import { TileSkeleton } from './TileSkeleton';
+import { TileContext, TileDelta, TileFigure, TileMore, TileRefunds } from './TileFigures';
+import { activeBorder, styles, themedStyles, TileHeader, TileLabel } from './TileParts';
 
 // Fixed by the design, one per slot.
 export const TILE_COLORS = ['#568be3', '#65a8bf', '#56acac', '#57ac9d', '#57ad77'];
 
-export type TilePeriod = {
-  key?: string;
-  start?: number;
-  end?: number;
-  forecast?: boolean;
-  isReady?: boolean | null;
-  compare?: { salesDelta?: number | null; netProfitDelta?: number | null } | null;
-  [figure: string]: unknown;
-};
+export type TilePeriod = TileItem & { key?: string };
 
 export type PeriodTileProps = {
   item: TilePeriod;
@@ -44,125 +28,100 @@ export type PeriodTileProps = {
   onOpenDetails: (item: TilePeriod, period: TilePeriod) => void;
 };
 
-const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
+type FrameProps = {
+  index: number;
+  slotKey?: string;
+  start?: number;
+  end?: number;
+  isActive: boolean;
+  showGross: boolean;
+};
 
-function PeriodTileInner(props: PeriodTileProps) {
-  const { item, index, periodFilter, fontSizes, currency, currentAccount, isActive } = props;
-  const { colors } = useStyles();
-  const themed = themedStyles(colors);
-  const isReady = item.isReady === true;
-  const slot = periodFilter.periods[index] ?? {};
+// What new figures leave alone: drawn once per period choice, account or page change.
+const TileFrame = memo(function TileFrame({
+  index,
+  slotKey,
+  start,
+  end,
+  isActive,
+  showGross,
+}: FrameProps) {
+  const themed = themedStyles(useStyles().colors);
   const color = TILE_COLORS[index] ?? TILE_COLORS[0];
-  const small = fontSizeStyle(fontSizes.small);
-
-  const figure = (value: unknown, kind?: FigureKind, testValue?: unknown, isSales = false) => {
-    const tested = testValue === undefined ? value : testValue;
-    if (isReady || typeof tested === 'number') {
-      return (
-        <Text
-          style={
-            isSales
-              ? [styles.sales, fontSizeStyle(fontSizes.sales), themed.value]
-              : [styles.figure, small, themed.value]
-          }
-          numberOfLines={1}
-        >
-          {tileFigure(value as number, currency, kind)}
-        </Text>
-      );
-    }
-    return <TileSkeleton style={isSales ? styles.salesSkeleton : styles.skeleton} />;
-  };
-
-  const delta = (value: number | null | undefined) => {
-    if (!item.compare || item.start === item.end) return null;
-    if (value === null || value === undefined) {
-      return isReady ? null : <TileSkeleton style={styles.deltaSkeleton} />;
-    }
-    const tone = value > 0 ? themed.positive : themed.warning;
-    return <Text style={[styles.delta, tone]}>{getPercentage(value)}</Text>;
-  };
-
-  const orders = num(item.orders);
-  const units = num(item.units);
-  const refunds = num(item.refunds) ?? 0;
-  const refundsDisabled = refunds === 0 || item.forecast || props.isAllAccounts || !isReady;
-  const showGross = currentAccount?.dashboardShowGrossProfit === true;
-
   return (
     <View
       testID={`periodTile-${index}`}
       style={[styles.tile, themed.body, isActive && activeBorder(color)]}
     >
-      <TileHeader slotKey={slot.key} start={slot.start} end={slot.end} color={color} />
+      <TileHeader slotKey={slotKey} start={start} end={end} color={color} />
       <View style={[styles.row, styles.wrap, themed.divider]}>
         <View style={styles.full}>
           <View style={styles.labelRow}>
             <TileLabel name="sales" />
-            {delta(item.compare?.salesDelta)}
+            <TileDelta name="salesDelta" />
           </View>
-          {figure(item.sales, undefined, undefined, true)}
+          <TileFigure name="sales" />
         </View>
         <View style={styles.half} testID={`tileOrders-${index}`}>
           <TileLabel name="orders" also="units" />
-          {figure([orders ?? 0, units ?? 0], 'units', orders ? orders : units)}
+          <TileFigure name="orders" />
         </View>
         <View style={styles.half}>
           <TileLabel name="refunds" />
-          {isReady || typeof item.refunds === 'number' ? (
-            <Pressable
-              testID={`tileRefunds-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={t('dashboard.dashboardPresets.refunds')}
-              disabled={refundsDisabled}
-              onPress={() => props.openRefundsReason(null)}
-            >
-              <Text style={[styles.figure, small, refundsDisabled ? themed.value : themed.link]}>
-                {tileFigure(refunds, currency, 'refunds')}
-              </Text>
-            </Pressable>
-          ) : (
-            <TileSkeleton style={styles.skeleton} />
-          )}
+          <TileRefunds />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
           <TileLabel name="costOfAdvertising" />
-          {figure(item.costOfAdvertising)}
+          <TileFigure name="costOfAdvertising" />
         </View>
         <View style={styles.half}>
           <TileLabel name="estimatedPayOut" />
-          {figure(item.estimatedPayOut)}
+          <TileFigure name="estimatedPayOut" />
         </View>
       </View>
       <View style={[styles.row, themed.divider, styles.line]}>
         {showGross && (
           <View style={styles.half}>
             <TileLabel name="grossProfit" />
-            {figure(item.grossProfit)}
+            <TileFigure name="grossProfit" />
           </View>
         )}
         <View style={styles.half}>
           <View style={styles.labelRow}>
             <TileLabel name="netProfit" />
-            {delta(item.compare?.netProfitDelta)}
+            <TileDelta name="netProfitDelta" />
           </View>
-          {figure(item.netProfit)}
+          <TileFigure name="netProfit" />
         </View>
       </View>
-      <Pressable
-        testID={`tileMore-${index}`}
-        accessibilityRole="button"
-        disabled={!isReady}
-        style={styles.more}
-        onPress={() => props.onOpenDetails(item, slot)}
-      >
-        <Text style={isReady ? themed.link : themed.disabled}>
-          {t('dashboard.dashboardPresets.more')}
-        </Text>
-      </Pressable>
+      <TileMore />
     </View>
+  );
+});
+
+function PeriodTileInner(props: PeriodTileProps) {
+  const { item, index, periodFilter, fontSizes, currency, isAllAccounts } = props;
+  const slot = periodFilter.periods[index] ?? {};
+  const model = {
+    index,
+    slots: tileSlots(item, currency, isAllAccounts),
+    fontSizes,
+    onRefunds: () => props.openRefundsReason(null),
+    onDetails: () => props.onOpenDetails(item, slot),
+  };
+  return (
+    <TileContext.Provider value={model}>
+      <TileFrame
+        index={index}
+        slotKey={slot.key}
+        start={slot.start}
+        end={slot.end}
+        isActive={props.isActive}
+        showGross={props.currentAccount?.dashboardShowGrossProfit === true}
+      />
+    </TileContext.Provider>
   );
 }
 

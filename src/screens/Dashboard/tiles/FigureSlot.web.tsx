@@ -1,0 +1,154 @@
+import { memo, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { useStyles, type ThemeColors } from '@/theme';
+
+import type { FigureSlotProps } from './figureSlotTypes';
+
+export type { FigureSlotProps } from './figureSlotTypes';
+
+// The placeholder's pulse, run by the browser's animation engine (no start events through the
+// page, nothing redrawn from script).
+const EASE = 'cubic-bezier(0.42, 0, 1, 1)';
+const PULSE: Keyframe[] = [
+  { opacity: 0.3, easing: EASE },
+  { opacity: 1, easing: EASE },
+  { opacity: 0.3 },
+];
+const TIMING: KeyframeAnimationOptions = { duration: 2000, iterations: Infinity };
+
+type Look = { className?: string; style?: object };
+type Looks = { text?: Look; oneLine?: Look };
+
+// The class names react-native-web gives a style list, worked out once per style: the figures
+// come as plain elements, with nothing of the library's to run on every answer.
+function lookOf(list: StyleProp<TextStyle>[]): Look {
+  const props = unstable_createElement('div', { style: list }).props as Look;
+  return { className: props.className, style: props.style };
+}
+
+const looks = new WeakMap<object, Looks>();
+function cachedLook(
+  style: StyleProp<TextStyle | ViewStyle>,
+  kind: keyof Looks,
+  make: () => StyleProp<TextStyle>[],
+): Look {
+  if (typeof style !== 'object' || !style) return lookOf(make());
+  let byKind = looks.get(style);
+  if (!byKind) {
+    byKind = {};
+    looks.set(style, byKind);
+  }
+  byKind[kind] ??= lookOf(make());
+  return byKind[kind];
+}
+
+const placeholderLooks = new WeakMap<TextStyle, WeakMap<object, Look>>();
+function placeholderLook(tone: TextStyle, skeletonStyle: StyleProp<ViewStyle>): Look {
+  const make = () => [styles.bar, tone, skeletonStyle];
+  if (typeof skeletonStyle !== 'object' || !skeletonStyle) return lookOf(make());
+  // Per palette too: the bar's colour follows the theme.
+  let bySkeleton = placeholderLooks.get(tone);
+  if (!bySkeleton) {
+    bySkeleton = new WeakMap();
+    placeholderLooks.set(tone, bySkeleton);
+  }
+  let look = bySkeleton.get(skeletonStyle);
+  if (!look) {
+    look = lookOf(make());
+    bySkeleton.set(skeletonStyle, look);
+  }
+  return look;
+}
+
+const placeholders = new WeakMap<ThemeColors, TextStyle>();
+function placeholderColor(colors: ThemeColors): TextStyle {
+  let style = placeholders.get(colors);
+  if (!style) {
+    style = StyleSheet.create({ bar: { backgroundColor: colors.bgGeneralSecondary } }).bar;
+    placeholders.set(colors, style);
+  }
+  return style;
+}
+
+/**
+ * A figure's place as one element from the first placeholder on: the pulsing bar until the text
+ * comes, hidden while the place shows nothing. An answer then changes a class and a text, where
+ * swapping a placeholder for a text component would mount a small tree per figure.
+ */
+export const FigureSlot = memo(function FigureSlot({
+  text,
+  style,
+  skeletonStyle,
+  numberOfLines,
+}: FigureSlotProps) {
+  const { colors } = useStyles();
+  const node = useRef<HTMLDivElement | null>(null);
+  const isPlaceholder = text === null;
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!isPlaceholder || typeof element?.animate !== 'function') return undefined;
+    const animation = element.animate(PULSE, TIMING);
+    return () => animation.cancel();
+  }, [isPlaceholder]);
+  const tone = placeholderColor(colors);
+  const isOneLine = numberOfLines === 1;
+  let look: Look;
+  if (isPlaceholder) {
+    look = placeholderLook(tone, skeletonStyle);
+  } else if (text === undefined) {
+    look = cachedLook(styles.gone, 'text', () => [styles.gone]);
+  } else {
+    look = cachedLook(style, isOneLine ? 'oneLine' : 'text', () => [
+      styles.text,
+      isOneLine && styles.oneLine,
+      style,
+    ]);
+  }
+  // Browsers read the writing direction from the text itself, as the library's texts have them do.
+  return (
+    <div
+      ref={node}
+      dir="auto"
+      className={look.className}
+      style={look.style}
+      data-testid={isPlaceholder ? 'skeleton' : undefined}
+    >
+      {text}
+    </div>
+  );
+});
+
+// What the library's own text element starts from, and its one-line rule; React Native's style
+// types do not list these browser keys.
+const TEXT: Record<string, unknown> = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+const ONE_LINE: Record<string, unknown> = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  wordWrap: 'normal',
+};
+
+const styles = StyleSheet.create({
+  text: TEXT as TextStyle,
+  oneLine: ONE_LINE as TextStyle,
+  bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3, flexShrink: 0 },
+  gone: { display: 'none' },
+});

@@ -1,0 +1,103 @@
+import { createContext, memo, useContext, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAndroid } from '@/app/constants';
+
+import type { FontSizes } from '../logic/tileFonts';
+
+import { PeriodTile, type PeriodTileProps, type TilePeriod } from './PeriodTile';
+
+export const PAGE = 275;
+
+/** Everything the tiles draw from; a new answer changes this and leaves the carousel alone. */
+export type TilesInput = {
+  data: readonly TilePeriod[];
+  fontSizes: FontSizes;
+  periodFilter: PeriodTileProps['periodFilter'];
+  currency: string;
+  currentAccount: PeriodTileProps['currentAccount'];
+  currentIndex: number;
+  isAllAccounts: boolean;
+  locale: string;
+  openRefundsReason: () => void;
+  onOpenDetails: PeriodTileProps['onOpenDetails'];
+};
+
+export const TilesContext = createContext<TilesInput | null>(null);
+
+const Tiles = memo(function Tiles() {
+  const input = useContext(TilesContext);
+  if (!input) return null;
+  return input.data.map((item, index) => (
+    <PeriodTile
+      key={index}
+      item={item}
+      index={index}
+      periodFilter={input.periodFilter}
+      fontSizes={input.fontSizes}
+      currency={input.currency}
+      currentAccount={input.currentAccount}
+      isActive={index === input.currentIndex}
+      isAllAccounts={input.isAllAccounts}
+      locale={input.locale}
+      openRefundsReason={input.openRefundsReason}
+      onOpenDetails={input.onOpenDetails}
+    />
+  ));
+});
+
+type CarouselProps = {
+  count: number;
+  currentIndex: number;
+  /** Moves the carousel to the current page again when the periods change. */
+  periodFilter: unknown;
+  padding: StyleProp<ViewStyle>;
+  onPage: (index: number) => void;
+};
+
+/** The sideways pages of tiles; drawn again only when the pages or their padding change. */
+export const TilesCarousel = memo(function TilesCarousel({
+  count,
+  currentIndex,
+  periodFilter,
+  padding,
+  onPage,
+}: CarouselProps) {
+  const carousel = useRef<ScrollView>(null);
+  // The page the seller's own swipe reached; the carousel is moved only to another one.
+  const swipedTo = useRef(-1);
+  useEffect(() => {
+    if (!count || swipedTo.current === currentIndex) return;
+    carousel.current?.scrollTo({ x: currentIndex * PAGE, animated: false });
+    swipedTo.current = currentIndex;
+  }, [count, currentIndex, periodFilter]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE);
+    if (index < 0 || index >= count) return;
+    swipedTo.current = index;
+    if (index !== currentIndex) onPage(index);
+  };
+
+  return (
+    <ScrollView
+      ref={carousel}
+      horizontal
+      testID="tilesCarousel"
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={PAGE}
+      decelerationRate={isAndroid ? 0.9 : 0.998}
+      contentContainerStyle={padding}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+    >
+      <Tiles />
+    </ScrollView>
+  );
+});
