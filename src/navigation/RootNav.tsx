@@ -4,7 +4,6 @@ import ContentNav from './ContentNav';
 import DrawerMenu from './DrawerMenu/DrawerMenu';
 import { baseDrawerOptions } from './drawerOptions';
 import type { RootDrawerParamList } from './types';
-import { WhenStartDrawn } from './WhenStartDrawn';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -13,11 +12,7 @@ export default function RootNav() {
     <Drawer.Navigator
       id="left"
       initialRouteName="Child"
-      drawerContent={(props) => (
-        <WhenStartDrawn>
-          <DrawerMenu {...props} />
-        </WhenStartDrawn>
-      )}
+      drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={baseDrawerOptions}
     >
       <Drawer.Screen name="Child" component={ContentNav} />
