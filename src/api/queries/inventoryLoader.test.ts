@@ -24,6 +24,30 @@ function aLoader(replies: (InventoryPage | Error)[]) {
 }
 
 describe('stock table paging', () => {
+  it('marks a further page as arrived, then hands it over as one change', async () => {
+    const events: string[] = [];
+    const loader = new InventoryLoader({
+      request: async (variables) => ({
+        inventories: rows(variables.page ? 50 : 0, 50),
+        totalCount: 120,
+      }),
+      onChange: (next) =>
+        events.push(`rows ${next.data?.inventories?.length ?? 0}, more ${next.fetchingMore}`),
+      onError: (error) => events.push(`error ${String(error)}`),
+      onPageShown: () => events.push('arrived'),
+      commitPage: (apply) => {
+        events.push('commit');
+        apply();
+      },
+    });
+    loader.load({ count: 50 });
+    await new Promise((done) => setTimeout(done, 0));
+    events.length = 0;
+    loader.more();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(events).toEqual(['rows 50, more true', 'arrived', 'commit', 'rows 100, more false']);
+  });
+
   it('asks page 2 then 3, keeps the first panels, and stops once all rows are there', async () => {
     const first = { inventories: rows(0, 50), panelsDetails: { total: 1 }, totalCount: 120 };
     const { loader, asked, settle, state } = aLoader([

@@ -21,7 +21,10 @@ type Options = {
   request: (variables: InventoryVariables) => Promise<InventoryPage>;
   onChange: (state: InventoryLoadState) => void;
   onError: (error: unknown) => void;
+  /** A further page arrived (called before it is handed over). */
   onPageShown?: () => void;
+  /** Applies a further page's state change; the browser commits it at once (see `commitNow`). */
+  commitPage?: (apply: () => void) => void;
 };
 
 export const IDLE_INVENTORY: InventoryLoadState = {
@@ -89,13 +92,16 @@ export class InventoryLoader {
       .then((answer) => {
         if (generation !== this.generation) return;
         this.nextPage = page + 1;
+        this.options.onPageShown?.();
         const current = this.state.data;
         // Panels and counts stay as the first page gave them.
-        this.set({
-          data: { ...current, inventories: [...rowsOf(current), ...rowsOf(answer)] },
-          fetchingMore: false,
-        });
-        this.options.onPageShown?.();
+        const apply = () =>
+          this.set({
+            data: { ...current, inventories: [...rowsOf(current), ...rowsOf(answer)] },
+            fetchingMore: false,
+          });
+        if (this.options.commitPage) this.options.commitPage(apply);
+        else apply();
       })
       .catch((error) => {
         if (generation !== this.generation) return;

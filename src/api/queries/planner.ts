@@ -10,6 +10,7 @@ import {
   InventorySetProductSettingsMutation,
 } from '@/api/documents/planner';
 import type { VariablesOf } from '@/api/operationTypes';
+import { commitNow } from '@/utils/commitNow';
 
 import {
   IDLE_INVENTORY,
@@ -48,6 +49,7 @@ export function useInventoryQuery(
         onChange: setState,
         onError: (error) => onError(error),
         onPageShown: () => onPageShown?.(),
+        commitPage: commitNow,
       }),
     // The callbacks are the screen's and never change meaning.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,6 +13,7 @@ import {
 
 import type { VariablesOf } from '@/api/operationTypes';
 import { perfMark } from '@/utils/perfMarks';
+import { commitNow } from '@/utils/commitNow';
 
 import {
   ProductsLoader,
@@ -157,6 +158,7 @@ export function useProductsList(variables: ProductsListVariables, onError: () =>
         },
         onChange: setState,
         onError,
+        commitPage: commitNow,
       }),
     [graphqlClient, onError],
   );

@@ -13,7 +13,7 @@ const page = (ids: number[], total: number): ProductsAnswer<Row> => ({
   totalProducts: total,
 });
 
-function setup() {
+function setup(commitPage?: (apply: () => void) => void) {
   const asked: Record<string, unknown>[] = [];
   const answers: ReturnType<typeof deferred<ProductsAnswer<Row>>>[] = [];
   const states: ProductsLoadState<Row>[] = [];
@@ -27,6 +27,7 @@ function setup() {
     },
     onChange: (state) => states.push(state),
     onError,
+    commitPage,
   });
   const last = () => states[states.length - 1];
   const answer = async (index: number, value: ProductsAnswer<Row> | Error) => {
@@ -40,6 +41,21 @@ function setup() {
 }
 
 describe('products paging', () => {
+  it('hands a further page over as one change', async () => {
+    const commits: number[] = [];
+    const { loader, answer, last } = setup((apply) => {
+      apply();
+      commits.push(last().data?.products.length ?? 0);
+    });
+    loader.load({});
+    await answer(0, page([1, 2], 4));
+    expect(commits).toEqual([]);
+    loader.more();
+    await answer(1, page([3, 4], 4));
+    expect(commits).toEqual([4]);
+    expect(last()).toMatchObject({ fetchingMore: false, failed: null });
+  });
+
   it('asks page 1, then 2 and 3 as each arrives, and nothing once all are held', async () => {
     const { loader, asked, answer, last } = setup();
     loader.load({ sortField: 'name' });

@@ -19,6 +19,8 @@ type Options<Row, V extends ProductsVariables> = {
   request: (variables: V) => Promise<ProductsAnswer<Row>>;
   onChange: (state: ProductsLoadState<Row>) => void;
   onError: (error: unknown) => void;
+  /** Applies a further page's state change; the browser commits it at once (see `commitNow`). */
+  commitPage?: (apply: () => void) => void;
 };
 
 export const FIRST_PAGE = 1;
@@ -106,7 +108,10 @@ export class ProductsLoader<Row, V extends ProductsVariables = ProductsVariables
         const held = this.state.data;
         // The first page's totals stay; only the rows grow.
         const products = [...(held?.products ?? []), ...answer.products];
-        this.set({ data: { ...(held ?? answer), products }, fetchingMore: false });
+        const apply = () =>
+          this.set({ data: { ...(held ?? answer), products }, fetchingMore: false });
+        if (this.options.commitPage) this.options.commitPage(apply);
+        else apply();
       })
       .catch((error) => {
         if (generation !== this.generation) return;

@@ -32,7 +32,7 @@ export type FrozenCellProps = {
 // each pass adds no more rows than about one screen holds.
 export const LIST_TUNING = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 10,
+  maxToRenderPerBatch: 6,
   windowSize: 5,
   updateCellsBatchingPeriod: 50,
 } as const;

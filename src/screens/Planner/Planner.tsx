@@ -82,10 +82,12 @@ export default function Planner({ navigation }: PlannerProps) {
     dispatch(inventoryClearChildren());
   }, [variablesKey, dispatch]);
 
+  // The hook hands back a new record each pass; its refresh is the lasting part.
+  const { refresh: refreshRows } = query;
   const refresh = useCallback(() => {
-    query.refresh();
+    refreshRows();
     void dispatch(getInventoryParams());
-  }, [query, dispatch]);
+  }, [refreshRows, dispatch]);
 
   useEffect(() => {
     if (!needToRefetch || !isFocused) return;

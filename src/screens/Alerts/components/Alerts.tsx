@@ -229,6 +229,11 @@ export default function Alerts({
     [listItems, offsets],
   );
 
+  const refreshControl = useMemo(
+    () => <ListRefreshControl refreshing={false} onRefresh={refetchStatistic} />,
+    [refetchStatistic],
+  );
+
   const body = () => {
     if (rows.failed) {
       return (
@@ -304,7 +309,7 @@ export default function Alerts({
             windowSize={5}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            refreshControl={<ListRefreshControl refreshing={false} onRefresh={refetchStatistic} />}
+            refreshControl={refreshControl}
           />
         </ScrollView>
         {rows.rows?.length ? <TableGradient /> : null}

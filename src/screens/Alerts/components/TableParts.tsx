@@ -21,7 +21,7 @@ import {
   type Widths,
 } from '../logic/table';
 
-import { CellBox } from './cells';
+import { CellBox, RowPress } from './cells';
 import { RowContent, RowGrouping } from './RowContent';
 
 export function GroupByTabs({
@@ -184,7 +184,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
   const isGrouped = groupBy !== 'all';
   const hasChildren = !isChildren && Boolean(row.children?.length);
   return (
-    <Pressable
+    <RowPress
       testID={`alertRow-${row.id}`}
       aria-selected={isSelected}
       aria-expanded={hasChildren ? isOpen : undefined}
@@ -229,7 +229,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
           cellStyle={[styles.cell, cellStyleOf(widths, key)]}
         />
       ))}
-    </Pressable>
+    </RowPress>
   );
 });
 

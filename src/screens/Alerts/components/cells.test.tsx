@@ -4,8 +4,10 @@ type Drawn = Record<string, unknown> & { children?: string };
 type Pair = {
   Box: ComponentType<Drawn>;
   Text: ComponentType<Drawn>;
+  Press: ComponentType<Drawn>;
   View: ComponentType<Drawn>;
   LibraryText: ComponentType<Drawn>;
+  Pressable: ComponentType<Drawn>;
 };
 
 // The browser build's cells and the library's own view and text, drawn to markup together.
@@ -16,18 +18,23 @@ function drawBoth(draw: (pair: Pair) => [ReactElement, ReactElement]): [string, 
     const { renderToStaticMarkup } = jest.requireActual<{
       renderToStaticMarkup: (element: ReactElement) => string;
     }>('react-dom/server');
-    const web = jest.requireActual<{ View: ComponentType<Drawn>; Text: ComponentType<Drawn> }>(
-      'react-native-web',
-    );
+    const web = jest.requireActual<{
+      View: ComponentType<Drawn>;
+      Text: ComponentType<Drawn>;
+      Pressable: ComponentType<Drawn>;
+    }>('react-native-web');
     const cells = jest.requireActual<{
       CellBox: ComponentType<Drawn>;
       CellText: ComponentType<Drawn>;
+      RowPress: ComponentType<Drawn>;
     }>('./cells.web');
     const [ours, theirs] = draw({
       Box: cells.CellBox,
       Text: cells.CellText,
+      Press: cells.RowPress,
       View: web.View,
       LibraryText: web.Text,
+      Pressable: web.Pressable,
     });
     markup = [renderToStaticMarkup(ours), renderToStaticMarkup(theirs)];
   });
@@ -61,5 +68,33 @@ describe('table cells in the browser', () => {
       <LibraryText key="theirs" {...props} />,
     ]);
     expect(ours).toBe(theirs);
+  });
+
+  it.each<[string, Drawn]>([
+    ['a row', { style: row, testID: 'alertRow-al-1', 'aria-selected': false }],
+    ['an open group row', { style: [row], 'aria-selected': true, 'aria-expanded': true }],
+  ])('%s is the element the library pressable draws', (_, props) => {
+    const [ours, theirs] = drawBoth(({ Press, Pressable }) => [
+      <Press key="ours" {...props} onPress={() => undefined} />,
+      <Pressable key="theirs" {...props} onPress={() => undefined} />,
+    ]);
+    expect(ours).toBe(theirs);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a click', { type: 'click' }, 1],
+    ['the Enter key', { type: 'keydown', key: 'Enter' }, 1],
+    ['another key', { type: 'keydown', key: 'a' }, 0],
+  ])('%s presses a row %i times', (_, event, presses) => {
+    const onPress = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+      const { RowPress } = jest.requireActual<{
+        RowPress: (props: Drawn) => ReactElement<Record<string, (e: unknown) => void>>;
+      }>('./cells.web');
+      const { props } = RowPress({ testID: 'alertRow-al-1', onPress });
+      props[event.type === 'click' ? 'onClick' : 'onKeyDown'](event);
+    });
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

@@ -1,7 +1,22 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export type CellBoxProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
+export type RowPressProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  'aria-selected'?: boolean;
+  'aria-expanded'?: boolean;
+  onPress: () => void;
+  children?: ReactNode;
+};
 export type CellTextProps = {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
@@ -17,4 +32,9 @@ export function CellBox(props: CellBoxProps) {
 /** A text inside a table row: the platform text (the browser build has a lighter one). */
 export function CellText(props: CellTextProps) {
   return <Text {...props} />;
+}
+
+/** A pressable table row: the platform pressable (the browser build has a lighter one). */
+export function RowPress(props: RowPressProps) {
+  return <Pressable {...props} />;
 }

@@ -1,9 +1,11 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { CellBoxProps, CellTextProps } from './cells';
+import { isValidElement, type KeyboardEvent, type ReactNode } from 'react';
 
-export type { CellBoxProps, CellTextProps } from './cells';
+import type { CellBoxProps, CellTextProps, RowPressProps } from './cells';
+
+export type { CellBoxProps, CellTextProps, RowPressProps } from './cells';
 
 // The library's own reset rules for its views and texts, under the names it gives them, so a
 // row's boxes and texts get the very same classes. A row of the table mounts about twenty of
@@ -53,6 +55,8 @@ const reset: Record<string, Record<string, unknown>> = {
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   },
+  // The library's pressable root.
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
   textMultiLine: {
     display: '-webkit-box',
     maxWidth: '100%',
@@ -70,7 +74,7 @@ export function CellBox({ style, testID, children }: CellBoxProps) {
 
 export function CellText({ style, numberOfLines, testID, children }: CellTextProps) {
   const lines = numberOfLines ?? 0;
-  return unstable_createElement('div', {
+  const element = unstable_createElement('div', {
     dir: 'auto',
     style: [
       lines > 1 && { WebkitLineClamp: lines },
@@ -79,6 +83,29 @@ export function CellText({ style, numberOfLines, testID, children }: CellTextPro
       lines > 1 && styles.textMultiLine,
       style,
     ],
+    testID,
+    children,
+  });
+  // The library hands an element with a writing direction to descendants through a provider of
+  // its own; a cell's text has none, so only the element itself is kept (two fewer layers).
+  return isValidElement<{ children?: ReactNode }>(element) && element.type !== 'div'
+    ? element.props.children
+    : element;
+}
+
+/**
+ * A row pressed by a click or the Enter key, as the library's pressable is when it has no role:
+ * that one also keeps hover, focus and press states and listeners of its own, which no row shows.
+ */
+export function RowPress({ style, testID, onPress, children, ...aria }: RowPressProps) {
+  return unstable_createElement('div', {
+    ...aria,
+    tabIndex: 0,
+    onClick: () => onPress(),
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter') onPress();
+    },
+    style: [styles.view$raw, styles.pressable, style],
     testID,
     children,
   });

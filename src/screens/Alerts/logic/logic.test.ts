@@ -172,6 +172,27 @@ describe('table layout', () => {
     expect(loading.at(-1)?.kind).toBe('loading');
   });
 
+  it('rows drawn before an appended page keep their items, so the list leaves them as they are', () => {
+    const first = [anAlert('a1'), anAlert('a2', { comment: 'short' })];
+    const before = flattenRows(first, 'all', {}, {}, {}, initialMeasurements);
+    const after = flattenRows([...first, anAlert('a3')], 'all', {}, {}, {}, initialMeasurements);
+    expect(after.slice(0, 2)).toEqual(before);
+    after.slice(0, 2).forEach((item, i) => expect(item).toBe(before[i]));
+  });
+
+  const longComment = 'A comment long enough to wrap onto a second and a third line of its cell';
+  it.each<[string, (row: AlertRecord) => AlertRecord, Record<string, number>]>([
+    ['a comment written on it', (row) => ({ ...row, comment: longComment }), {}],
+    ['a narrower comment column', (row) => row, { comment: 60 }],
+  ])('a row gets a new item with its new height after %s', (_, edit, widths) => {
+    const row = anAlert('a1', { comment: 'x'.repeat(30) });
+    const [before] = flattenRows([row], 'all', {}, {}, {}, initialMeasurements);
+    const narrower = { ...initialMeasurements, ...widths };
+    const [after] = flattenRows([edit(row)], 'all', {}, {}, {}, narrower);
+    expect(after).not.toBe(before);
+    expect(after.height).toBeGreaterThan(before.height);
+  });
+
   it('a long description makes its row taller than the least height', () => {
     const long = anAlert('a1', { type: 'ReturnsProcessingFee' });
     const [item] = flattenRows([long], 'all', {}, {}, {}, initialMeasurements);

@@ -104,14 +104,31 @@ function linesOf(text: string, width: number, bold: boolean): number {
 }
 
 // Rows keep their identity across appended pages, so each is laid out once per set of widths.
-const heights = new WeakMap<AlertRecord, { key: string; height: number }>();
+type Layout = { key: string; widths: Widths; columns: readonly string[]; cell?: number };
+type Held = { layout: string; resolved: unknown; comment: unknown; height: number };
+const heights = new WeakMap<AlertRecord, Held>();
 
-function rowHeight(row: AlertRecord, widths: Widths, columns: readonly string[], cell?: number) {
-  const key = `${widths.description}|${widths.comment}|${columns.join()}|${cell}|${row.resolved}|${row.comment}`;
+function layoutOf(widths: Widths, columns: readonly string[], cell?: number): Layout {
+  return {
+    key: `${widths.description}|${widths.comment}|${columns.join()}|${cell}`,
+    widths,
+    columns,
+    cell,
+  };
+}
+
+function rowHeight(row: AlertRecord, layout: Layout) {
   const held = heights.get(row);
-  if (held?.key === key) return held.height;
-  const height = layRowOut(row, widths, columns, cell);
-  heights.set(row, { key, height });
+  if (
+    held &&
+    held.layout === layout.key &&
+    held.resolved === row.resolved &&
+    held.comment === row.comment
+  ) {
+    return held.height;
+  }
+  const height = layRowOut(row, layout.widths, layout.columns, layout.cell);
+  heights.set(row, { layout: layout.key, resolved: row.resolved, comment: row.comment, height });
   return height;
 }
 
@@ -142,6 +159,20 @@ function kept(item: RowItem): RowItem {
   return item;
 }
 
+// The same for a top-level row, without making an item to compare when the held one fits.
+function keptRow(row: AlertRecord, key: string, isGroup: boolean, height: number): RowItem {
+  const held = keptItems.get(row);
+  if (
+    held?.kind === 'row' &&
+    held.key === key &&
+    held.height === height &&
+    held.isGroup === isGroup
+  ) {
+    return held;
+  }
+  return kept({ kind: 'row', key, row, isGroup, height });
+}
+
 export function hasMoreChildren(row: AlertRecord, page: AlertsGroup | undefined): boolean {
   return page ? page.hasMoreChildren : Boolean(row.hasMoreChildren);
 }
@@ -157,13 +188,14 @@ export function flattenRows(
 ): TableItem[] {
   const columns = visibleColumns(groupBy);
   const isGroup = groupBy !== 'all';
+  const layout = layoutOf(widths, columns);
+  const childLayout = layoutOf(widths, columns, GROUP_CELL - CHILD_INDENT);
   const items: TableItem[] = [];
   for (const row of rows) {
     const key = groupKey(groupBy, row.id);
-    items.push(kept({ kind: 'row', key, row, isGroup, height: rowHeight(row, widths, columns) }));
+    items.push(keptRow(row, key, isGroup, rowHeight(row, layout)));
     if (!row.children?.length || !open[key]) continue;
     const page = pages[key];
-    const childCell = GROUP_CELL - CHILD_INDENT;
     for (const child of [...row.children, ...(page?.data ?? [])]) {
       items.push(
         kept({
@@ -171,7 +203,7 @@ export function flattenRows(
           key: `${key}/${child.id}`,
           row: child,
           parentId: row.id,
-          height: rowHeight(child, widths, columns, childCell),
+          height: rowHeight(child, childLayout),
         }),
       );
     }

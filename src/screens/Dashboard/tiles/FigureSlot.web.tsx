@@ -101,7 +101,7 @@ export const FigureSlot = memo(function FigureSlot({
     look = cachedLook(styles.gone, 'text', () => [styles.gone]);
   } else {
     look = cachedLook(style, isOneLine ? 'oneLine' : 'text', () => [
-      styles.text,
+      styles.text$raw,
       isOneLine && styles.oneLine,
       style,
     ]);
@@ -147,7 +147,7 @@ const ONE_LINE: Record<string, unknown> = {
 };
 
 const styles = StyleSheet.create({
-  text: TEXT as TextStyle,
+  text$raw: TEXT as TextStyle,
   oneLine: ONE_LINE as TextStyle,
   bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3, flexShrink: 0 },
   gone: { display: 'none' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { t } from '@/i18n';
 import { useStyles } from '@/theme';
 
 import type { FontSizes } from '../logic/tileFonts';
@@ -35,6 +36,8 @@ type FrameProps = {
   end?: number;
   isActive: boolean;
   showGross: boolean;
+  /** The presses' names are looked up here: drawn again in another language. */
+  locale: string;
 };
 
 // What new figures leave alone: drawn once per period choice, account or page change.
@@ -68,7 +71,7 @@ const TileFrame = memo(function TileFrame({
         </View>
         <View style={styles.half}>
           <TileLabel name="refunds" />
-          <TileRefunds />
+          <TileRefunds label={t('dashboard.dashboardPresets.refunds')} />
         </View>
       </View>
       <View style={styles.row}>
@@ -96,7 +99,7 @@ const TileFrame = memo(function TileFrame({
           <TileFigure name="netProfit" />
         </View>
       </View>
-      <TileMore />
+      <TileMore label={t('dashboard.dashboardPresets.more')} />
     </View>
   );
 });
@@ -120,6 +123,7 @@ function PeriodTileInner(props: PeriodTileProps) {
         end={slot.end}
         isActive={props.isActive}
         showGross={props.currentAccount?.dashboardShowGrossProfit === true}
+        locale={props.locale}
       />
     </TileContext.Provider>
   );

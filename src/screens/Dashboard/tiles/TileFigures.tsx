@@ -1,13 +1,13 @@
 import { createContext, memo, useContext } from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { t } from '@/i18n';
 import { useStyles, type ThemeColors } from '@/theme';
 
 import type { FontSizes } from '../logic/tileFonts';
 import type { DeltaSlot, FigureName, TileSlots } from '../logic/tileSlots';
 
 import { FigureSlot } from './FigureSlot';
+import { TilePress } from './TilePress';
 import { fontSizeStyle, styles, themedStyles } from './TileParts';
 
 /** What a tile's figures draw from: new figures reach the figures alone, not the tile around them. */
@@ -91,18 +91,17 @@ export const TileDelta = memo(function TileDelta({
   );
 });
 
-export const TileRefunds = memo(function TileRefunds() {
+export const TileRefunds = memo(function TileRefunds({ label }: { label: string }) {
   const { index, slots, fontSizes, onRefunds } = useTile();
   const { colors } = useStyles();
   const text = slots.figures.refunds;
   const isDisabled = slots.isRefundsDisabled;
   // Kept in place around its placeholder, but neither named nor announced until the figure comes.
   return (
-    <Pressable
+    <TilePress
       testID={text === null ? undefined : `tileRefunds-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={text === null ? undefined : t('dashboard.dashboardPresets.refunds')}
-      aria-hidden={text === null}
+      label={text === null ? undefined : label}
+      isHidden={text === null}
       disabled={isDisabled}
       onPress={onRefunds}
     >
@@ -111,24 +110,25 @@ export const TileRefunds = memo(function TileRefunds() {
         style={smallStyle(fontSizes, colors, isDisabled ? 'value' : 'link')}
         skeletonStyle={styles.skeleton}
       />
-    </Pressable>
+    </TilePress>
   );
 });
 
-export const TileMore = memo(function TileMore() {
+export const TileMore = memo(function TileMore({ label }: { label: string }) {
   const { index, slots, onDetails } = useTile();
   const themed = themedStyles(useStyles().colors);
   return (
-    <Pressable
+    <TilePress
       testID={`tileMore-${index}`}
-      accessibilityRole="button"
       disabled={!slots.isReady}
       style={styles.more}
       onPress={onDetails}
     >
-      <Text style={slots.isReady ? themed.link : themed.disabled}>
-        {t('dashboard.dashboardPresets.more')}
-      </Text>
-    </Pressable>
+      <FigureSlot
+        text={label}
+        style={slots.isReady ? themed.link : themed.disabled}
+        skeletonStyle={null}
+      />
+    </TilePress>
   );
 });

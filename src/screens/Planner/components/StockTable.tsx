@@ -20,6 +20,7 @@ import {
   HEADER_HEIGHT,
   HeaderCell,
   ROWS_PER_BATCH,
+  WINDOW_SCREENS,
   keyOf,
   useTableStyles,
   type StockTableProps,
@@ -112,7 +113,7 @@ export default function StockTable(props: StockTableProps) {
           CellRendererComponent={PureCell}
           initialNumToRender={12}
           maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={5}
+          windowSize={WINDOW_SCREENS}
           renderItem={renderName}
         />
       </View>
@@ -146,7 +147,7 @@ export default function StockTable(props: StockTableProps) {
             CellRendererComponent={PureCell}
             initialNumToRender={12}
             maxToRenderPerBatch={ROWS_PER_BATCH}
-            windowSize={5}
+            windowSize={WINDOW_SCREENS}
             onScroll={onScroll}
             scrollEventThrottle={16}
             refreshControl={refreshControl}

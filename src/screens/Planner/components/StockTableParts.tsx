@@ -35,6 +35,8 @@ export const HEADER_HEIGHT = 72;
 // Rows mounted per pass beyond those on screen: an arrived page shows its first rows in the next
 // frame, and the rest of the window fills in later passes.
 export const ROWS_PER_BATCH = 2;
+// Screens of rows kept mounted around the visible one: each added page passes over all of them.
+export const WINDOW_SCREENS = 3;
 
 export const keyOf = (item: TableItem) => item.key;
 

@@ -63,6 +63,8 @@ const HEADER_HEIGHT = 69;
 // Rows mounted per pass beyond those on screen: an arrived page shows its first rows in the next
 // frame, and the rest of the window fills in later passes.
 const ROWS_PER_BATCH = 2;
+// Screens of rows kept mounted around the visible one: each added page passes over all of them.
+const WINDOW_SCREENS = 3;
 const layout = (_data: ArrayLike<ProductRow> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -241,7 +243,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           CellRendererComponent={PureCell}
           initialNumToRender={12}
           maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={7}
+          windowSize={WINDOW_SCREENS}
           renderItem={renderPicture}
         />
         <SyncedScrollView
@@ -262,7 +264,7 @@ export default function ProductsTable(props: ProductsTableProps) {
             CellRendererComponent={PureCell}
             initialNumToRender={12}
             maxToRenderPerBatch={ROWS_PER_BATCH}
-            windowSize={7}
+            windowSize={WINDOW_SCREENS}
             onScroll={onScroll}
             scrollEventThrottle={16}
             extraData={widths}

@@ -1,0 +1,119 @@
+import { render } from '@testing-library/react-native';
+
+import { ThemeProvider } from '@/theme';
+import type { ColumnFormat } from '@/utils/valueTools';
+
+import { DEFAULT_SORT, INITIAL_WIDTHS, type StockRow } from '../logic/stockTable';
+import { flattenStock, itemKeeper, type ChildrenMarks } from '../logic/tableItems';
+import StockTable from './StockTable';
+
+// Which rows drew their cells: the product header is the name cell's, the badge the figures'.
+const mockDrawn: string[] = [];
+jest.mock('./PlannerProductHeader', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ProductHeaderView: ({ item }: { item: { productID: string } }) => {
+      mockDrawn.push(`name:${item.productID}`);
+      return <Text>{item.productID}</Text>;
+    },
+  };
+});
+jest.mock('./StatusBadge', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function StatusBadge({ testID }: { testID: string }) {
+    mockDrawn.push(`values:${testID.split('-').pop()}`);
+    return <Text>{testID}</Text>;
+  };
+});
+
+const COLUMNS: ColumnFormat[] = [
+  { key: 'name', format: 'string', decimals: 0 },
+  { key: 'reserved', format: 'number', decimals: 0 },
+  { key: 'daysOfStockLeft', format: 'number', decimals: 0 },
+];
+
+const aRow = (n: number, overrides: Partial<StockRow> = {}): StockRow => ({
+  productID: `p${n}`,
+  ASIN: `B0${n}`,
+  name: `Bottle ${n}`,
+  reserved: n * 10,
+  daysOfStockLeft: n,
+  runningOutOfStock: 'NO',
+  ...overrides,
+});
+const noChildren: ChildrenMarks = { loading: {}, data: {} };
+
+function table() {
+  const keep = itemKeeper();
+  const onRowPress = jest.fn();
+  const onHeaderPress = jest.fn();
+  const onRefresh = jest.fn();
+  const onNearEnd = jest.fn();
+  const view = (
+    rows: StockRow[],
+    {
+      open = {},
+      marks = noChildren,
+      widths = INITIAL_WIDTHS,
+    }: {
+      open?: Record<string, boolean>;
+      marks?: ChildrenMarks;
+      widths?: Record<string, number>;
+    } = {},
+  ) => (
+    <ThemeProvider>
+      <StockTable
+        items={keep(flattenStock(rows, open, marks))}
+        columns={COLUMNS}
+        sortFields={['reserved']}
+        widths={widths}
+        currency="USD"
+        sort={DEFAULT_SORT}
+        prepCenterNames={null}
+        refreshing={false}
+        onRefresh={onRefresh}
+        onRowPress={onRowPress}
+        onHeaderPress={onHeaderPress}
+        onNearEnd={onNearEnd}
+        height={2000}
+      />
+    </ThemeProvider>
+  );
+  return view;
+}
+
+const firstPage = [aRow(1), aRow(2, { hasMoreChildren: true, ASIN: 'PARENT' }), aRow(3)];
+
+describe('the stock table redraws only what changed', () => {
+  beforeEach(() => {
+    mockDrawn.length = 0;
+  });
+
+  it.each([
+    [
+      'a further page: its own rows only',
+      { rows: [...firstPage, aRow(4), aRow(5)] },
+      ['name:p4', 'name:p5', 'values:p4', 'values:p5'],
+    ],
+    [
+      'an opened parent: that row and its children',
+      {
+        rows: firstPage,
+        open: { PARENT: true },
+        marks: { loading: {}, data: { PARENT: { inventories: [aRow(21), aRow(22)] } } },
+      },
+      ['name:p2', 'name:p21', 'name:p22', 'values:p2', 'values:p21', 'values:p22'],
+    ],
+    [
+      'a wider column: every row of figures, no name cell',
+      { rows: firstPage, widths: { ...INITIAL_WIDTHS, reserved: 140 } },
+      ['values:p1', 'values:p2', 'values:p3'],
+    ],
+  ])('%s', (_name, { rows, ...change }, expected) => {
+    const view = table();
+    const { rerender } = render(view(firstPage));
+    mockDrawn.length = 0;
+    rerender(view(rows, change));
+    expect([...mockDrawn].sort()).toEqual(expected);
+  });
+});
