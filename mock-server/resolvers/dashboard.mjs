@@ -12,6 +12,31 @@ const DAY = 86400;
 const startOfDay = (t) => t - (t % DAY);
 const now = () => Math.floor(Date.now() / 1000);
 
+// A period's record depends only on its definition, the day and the figures of its products
+// (the fields a product's orders are built from); a state asks for the same ones again and again.
+const records = new Map();
+const productKey = (p) => `${p.id}|${p.price}|${p.cost}|${p.unitsPerDay}`;
+function periodRecordOnce(period, products) {
+  const today = Math.floor(now() / DAY);
+  const key = JSON.stringify([
+    period.start,
+    period.end,
+    period.compare_to_start,
+    period.compare_to_end,
+    period.forecast,
+    period.standard,
+    today,
+    products.map(productKey),
+  ]);
+  let record = records.get(key);
+  if (!record) {
+    if (records.size > 5000) records.clear();
+    record = periodRecord(period, products, today);
+    records.set(key, record);
+  }
+  return record;
+}
+
 // `flags.pendingSlots` names the positions of the first request whose figures are still
 // being prepared; each such period answers "not ready" for its first `notReady` requests.
 function slotsStillPending(control, periods, products) {
@@ -24,7 +49,7 @@ function slotsStillPending(control, periods, products) {
     }
   });
   return periods.map((period) => {
-    const record = periodRecord(period, products);
+    const record = periodRecordOnce(period, products);
     const key = `${period.start}_${period.end}`;
     if (!pending.includes(key)) return record;
     const counter = `period:${key}`;
@@ -81,7 +106,7 @@ export default ({ control }) => ({
     const preparing = stillPreparing(control, 'dashboardPeriods');
     return {
       periods: (args.periods ?? []).map((period) => {
-        const record = periodRecord(period, products);
+        const record = periodRecordOnce(period, products);
         if (!preparing) return record;
         return { ...record, isReady: false, tasks: [`task-${period.start}-${period.end}`] };
       }),

@@ -5,6 +5,7 @@ import AccountPanel from '@/screens/Account/AccountPanel/AccountPanel';
 import DashboardNav from './DashboardNav';
 import { rightDrawerOptions } from './drawerOptions';
 import type { ContentDrawerParamList } from './types';
+import { WhenStartDrawn } from './WhenStartDrawn';
 
 const Drawer = createDrawerNavigator<ContentDrawerParamList>();
 
@@ -13,7 +14,11 @@ export default function ContentNav() {
     <Drawer.Navigator
       id="right"
       initialRouteName="DashboardStack"
-      drawerContent={(props) => <AccountPanel navigation={props.navigation} />}
+      drawerContent={(props) => (
+        <WhenStartDrawn>
+          <AccountPanel navigation={props.navigation} />
+        </WhenStartDrawn>
+      )}
       screenOptions={rightDrawerOptions}
     >
       <Drawer.Screen name="DashboardStack" component={DashboardNav} />

@@ -11,11 +11,10 @@ import {
 import { ActivityIndicator, AppState, View } from 'react-native';
 
 import { useGraphqlClient } from '@/api/GraphqlClientProvider';
-import { prefetchDashboardPresets } from '@/api/queries/dashboardPresets';
 import ErrorBoundary from '@/components/ErrorBoundary';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getPermissions } from '@/store/permissions';
+import { areSignedInRequestsSent, ensureSignedInRequests } from '@/store/actions/auth';
 import { useStyles } from '@/theme';
 
 import { allowsFixedRoute, registeredFeatureRoutes } from './featureRoutes';
@@ -39,16 +38,17 @@ export default function DashboardNav({ navigation }: ContentDrawerProps) {
   const permissionsLoading = useAppSelector((state) => state.Auth.permissionsLoading);
   const locale = useAppSelector((state) => state.Period.locale);
   // Until the first request is out, the empty start permissions would open the error screen.
-  const [isRequested, setIsRequested] = useState(false);
+  // A sign-in sends it before this tree mounts.
+  const [isRequested, setIsRequested] = useState(areSignedInRequestsSent);
   const localeRef = useRef(locale);
   useEffect(() => {
     localeRef.current = locale;
   }, [locale]);
 
   useEffect(() => {
-    dispatch(getPermissions());
-    // The dashboard's presets need only the token: asked now, they wait in the cache for it.
-    prefetchDashboardPresets(graphqlClient);
+    // The permissions, and the dashboard's presets that need only the token: asked now (unless
+    // the sign-in already has), the presets wait in the cache for the dashboard.
+    ensureSignedInRequests(dispatch, graphqlClient);
     // The request is out only once this effect has run; the flag lets the stack show after it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsRequested(true);

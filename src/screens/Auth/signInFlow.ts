@@ -1,8 +1,10 @@
 import { currency as defaultCurrency, widgetToken } from '@/app/config';
 import { fetchData } from '@/api';
+import type { GraphqlClient } from '@/api/graphqlClient';
 import { User } from '@/api/documents';
 import { i18n, languageReady, t } from '@/i18n';
 import type { AppDispatch } from '@/store/configureStore';
+import { startSignedInRequests } from '@/store/actions/auth';
 import { changeField, LOG_IN_FORM } from '@/store/form';
 import { handleDemoAccount } from '@/store/localeChoice';
 import {
@@ -36,6 +38,8 @@ export type SignInDeps = {
   dispatch: AppDispatch;
   navigation: SignInNavigation;
   handleLoader: (isLoading: boolean) => void;
+  /** With it, the signed-in tree's first requests leave as the sign-in completes. */
+  client?: GraphqlClient;
 };
 
 // Fields the service sends that the app never keeps, shows or passes on.
@@ -55,7 +59,7 @@ export function accountList(result: SignInResult): LinkedAccount[] {
 }
 
 export async function getUserDate(
-  setAuthorized: (value: boolean) => void,
+  setAuthorized: (value: boolean) => void | Promise<void>,
   dispatch: AppDispatch,
   isDemo: boolean,
 ) {
@@ -63,7 +67,7 @@ export async function getUserDate(
   if (!reply?.data?.user) throw new Error('user answer without a user');
   handleDemoAccount(dispatch, saveMarketPlaceFilter, reply, isDemo);
   await languageReady();
-  setAuthorized(true);
+  await setAuthorized(true);
 }
 
 // An answer we cannot complete a sign-in from: the user gets the general error text.
@@ -73,7 +77,7 @@ class StoredSignInFailure extends Error {}
 export async function handleSignInResult(
   result: SignInResult | null | undefined,
   isDemo: boolean,
-  { dispatch, navigation, handleLoader }: SignInDeps,
+  { dispatch, navigation, handleLoader, client }: SignInDeps,
   { isTwoFA = false }: { isTwoFA?: boolean } = {},
 ) {
   if (!result || typeof result !== 'object') throw new StoredSignInFailure('empty sign-in answer');
@@ -116,7 +120,14 @@ export async function handleSignInResult(
       if ((await loadDataFromSharedStorage(widgetToken)) !== token) {
         await saveDataToSharedStorage(widgetToken, token);
       }
-      await getUserDate((value) => dispatch(setIsAuthorized(value)), dispatch, isDemo);
+      await getUserDate(
+        async (value) => {
+          if (value && client) await startSignedInRequests(dispatch, client);
+          dispatch(setIsAuthorized(value));
+        },
+        dispatch,
+        isDemo,
+      );
     }
   } catch (error) {
     await removeUserToken().catch(() => {});

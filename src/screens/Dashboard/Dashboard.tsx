@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -9,7 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useGraphqlClient } from '@/api';
 import { DashboardPresets } from '@/api/documents/dashboard';
 import { takePresetsFetchPolicy } from '@/api/queries/dashboardPresets';
 import { useModal } from '@/components/BottomSheet';
@@ -17,6 +19,7 @@ import Header from '@/components/Header';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { i18n, t } from '@/i18n';
+import type { AppDispatch, RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
 import { closeBottomSheet, openBottomSheet } from '@/store/slices/bottomSheet';
 import { hideBottomTab, showBottomTab } from '@/store/slices/bottomTab';
@@ -33,11 +36,12 @@ import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
+import { askPeriodsAhead, periodsRequest } from './periods/periodsRequest';
 import type { PeriodsViewProps } from './periods/PeriodsView';
 import { initTrendsParam, TrendsContainer } from './Trends';
-import { useDashboardState } from './useDashboardState';
+import { selectDashboardState, useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
-import { periodFilterList } from '@/utils/records';
+import { periodFilterList, type PeriodFilter } from '@/utils/records';
 
 export const DASHBOARD_ROUTES = [
   'Dashboard',
@@ -55,6 +59,8 @@ type Navigation = PeriodsViewProps['navigation'] & {
 
 export default function Dashboard({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { graphqlClient } = useGraphqlClient();
   const dash = useDashboardState();
   const { common } = useStyles();
   const { openModal } = useModal();
@@ -108,33 +114,45 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     Promise.resolve(dispatch(getDashboardParams())).catch(log);
   }, [dispatch]);
 
+  // With the settings restored and the presets in, the tiles' figures need nothing else: they are
+  // asked at once, before the views that show them mount.
+  const presetsRef = useRef(presetsData);
+  useEffect(() => {
+    presetsRef.current = presetsData;
+  }, [presetsData]);
+  const askFirstPeriods = useCallback(
+    (presetsNow: Presets) => {
+      applyPresetChoice(dispatch, presetsNow, store.getState().TopMenu.periodFilter);
+      const state = selectDashboardState(store.getState());
+      if (state.currentView !== 'tiles') return;
+      const request = periodsRequest(state, presetsNow);
+      if (!request.skip && request.variables) {
+        askPeriodsAhead(graphqlClient, request.document, request.variables);
+      }
+    },
+    [dispatch, store, graphqlClient],
+  );
+
   // Each return into the dashboard's routes restores the stored settings.
   useEffect(() => {
     if (!isVisible) return;
     let isLive = true;
     initFiltersAndSorting(dispatch, initTrendsParam)
+      .then(() => {
+        if (isLive && presetsRef.current) askFirstPeriods(presetsRef.current);
+      })
       .catch((error) => console.log('restore error: ', error))
       .finally(() => isLive && setIsRestoring(false));
     return () => {
       isLive = false;
       setIsRestoring(true);
     };
-  }, [isVisible, dispatch]);
+  }, [isVisible, dispatch, askFirstPeriods]);
 
-  // A stored preset moves to the preset's current dates once the restore is done.
+  // Presets that come after the restore: the choice is made then.
   useEffect(() => {
     if (isRestoring || !presetsData) return;
-    const list = periodFilterList(presetsData.periodsPresets).filter((preset) => preset.key);
-    if (!dash.periodFilter.key) {
-      // A preset without a key would be saved again on every render.
-      if (list[0]) dispatch(savePeriodFilter(list[0]));
-      return;
-    }
-    const match = list.find((preset) => preset.key === dash.periodFilter.key);
-    if (match && !isEqualDeep(match, dash.periodFilter)) {
-      dispatch(savePeriodFilter(match));
-      dispatch(updatePeriodFilter(match));
-    }
+    applyPresetChoice(dispatch, presetsData, dash.periodFilter);
   }, [isRestoring, presetsData, dash.periodFilter, dispatch]);
 
   useEffect(() => {
@@ -253,6 +271,21 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
       <View style={styles.body}>{body}</View>
     </View>
   );
+}
+
+// A stored preset moves to the preset's current dates; without one, the first preset is chosen.
+function applyPresetChoice(dispatch: AppDispatch, presets: Presets, periodFilter: PeriodFilter) {
+  const list = periodFilterList(presets.periodsPresets).filter((preset) => preset.key);
+  if (!periodFilter.key) {
+    // A preset without a key would be saved again on every render.
+    if (list[0]) dispatch(savePeriodFilter(list[0]));
+    return;
+  }
+  const match = list.find((preset) => preset.key === periodFilter.key);
+  if (match && !isEqualDeep(match, periodFilter)) {
+    dispatch(savePeriodFilter(match));
+    dispatch(updatePeriodFilter(match));
+  }
 }
 
 // The tab bar's filter button asks through the slice; the sheet host clears it on dismiss.

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appVersion, RESET_PASSWORD_URL } from '@/app/config';
 import { DemoLogin, Login } from '@/api/documents';
+import { useGraphqlClient } from '@/api';
 import Icon from '@/components/Icon';
 import { useModal } from '@/components/BottomSheet';
 import { t } from '@/i18n';
@@ -36,9 +37,11 @@ export default function LogInForm({ navigation, handleLoader }: Props) {
   const errors = validateLogIn(values);
   const isValid = isFormValid(errors);
   const titlePresses = useRef(0);
-  const [logIn] = useMutation(Login);
-  const [demoLogIn] = useMutation(DemoLogin);
-  const deps = { dispatch, navigation, handleLoader };
+  // Nothing reads a sign-in answer back from the cache; writing it there only delays the next step.
+  const [logIn] = useMutation(Login, { fetchPolicy: 'no-cache' });
+  const [demoLogIn] = useMutation(DemoLogin, { fetchPolicy: 'no-cache' });
+  const { graphqlClient } = useGraphqlClient();
+  const deps = { dispatch, navigation, handleLoader, client: graphqlClient };
 
   const onTitlePress = () => {
     titlePresses.current += 1;

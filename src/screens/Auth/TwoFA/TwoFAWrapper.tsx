@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { mailTo } from '@/app/config';
 import { isIOS } from '@/app/constants';
 import { SetTwoFactorCode } from '@/api/documents';
+import { useGraphqlClient } from '@/api';
 import Icon from '@/components/Icon';
 import { legacyColors } from '@/theme';
 import { t } from '@/i18n';
@@ -41,6 +42,7 @@ export function TwoFAForm({ navigation, token, handleLoader }: FormProps) {
   const errors = validateTwoFA(values);
   const isValid = isFormValid(errors);
   const [setCode] = useMutation(SetTwoFactorCode);
+  const { graphqlClient } = useGraphqlClient();
 
   const onSubmit = async () => {
     if (!isValid) return;
@@ -54,7 +56,7 @@ export function TwoFAForm({ navigation, token, handleLoader }: FormProps) {
       await handleSignInResult(
         data?.setTwoFactorCode,
         false,
-        { dispatch, navigation, handleLoader },
+        { dispatch, navigation, handleLoader, client: graphqlClient },
         { isTwoFA: true },
       );
     } catch (error) {

@@ -6,8 +6,8 @@ import RetryBlock from '@/components/RetryBlock';
 import { useAppDispatch } from '@/store/hooks';
 import { savePeriodFilter, saveRangeFilter } from '@/store/slices/period';
 import type { DashboardPresets } from '@/utils/queryVariables';
-import { periodsQuery, periodsVariables } from '@/utils/queryVariables';
 import { getInitialPeriods } from '@/utils/periods';
+import { markStartDrawn } from '@/utils/startDrawn';
 import { checkWidgetAdded } from '@/utils/widget';
 
 import {
@@ -20,6 +20,7 @@ import { getWidgetPeriods } from '../actions/widgetFigures';
 import { isComplete, type PeriodAnswer } from '../logic/readiness';
 import type { DashboardState } from '../useDashboardState';
 
+import { periodsRequest } from './periodsRequest';
 import { PeriodsView, type PeriodsViewProps } from './PeriodsView';
 import { usePeriodsQuery } from './usePeriodsQuery';
 import { periodFilterList } from '@/utils/records';
@@ -44,17 +45,21 @@ export default function PeriodsContainer({
   const presets = dashboardPresets;
   const view = dash.currentView;
 
-  const variables = useMemo(
+  const { document, variables, skip } = useMemo(
     () =>
-      periodsVariables(
-        dash.productsFilter,
-        dash.selectAll,
-        dash.marketPlaceFilter,
-        dash.periodFilter,
-        view,
-        dash.plRangeFilter,
+      periodsRequest(
+        {
+          productsFilter: dash.productsFilter,
+          selectAll: dash.selectAll,
+          marketPlaceFilter: dash.marketPlaceFilter,
+          periodFilter: dash.periodFilter,
+          currentView: view,
+          plRangeFilter: dash.plRangeFilter,
+          searchProducts: dash.searchProducts,
+          currentTab: dash.currentTab,
+          isAllAccounts: dash.isAllAccounts,
+        },
         presets,
-        dash.searchProducts,
       ),
     [
       dash.productsFilter,
@@ -65,12 +70,10 @@ export default function PeriodsContainer({
       dash.plRangeFilter,
       presets,
       dash.searchProducts,
+      dash.currentTab,
+      dash.isAllAccounts,
     ],
   );
-  const document = periodsQuery(dash.productsFilter, dash.marketPlaceFilter, dash.selectAll);
-  const skip =
-    (view === 'tiles' && !dash.periodFilter.key) ||
-    (dash.currentTab === 'order_item' && dash.isAllAccounts && view === 'tiles');
   const query = usePeriodsQuery(document, variables, skip);
 
   // Ranges first: the first preset range stands in for an empty choice.
@@ -115,6 +118,13 @@ export default function PeriodsContainer({
     dash.searchProducts,
   ]);
 
+  // Once figures (or a failure) are committed, the parts that wait for the start follow.
+  const hasFigures = (query.data?.dashboardPeriods?.periods?.length ?? 0) > 0;
+  const isFailed = Boolean(query.error) || (query.capped && !hasFigures);
+  useEffect(() => {
+    if (hasFigures || isFailed) markStartDrawn();
+  }, [hasFigures, isFailed]);
+
   const defaultPeriods = useMemo(
     () => getInitialPeriods(view, dash.periodFilter, dash.plRangeFilter),
     [view, dash.periodFilter, dash.plRangeFilter],
@@ -125,10 +135,28 @@ export default function PeriodsContainer({
       <ActivityIndicator testID="periodsSpinner" />
     </View>
   );
+  const drawView = (data: PeriodAnswer[] | null) => (
+    <PeriodsView
+      data={data}
+      dash={dash}
+      locale={locale}
+      navigation={navigation}
+      refetchPeriods={query.refetch}
+      changePage={(index) => dispatch(selectItem(index))}
+    />
+  );
   if (!presets || !variables) return spinner;
-  // The first request leaves before the placeholders are drawn, which they then do while it
-  // is answered, instead of holding it back by a whole render.
-  if (query.isUnasked) return spinner;
+  // The first answer, when it comes at once, is drawn as figures without placeholders first.
+  // The view is mounted (empty) meanwhile, so the answer arrives as an update and the entries
+  // below still follow the tiles a render later.
+  if (query.isAwaitingFirst) {
+    return (
+      <>
+        {spinner}
+        {drawView(null)}
+      </>
+    );
+  }
   const complete = isComplete(query.data);
   // The chart is drawn only from a complete answer; after the cap, from what has come.
   if (view === 'chart' && (query.loading || !query.data || (!complete && !query.capped))) {
@@ -146,16 +174,14 @@ export default function PeriodsContainer({
 
   const periods = query.data?.dashboardPeriods?.periods;
   const usePlaceholders = skip || !periods || periods.length === 0 || (query.loading && complete);
+
   const data = (usePlaceholders ? defaultPeriods : periods) as PeriodAnswer[] | null;
 
+  // The same shape as while the first answer is awaited, so the view stays mounted.
   return (
-    <PeriodsView
-      data={data}
-      dash={dash}
-      locale={locale}
-      navigation={navigation}
-      refetchPeriods={query.refetch}
-      changePage={(index) => dispatch(selectItem(index))}
-    />
+    <>
+      {null}
+      {drawView(data)}
+    </>
   );
 }

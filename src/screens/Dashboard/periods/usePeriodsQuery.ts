@@ -14,6 +14,10 @@ import {
   type PollerState,
   unusablePeriodsAnswer,
 } from '../logic/readiness';
+import { askPeriods, takePeriodsAhead } from './periodsRequest';
+
+/** How long the first answer may take before the placeholders are drawn. */
+export const FIRST_ANSWER_WAIT_MS = 300;
 
 const IDLE: PollerState = { data: null, loading: false, error: null, capped: false };
 
@@ -33,11 +37,8 @@ export function usePeriodsQuery(
     if (!key) return undefined;
     const poller = new PeriodsPoller({
       request: async (vars) => {
-        const result = await graphqlClient.query<PeriodsResult>({
-          query: document,
-          variables: vars,
-          fetchPolicy: 'network-only',
-        });
+        const result = await (takePeriodsAhead(document, vars) ??
+          askPeriods(graphqlClient, document, vars));
         if (result.error) throw result.error;
         const unusable = unusablePeriodsAnswer(result.data);
         if (unusable) throw new Error(unusable);
@@ -56,20 +57,22 @@ export function usePeriodsQuery(
     };
   }, [key, document, graphqlClient, dispatch]);
 
-  // The first request reaches the wire through a few promise steps, and a render in between
-  // would hold it back: what the answer fills is drawn from the next task on.
-  const [hasAsked, setHasAsked] = useState(false);
+  // Until the first answer (or for a moment at most) the spinner stays: placeholders drawn
+  // meanwhile would hold the answer's figures back by a whole render. It also lets the first
+  // request reach the wire, a few promise steps after it is asked, before anything is drawn.
+  const [isFirstWait, setIsFirstWait] = useState(true);
+  if (isFirstWait && key && (state.data || state.error || state.capped)) setIsFirstWait(false);
   useEffect(() => {
-    if (!key || hasAsked) return undefined;
-    const timer = setTimeout(() => setHasAsked(true), 0);
+    if (!key || !isFirstWait) return undefined;
+    const timer = setTimeout(() => setIsFirstWait(false), FIRST_ANSWER_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [key, hasAsked]);
+  }, [key, isFirstWait]);
 
   useEffect(() => {
     if (state.error) dispatch(showToast(t('errors.default')));
   }, [state.error, dispatch]);
 
   const refetch = useCallback(() => pollerRef.current?.refetch(), []);
-  const isUnasked = Boolean(key) && !hasAsked;
-  return { ...(key ? state : IDLE), refetch, isUnasked };
+  const isAwaitingFirst = Boolean(key) && isFirstWait;
+  return { ...(key ? state : IDLE), refetch, isAwaitingFirst };
 }

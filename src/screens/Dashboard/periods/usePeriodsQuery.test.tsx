@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { Periods_PresetsData } from '@/api/documents/dashboard';
+import { GraphqlClientContext } from '@/api/GraphqlClientProvider';
+import type { GraphqlClient } from '@/api/graphqlClient';
+import { configureStore } from '@/store/configureStore';
+
+import type { PeriodsVariables } from '../logic/readiness';
+import { askPeriodsAhead } from './periodsRequest';
+import { FIRST_ANSWER_WAIT_MS, usePeriodsQuery } from './usePeriodsQuery';
+
+type Settle = { resolve: (value: unknown) => void };
+
+function fakeClient() {
+  const pending: Settle[] = [];
+  const query = jest.fn(() => new Promise((resolve) => pending.push({ resolve })));
+  return { client: { query } as unknown as GraphqlClient, query, pending };
+}
+
+const DOC = Periods_PresetsData as DocumentNode;
+const slot = (start: number) => ({ periods: [{ start, end: start + 99 }] });
+const answer = (start: number) => ({
+  data: { dashboardPeriods: { periods: [{ start, end: start + 99, isReady: true, sales: 5 }] } },
+});
+
+function renderQuery(client: GraphqlClient, start = 100) {
+  const store = configureStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <GraphqlClientContext.Provider
+        value={{
+          graphqlClient: client,
+          setGraphqlClient: jest.fn(),
+          devMode: false,
+          setDevMode: jest.fn(),
+        }}
+      >
+        {children}
+      </GraphqlClientContext.Provider>
+    </Provider>
+  );
+  return renderHook(({ vars }: { vars: PeriodsVariables }) => usePeriodsQuery(DOC, vars, false), {
+    wrapper,
+    initialProps: { vars: slot(start) },
+  });
+}
+
+const answered = (pending: Settle[], index: number, value: unknown) =>
+  act(async () => pending[index].resolve(value));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the first periods answer', () => {
+  it('is awaited without placeholders, then drawn as figures at once', async () => {
+    const { client, pending } = fakeClient();
+    const { result } = renderQuery(client);
+    expect(result.current.isAwaitingFirst).toBe(true);
+    await act(async () => jest.advanceTimersByTime(FIRST_ANSWER_WAIT_MS - 50));
+    expect(result.current.isAwaitingFirst).toBe(true);
+    await answered(pending, 0, answer(100));
+    expect(result.current.isAwaitingFirst).toBe(false);
+    expect(result.current.data?.dashboardPeriods?.periods?.[0]?.sales).toBe(5);
+  });
+
+  it('that is late lets the placeholders show while it is still loading', async () => {
+    const { client } = fakeClient();
+    const { result } = renderQuery(client);
+    await act(async () => jest.advanceTimersByTime(FIRST_ANSWER_WAIT_MS));
+    expect(result.current).toEqual(
+      expect.objectContaining({ isAwaitingFirst: false, loading: true }),
+    );
+  });
+
+  it('is waited for once: new variables keep what is drawn', async () => {
+    const { client, pending } = fakeClient();
+    const { result, rerender } = renderQuery(client);
+    await answered(pending, 0, answer(100));
+    rerender({ vars: slot(500) });
+    expect(result.current.isAwaitingFirst).toBe(false);
+  });
+
+  it('asked ahead is taken instead of asking again', async () => {
+    const { client, query, pending } = fakeClient();
+    askPeriodsAhead(client, DOC, slot(100));
+    const { result } = renderQuery(client);
+    await act(async () => {});
+    expect(query).toHaveBeenCalledTimes(1);
+    await answered(pending, 0, answer(100));
+    expect(result.current.data?.dashboardPeriods?.periods?.[0]?.start).toBe(100);
+  });
+});
