@@ -1,72 +1,17 @@
-import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { isValidElement, type KeyboardEvent, type ReactNode } from 'react';
+
+import { webBase } from '@/components/webBase';
 
 import type { CellBoxProps, CellTextProps, RowPressProps } from './cells';
 
 export type { CellBoxProps, CellTextProps, RowPressProps } from './cells';
 
-// The library's own reset rules for its views and texts, under the names it gives them, so a
-// row's boxes and texts get the very same classes. A row of the table mounts about twenty of
-// them per appended page and unmounts as many scrolled away: the library's components add a
-// component layer and eight hooks to each, for layout, responder and platform methods the rows
-// never use.
-const reset: Record<string, Record<string, unknown>> = {
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  },
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  },
-  // The library's pressable root.
-  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  },
-};
-// Browser-only properties the platform style types do not list.
-const styles = StyleSheet.create(reset as Record<string, TextStyle>);
+// A row of the table mounts about twenty boxes and texts per appended page and unmounts as many
+// scrolled away: the library's components add a component layer and eight hooks to each, for
+// layout, responder and platform methods the rows never use.
+const styles = webBase;
 
 export function CellBox({ style, testID, children }: CellBoxProps) {
   return unstable_createElement('div', { style: [styles.view$raw, style], testID, children });

@@ -2,21 +2,14 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { webBase } from '@/components/webBase';
 import { useStyles, type ThemeColors } from '@/theme';
 
 import type { FigureSlotProps } from './figureSlotTypes';
 
-export type { FigureSlotProps } from './figureSlotTypes';
+import { PULSE, PULSE_TIMING } from './pulse';
 
-// The placeholder's pulse, run by the browser's animation engine (no start events through the
-// page, nothing redrawn from script).
-const EASE = 'cubic-bezier(0.42, 0, 1, 1)';
-const PULSE: Keyframe[] = [
-  { opacity: 0.3, easing: EASE },
-  { opacity: 1, easing: EASE },
-  { opacity: 0.3 },
-];
-const TIMING: KeyframeAnimationOptions = { duration: 2000, iterations: Infinity };
+export type { FigureSlotProps } from './figureSlotTypes';
 
 type Look = { className?: string; style?: object };
 type Looks = { text?: Look; oneLine?: Look };
@@ -89,7 +82,7 @@ export const FigureSlot = memo(function FigureSlot({
   useLayoutEffect(() => {
     const element = node.current;
     if (!isPlaceholder || typeof element?.animate !== 'function') return undefined;
-    const animation = element.animate(PULSE, TIMING);
+    const animation = element.animate(PULSE, PULSE_TIMING);
     return () => animation.cancel();
   }, [isPlaceholder]);
   const tone = placeholderColor(colors);
@@ -120,35 +113,11 @@ export const FigureSlot = memo(function FigureSlot({
   );
 });
 
-// What the library's own text element starts from, and its one-line rule; React Native's style
-// types do not list these browser keys.
-const TEXT: Record<string, unknown> = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px System',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  wordWrap: 'break-word',
+const styles = {
+  text$raw: webBase.text$raw,
+  oneLine: webBase.textOneLine,
+  ...StyleSheet.create({
+    bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3, flexShrink: 0 },
+    gone: { display: 'none' },
+  }),
 };
-const ONE_LINE: Record<string, unknown> = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  wordWrap: 'normal',
-};
-
-const styles = StyleSheet.create({
-  text$raw: TEXT as TextStyle,
-  oneLine: ONE_LINE as TextStyle,
-  bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3, flexShrink: 0 },
-  gone: { display: 'none' },
-});

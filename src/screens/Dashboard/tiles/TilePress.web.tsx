@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { webBase } from '@/components/webBase';
+
 import type { TilePressProps } from './tilePressTypes';
 
 export type { TilePressProps } from './tilePressTypes';
@@ -55,31 +57,8 @@ export const TilePress = memo(function TilePress({
   );
 });
 
-// The library's view, and its pressable's two states; React Native's style types do not list
-// these browser keys.
-const VIEW: Record<string, unknown> = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
+const styles = {
+  ...webBase,
+  active: webBase.pressable,
+  disabled: StyleSheet.create({ disabled: { pointerEvents: 'box-none' } }).disabled,
 };
-const ACTIVE: Record<string, unknown> = { cursor: 'pointer', touchAction: 'manipulation' };
-
-const styles = StyleSheet.create({
-  view$raw: VIEW as ViewStyle,
-  active: ACTIVE as ViewStyle,
-  disabled: { pointerEvents: 'box-none' },
-});

@@ -3,15 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
 
-// The widget skeleton's pulse, run by the browser's animation engine: dozens of placeholders
-// neither redraw from script on every frame nor send start events through the page.
-const EASE = 'cubic-bezier(0.42, 0, 1, 1)';
-const PULSE: Keyframe[] = [
-  { opacity: 0.3, easing: EASE },
-  { opacity: 1, easing: EASE },
-  { opacity: 0.3 },
-];
-const TIMING: KeyframeAnimationOptions = { duration: 2000, iterations: Infinity };
+import { PULSE, PULSE_TIMING } from './pulse';
 
 export function TileSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useStyles();
@@ -19,7 +11,7 @@ export function TileSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     // The animation goes with the node; nothing to stop on unmount.
-    if (typeof node?.animate === 'function') node.animate(PULSE, TIMING);
+    if (typeof node?.animate === 'function') node.animate(PULSE, PULSE_TIMING);
   }, []);
   return (
     <View
