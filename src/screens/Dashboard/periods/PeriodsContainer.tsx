@@ -135,28 +135,10 @@ export default function PeriodsContainer({
       <ActivityIndicator testID="periodsSpinner" />
     </View>
   );
-  const drawView = (data: PeriodAnswer[] | null) => (
-    <PeriodsView
-      data={data}
-      dash={dash}
-      locale={locale}
-      navigation={navigation}
-      refetchPeriods={query.refetch}
-      changePage={(index) => dispatch(selectItem(index))}
-    />
-  );
   if (!presets || !variables) return spinner;
-  // The first answer, when it comes at once, is drawn as figures without placeholders first.
-  // The view is mounted (empty) meanwhile, so the answer arrives as an update and the entries
-  // below still follow the tiles a render later.
-  if (query.isAwaitingFirst) {
-    return (
-      <>
-        {spinner}
-        {drawView(null)}
-      </>
-    );
-  }
+  // The first request leaves before the placeholders are drawn, which they then do while it
+  // is answered, instead of holding it back by a whole render.
+  if (query.isUnasked) return spinner;
   const complete = isComplete(query.data);
   // The chart is drawn only from a complete answer; after the cap, from what has come.
   if (view === 'chart' && (query.loading || !query.data || (!complete && !query.capped))) {
@@ -177,11 +159,14 @@ export default function PeriodsContainer({
 
   const data = (usePlaceholders ? defaultPeriods : periods) as PeriodAnswer[] | null;
 
-  // The same shape as while the first answer is awaited, so the view stays mounted.
   return (
-    <>
-      {null}
-      {drawView(data)}
-    </>
+    <PeriodsView
+      data={data}
+      dash={dash}
+      locale={locale}
+      navigation={navigation}
+      refetchPeriods={query.refetch}
+      changePage={(index) => dispatch(selectItem(index))}
+    />
   );
 }

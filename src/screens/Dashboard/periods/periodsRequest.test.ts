@@ -7,6 +7,7 @@ import {
   AHEAD_FRESH_MS,
   askPeriods,
   askPeriodsAhead,
+  hasPeriodsAhead,
   periodsRequest,
   takePeriodsAhead,
   type PeriodsRequestState,
@@ -82,6 +83,7 @@ describe('the first periods request, asked ahead', () => {
     askPeriodsAhead(client, DOC, { ...VARS });
     expect(query).toHaveBeenCalledTimes(1);
     expect(query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'no-cache' }));
+    expect(hasPeriodsAhead(DOC, JSON.stringify(VARS))).toBe(true);
 
     const answer = pollerAsks(client, DOC);
     pending[0].resolve({ data: { dashboardPeriods: { periods: [] } } });

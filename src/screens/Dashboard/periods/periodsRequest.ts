@@ -92,6 +92,11 @@ const isFresh = (entry: Ahead | null, document: DocumentNode, key: string): entr
   entry.key === key &&
   Date.now() - entry.at < AHEAD_FRESH_MS;
 
+/** Whether a request with these variables is already on its way. */
+export function hasPeriodsAhead(document: DocumentNode, key: string): boolean {
+  return isFresh(ahead, document, key);
+}
+
 /** The answer asked ahead for exactly this request, once; null for any other request. */
 export function takePeriodsAhead(
   document: DocumentNode,

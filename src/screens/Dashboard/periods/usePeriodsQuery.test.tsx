@@ -10,7 +10,7 @@ import { configureStore } from '@/store/configureStore';
 
 import type { PeriodsVariables } from '../logic/readiness';
 import { askPeriodsAhead } from './periodsRequest';
-import { FIRST_ANSWER_WAIT_MS, usePeriodsQuery } from './usePeriodsQuery';
+import { usePeriodsQuery } from './usePeriodsQuery';
 
 type Settle = { resolve: (value: unknown) => void };
 
@@ -51,38 +51,7 @@ function renderQuery(client: GraphqlClient, start = 100) {
 const answered = (pending: Settle[], index: number, value: unknown) =>
   act(async () => pending[index].resolve(value));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('the first periods answer', () => {
-  it('is awaited without placeholders, then drawn as figures at once', async () => {
-    const { client, pending } = fakeClient();
-    const { result } = renderQuery(client);
-    expect(result.current.isAwaitingFirst).toBe(true);
-    await act(async () => jest.advanceTimersByTime(FIRST_ANSWER_WAIT_MS - 50));
-    expect(result.current.isAwaitingFirst).toBe(true);
-    await answered(pending, 0, answer(100));
-    expect(result.current.isAwaitingFirst).toBe(false);
-    expect(result.current.data?.dashboardPeriods?.periods?.[0]?.sales).toBe(5);
-  });
-
-  it('that is late lets the placeholders show while it is still loading', async () => {
-    const { client } = fakeClient();
-    const { result } = renderQuery(client);
-    await act(async () => jest.advanceTimersByTime(FIRST_ANSWER_WAIT_MS));
-    expect(result.current).toEqual(
-      expect.objectContaining({ isAwaitingFirst: false, loading: true }),
-    );
-  });
-
-  it('is waited for once: new variables keep what is drawn', async () => {
-    const { client, pending } = fakeClient();
-    const { result, rerender } = renderQuery(client);
-    await answered(pending, 0, answer(100));
-    rerender({ vars: slot(500) });
-    expect(result.current.isAwaitingFirst).toBe(false);
-  });
-
   it('asked ahead is taken instead of asking again', async () => {
     const { client, query, pending } = fakeClient();
     askPeriodsAhead(client, DOC, slot(100));

@@ -14,10 +14,7 @@ import {
   type PollerState,
   unusablePeriodsAnswer,
 } from '../logic/readiness';
-import { askPeriods, takePeriodsAhead } from './periodsRequest';
-
-/** How long the first answer may take before the placeholders are drawn. */
-export const FIRST_ANSWER_WAIT_MS = 300;
+import { askPeriods, hasPeriodsAhead, takePeriodsAhead } from './periodsRequest';
 
 const IDLE: PollerState = { data: null, loading: false, error: null, capped: false };
 
@@ -57,22 +54,21 @@ export function usePeriodsQuery(
     };
   }, [key, document, graphqlClient, dispatch]);
 
-  // Until the first answer (or for a moment at most) the spinner stays: placeholders drawn
-  // meanwhile would hold the answer's figures back by a whole render. It also lets the first
-  // request reach the wire, a few promise steps after it is asked, before anything is drawn.
-  const [isFirstWait, setIsFirstWait] = useState(true);
-  if (isFirstWait && key && (state.data || state.error || state.capped)) setIsFirstWait(false);
+  // The first request reaches the wire through a few promise steps, and a render in between
+  // would hold it back: what the answer fills is drawn from the next task on.
+  // One asked ahead is on the wire already.
+  const [hasAsked, setHasAsked] = useState(() => Boolean(key) && hasPeriodsAhead(document, key));
   useEffect(() => {
-    if (!key || !isFirstWait) return undefined;
-    const timer = setTimeout(() => setIsFirstWait(false), FIRST_ANSWER_WAIT_MS);
+    if (!key || hasAsked) return undefined;
+    const timer = setTimeout(() => setHasAsked(true), 0);
     return () => clearTimeout(timer);
-  }, [key, isFirstWait]);
+  }, [key, hasAsked]);
 
   useEffect(() => {
     if (state.error) dispatch(showToast(t('errors.default')));
   }, [state.error, dispatch]);
 
   const refetch = useCallback(() => pollerRef.current?.refetch(), []);
-  const isAwaitingFirst = Boolean(key) && isFirstWait;
-  return { ...(key ? state : IDLE), refetch, isAwaitingFirst };
+  const isUnasked = Boolean(key) && !hasAsked;
+  return { ...(key ? state : IDLE), refetch, isUnasked };
 }
