@@ -190,7 +190,10 @@ describe("the demo's screens as a seller first sees them", () => {
     await page.getByTestId('settings-locale').click();
     await page.getByTestId('choose-locales').waitFor(WAIT);
     // The rows come a render after the picker itself.
-    await page.getByTestId(/^option-/).first().waitFor(WAIT);
+    await page
+      .getByTestId(/^option-/)
+      .first()
+      .waitFor(WAIT);
     const names = await page.getByTestId(/^option-/).allInnerTexts();
     assert.ok(names.length >= 7, `languages: ${names.join(', ')}`);
     for (const name of names) assert.ok(name.trim().length > 1, 'a language row has a name');
