@@ -5,6 +5,7 @@ import { useGraphqlClient } from '@/api';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
+import { commitNow } from '@/utils/commitNow';
 
 import { markPeriodsAnswer } from '../bench/perfMarks';
 import {
@@ -42,7 +43,10 @@ export function usePeriodsQuery(
         markPeriodsAnswer();
         return result.data as PeriodsResult;
       },
-      onChange: setState,
+      // An answer (or a failure) is committed into the drawn tiles in the task it came in, so no
+      // frame or other mount work runs between it and its figures. Starts and follow-up asks
+      // can come from effects, where an immediate commit is not possible.
+      onChange: (next) => (next.loading ? setState(next) : commitNow(() => setState(next))),
       // Rather than skeletons forever, say that the figures did not come.
       onCapped: () => dispatch(showToast(t('errors.default'))),
     });
