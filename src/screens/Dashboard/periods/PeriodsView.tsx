@@ -1,4 +1,4 @@
-import { useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
@@ -20,6 +20,8 @@ import type { TilePeriod } from '../tiles/PeriodTile';
 import { PAGE, TilesContext } from '../tiles/TilesCarousel';
 import { useTiles } from '../tiles/useTiles';
 import type { DashboardState } from '../useDashboardState';
+
+import { useFollowingFrame } from './useFollowingFrame';
 
 export type PeriodsViewProps = {
   data: PeriodAnswer[] | null;
@@ -77,7 +79,8 @@ export function PeriodsView({
   const maxima = fit.maxima;
   const fontSizes = useMemo(() => tileFontSizes(maxima), [maxima]);
   const isTiles = dash.currentView === 'tiles';
-  const deferredData = useDeferredValue(data);
+  // The entries below mount in the task after the frame that paints new figures, not before it.
+  const deferredData = useFollowingFrame(data);
   const [wasTableShown, setWasTableShown] = useState(false);
   useLayoutEffect(() => {
     if (isTiles && data?.length) markTilesPainted();
@@ -145,7 +148,6 @@ export function PeriodsView({
     body = <ActivityIndicator style={styles.tall} />;
   }
 
-  // The entries below follow a render later, so new figures reach the tiles first.
   const selected = deferredData?.[dash.currentIndex] as PeriodAnswer | undefined;
   const isTableReady = Boolean(selected?.isReady && !selected.forecast);
   const isPending = !selected?.forecast && !isTableReady;
