@@ -22,9 +22,12 @@ const wideSecond = page(4, { FBAStock: 123456789 });
 const third = page(7);
 
 function widthsOver(initial: StockRow[]) {
-  const hook = renderHook(({ rows }) => useStockWidths(rows, COLUMNS, 'USD', null), {
-    initialProps: { rows: initial },
-  });
+  const hook = renderHook(
+    ({ rows }: { rows: StockRow[] }) => useStockWidths(rows, COLUMNS, 'USD', null),
+    {
+      initialProps: { rows: initial },
+    },
+  );
   return { ...hook, width: () => hook.result.current.FBAStock };
 }
 

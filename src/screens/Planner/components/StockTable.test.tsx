@@ -7,7 +7,10 @@ import type { ColumnFormat } from '@/utils/valueTools';
 import { DEFAULT_SORT, INITIAL_WIDTHS, type StockRow } from '../logic/stockTable';
 import { flattenStock, itemKeeper, type ChildrenMarks } from '../logic/tableItems';
 import StockTable from './StockTable';
-import WebStockTable from './StockTable.web';
+
+// The linter resolves both names to one file, as the browser build does; the tests need each.
+const WebStockTable =
+  jest.requireActual<typeof import('./StockTable.web')>('./StockTable.web').default;
 
 // The phones' two synced lists and the browser's one scrolling element draw the same rows.
 const TABLES = [

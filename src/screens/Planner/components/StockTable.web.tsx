@@ -68,32 +68,41 @@ export default function StockTable(props: StockTableProps) {
   });
   const onEndReached = useCallback(() => nearEnd.current(), []);
 
-  const header = (
-    <View style={[styles.headerRow, styles.gapOnly, { width: rowWidth }]}>
-      <FrozenCell width={NAME_WIDTH}>
-        <HeaderCell
-          column="name"
-          align="left"
-          width={NAME_WIDTH}
-          sort={sort}
-          sortable={props.sortFields.includes('name')}
-          prepCenterNames={props.prepCenterNames}
-          onPress={props.onHeaderPress}
-        />
-      </FrozenCell>
-      {valueColumns.map(({ key }) => (
-        <HeaderCell
-          key={key}
-          column={key}
-          align={key === 'comment' ? 'left' : 'right'}
-          width={widthOf(widths, key)}
-          sort={sort}
-          sortable={DAYS_KEYS.includes(key) || props.sortFields.includes(key)}
-          prepCenterNames={props.prepCenterNames}
-          onPress={props.onHeaderPress}
-        />
-      ))}
-    </View>
+  const { sortFields, prepCenterNames, onHeaderPress } = props;
+  // Made once per change of its own: the list draws a new header element again.
+  const header = useMemo(
+    () => (
+      <View style={[styles.headerRow, styles.gapOnly, { width: rowWidth }]}>
+        <FrozenCell width={NAME_WIDTH}>
+          <HeaderCell
+            column="name"
+            align="left"
+            width={NAME_WIDTH}
+            sort={sort}
+            sortable={sortFields.includes('name')}
+            prepCenterNames={prepCenterNames}
+            onPress={onHeaderPress}
+          />
+        </FrozenCell>
+        {valueColumns.map(({ key }) => (
+          <HeaderCell
+            key={key}
+            column={key}
+            align={key === 'comment' ? 'left' : 'right'}
+            width={widthOf(widths, key)}
+            sort={sort}
+            sortable={DAYS_KEYS.includes(key) || sortFields.includes(key)}
+            prepCenterNames={prepCenterNames}
+            onPress={onHeaderPress}
+          />
+        ))}
+      </View>
+    ),
+    [styles, rowWidth, sort, sortFields, prepCenterNames, onHeaderPress, valueColumns, widths],
+  );
+  const gradient = useMemo(
+    () => <TableGradient wrapperStyle={styles.gradient} height={height} />,
+    [styles.gradient, height],
   );
   return (
     <View style={styles.webTable} testID="plannerTableScroll">
@@ -119,7 +128,7 @@ export default function StockTable(props: StockTableProps) {
           />
         </FooterContent.Provider>
       </ListRefreshControl>
-      {items.length ? <TableGradient wrapperStyle={styles.gradient} height={height} /> : null}
+      {items.length ? gradient : null}
     </View>
   );
 }
