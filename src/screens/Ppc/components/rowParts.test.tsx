@@ -32,7 +32,10 @@ function withWeb<T>(use: (parts: WebParts, library: Library) => T): T {
 const normalised = (markup: string) =>
   markup.replace(/<([a-z]+)((?:\s[^\s=>]+="[^"]*")*)\s*>/g, (_, tag: string, attrs: string) => {
     const list = attrs.match(/[^\s=]+="[^"]*"/g) ?? [];
-    return `<${tag}${list.sort().map((a) => ` ${a}`).join('')}>`;
+    return `<${tag}${list
+      .sort()
+      .map((a) => ` ${a}`)
+      .join('')}>`;
   });
 
 function drawBoth(draw: (parts: WebParts, library: Library) => [ReactElement, ReactElement]) {
@@ -64,7 +67,10 @@ describe('advertising row parts in the browser', () => {
     ['a figure', (s) => ({ style: [s.figure, { width: 47.5 }], children: '$ 4.90' })],
     ['a name of two lines', (s) => ({ style: s.figure, numberOfLines: 2, children: 'kw' })],
     ['a one-line text', () => ({ numberOfLines: 1, children: 'B0TRAVEL01' })],
-    ['a cell with a test id', (s) => ({ style: s.figure, testID: 'ppcCell-acos', children: '16%' })],
+    [
+      'a cell with a test id',
+      (s) => ({ style: s.figure, testID: 'ppcCell-acos', children: '16%' }),
+    ],
   ])('%s is the element the library text draws', (_, props) => {
     const [ours, theirs] = drawBoth(({ RowText }, { Text, StyleSheet }) => {
       const drawn = props(StyleSheet.create({ figure }));
@@ -76,23 +82,26 @@ describe('advertising row parts in the browser', () => {
   it.each<[string, 'RowButton' | 'RowPress', Drawn]>([
     ['the row', 'RowButton', { accessibilityRole: 'button', testID: 'ppcRow-kw-1' }],
     ['a link inside the row', 'RowPress', { testID: 'ppcHistory-kw-1' }],
-  ])('%s is the element the library pressable draws', (_, part, { accessibilityRole, ...props }) => {
-    const [ours, theirs] = drawBoth((parts, { Pressable, StyleSheet }) => {
-      const Ours = parts[part] as ComponentType<Drawn>;
-      const style = StyleSheet.create({ row }).row;
-      return [
-        <Ours key="ours" {...props} style={style} onPress={() => undefined} />,
-        <Pressable
-          key="theirs"
-          {...props}
-          accessibilityRole={accessibilityRole}
-          style={style}
-          onPress={() => undefined}
-        />,
-      ];
-    });
-    expect(ours).toBe(theirs);
-  });
+  ])(
+    '%s is the element the library pressable draws',
+    (_, part, { accessibilityRole, ...props }) => {
+      const [ours, theirs] = drawBoth((parts, { Pressable, StyleSheet }) => {
+        const Ours = parts[part] as ComponentType<Drawn>;
+        const style = StyleSheet.create({ row }).row;
+        return [
+          <Ours key="ours" {...props} style={style} onPress={() => undefined} />,
+          <Pressable
+            key="theirs"
+            {...props}
+            accessibilityRole={accessibilityRole}
+            style={style}
+            onPress={() => undefined}
+          />,
+        ];
+      });
+      expect(ours).toBe(theirs);
+    },
+  );
 
   it('keeps one look per style, so rows of one table share their attributes', () => {
     const [first, second] = withWeb(({ RowText }, { StyleSheet }) => {
