@@ -14,8 +14,8 @@
  *
  * Why: the window moves in blocks of a third of a screen, so most scroll events only compare two
  * numbers. The rows in view and the rest of their block are drawn at once, in the commit that
- * brings a page or before the frame a scroll paints; a screen more on each side is drawn, and
- * rows far away let go, once the page is idle. Rows already drawn are left as they are.
+ * brings a page or before the frame a scroll paints; two screens more on each side are drawn,
+ * and rows far away let go, once the page is idle. Rows already drawn are left as they are.
  */
 import {
   memo,
@@ -122,11 +122,12 @@ export function WindowedList<T>({
     viewport,
     headerHeight,
     // A third of a screen per step. The rows in view and the rest of their block are drawn at
-    // once; a screen beyond each edge follows once the page is idle: every further row drawn in
-    // the commit that brings a page costs that page its time to the screen.
+    // once: every further row drawn in the commit that brings a page costs that page its time to
+    // the screen. Two screens beyond each edge follow once the page is idle, so a row the seller
+    // just pressed (a group's "more") is still there after the rows it brought push it down.
     blockPx: Math.max(1, Math.round(viewport / 3)),
     leadPx: 0,
-    sparePx: viewport,
+    sparePx: 2 * viewport,
   };
   const needed = windowRows(data.length, placeOf, view.block, sizes, 'lead');
   const range = rowsToDraw(needed, view.drawn, data.length);
