@@ -74,10 +74,11 @@ export function useAlertsRows(variables: RowsVariables | null) {
     () =>
       new AlertsRowsLoader({
         request: async (vars) => {
+          // Only the loader holds the pages: nothing reads them back from the cache.
           const result = await graphqlClient.query({
             query: Alerts,
             variables: vars as VariablesOf<'Alerts'>,
-            fetchPolicy: 'network-only',
+            fetchPolicy: 'no-cache',
           });
           if (result.error) throw result.error;
           const page = result.data?.alerts;

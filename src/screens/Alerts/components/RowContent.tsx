@@ -1,7 +1,6 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
-import ListIcon from '@/components/ListIcon';
 import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
 import { fonts, makeStyles } from '@/theme';
@@ -10,19 +9,33 @@ import { getFlagByMarketplace } from '@/utils/valueTools';
 import { imageSentencePieces, keptAlertDate, keptDescription } from '../logic/descriptions';
 import { getPriority, priorityProps } from '../logic/priority';
 
-import { CellBox, CellText } from './cells';
+import { CELL_GAP } from '../logic/table';
+
+import { CellBox, CellText, IconLabel } from './cells';
 
 export const NIL_ID = '00000000-0000-0000-0000-000000000000';
 const DASH = '—';
+const FLAG_WIDTH = 16;
 
 type CellProps = { item: AlertRecord; isChildren: boolean; groupBy: string };
 
-function Flag({ name }: { name?: string | null }) {
+function Flag({ name, style }: { name?: string | null; style?: StyleProp<ImageStyle> }) {
   const { styles } = useRowStyles();
   const flag = getFlagByMarketplace(name);
   return flag ? (
-    <CustomImage source={flag} style={styles.flag} accessibilityLabel={name ?? ''} />
+    <CustomImage source={flag} style={[styles.flag, style]} accessibilityLabel={name ?? ''} />
   ) : null;
+}
+
+// A flag that is its cell: it keeps the cell's start and, through its end margin, the width.
+const flagCells = new Map<number, ImageStyle>();
+function flagCellOf(width: number) {
+  let style = flagCells.get(width);
+  if (!style) {
+    style = { marginLeft: CELL_GAP, marginRight: Math.max(0, width - FLAG_WIDTH) };
+    flagCells.set(width, style);
+  }
+  return style;
 }
 
 /** The product's picture, codes and name; in a table cell it is the cell itself (`style`). */
@@ -44,27 +57,26 @@ export function ProductColumn({
     );
   }
   const source = item.image ? { uri: item.image } : undefined;
+  // The picture sits in the room the cell's start padding leaves, beside the two text lines.
   return (
     <CellBox style={[style, styles.product, isDimmed && styles.dimmed]}>
       <CustomImage source={source ?? { uri: '' }} style={styles.picture} />
-      <CellBox style={styles.flex}>
-        <CellBox style={styles.codes}>
-          <CellText style={styles.text} numberOfLines={1}>
-            {item.asin ?? ''}
-          </CellText>
-          {item.sku ? (
-            <>
-              <CellBox style={styles.dot} />
-              <CellText style={[styles.text, styles.flex]} numberOfLines={1}>
-                {`SKU ${item.sku}`}
-              </CellText>
-            </>
-          ) : null}
-        </CellBox>
+      <CellBox style={styles.codes}>
         <CellText style={styles.text} numberOfLines={1}>
-          {item.name ?? ''}
+          {item.asin ?? ''}
         </CellText>
+        {item.sku ? (
+          <>
+            <CellBox style={styles.dot} />
+            <CellText style={[styles.text, styles.flex]} numberOfLines={1}>
+              {`SKU ${item.sku}`}
+            </CellText>
+          </>
+        ) : null}
       </CellBox>
+      <CellText style={styles.text} numberOfLines={1}>
+        {item.name ?? ''}
+      </CellText>
     </CellBox>
   );
 }
@@ -132,15 +144,22 @@ export function RowGrouping({ item, isChildren, groupBy }: CellProps) {
   }
 }
 
-function PriorityPill({ item }: { item: AlertRecord }) {
+// The last column: the pill is the cell itself, its width left to its label.
+function PriorityPill({ item, textCell }: { item: AlertRecord; textCell: StyleProp<TextStyle> }) {
   const { styles } = useRowStyles();
   const props = getPriority(item);
-  if (!props) return <CellText style={styles.text}>{DASH}</CellText>;
+  if (!props) return <CellText style={[styles.text, textCell]}>{DASH}</CellText>;
   return (
-    <CellBox style={[styles.pill, { backgroundColor: props.bg }]}>
-      <ListIcon name={props.icon} size={16} color={props.text} />
-      <CellText style={[styles.text, styles.black]}>{t(`alerts.tiles.${props.name}`)}</CellText>
-    </CellBox>
+    <IconLabel
+      icon={props.icon}
+      iconColor={props.text}
+      iconSize={16}
+      gap={4}
+      style={[styles.pill, { backgroundColor: props.bg }]}
+      textStyle={[styles.text, styles.black]}
+    >
+      {t(`alerts.tiles.${props.name}`)}
+    </IconLabel>
   );
 }
 
@@ -153,8 +172,9 @@ export function RowContent({
   column,
   isChildren,
   groupBy,
+  width,
   cellStyle,
-}: CellProps & { column: string; cellStyle: StyleProp<ViewStyle> }) {
+}: CellProps & { column: string; width: number; cellStyle: StyleProp<ViewStyle> }) {
   const { styles } = useRowStyles();
   const isGroupRow = !isChildren && groupBy !== 'all';
   const textCell = cellStyle as StyleProp<TextStyle>;
@@ -166,7 +186,7 @@ export function RowContent({
       if (names.length > 1)
         return <CellText style={[styles.text, textCell]}>{`Multiple (${names.length})`}</CellText>;
       const name = (item.params?.marketplace as string | undefined) || names[0];
-      return getFlagByMarketplace(name) ? inCell(<Flag name={name} />) : dash;
+      return getFlagByMarketplace(name) ? <Flag name={name} style={flagCellOf(width)} /> : dash;
     }
     case 'product':
       if (isGroupRow) return inCell(null);
@@ -176,7 +196,7 @@ export function RowContent({
         dash
       );
     case 'priority':
-      return inCell(<PriorityPill item={item} />);
+      return <PriorityPill item={item} textCell={textCell} />;
     case 'description':
       return item.type === 'MainImageChanged' ? (
         inCell(<Description item={item} />)
@@ -216,8 +236,8 @@ const useRowStyles = makeStyles((theme) => ({
   semiBold: { fontFamily: fonts.semiBold },
   black: { color: theme.colors.black },
   dimmed: { opacity: 0.75 },
-  product: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
-  picture: { width: 42, height: 42 },
+  product: { justifyContent: 'center', minHeight: 42, paddingLeft: 42 + 10 },
+  picture: { position: 'absolute', left: 0, top: 0, width: 42, height: 42 },
   codes: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   dot: {
     width: 3,
@@ -230,13 +250,10 @@ const useRowStyles = makeStyles((theme) => ({
   flag: { width: 16, height: 12 },
   marketRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
+    marginLeft: CELL_GAP,
     borderRadius: 20,
     paddingHorizontal: 4,
     paddingVertical: 2,
-    gap: 4,
   },
   imageRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   changedImage: {

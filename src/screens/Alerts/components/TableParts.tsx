@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
-import ListIcon from '@/components/ListIcon';
 import { SortIcon } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
@@ -21,7 +20,7 @@ import {
   type Widths,
 } from '../logic/table';
 
-import { CellBox, RowPress } from './cells';
+import { CellBox, IconBox, RowPress } from './cells';
 import { RowContent, RowGrouping } from './RowContent';
 
 export function GroupByTabs({
@@ -136,11 +135,12 @@ function Badge({
   const { styles } = useTableStyles();
   const props = getPriority(row);
   return (
-    <CellBox style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}>
-      {props ? (
-        <ListIcon name={isSelected ? 'checkmark' : props.icon} size={16} color={props.text} />
-      ) : null}
-    </CellBox>
+    <IconBox
+      icon={props ? (isSelected ? 'checkmark' : props.icon) : null}
+      iconColor={props?.text ?? ''}
+      iconSize={16}
+      style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}
+    />
   );
 }
 
@@ -226,6 +226,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
           column={key}
           isChildren={isChildren}
           groupBy={groupBy}
+          width={widths[key]}
           cellStyle={[styles.cell, cellStyleOf(widths, key)]}
         />
       ))}

@@ -110,3 +110,69 @@ describe('table cells in the browser', () => {
     });
   });
 });
+
+describe('glyph badges and pills in the browser', () => {
+  type Drawer = (props: Record<string, unknown>) => ReactElement;
+  // The browser build's badge or pill, as markup, beside the glyph's own data address.
+  function drawWeb(name: 'IconBox' | 'IconLabel', props: Record<string, unknown>) {
+    let out = { markup: '', uri: '' };
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+      const { renderToStaticMarkup } = jest.requireActual<{
+        renderToStaticMarkup: (element: ReactElement) => string;
+      }>('react-dom/server');
+      const cells = jest.requireActual<Record<string, Drawer>>('./cells.web');
+      const { glyphUri } = jest.requireActual<{ glyphUri: (n: string, c: string) => string }>(
+        '@/components/ListIcon/markup',
+      );
+      const Drawn = cells[name];
+      out = {
+        markup: renderToStaticMarkup(<Drawn {...props} />),
+        uri: glyphUri(String(props.icon), String(props.iconColor)),
+      };
+    });
+    return out;
+  }
+  const elements = (markup: string) => markup.match(/<[a-z]+[\s>]/g)?.length ?? 0;
+  const pill = { paddingHorizontal: 4, paddingVertical: 2, backgroundColor: '#FBC8B8' };
+
+  it.each<[string, 'IconBox' | 'IconLabel', Record<string, unknown>, string]>([
+    [
+      'a priority badge',
+      'IconBox',
+      { icon: 'statusNegative', iconColor: '#DD4719', iconSize: 16, style: { width: 24 } },
+      '',
+    ],
+    [
+      'a selected badge',
+      'IconBox',
+      { icon: 'checkmark', iconColor: '#16A34A', iconSize: 16, style: { width: 24 } },
+      '',
+    ],
+    [
+      'a priority pill',
+      'IconLabel',
+      {
+        icon: 'statusNegative',
+        iconColor: '#DD4719',
+        iconSize: 16,
+        gap: 4,
+        style: pill,
+        children: 'Major',
+      },
+      'Major',
+    ],
+  ])('%s is one element with its glyph drawn in it', (_, name, props, label) => {
+    const { markup, uri } = drawWeb(name, props);
+    expect(uri).toMatch(/^data:image\/svg\+xml,/);
+    expect(elements(markup)).toBe(1);
+    expect(markup).toContain(uri.replace(/&/g, '&amp;').replace(/"/g, '&quot;'));
+    expect(markup.replace(/<[^>]*>/g, '')).toBe(label);
+  });
+
+  it('a badge without a glyph draws the box alone', () => {
+    const { markup } = drawWeb('IconBox', { icon: null, iconColor: '#000', iconSize: 16 });
+    expect(elements(markup)).toBe(1);
+    expect(markup).not.toContain('url(');
+  });
+});

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import ListIcon from '@/components/ListIcon';
+
 export type CellBoxProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 export type RowPressProps = {
   style?: StyleProp<ViewStyle>;
@@ -16,6 +18,24 @@ export type RowPressProps = {
   'aria-expanded'?: boolean;
   onPress: () => void;
   children?: ReactNode;
+};
+export type IconBoxProps = {
+  /** No glyph: the box alone. */
+  icon: string | null;
+  iconColor: string;
+  iconSize: number;
+  style?: StyleProp<ViewStyle>;
+};
+export type IconLabelProps = {
+  icon: string;
+  iconColor: string;
+  iconSize: number;
+  /** Room between the glyph and the label. */
+  gap: number;
+  /** The pill around glyph and label: background, corners, padding. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children: string;
 };
 export type CellTextProps = {
   style?: StyleProp<TextStyle>;
@@ -38,3 +58,32 @@ export function CellText(props: CellTextProps) {
 export function RowPress(props: RowPressProps) {
   return <Pressable {...props} />;
 }
+
+/** A box with one small glyph in its middle (the browser build draws it as one element). */
+export function IconBox({ icon, iconColor, iconSize, style }: IconBoxProps) {
+  return (
+    <View style={[centred, style]}>
+      {icon ? <ListIcon name={icon} size={iconSize} color={iconColor} /> : null}
+    </View>
+  );
+}
+
+/** A label led by a small glyph, in a pill (the browser build draws it as one element). */
+export function IconLabel({
+  icon,
+  iconColor,
+  iconSize,
+  gap,
+  style,
+  textStyle,
+  children,
+}: IconLabelProps) {
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center', gap }, style]}>
+      <ListIcon name={icon} size={iconSize} color={iconColor} />
+      <Text style={textStyle}>{children}</Text>
+    </View>
+  );
+}
+
+const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };

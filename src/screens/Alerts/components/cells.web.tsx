@@ -1,12 +1,27 @@
 import { unstable_createElement } from 'react-native-web';
 
 import { isValidElement, type KeyboardEvent, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import ListIcon from '@/components/ListIcon';
+import { glyphUri } from '@/components/ListIcon/markup';
 import { webBase } from '@/components/webBase';
 
-import type { CellBoxProps, CellTextProps, RowPressProps } from './cells';
+import type {
+  CellBoxProps,
+  CellTextProps,
+  IconBoxProps,
+  IconLabelProps,
+  RowPressProps,
+} from './cells';
 
-export type { CellBoxProps, CellTextProps, RowPressProps } from './cells';
+export type {
+  CellBoxProps,
+  CellTextProps,
+  IconBoxProps,
+  IconLabelProps,
+  RowPressProps,
+} from './cells';
 
 // A row of the table mounts about twenty boxes and texts per appended page and unmounts as many
 // scrolled away: the library's components add a component layer and eight hooks to each, for
@@ -55,3 +70,70 @@ export function RowPress({ style, testID, onPress, children, ...aria }: RowPress
     children,
   });
 }
+
+// A glyph drawn as its element's own background, so a badge or a pill is one element.
+const glyphLayers = new Map<string, Record<string, string | number>>();
+function glyphLayer(uri: string, size: number, left?: number) {
+  const key = `${size}|${left ?? ''}|${uri}`;
+  let layer = glyphLayers.get(key);
+  if (!layer) {
+    layer = {
+      backgroundImage: `url("${uri}")`,
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: `${size}px ${size}px`,
+      backgroundPosition: left === undefined ? 'center' : `${left}px center`,
+    };
+    glyphLayers.set(key, layer);
+  }
+  return layer;
+}
+
+export function IconBox({ icon, iconColor, iconSize, style }: IconBoxProps) {
+  const uri = icon ? glyphUri(icon, iconColor) : null;
+  if (icon && !uri) {
+    return CellBox({
+      style: [centred, style],
+      children: <ListIcon name={icon} size={iconSize} color={iconColor} />,
+    });
+  }
+  return unstable_createElement('div', {
+    style: [styles.view$raw, style, uri && glyphLayer(uri, iconSize)],
+  });
+}
+
+export function IconLabel({
+  icon,
+  iconColor,
+  iconSize,
+  gap,
+  style,
+  textStyle,
+  children,
+}: IconLabelProps) {
+  const uri = glyphUri(icon, iconColor);
+  if (!uri) {
+    return CellBox({
+      style: [{ flexDirection: 'row', alignItems: 'center', gap }, style],
+      children: [
+        <ListIcon key="icon" name={icon} size={iconSize} color={iconColor} />,
+        <CellText key="text" style={textStyle}>
+          {children}
+        </CellText>,
+      ],
+    });
+  }
+  // The pill's own left padding, then the glyph, then the gap before the label.
+  const flat = StyleSheet.flatten(style) ?? {};
+  const inset = Number(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding ?? 0);
+  return CellText({
+    style: [
+      textStyle,
+      style as StyleProp<TextStyle>,
+      glyphLayer(uri, iconSize, inset),
+      { paddingLeft: inset + iconSize + gap },
+    ],
+    children,
+  });
+}
+
+const centred = { alignItems: 'center', justifyContent: 'center' } as const;
