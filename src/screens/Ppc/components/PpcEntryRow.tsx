@@ -1,15 +1,7 @@
 import { memo, useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Icon from '@/components/Icon';
+import ListIcon from '@/components/ListIcon';
 import { CustomImage } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
 import type { PpcEntry } from '@/store/slices/ppc';
@@ -18,6 +10,7 @@ import { TABLE_PARAMS } from '@/utils/ppcTables';
 import { DASH, getFlagByMarketplace, getTableValue } from '@/utils/valueTools';
 
 import { AutomationStatus } from './AutomationStatus';
+import { RowBox, RowButton, RowPress, RowText } from './rowParts';
 
 export const ROW_HEIGHT = 56;
 export const NAME_CELL = 240;
@@ -27,7 +20,10 @@ export const CELL_GAP = 16;
 /** Each shown column's cell style, built once per set of widths and shared by every row. */
 export type CellStyles = {
   text: Readonly<Record<string, StyleProp<TextStyle>>>;
-  box: Readonly<Record<string, StyleProp<ViewStyle>>>;
+  /** The products cell as a picture with its codes, and as a count. */
+  product: StyleProp<ViewStyle>;
+  productCount: StyleProp<TextStyle>;
+  badge: StyleProp<ViewStyle>;
 };
 
 export function useCellStyles(
@@ -37,13 +33,18 @@ export function useCellStyles(
   const { styles } = useRowStyles();
   return useMemo(() => {
     const text: Record<string, StyleProp<TextStyle>> = {};
-    const box: Record<string, StyleProp<ViewStyle>> = {};
-    for (const column of columns) {
-      const width = { width: widths[column] };
-      text[column] = [styles.value, width];
-      box[column] = [styles.cell, width];
-    }
-    return { text, box };
+    for (const column of columns) text[column] = [styles.value, { width: widths[column] }];
+    const boxOf = (column: string, look: ViewStyle | TextStyle) => [
+      styles.cell,
+      { width: widths[column] },
+      look,
+    ];
+    return {
+      text,
+      product: boxOf('ppcProducts', styles.product),
+      productCount: boxOf('ppcProducts', styles.left),
+      badge: boxOf('automationStatus', styles.badgeWrap),
+    };
   }, [columns, widths, styles]);
 }
 
@@ -71,7 +72,7 @@ export function handleTableValue(item: PpcEntry, column: string, currency: strin
   return String(getTableValue(item, column, currency, TABLE_PARAMS));
 }
 
-function ProductsCell({ item, box }: { item: PpcEntry; box: StyleProp<ViewStyle> }) {
+function ProductsCell({ item, cellStyles }: { item: PpcEntry; cellStyles: CellStyles }) {
   const { styles } = useRowStyles();
   const count = Number(item.ppcProductsCount) || 0;
   const first = Array.isArray(item.ppcProducts)
@@ -79,26 +80,27 @@ function ProductsCell({ item, box }: { item: PpcEntry; box: StyleProp<ViewStyle>
     : undefined;
   if (count === 1 && first) {
     return (
-      <View style={[box, styles.product]}>
+      <RowBox style={cellStyles.product}>
         <CustomImage source={first.image ? { uri: first.image } : undefined} style={styles.image} />
-        <View style={styles.productText}>
-          <Text style={styles.small}>{first.asin}</Text>
-          <Text style={styles.small} numberOfLines={2}>
+        <RowBox style={styles.productText}>
+          <RowText style={styles.small}>{first.asin}</RowText>
+          <RowText style={styles.small} numberOfLines={2}>
             {first.sku}
-          </Text>
-        </View>
-      </View>
+          </RowText>
+        </RowBox>
+      </RowBox>
     );
   }
   return (
-    <Text style={[box, styles.left]}>
+    <RowText style={cellStyles.productCount}>
       {count >= 2 ? `${t('ppc.columns.ppcProducts')}: ${count}` : DASH}
-    </Text>
+    </RowText>
   );
 }
 
 // Rows without children keep the arrow's room as padding, so names line up without a spacer.
 const ARROW_ROOM = 16 + 8;
+// Kept per depth, so every row of a depth passes the very same style.
 const indents = new Map<number, ViewStyle>();
 const indentOf = (depth: number, withArrow: boolean) => {
   const key = withArrow ? depth : -1 - depth;
@@ -106,6 +108,20 @@ const indentOf = (depth: number, withArrow: boolean) => {
   if (!style) {
     style = { paddingLeft: 20 + 20 * depth + (withArrow ? 0 : ARROW_ROOM) };
     indents.set(key, style);
+  }
+  return style;
+};
+const nameCells = new WeakMap<object, Map<number, StyleProp<ViewStyle>>>();
+const nameCellOf = (base: ViewStyle, depth: number) => {
+  let byDepth = nameCells.get(base);
+  if (!byDepth) {
+    byDepth = new Map();
+    nameCells.set(base, byDepth);
+  }
+  let style = byDepth.get(depth);
+  if (!style) {
+    style = [base, indentOf(depth, false)];
+    byDepth.set(depth, style);
   }
   return style;
 };
@@ -120,36 +136,36 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
   const hasHistory = Boolean(item.ppcGraphicEnabled || item.isPPCGraphicEnabled);
   const name = String(item.name ?? '');
   return (
-    <View style={hasChildren ? styles.nameCell : [styles.nameCell, indentOf(depth, false)]}>
+    <RowBox style={hasChildren ? styles.nameCell : nameCellOf(styles.nameCell, depth)}>
       {hasChildren ? (
-        <Pressable
+        <RowPress
           testID={`ppcExpand-${item.id}`}
           onPress={() => onToggle(item)}
           style={indentOf(depth, true)}
         >
-          <View style={[styles.arrowBox, isOpened && styles.turned]}>
-            <Icon name="arrowRight" width={16} height={16} stroke={colors.actionPrimaryNormal} />
-          </View>
-        </Pressable>
+          <RowBox style={isOpened ? styles.arrowTurned : styles.arrowBox}>
+            <ListIcon name="arrowRight" size={16} color={colors.actionPrimaryNormal} />
+          </RowBox>
+        </RowPress>
       ) : null}
       {flag ? <Image source={flag} style={styles.flag} /> : null}
       {hasHistory ? (
-        <Pressable
+        <RowPress
           testID={`ppcHistory-${item.id}`}
           style={styles.nameLink}
           onPress={() => onOpenHistory(item)}
         >
-          <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
-          <Text numberOfLines={2} style={styles.linkName}>
+          <ListIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
+          <RowText numberOfLines={2} style={styles.linkName}>
             {name}
-          </Text>
-        </Pressable>
+          </RowText>
+        </RowPress>
       ) : (
-        <Text numberOfLines={2} style={[styles.name, styles.flexName]}>
+        <RowText numberOfLines={2} style={styles.flexName}>
           {name}
-        </Text>
+        </RowText>
       )}
-    </View>
+    </RowBox>
   );
 }
 
@@ -167,34 +183,29 @@ function RowInner(props: PpcEntryRowProps) {
     [item, columns, currency],
   );
   return (
-    <Pressable
+    <RowButton
       testID={`ppcRow-${item.id}`}
-      accessibilityRole="button"
       onPress={() => props.onOpenDetails(item, props.parentId)}
       style={styles.row}
     >
       <NameCell {...props} />
       {columns.map((column, i) =>
         column === 'ppcProducts' ? (
-          <ProductsCell key={column} item={item} box={cellStyles.box[column]} />
+          <ProductsCell key={column} item={item} cellStyles={cellStyles} />
         ) : column === 'automationStatus' ? (
-          <View key={column} style={[cellStyles.box[column], styles.badgeWrap]}>
+          <RowBox key={column} style={cellStyles.badge}>
             <AutomationStatus item={item} containerStyles={styles.badge} />
-          </View>
+          </RowBox>
         ) : (
-          <Text key={column} testID={`ppcCell-${column}`} style={cellStyles.text[column]}>
+          <RowText key={column} testID={`ppcCell-${column}`} style={cellStyles.text[column]}>
             {texts[i]}
-          </Text>
+          </RowText>
         ),
       )}
-      <Icon
-        name="arrowRight"
-        width={14}
-        height={14}
-        stroke={colors.contentGeneralPrimary}
-        style={styles.chevron}
-      />
-    </Pressable>
+      <RowBox style={styles.chevron}>
+        <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
+      </RowBox>
+    </RowButton>
   );
 }
 
@@ -211,16 +222,20 @@ const useRowStyles = makeStyles((theme) => ({
   },
   nameCell: { width: NAME_CELL, flexDirection: 'row', alignItems: 'center', gap: 8 },
   arrowBox: { width: 16, height: 16 },
-  turned: { transform: [{ rotate: '90deg' }] },
+  arrowTurned: { width: 16, height: 16, transform: [{ rotate: '90deg' }] },
   flag: { width: 16, height: 12 },
   nameLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
   linkName: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
     color: theme.colors.actionPrimaryNormal,
   },
-  flexName: { flex: 1 },
+  flexName: {
+    flex: 1,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+  },
   cell: { justifyContent: 'center' },
   value: {
     flexShrink: 0,

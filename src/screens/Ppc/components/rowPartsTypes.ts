@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+// Styles are best passed as objects that live as long as the table (sheets, memoised lists):
+// the browser build works out each style's class names once per object.
+export type RowButtonProps = {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children?: ReactNode;
+};
+export type RowPressProps = RowButtonProps;
+export type RowBoxProps = { testID?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type RowTextProps = {
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  children?: ReactNode;
+};
