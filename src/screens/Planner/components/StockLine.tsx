@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { FrozenCell } from '@/components/table';
 import type { ColumnFormat } from '@/utils/valueTools';
 
@@ -17,8 +18,12 @@ export type LineLook = {
   onPress: (item: TableItem) => void;
 };
 
-export const FOOTER_HEIGHT = 48;
-/** The list's last line while a further page is on its way. */
+// Room under the last row for the browser's refresh button, and for the loading footer.
+export const FOOTER_HEIGHT = Math.max(48, LIST_REFRESH_ROOM);
+/**
+ * The list's last line, there whether a page is on its way or not: a footer that came and went
+ * would change the list's length, and the list would ask again at once for a page that failed.
+ */
 export const FOOTER_ITEM = { kind: 'footer', key: 'footer' } as const;
 export type StockLineItem = TableItem | typeof FOOTER_ITEM;
 

@@ -30,11 +30,7 @@ const keyOf = (item: StockLineItem) => item.key;
 export default function StockTable(props: StockTableProps) {
   const { items, columns, widths, currency, sort, onRowPress, height } = props;
   const { styles } = useTableStyles();
-  const hasFooter = Boolean(props.footer);
-  const data = useMemo<StockLineItem[]>(
-    () => (hasFooter ? [...items, FOOTER_ITEM] : items),
-    [items, hasFooter],
-  );
+  const data = useMemo<StockLineItem[]>(() => [...items, FOOTER_ITEM], [items]);
   const offsets = useMemo(() => lineOffsets(data), [data]);
   const placeOf = useCallback(
     (index: number) => ({ offset: offsets[index], length: lineHeight(data[index]) }),
