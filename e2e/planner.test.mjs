@@ -153,6 +153,38 @@ describe('stock planner', () => {
     assert.equal(await page.getByTestId('plannerLoading').count(), 0);
   });
 
+  it('asks a failed further page again only once the seller comes back to the end', async () => {
+    const flags = { plannerRows: 120 };
+    const page = await openPlanner({ control: { flags } });
+    const list = page.getByTestId('plannerList');
+    await page.locator('[data-testid^="plannerValues-"]').first().waitFor(WAIT);
+    const failing = { inventory: { message: 'Internal error', category: 'backend' } };
+    await setControl(app.mock, { flags: { ...flags, fail: failing } });
+    const pagesAsked = async () =>
+      (await stockRequests(app.mock)).filter((r) => r.variables.page !== undefined).length;
+    const height = () => list.evaluate((el) => el.scrollHeight);
+    const toEnd = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const shortHeight = await height();
+    await toEnd();
+    await page.getByTestId('toast').waitFor(WAIT);
+    assert.ok((await page.getByTestId('toast').innerText()).includes('Something has gone wrong'));
+    // Left at the end, the list does not ask again by itself, and no spinner stays there.
+    await page.waitForTimeout(1500);
+    assert.equal(await pagesAsked(), 1);
+    assert.equal(await page.getByTestId('plannerMoreLoading').count(), 0);
+
+    await setControl(app.mock, { flags: { ...flags, fail: {} } });
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(300);
+    await toEnd();
+    await page.waitForFunction(
+      ([selector, before]) => document.querySelector(selector).scrollHeight > before,
+      ['[data-testid="plannerList"]', shortHeight],
+      WAIT,
+    );
+    assert.equal(await pagesAsked(), 2);
+  });
+
   it('saves prep-centre stock 800 ms after the last keystroke, also after leaving, and the comment', async () => {
     const page = await openPlanner({ seller: true });
     await page.getByTestId('plannerRow-p-3004').click();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInventoryQuery } from '@/api/queries/planner';
 import TitleComponent from '@/components/TitleComponent';
-import { i18n, t } from '@/i18n';
+import { t } from '@/i18n';
 import type { DashboardScreenProps } from '@/navigation/types';
 import {
   getChildrenSuccess,
@@ -29,9 +29,6 @@ import { isBarePlanner, markPlannerPageAnswer, markPlannerPageShown } from './lo
 import {
   DAYS_KEYS,
   DEFAULT_SORT,
-  INITIAL_WIDTHS,
-  measureColumns,
-  mergeWidths,
   type PrepCenterName,
   type SortState,
   type StockRow,
@@ -39,6 +36,7 @@ import {
 import { flattenStock, itemKeeper, parentKey, rowTap, type TableItem } from './logic/tableItems';
 import { childrenVariables, inventoryVariables } from './logic/variables';
 import PlannerFilterWrapper from './PlannerFilterWrapper';
+import { useStockWidths } from './useStockWidths';
 
 export type PlannerProps = { navigation: DashboardScreenProps<'Planner'>['navigation'] };
 
@@ -60,7 +58,6 @@ export default function Planner({ navigation }: PlannerProps) {
     marks: {},
   });
   const [dropdown, setDropdown] = useState<string | null>(null);
-  const [widths, setWidths] = useState<Record<string, number>>(INITIAL_WIDTHS);
 
   const columns = useMemo(() => (params?.tableFields ?? []) as ColumnFormat[], [params]);
   const sortFields = useMemo(() => (params?.sortFields ?? []) as string[], [params]);
@@ -95,28 +92,7 @@ export default function Planner({ navigation }: PlannerProps) {
     dispatch(plannerSetNeedToRefetch(false));
   }, [needToRefetch, isFocused, refresh, dispatch]);
 
-  const locale = i18n.locale;
-  // Widths only grow, so a further page needs only its own rows measured.
-  const measured = useRef({ basis: '', count: 0 });
-  useEffect(() => {
-    if (!rows.length || !columns.length) return undefined;
-    const basis = `${locale}|${currency}|${JSON.stringify(columns)}|${JSON.stringify(prepCenterNames ?? null)}`;
-    const held = measured.current;
-    const from = held.basis === basis && held.count <= rows.length ? held.count : 0;
-    if (from >= rows.length) return undefined;
-    measured.current = { basis, count: rows.length };
-    const fresh = rows.slice(from);
-    let live = true;
-    // Measured off the render; a pass that ends late still only widens.
-    void Promise.resolve().then(() => {
-      if (!live) return;
-      const widths = measureColumns(fresh, columns, currency, prepCenterNames, {});
-      setWidths((current) => mergeWidths(current, widths));
-    });
-    return () => {
-      live = false;
-    };
-  }, [rows, columns, currency, prepCenterNames, locale]);
+  const widths = useStockWidths(rows, columns, currency, prepCenterNames);
 
   const shownRows = useRef(0);
   useLayoutEffect(() => {

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ThemeProvider } from '@/theme';
 import type { ColumnFormat } from '@/utils/valueTools';
@@ -6,6 +7,16 @@ import type { ColumnFormat } from '@/utils/valueTools';
 import { DEFAULT_SORT, INITIAL_WIDTHS, type StockRow } from '../logic/stockTable';
 import { flattenStock, itemKeeper, type ChildrenMarks } from '../logic/tableItems';
 import StockTable from './StockTable';
+
+// The linter resolves both names to one file, as the browser build does; the tests need each.
+const WebStockTable =
+  jest.requireActual<typeof import('./StockTable.web')>('./StockTable.web').default;
+
+// The phones' two synced lists and the browser's one scrolling element draw the same rows.
+const TABLES = [
+  ['on phones', StockTable],
+  ['in the browser', WebStockTable],
+] as const;
 
 // Which rows drew their cells: the product header is the name cell's, the badge the figures'.
 const mockDrawn: string[] = [];
@@ -26,6 +37,11 @@ jest.mock('./StatusBadge', () => {
   };
 });
 
+// The browser's control wraps the list it refreshes; the platform one draws nothing here.
+jest.mock('@/components/ListRefreshControl', () => ({
+  ListRefreshControl: ({ children }: { children?: React.ReactNode }) => children ?? null,
+}));
+
 const COLUMNS: ColumnFormat[] = [
   { key: 'name', format: 'string', decimals: 0 },
   { key: 'reserved', format: 'number', decimals: 0 },
@@ -43,7 +59,7 @@ const aRow = (n: number, overrides: Partial<StockRow> = {}): StockRow => ({
 });
 const noChildren: ChildrenMarks = { loading: {}, data: {} };
 
-function table() {
+function table(Table: typeof StockTable = StockTable) {
   const keep = itemKeeper();
   const onRowPress = jest.fn();
   const onHeaderPress = jest.fn();
@@ -55,14 +71,16 @@ function table() {
       open = {},
       marks = noChildren,
       widths = INITIAL_WIDTHS,
+      footer = null,
     }: {
       open?: Record<string, boolean>;
       marks?: ChildrenMarks;
       widths?: Record<string, number>;
+      footer?: React.ReactElement | null;
     } = {},
   ) => (
     <ThemeProvider>
-      <StockTable
+      <Table
         items={keep(flattenStock(rows, open, marks))}
         columns={COLUMNS}
         sortFields={['reserved']}
@@ -76,6 +94,7 @@ function table() {
         onHeaderPress={onHeaderPress}
         onNearEnd={onNearEnd}
         height={2000}
+        footer={footer}
       />
     </ThemeProvider>
   );
@@ -84,7 +103,7 @@ function table() {
 
 const firstPage = [aRow(1), aRow(2, { hasMoreChildren: true, ASIN: 'PARENT' }), aRow(3)];
 
-describe('the stock table redraws only what changed', () => {
+describe.each(TABLES)('the stock table %s redraws only what changed', (_where, Table) => {
   beforeEach(() => {
     mockDrawn.length = 0;
   });
@@ -109,11 +128,24 @@ describe('the stock table redraws only what changed', () => {
       { rows: firstPage, widths: { ...INITIAL_WIDTHS, reserved: 140 } },
       ['values:p1', 'values:p2', 'values:p3'],
     ],
+    ['the loading footer coming: no row', { rows: firstPage, footer: <Text>More</Text> }, []],
   ])('%s', (_name, { rows, ...change }, expected) => {
-    const view = table();
+    const view = table(Table);
     const { rerender } = render(view(firstPage));
     mockDrawn.length = 0;
     rerender(view(rows, change));
     expect([...mockDrawn].sort()).toEqual(expected);
+  });
+});
+
+describe.each(TABLES)('the stock table %s', (_where, Table) => {
+  it('shows the loading footer after the rows only while a page is on its way', () => {
+    const view = table(Table);
+    const { rerender } = render(view(firstPage, { footer: <Text>Loading more</Text> }));
+    expect(screen.getByText('Loading more')).toBeTruthy();
+    expect(screen.getByText('p3')).toBeTruthy();
+    rerender(view([...firstPage, aRow(4)]));
+    expect(screen.queryByText('Loading more')).toBeNull();
+    expect(screen.getByText('p4')).toBeTruthy();
   });
 });

@@ -87,6 +87,8 @@ export const useTableStyles = makeStyles((theme) => ({
   table: { flexDirection: 'row', paddingLeft: 20 },
   headerRow: { flexDirection: 'row', height: HEADER_HEIGHT, alignItems: 'center' },
   gapRow: { gap: CELL_GAP, paddingLeft: CELL_GAP },
+  gapOnly: { gap: CELL_GAP },
+  webTable: { paddingLeft: 20 },
   headerCell: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
   right: { justifyContent: 'flex-end' },
   headerText: {

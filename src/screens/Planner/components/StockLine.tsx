@@ -1,0 +1,78 @@
+import { createContext, memo, useContext, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
+import { FrozenCell } from '@/components/table';
+import type { ColumnFormat } from '@/utils/valueTools';
+
+import { itemHeight, type TableItem } from '../logic/tableItems';
+import { NAME_WIDTH, NameCell, ValueCells } from './StockCells';
+
+/** What every line of the one-element table shares; held while none of it changes. */
+export type LineLook = {
+  columns: readonly ColumnFormat[];
+  widths: Record<string, number>;
+  currency: string;
+  currencySymbol: string;
+  rowWidth: number;
+  onPress: (item: TableItem) => void;
+};
+
+// Room under the last row for the browser's refresh button, and for the loading footer.
+export const FOOTER_HEIGHT = Math.max(48, LIST_REFRESH_ROOM);
+/**
+ * The list's last line, there whether a page is on its way or not: a footer that came and went
+ * would change the list's length, and the list would ask again at once for a page that failed.
+ */
+export const FOOTER_ITEM = { kind: 'footer', key: 'footer' } as const;
+export type StockLineItem = TableItem | typeof FOOTER_ITEM;
+
+export const lineHeight = (item: StockLineItem) =>
+  item.kind === 'footer' ? FOOTER_HEIGHT : itemHeight(item);
+
+export function lineOffsets(items: readonly StockLineItem[]): number[] {
+  const offsets: number[] = [];
+  let at = 0;
+  for (const item of items) {
+    offsets.push(at);
+    at += lineHeight(item);
+  }
+  return offsets;
+}
+
+// The footer comes through a context: a new footer must not hand every line a new look.
+export const FooterContent = createContext<ReactElement | null | undefined>(null);
+
+function FooterLine() {
+  const footer = useContext(FooterContent);
+  return (
+    <FrozenCell width={NAME_WIDTH} style={{ height: FOOTER_HEIGHT, justifyContent: 'center' }}>
+      {footer ?? null}
+    </FrozenCell>
+  );
+}
+
+/** One line of the table: its frozen name cell and its figures, side by side. */
+export const StockLine = memo(function StockLine({
+  item,
+  look,
+}: {
+  item: StockLineItem;
+  look: LineLook;
+}) {
+  if (item.kind === 'footer') return <FooterLine />;
+  return (
+    <View style={{ flexDirection: 'row', width: look.rowWidth, height: itemHeight(item) }}>
+      <FrozenCell width={NAME_WIDTH}>
+        <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
+      </FrozenCell>
+      <ValueCells
+        item={item}
+        columns={look.columns}
+        widths={look.widths}
+        currency={look.currency}
+        onPress={look.onPress}
+      />
+    </View>
+  );
+});
