@@ -125,6 +125,35 @@ describe('alerts', () => {
     assert.equal((await requestsOf(mock, 'alertsUpdateMutation')).length, 0);
   });
 
+  it('a page that comes in at the end of the list appears below it: the list keeps its place and asks for no page by itself', async () => {
+    app = await startApp({ control: { notReady: 0, flags: { alertsRows: 200 } } });
+    const { page, mock } = app;
+    await demoSignIn(page);
+    await openAlerts(page);
+    await page.getByTestId('alertTile-total').click();
+    await row(page, 'al-5001').waitFor(WAIT);
+    const list = page.getByTestId('alertsList');
+    const asked = async () =>
+      (await requestsOf(mock, 'alerts'))
+        .filter((r) => r.variables.priority === 'p0')
+        .map((r) => r.variables.page ?? 1);
+    const toEnd = () =>
+      list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollTop;
+      });
+    // The seller reaches the end again as soon as a page is drawn: each time one page comes.
+    let at = 0;
+    for (const next of [2, 3, 4]) {
+      at = await toEnd();
+      await waitForRequest(mock, 'alerts', (v) => v.priority === 'p0' && v.page === next);
+      await page.getByTestId('alertsMoreLoading').waitFor({ state: 'detached', ...WAIT });
+    }
+    await page.waitForTimeout(400);
+    assert.equal(await list.evaluate((el) => el.scrollTop), at, 'the list moved by itself');
+    assert.deepEqual(await asked(), [1, 2, 3, 4]);
+  });
+
   it('the seller resolves a mixed choice, comments and marks all resolved; the tiles follow', async () => {
     app = await startApp({ control: { notReady: 0 } });
     const { page, mock } = app;

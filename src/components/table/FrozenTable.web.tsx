@@ -8,25 +8,19 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { FlatList, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/theme';
 
-import { PureCell } from './PureCell';
-import {
-  LIST_TUNING,
-  type FrozenCellProps,
-  type FrozenTableProps,
-  type ItemPlace,
-} from './frozenTableTypes';
+import type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';
+import { WindowedList } from './WindowedList';
 
 // One element scrolls both ways and the browser holds the header row and the frozen column in
-// place (`position: sticky`), so a scroll event runs no code of ours. The rows' leading cells are
-// drawn into that one column, placed at their rows' offsets: a sticky box per row would cost the
-// browser a layer per row on every frame.
+// place (`position: sticky`), so sideways scrolling runs no code of ours; the rows are a window
+// that moves in blocks. The rows' leading cells are drawn into that one column, placed at their
+// rows' offsets: a sticky box per row would cost the browser a layer per row on every frame.
 const sticky = (edge: 'top' | 'left', zIndex: number) =>
   ({ position: 'sticky', [edge]: 0, zIndex }) as unknown as ViewStyle;
-const bothWays = { overflowX: 'auto', overflowY: 'auto' } as unknown as ViewStyle;
 
 const FrozenColumn = createContext<HTMLElement | null>(null);
 const RowPlace = createContext<ItemPlace | null>(null);
@@ -35,6 +29,9 @@ function Placed({ offset, length, children }: ItemPlace & { children: ReactNode 
   const place = useMemo(() => ({ offset, length }), [offset, length]);
   return <RowPlace.Provider value={place}>{children}</RowPlace.Provider>;
 }
+
+// The list hands each row its own place; the row's callers never need a separator.
+const NO_SEPARATORS = { highlight() {}, unhighlight() {}, updateProps() {} };
 
 export function FrozenTable<T>({
   testID,
@@ -54,23 +51,14 @@ export function FrozenTable<T>({
   const [column, setColumn] = useState<HTMLElement | null>(null);
   // Held across renders: a new callback each render would hand the column over to null and back.
   const holdColumn = useCallback((node: unknown) => setColumn(node as HTMLElement | null), []);
-  const layout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => {
-      const place = placeOf(index);
-      return { length: place.length, offset: headerHeight + place.offset, index };
-    },
-    [placeOf, headerHeight],
-  );
+  // Kept while `renderItem` is: a further page then draws only its own rows.
   const renderPlaced = useCallback(
-    (info: ListRenderItemInfo<T>) => {
-      const place = placeOf(info.index);
-      return (
-        <Placed offset={place.offset} length={place.length}>
-          {renderItem(info)}
-        </Placed>
-      );
-    },
-    [placeOf, renderItem],
+    ({ item, index, place }: { item: T; index: number; place: ItemPlace }) => (
+      <Placed offset={place.offset} length={place.length}>
+        {renderItem({ item, index, separators: NO_SEPARATORS })}
+      </Placed>
+    ),
+    [renderItem],
   );
   const last = data.length ? placeOf(data.length - 1) : null;
   const rowsHeight = last ? last.offset + last.length : 0;
@@ -82,22 +70,20 @@ export function FrozenTable<T>({
   );
   return (
     <FrozenColumn.Provider value={column}>
-      <FlatList
+      <WindowedList
         testID={testID}
-        style={[{ height }, bothWays]}
-        contentContainerStyle={{ width }}
+        height={height}
+        contentWidth={width}
         data={data}
         keyExtractor={keyExtractor}
-        getItemLayout={layout}
+        placeOf={placeOf}
         renderItem={renderPlaced}
-        CellRendererComponent={PureCell}
-        ListHeaderComponent={<View style={{ height: headerHeight }}>{header}</View>}
-        ListHeaderComponentStyle={[styles.header, sticky('top', 3)]}
-        ListFooterComponent={footer}
+        header={<View style={[styles.header, { height: headerHeight }]}>{header}</View>}
+        headerHeight={headerHeight}
+        footer={footer}
         extraData={extraData}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        {...LIST_TUNING}
       />
     </FrozenColumn.Provider>
   );

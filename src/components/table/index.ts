@@ -16,3 +16,5 @@ export type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTable
 export { PressArea } from './PressArea';
 export type { PressAreaProps } from './PressArea';
 export { warmPictures } from './pictureWarmer';
+export { WindowedList } from './WindowedList';
+export type { WindowedListHandle, WindowedListProps } from './windowedListTypes';

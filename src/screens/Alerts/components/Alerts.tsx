@@ -34,6 +34,7 @@ import ActionBar from './ActionBar';
 import AlertTiles from './AlertTiles';
 import { BareAlerts } from './BareAlerts';
 import HeaderBar from './HeaderBar';
+import { LIST_SCROLL_STYLE } from './listScroll';
 import { AlertRow, GroupByTabs, TableHeader } from './TableParts';
 
 export type AlertsProps = {
@@ -290,7 +291,7 @@ export default function Alerts({
         >
           <FlatList
             testID="alertsList"
-            style={{ width: tableWidth, height }}
+            style={[{ width: tableWidth, height }, LIST_SCROLL_STYLE]}
             data={listItems}
             keyExtractor={keyOf}
             // Cells the page leaves as they were are not drawn again when it comes in.

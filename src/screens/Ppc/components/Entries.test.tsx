@@ -101,6 +101,28 @@ describe('advertising table paging', () => {
     expect(isDrawn('kw-60')).toBe(false);
   });
 
+  it('draws the rest of the window once the browser is idle, as a scroll there would', async () => {
+    const idle: (() => void)[] = [];
+    const globals = globalThis as Record<string, unknown>;
+    globals.requestIdleCallback = (task: () => void) => idle.push(task);
+    globals.cancelIdleCallback = (id: number) => {
+      idle[id - 1] = () => undefined;
+    };
+    try {
+      const table = renderTable();
+      await table.firstPage(keywords(0, 50), 200);
+      await table.scrollTo(40);
+      await table.furtherPage(keywords(50, 50));
+      // The arrived rows nearest the screen come first; the step past them waits.
+      expect(['kw-55', 'kw-58', 'kw-59'].map(isDrawn)).toEqual([true, false, false]);
+      await act(() => idle.splice(0).forEach((task) => task()));
+      expect(['kw-58', 'kw-59', 'kw-60'].map(isDrawn)).toEqual([true, true, false]);
+    } finally {
+      delete globals.requestIdleCallback;
+      delete globals.cancelIdleCallback;
+    }
+  });
+
   it('shows each row of an arrived page with its figures', async () => {
     const table = renderTable();
     await table.firstPage(keywords(0, 50), 100);

@@ -12,7 +12,12 @@ import { TABLE_PARAMS } from '@/utils/ppcTables';
 import { isBarePpcEntries, markPpcPageShown } from '../benchMarks';
 import { nextDirection, parentTypeConverter, shownColumns, sortKeyOf } from '../logic/screen';
 import { childrenOf, flattenEntries, type TableItem } from '../logic/tableItems';
-import { visibleRange, type ItemRange, type ScrollSource } from '../logic/window';
+import {
+  visibleRange,
+  type ItemRange,
+  type ScrollSource,
+  type WindowOptions,
+} from '../logic/window';
 
 import { BareEntries } from './BareEntries';
 import {
@@ -37,6 +42,22 @@ export type EntriesProps = {
 const EXTRA_HEIGHT = 50;
 const HEADER_HEIGHT = 64;
 const FIRST_ROWS = 50;
+// Rows that arrive under a table standing still: the seller sees the first one or two, and a few
+// more are ready for a scroll; the rest of the window waits until the browser is idle.
+const ARRIVAL_BUFFER = 150;
+const ARRIVAL: WindowOptions = { roundEnd: false, buffer: ARRIVAL_BUFFER };
+const IDLE_WAIT_MS = 300;
+
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const cancel = cancelIdleCallback;
+    const id = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return () => cancel(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
 const heightOf = (item: TableItem) => (item.kind === 'row' ? ROW_HEIGHT : EXTRA_HEIGHT);
 
 export function Entries(props: EntriesProps) {
@@ -152,11 +173,9 @@ export function Entries(props: EntriesProps) {
   // only when a scroll crosses a step of rows, never on every scroll event.
   const { scrollSource } = props;
   const [tableTop, setTableTop] = useState(0);
-  const windowAt = (offsetY: number, viewportHeight: number, roundEnd = true) => {
+  const windowAt = (offsetY: number, viewportHeight: number, options?: WindowOptions) => {
     const top = offsetY - tableTop - HEADER_HEIGHT;
-    return visibleRange(offsets, items.length, top, top + viewportHeight, FIRST_ROWS, {
-      roundEnd,
-    });
+    return visibleRange(offsets, items.length, top, top + viewportHeight, FIRST_ROWS, options);
   };
   const [windowed, setWindowed] = useState<{ of: readonly number[]; range: ItemRange }>({
     of: offsets,
@@ -165,10 +184,10 @@ export function Entries(props: EntriesProps) {
   let range = windowed.range;
   // Rows that came or went while the table stood still are drawn where it stands, in this same
   // pass: a further page lands under a seller who scrolled to the end, and nothing scrolls then.
-  // Only up to the buffer: the next step's rows come with the next scroll.
+  // Only the rows near the screen: the rest of the window is drawn once the browser is idle.
   if (windowed.of !== offsets) {
     const last = scrollSource?.last();
-    range = last ? windowAt(last.offsetY, last.viewportHeight, false) : windowed.range;
+    range = last ? windowAt(last.offsetY, last.viewportHeight, ARRIVAL) : windowed.range;
     setWindowed({ of: offsets, range });
   }
   const windowFor = useRef(windowAt);
@@ -177,15 +196,25 @@ export function Entries(props: EntriesProps) {
   });
   useEffect(() => {
     if (!scrollSource) return undefined;
-    return scrollSource.subscribe((y, h) => {
+    const moveTo = (y: number, h: number) => {
       const next = windowFor.current(y, h);
       setWindowed((held) =>
         held.range.from === next.from && held.range.to === next.to
           ? held
           : { of: held.of, range: next },
       );
+    };
+    const stop = scrollSource.subscribe(moveTo);
+    // The window a scroll to where the table stands would draw, after the arrived rows are shown.
+    const cancel = whenIdle(() => {
+      const last = scrollSource.last();
+      moveTo(last.offsetY, last.viewportHeight);
     });
-  }, [scrollSource]);
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [scrollSource, offsets]);
   const drawn = useMemo(() => {
     const from = Math.min(range.from, items.length);
     const to = Math.max(Math.min(range.to, items.length), Math.min(items.length, FIRST_ROWS));

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import ListIcon from '@/components/ListIcon';
 import { CustomImage } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
 import type { PpcEntry } from '@/store/slices/ppc';
@@ -10,6 +9,7 @@ import { TABLE_PARAMS } from '@/utils/ppcTables';
 import { DASH, getFlagByMarketplace, getTableValue } from '@/utils/valueTools';
 
 import { AutomationStatus } from './AutomationStatus';
+import { RowIcon } from './RowIcon';
 import { RowBox, RowButton, RowPress, RowText } from './rowParts';
 
 export const ROW_HEIGHT = 56;
@@ -100,6 +100,8 @@ function ProductsCell({ item, cellStyles }: { item: PpcEntry; cellStyles: CellSt
 
 // Rows without children keep the arrow's room as padding, so names line up without a spacer.
 const ARROW_ROOM = 16 + 8;
+// The chevron is 14 wide in a cell of ARROW_CELL.
+const CHEVRON_MARGIN = (ARROW_CELL - 14) / 2;
 // Kept per depth, so every row of a depth passes the very same style.
 const indents = new Map<number, ViewStyle>();
 const indentOf = (depth: number, withArrow: boolean) => {
@@ -144,7 +146,7 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
           style={indentOf(depth, true)}
         >
           <RowBox style={isOpened ? styles.arrowTurned : styles.arrowBox}>
-            <ListIcon name="arrowRight" size={16} color={colors.actionPrimaryNormal} />
+            <RowIcon name="arrowRight" size={16} color={colors.actionPrimaryNormal} />
           </RowBox>
         </RowPress>
       ) : null}
@@ -155,7 +157,7 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
           style={styles.nameLink}
           onPress={() => onOpenHistory(item)}
         >
-          <ListIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
+          <RowIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
           <RowText numberOfLines={2} style={styles.linkName}>
             {name}
           </RowText>
@@ -202,9 +204,12 @@ function RowInner(props: PpcEntryRowProps) {
           </RowText>
         ),
       )}
-      <RowBox style={styles.chevron}>
-        <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
-      </RowBox>
+      <RowIcon
+        name="arrowRight"
+        size={14}
+        color={colors.contentGeneralPrimary}
+        margin={CHEVRON_MARGIN}
+      />
     </RowButton>
   );
 }
@@ -252,6 +257,4 @@ const useRowStyles = makeStyles((theme) => ({
   small: { fontSize: 12, color: theme.colors.contentGeneralPrimary },
   badgeWrap: { alignItems: 'flex-end' },
   badge: { width: 70 },
-  // The arrow is 14 wide in a cell of ARROW_CELL.
-  chevron: { marginHorizontal: (ARROW_CELL - 14) / 2 },
 }));

@@ -1,0 +1,277 @@
+/**
+ * A scrolling list of rows at fixed places, for the browser: only the rows near the visible part
+ * are in the page, each absolutely placed inside a box as high as all of them.
+ *
+ * Props (the phone version, `WindowedList.tsx`, takes the same):
+ * - `data`, `keyExtractor(item, index)`, `renderItem({ item, index, place })`;
+ * - `placeOf(index) → { offset, length }`: where a row sits, from the top of the first row;
+ * - `header` + `headerHeight`: held at the top while the rows scroll; `footer`: after the last row;
+ * - `height` (or `style`), and `contentWidth` when the rows are wider than the box (it then
+ *   scrolls sideways as well);
+ * - `onEndReached` (once per number of rows, when less than `onEndReachedThreshold` screens,
+ *   0.5 unless told, are left below), `extraData` (redraws every row when it changes), `testID`,
+ *   `onScroll({ x, y })`, and a `ref` with `scrollToOffset({ offset, animated })`.
+ *
+ * Why: the window moves in blocks of a third of a screen, so most scroll events only compare two
+ * numbers. The rows in view and the rest of their block are drawn at once, in the commit that
+ * brings a page or before the frame a scroll paints; two screens more on each side are drawn,
+ * and rows far away let go, once the page is idle. Rows already drawn are left as they are.
+ */
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { commitNow } from '@/utils/commitNow';
+
+import type { ItemPlace } from './frozenTableTypes';
+import {
+  blockOf,
+  covers,
+  endStep,
+  isNearEnd,
+  rowsToDraw,
+  sameRange,
+  windowRows,
+  type RowRange,
+  type WindowSizes,
+} from './windowRange';
+import type { WindowedListProps } from './windowedListTypes';
+
+export type { WindowedListHandle, WindowedListProps } from './windowedListTypes';
+
+const DEFAULT_VIEWPORT = 600;
+const NOTHING_DRAWN = { block: 0, drawn: { first: 0, last: 0 } };
+
+// Runs `run` once the page is idle (within a tenth of a second at most); returns a cancel.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 100 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+}
+
+type RowProps<T> = {
+  item: T;
+  index: number;
+  offset: number;
+  length: number;
+  renderItem: WindowedListProps<T>['renderItem'];
+  extraData: unknown;
+};
+
+// A plain element: the row box only places its content, so it needs none of the view's rules.
+const Row = memo(function Row<T>({ item, index, offset, length, renderItem }: RowProps<T>) {
+  const style: CSSProperties = {
+    position: 'absolute',
+    top: offset,
+    left: 0,
+    right: 0,
+    height: length,
+  };
+  return <div style={style}>{renderItem({ item, index, place: { offset, length } })}</div>;
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+const sticky = { position: 'sticky', top: 0, zIndex: 3 } as unknown as ViewStyle;
+// A layer of its own, as the library's scroll view has: the browser then moves the rows it has
+// painted instead of painting and sorting the list's layers again on every frame.
+const scrolls = (sideways: boolean) =>
+  ({
+    overflowX: sideways ? 'auto' : 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  }) as unknown as ViewStyle;
+
+export function WindowedList<T>({
+  data,
+  keyExtractor,
+  placeOf,
+  renderItem,
+  header,
+  headerHeight = 0,
+  footer,
+  height,
+  style,
+  contentWidth,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+  extraData,
+  testID,
+  onScroll,
+  ref,
+}: WindowedListProps<T>): ReactElement {
+  const box = useRef<HTMLElement | null>(null);
+  const [measured, setMeasured] = useState<number | null>(null);
+  const viewport = height ?? measured ?? DEFAULT_VIEWPORT;
+  // The block in view and the rows drawn when it was set; the rows drawn follow from them.
+  const [view, setView] = useState<{ block: number; drawn: RowRange }>(NOTHING_DRAWN);
+
+  const last = data.length ? placeOf(data.length - 1) : null;
+  const rowsHeight = last ? last.offset + last.length : 0;
+  const sizes: WindowSizes = {
+    viewport,
+    headerHeight,
+    // A third of a screen per step. The rows in view and the rest of their block are drawn at
+    // once: every further row drawn in the commit that brings a page costs that page its time to
+    // the screen. Two screens beyond each edge follow once the page is idle, so a row the seller
+    // just pressed (a group's "more") is still there after the rows it brought push it down.
+    blockPx: Math.max(1, Math.round(viewport / 3)),
+    leadPx: 0,
+    sparePx: 2 * viewport,
+  };
+  const needed = windowRows(data.length, placeOf, view.block, sizes, 'lead');
+  const range = rowsToDraw(needed, view.drawn, data.length);
+
+  // What the scroll handler and the idle pass read; they are set up once.
+  const live = useRef({
+    sizes,
+    placeOf,
+    range,
+    count: data.length,
+    contentHeight: headerHeight + rowsHeight,
+    threshold: onEndReachedThreshold,
+    onEndReached,
+    onScroll,
+  });
+  const held = useRef({ block: 0, top: 0, announcedFor: -1, isFillAsked: false });
+  const fill = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    live.current = {
+      sizes,
+      placeOf,
+      range,
+      count: data.length,
+      contentHeight: headerHeight + rowsHeight,
+      threshold: onEndReachedThreshold,
+      onEndReached,
+      onScroll,
+    };
+    // The rest of the window is drawn, and far rows let go, once the page is idle.
+    const whole = windowRows(data.length, placeOf, held.current.block, sizes, 'spare');
+    if (!sameRange(whole, range)) fill.current();
+  });
+
+  useEffect(() => {
+    let cancel = () => {};
+    fill.current = () => {
+      if (held.current.isFillAsked) return;
+      held.current.isFillAsked = true;
+      cancel = whenIdle(() => {
+        held.current.isFillAsked = false;
+        const now = live.current;
+        const block = held.current.block;
+        const whole = windowRows(now.count, now.placeOf, block, now.sizes, 'spare');
+        setView((before) =>
+          before.block === block && sameRange(before.drawn, whole)
+            ? before
+            : { block, drawn: whole },
+        );
+      });
+    };
+    // The first rows are drawn without their spare; it follows once the page is idle.
+    fill.current();
+    return () => cancel();
+  }, []);
+
+  const checkEnd = useCallback(() => {
+    const now = live.current;
+    const near = isNearEnd(held.current.top, now.sizes.viewport, now.contentHeight, now.threshold);
+    const step = endStep(held.current.announcedFor, near, now.count);
+    held.current.announcedFor = step.announcedFor;
+    if (step.announce) now.onEndReached?.();
+  }, []);
+
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return undefined;
+    const onScrolled = () => {
+      const top = node.scrollTop;
+      held.current.top = top;
+      const now = live.current;
+      const next = blockOf(top, now.sizes.blockPx);
+      if (next !== held.current.block) {
+        held.current.block = next;
+        const change = () => setView({ block: next, drawn: now.range });
+        // Rows coming into view that are not drawn yet are drawn before this frame is painted.
+        const wanted = windowRows(now.count, now.placeOf, next, now.sizes, 'lead');
+        if (covers(now.range, wanted)) change();
+        else commitNow(change);
+      }
+      checkEnd();
+      now.onScroll?.({ x: node.scrollLeft, y: top });
+    };
+    node.addEventListener('scroll', onScrolled, { passive: true });
+    return () => node.removeEventListener('scroll', onScrolled);
+  }, [checkEnd]);
+
+  // Only a box sized by its style is measured.
+  const isMeasured = height === undefined;
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (!isMeasured || !node) return undefined;
+    setMeasured(node.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setMeasured(node.clientHeight));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [isMeasured]);
+
+  // A list too short to scroll, or a page that left the end in view, asks for more at once.
+  useEffect(checkEnd, [checkEnd, data.length, rowsHeight, viewport]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToOffset: ({ offset, animated = false }) =>
+        box.current?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'auto' }),
+    }),
+    [],
+  );
+
+  const rows: ReactElement[] = [];
+  for (let index = range.first; index < range.last; index += 1) {
+    const item = data[index];
+    const place: ItemPlace = placeOf(index);
+    rows.push(
+      <Row
+        key={keyExtractor(item, index)}
+        item={item}
+        index={index}
+        offset={place.offset}
+        length={place.length}
+        renderItem={renderItem}
+        extraData={extraData}
+      />,
+    );
+  }
+
+  const holdBox = useCallback((node: unknown) => {
+    box.current = node as HTMLElement | null;
+  }, []);
+  const rowsBox: CSSProperties = { position: 'relative', flexShrink: 0, height: rowsHeight };
+  return (
+    <View
+      ref={holdBox}
+      testID={testID}
+      style={[height === undefined ? null : { height }, style, scrolls(contentWidth !== undefined)]}
+    >
+      <View style={contentWidth === undefined ? null : { width: contentWidth }}>
+        {header ? <View style={[sticky, { height: headerHeight }]}>{header}</View> : null}
+        <div style={rowsBox}>{rows}</div>
+        {footer}
+      </View>
+    </View>
+  );
+}
+
+export default WindowedList;

@@ -1,0 +1,37 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ItemPlace } from './frozenTableTypes';
+
+export type WindowedListHandle = {
+  /** Scrolls the list so that `offset` (from the top of the content, header included) is at the top. */
+  scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
+};
+
+export type WindowedListProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  /** Fixed places, measured from the top of the first row: the list never measures a row. */
+  placeOf: (index: number) => ItemPlace;
+  /** `place` is the row's own `placeOf(index)`. */
+  renderItem: (info: { item: T; index: number; place: ItemPlace }) => ReactElement | null;
+  /** Drawn above the rows and held at the top while they scroll. */
+  header?: ReactNode;
+  /** The header's height; rows start below it. */
+  headerHeight?: number;
+  /** Drawn after the last row, in the flow. */
+  footer?: ReactNode;
+  /** Height of the scrolling box; without it, `style` sizes the box and it is measured. */
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Width of the content when wider than the box: the box then scrolls sideways too. */
+  contentWidth?: number;
+  onEndReached?: () => void;
+  /** How close to the end, in screens, `onEndReached` is called (0.5 unless told). */
+  onEndReachedThreshold?: number;
+  /** Rows are drawn again only when their item, their place or this changes. */
+  extraData?: unknown;
+  testID?: string;
+  onScroll?: (offset: { x: number; y: number }) => void;
+  ref?: Ref<WindowedListHandle>;
+};
