@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 // react-native-web's own starting rules for its views, texts and pressables, under the `$raw`
 // names it gives them, so a plain element drawn with these gets the very same classes as the
@@ -61,3 +61,14 @@ export const webBase = StyleSheet.create(rules as Record<string, TextStyle>) as 
   'view$raw' | 'text$raw' | 'textOneLine' | 'textMultiLine' | 'pressable',
   TextStyle
 >;
+
+/** A plain text element's styles, clamped to `lines` the way the library's `Text` clamps. */
+export function webTextStyle(lines: number, style?: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return [
+    lines > 1 && ({ WebkitLineClamp: lines } as TextStyle),
+    webBase.text$raw,
+    lines === 1 && webBase.textOneLine,
+    lines > 1 && webBase.textMultiLine,
+    style,
+  ];
+}

@@ -133,7 +133,7 @@ export function WindowedList<T>({
   const range = rowsToDraw(needed, view.drawn, data.length);
 
   // What the scroll handler and the idle pass read; they are set up once.
-  const live = useRef({
+  const current = {
     sizes,
     placeOf,
     range,
@@ -142,20 +142,12 @@ export function WindowedList<T>({
     threshold: onEndReachedThreshold,
     onEndReached,
     onScroll,
-  });
+  };
+  const live = useRef(current);
   const held = useRef({ block: 0, top: 0, announcedFor: -1, isFillAsked: false });
   const fill = useRef<() => void>(() => {});
   useLayoutEffect(() => {
-    live.current = {
-      sizes,
-      placeOf,
-      range,
-      count: data.length,
-      contentHeight: headerHeight + rowsHeight,
-      threshold: onEndReachedThreshold,
-      onEndReached,
-      onScroll,
-    };
+    live.current = current;
     // The rest of the window is drawn, and far rows let go, once the page is idle.
     const whole = windowRows(data.length, placeOf, held.current.block, sizes, 'spare');
     if (!sameRange(whole, range)) fill.current();

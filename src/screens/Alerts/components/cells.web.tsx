@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
 import { glyphUri } from '@/components/ListIcon/markup';
-import { webBase } from '@/components/webBase';
+import { webBase, webTextStyle } from '@/components/webBase';
 
 import type {
   CellBoxProps,
@@ -36,13 +36,7 @@ export function CellText({ style, numberOfLines, testID, children }: CellTextPro
   const lines = numberOfLines ?? 0;
   const element = unstable_createElement('div', {
     dir: 'auto',
-    style: [
-      lines > 1 && { WebkitLineClamp: lines },
-      styles.text$raw,
-      lines === 1 && styles.textOneLine,
-      lines > 1 && styles.textMultiLine,
-      style,
-    ],
+    style: webTextStyle(lines, style),
     testID,
     children,
   });

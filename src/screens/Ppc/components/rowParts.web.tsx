@@ -2,7 +2,7 @@ import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { webBase } from '@/components/webBase';
+import { webBase, webTextStyle } from '@/components/webBase';
 
 import type { RowBoxProps, RowButtonProps, RowPressProps, RowTextProps } from './rowPartsTypes';
 
@@ -21,13 +21,7 @@ const NO_STYLE = {};
 function build(kind: Kind, style: StyleProp<ViewStyle | TextStyle>, lines: number): Look {
   if (kind === 'text') {
     const element = unstable_createElement('div', {
-      style: [
-        lines > 1 && { WebkitLineClamp: lines },
-        styles.text$raw,
-        lines === 1 && styles.textOneLine,
-        lines > 1 && styles.textMultiLine,
-        style,
-      ],
+      style: webTextStyle(lines, style),
     });
     return { ...(element.props as Look), dir: 'auto' };
   }
