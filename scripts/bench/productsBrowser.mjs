@@ -14,8 +14,13 @@ const result = await runTableBench({
   open: async (page) => {
     await page.getByTestId('tab-menu').click(WAIT);
     const row = page.getByTestId('menu-profit-products');
-    if (!(await row.isVisible())) await page.getByTestId('menu-profit').click();
-    await row.click();
+    // The group may be open already with its rows still coming: a press then would close it.
+    const shown = await row.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) await page.getByTestId('menu-profit').click();
+    await row.click(WAIT);
     await page.locator(LIST).waitFor(WAIT);
   },
   list: LIST,
