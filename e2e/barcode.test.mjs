@@ -4,7 +4,15 @@ import { afterEach, describe, it } from 'node:test';
 import { BARCODE_PRODUCTS } from '../mock-server/fixtures/barcode.mjs';
 
 import { startApp } from './harness.mjs';
-import { demoSignIn, openSettings, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import {
+  demoSignIn,
+  openSettings,
+  pageToday,
+  setControl,
+  signIn,
+  waitSignedIn,
+  WAIT,
+} from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -238,7 +246,9 @@ describe('barcode scanner and buy lists', () => {
     // With no list yet, the new-list entry carries today's date and the product goes to list 0.
     await setControl(app.mock, { scenario: 'barcodeEmpty' });
     await page.getByTestId('barcode-add-to-buy-list').click();
-    await page.getByTestId('addToBuyList-buyList').getByText('January 1, 2027').waitFor(WAIT);
+    const { year, month, day } = await pageToday(page);
+    const todayText = new Date(year, month, day).toLocaleDateString('en-US', { dateStyle: 'long' });
+    await page.getByTestId('addToBuyList-buyList').getByText(todayText).waitFor(WAIT);
     await page.getByTestId('addToBuyList-add').click();
     await page.getByText('Product was successfully added to Buy List.').waitFor(WAIT);
     assert.deepEqual(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { WAIT, requestsOf, setControl, signIn } from './shell.mjs';
+import { WAIT, pageToday, pressMenuRow, requestsOf, setControl, signIn } from './shell.mjs';
 
 const SIGN_IN = { timeout: 45000 };
 
@@ -23,9 +23,7 @@ async function openByPeriod({
   else await page.getByTestId('signin-demo').click(SIGN_IN);
   await page.getByTestId('bottom-tab').waitFor(SIGN_IN);
   await page.getByTestId('tab-menu').click();
-  const row = page.getByTestId('menu-profit-products');
-  if (!(await row.isVisible())) await page.getByTestId('menu-profit').click();
-  await row.click();
+  await pressMenuRow(page, 'menu-profit', 'menu-profit-products');
   // The second product keeps a constant cost: choosing "By period" opens the periods editor.
   assert.notEqual(await page.getByTestId('productCell-1-costPeriod').textContent(), byPeriod);
   await page.getByTestId('productRow-1').click(WAIT);
@@ -40,6 +38,14 @@ async function openByPeriod({
   return page;
 }
 
+const two = (n) => String(n).padStart(2, '0');
+const todayOf = async (page) => {
+  const { year, month, day } = await pageToday(page);
+  return {
+    utc: Date.UTC(year, month, day) / 1000,
+    short: `${two(day)}.${two(month + 1)}.${two(year % 100)}`,
+  };
+};
 const money = (value) => `$ ${value.toFixed(2)}`;
 const totalOf = (page, index) => page.getByTestId(`cogPeriod-${index}-total`).textContent();
 const DEFAULT_ERROR = /^Something has gone wrong, please try again/;
@@ -134,7 +140,7 @@ describe('costs of goods by period', () => {
     await page.getByText('New batch', { exact: true }).waitFor(WAIT);
     const asks = await waitForRequests('productGetStock', stockFailures.length + 1);
     for (const { variables } of asks) {
-      assert.equal(variables.date, '01.01.27');
+      assert.equal(variables.date, (await todayOf(page)).short);
       assert.equal(variables.dateFormat, 'd.m.y');
       assert.ok(variables.market);
     }
@@ -157,7 +163,7 @@ describe('costs of goods by period', () => {
     const [main] = save.variables.periodsByGroupings;
     assert.equal(main.periods.length, 2);
     assert.equal(main.periods[0].accountingMethod, 'weighted');
-    assert.equal(main.periods[0].beginOfPeriod, Date.UTC(2027, 0, 1) / 1000);
+    assert.equal(main.periods[0].beginOfPeriod, (await todayOf(page)).utc);
     assert.equal(main.periods[0].endOfPeriod, 64060502400);
     // The new period copies the open "Products" element with its amounts emptied.
     const elements = (period) =>
@@ -166,7 +172,7 @@ describe('costs of goods by period', () => {
       ['Products', 0, 1, 0],
       ['Purchase', 36, 3, 12],
     ]);
-    assert.equal(main.periods[1].endOfPeriod, Date.UTC(2026, 11, 31) / 1000);
+    assert.equal(main.periods[1].endOfPeriod, (await todayOf(page)).utc - 86400);
     const older = main.periods[1].total;
     assert.deepEqual(elements(main.periods[1]), [['Products', older, 1, older]]);
     // The costs editor shows the saved period's total.
@@ -285,7 +291,7 @@ describe('costs of goods by period', () => {
     assert.equal(main.periods.length, 1);
     assert.equal(main.periods[0].total, cost);
     assert.equal(other.grouping, second);
-    const today = Date.UTC(2027, 0, 1) / 1000;
+    const today = (await todayOf(page)).utc;
     assert.deepEqual(
       other.periods.map((p) => [p.beginOfPeriod, p.endOfPeriod, p.total]),
       [

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import {
+  demoSignIn,
+  pressMenuRow,
+  requestsOf,
+  setControl,
+  signIn,
+  waitSignedIn,
+  WAIT,
+} from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -16,9 +24,7 @@ async function openExpenses(page) {
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('drawer-menu').waitFor(WAIT);
   // The group of the open screen starts unfolded.
-  const entry = page.getByTestId('menu-profit-expenses');
-  if (!(await entry.isVisible())) await page.getByTestId('menu-profit').click();
-  await entry.click();
+  await pressMenuRow(page, 'menu-profit', 'menu-profit-expenses');
   await page.getByTestId('expensesScreen').waitFor(WAIT);
 }
 

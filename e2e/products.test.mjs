@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { WAIT, requestsOf, setControl, signIn } from './shell.mjs';
+import { WAIT, pressMenuRow, requestsOf, setControl, signIn } from './shell.mjs';
 
 const SIGN_IN = { timeout: 45000 };
 
@@ -14,9 +14,7 @@ afterEach(async () => {
 
 async function openProducts(page) {
   await page.getByTestId('tab-menu').click();
-  const row = page.getByTestId('menu-profit-products');
-  if (!(await row.isVisible())) await page.getByTestId('menu-profit').click();
-  await row.click();
+  await pressMenuRow(page, 'menu-profit', 'menu-profit-products');
   await page.getByTestId('productsScreen').waitFor(WAIT);
 }
 

@@ -65,3 +65,22 @@ export async function openSettings(page) {
 // The home screen: the dashboard, or its stand-in while it is not built.
 export const dashboard = (page) =>
   page.locator('[data-testid="dashboardScreen"], [data-testid="placeholder-DashboardContainer"]');
+
+// The page's own calendar day, so a test written on one day still holds on the next.
+export const pageToday = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth(), day: now.getDate() };
+  });
+
+// The group of the open screen unfolds by itself as the menu opens: pressing it while it does
+// would fold it again, so the row is given a moment to come first.
+export async function pressMenuRow(page, group, testID) {
+  const row = page.getByTestId(testID);
+  const came = await row.waitFor({ state: 'visible', timeout: 1500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!came) await page.getByTestId(group).click();
+  await row.click();
+}
