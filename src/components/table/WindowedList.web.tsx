@@ -15,7 +15,8 @@
  * Why: the window moves in blocks of a third of a screen, so most scroll events only compare two
  * numbers. The rows in view and the rest of their block are drawn at once, in the commit that
  * brings a page or before the frame a scroll paints; two screens more on each side are drawn,
- * and rows far away let go, once the page is idle. Rows already drawn are left as they are.
+ * and rows far away let go, once the page is idle after that paint. Rows already drawn are left
+ * as they are.
  */
 import {
   memo,
@@ -51,14 +52,26 @@ export type { WindowedListHandle, WindowedListProps } from './windowedListTypes'
 const DEFAULT_VIEWPORT = 600;
 const NOTHING_DRAWN = { block: 0, drawn: { first: 0, last: 0 } };
 
-// Runs `run` once the page is idle (within a tenth of a second at most); returns a cancel.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 100 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
+// Runs `run` once the page is idle after the next paint (within a tenth of a second of it at
+// most); returns a cancel. An idle period can begin before a frame that is due: rows drawn then
+// would hold back the paint of the rows that were just committed.
+function whenIdleAfterPaint(run: () => void): () => void {
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    // A task posted from the animation frame runs after that frame's paint.
+    const posted = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(run, { timeout: 100 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(run, 50);
+        cancel = () => clearTimeout(id);
+      }
+    }, 0);
+    cancel = () => clearTimeout(posted);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
 }
 
 type RowProps<T> = {
@@ -144,11 +157,12 @@ export function WindowedList<T>({
     onScroll,
   };
   const live = useRef(current);
-  const held = useRef({ block: 0, top: 0, announcedFor: -1, isFillAsked: false });
+  const held = useRef({ block: 0, top: 0, announcedFor: -1 });
   const fill = useRef<() => void>(() => {});
   useLayoutEffect(() => {
     live.current = current;
-    // The rest of the window is drawn, and far rows let go, once the page is idle.
+    // The rest of the window is drawn, and far rows let go, once the page is idle after this
+    // commit is painted: a fill asked before it waits for that paint too.
     const whole = windowRows(data.length, placeOf, held.current.block, sizes, 'spare');
     if (!sameRange(whole, range)) fill.current();
   });
@@ -156,10 +170,8 @@ export function WindowedList<T>({
   useEffect(() => {
     let cancel = () => {};
     fill.current = () => {
-      if (held.current.isFillAsked) return;
-      held.current.isFillAsked = true;
-      cancel = whenIdle(() => {
-        held.current.isFillAsked = false;
+      cancel();
+      cancel = whenIdleAfterPaint(() => {
         const now = live.current;
         const block = held.current.block;
         const whole = windowRows(now.count, now.placeOf, block, now.sizes, 'spare');

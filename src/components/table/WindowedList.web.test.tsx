@@ -1,0 +1,88 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { ComponentType, ReactElement } from 'react';
+
+import type { WindowedListProps } from './windowedListTypes';
+
+type Line = { id: number };
+type Setter = (lines: Line[]) => void;
+
+const ROW = 60;
+const VIEWPORT = 600;
+const linesOf = (count: number): Line[] => Array.from({ length: count }, (_, id) => ({ id }));
+const settle = () => new Promise((done) => setTimeout(done, 120));
+
+// The browser build under react-dom, as the page runs it: no act(), real scheduling, so an
+// update the list leaves to React's own timing is still pending when a page is committed at once.
+function mountList() {
+  const box = document.createElement('div');
+  document.body.appendChild(box);
+  let setLines: Setter = () => {};
+  let flushSync: (apply: () => void) => void = () => {};
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+    jest.doMock('@/utils/commitNow', () => jest.requireActual('@/utils/commitNow/index.web'));
+    const React = jest.requireActual<typeof import('react')>('react');
+    const dom = jest.requireActual<{
+      createRoot: (node: Element) => { render: (element: ReactElement) => void };
+    }>('react-dom/client');
+    flushSync = jest.requireActual<{ flushSync: (apply: () => void) => void }>(
+      'react-dom',
+    ).flushSync;
+    const { WindowedList } = jest.requireActual<{
+      WindowedList: ComponentType<WindowedListProps<Line>>;
+    }>('./WindowedList.web');
+    function Holder() {
+      const [lines, set] = React.useState(() => linesOf(30));
+      setLines = set;
+      return (
+        <WindowedList
+          testID="list"
+          data={lines}
+          height={VIEWPORT}
+          keyExtractor={(line) => String(line.id)}
+          placeOf={(index) => ({ offset: index * ROW, length: ROW })}
+          renderItem={({ item }) => <span data-row={item.id}>{`Row ${item.id}`}</span>}
+        />
+      );
+    }
+    flushSync(() => dom.createRoot(box).render(<Holder />));
+  });
+  const scrollTo = (top: number) => {
+    const list = box.querySelector('[data-testid="list"]') as HTMLElement;
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+    list.dispatchEvent(new Event('scroll'));
+  };
+  const drawn = () =>
+    Array.from(box.querySelectorAll('[data-row]')).map((row) =>
+      Number(row.getAttribute('data-row')),
+    );
+  return { setLines: (lines: Line[]) => flushSync(() => setLines(lines)), scrollTo, drawn };
+}
+
+describe('WindowedList in the browser', () => {
+  const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  beforeAll(() => {
+    actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+
+  it('draws the first rows at once and the rest of the window once idle', async () => {
+    const list = mountList();
+    expect(list.drawn()).toEqual(linesOf(14).map((line) => line.id));
+    await settle();
+    expect(list.drawn()).toHaveLength(30);
+  });
+
+  // The scroll to the end found its rows drawn and left the new block to React's timing; the
+  // page that came next was committed for the old block, so its rows waited for the idle pass.
+  it('draws a page that arrives right after a scroll to the end in the commit that brings it', async () => {
+    const list = mountList();
+    await settle();
+    list.scrollTo(30 * ROW - VIEWPORT);
+    list.setLines(linesOf(40));
+    expect(list.drawn()).toEqual(expect.arrayContaining([30, 31, 32]));
+    await settle();
+    expect(list.drawn()).toEqual(expect.arrayContaining([39]));
+  });
+});
