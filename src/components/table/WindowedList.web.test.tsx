@@ -67,11 +67,27 @@ describe('WindowedList in the browser', () => {
     actFlag.IS_REACT_ACT_ENVIRONMENT = false;
   });
 
-  it('draws the first rows at once and the rest of the window once idle', async () => {
-    const list = mountList();
-    expect(list.drawn()).toEqual(linesOf(14).map((line) => line.id));
-    await settle();
-    expect(list.drawn()).toHaveLength(30);
+  // An idle period can begin before a frame that is due: spare rows drawn then held back the
+  // paint of the rows just committed.
+  it('draws the first rows at once, and the rest of the window only once idle after a paint', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((run) => frames.push(run));
+    const idle = { requestIdleCallback: (run: () => void) => setTimeout(run, 0) };
+    Object.assign(window, idle, { cancelIdleCallback: clearTimeout });
+    try {
+      const list = mountList();
+      expect(list.drawn()).toEqual(linesOf(14).map((line) => line.id));
+      await settle();
+      expect(list.drawn()).toHaveLength(14);
+      frames.splice(0).forEach((run) => run(performance.now()));
+      await settle();
+      expect(list.drawn()).toHaveLength(30);
+    } finally {
+      frame.mockRestore();
+      delete (window as Partial<typeof idle>).requestIdleCallback;
+    }
   });
 
   // The scroll to the end found its rows drawn and left the new block to React's timing; the
