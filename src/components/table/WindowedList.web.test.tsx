@@ -74,8 +74,11 @@ describe('WindowedList in the browser', () => {
     const frame = jest
       .spyOn(window, 'requestAnimationFrame')
       .mockImplementation((run) => frames.push(run));
-    const idle = { requestIdleCallback: (run: () => void) => setTimeout(run, 0) };
-    Object.assign(window, idle, { cancelIdleCallback: clearTimeout });
+    const idle: Pick<Window, 'requestIdleCallback' | 'cancelIdleCallback'> = {
+      requestIdleCallback: (run) => Number(setTimeout(run, 0)),
+      cancelIdleCallback: (id) => clearTimeout(id),
+    };
+    Object.assign(window, idle);
     try {
       const list = mountList();
       expect(list.drawn()).toEqual(linesOf(14).map((line) => line.id));
@@ -87,6 +90,7 @@ describe('WindowedList in the browser', () => {
     } finally {
       frame.mockRestore();
       delete (window as Partial<typeof idle>).requestIdleCallback;
+      delete (window as Partial<typeof idle>).cancelIdleCallback;
     }
   });
 
