@@ -6,6 +6,7 @@
  * - `data`, `keyExtractor(item, index)`, `renderItem({ item, index, place })`;
  * - `placeOf(index) → { offset, length }`: where a row sits, from the top of the first row;
  * - `header` + `headerHeight`: held at the top while the rows scroll; `footer`: after the last row;
+ *   `rowsUnderlay`: first inside the rows' box;
  * - `height` (or `style`), and `contentWidth` when the rows are wider than the box (it then
  *   scrolls sideways as well);
  * - `onEndReached` (once per number of rows, when less than `onEndReachedThreshold` screens,
@@ -113,6 +114,7 @@ export function WindowedList<T>({
   header,
   headerHeight = 0,
   footer,
+  rowsUnderlay,
   height,
   style,
   contentWidth,
@@ -271,7 +273,10 @@ export function WindowedList<T>({
     >
       <View style={contentWidth === undefined ? null : { width: contentWidth }}>
         {header ? <View style={[sticky, { height: headerHeight }]}>{header}</View> : null}
-        <div style={rowsBox}>{rows}</div>
+        <div style={rowsBox}>
+          {rowsUnderlay}
+          {rows}
+        </div>
         {footer}
       </View>
     </View>

@@ -21,6 +21,11 @@ export type WindowedListProps<T> = {
   headerHeight?: number;
   /** Drawn after the last row, in the flow. */
   footer?: ReactNode;
+  /**
+   * Browser only: drawn first inside the rows' box, in its coordinates (0 = top of the first
+   * row), so it stays put while pages are added below.
+   */
+  rowsUnderlay?: ReactNode;
   /** Height of the scrolling box; without it, `style` sizes the box and it is measured. */
   height?: number;
   style?: StyleProp<ViewStyle>;
