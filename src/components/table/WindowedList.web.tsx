@@ -8,6 +8,7 @@
  * - `header` + `headerHeight`: held at the top while the rows scroll; `footer`: after the last row;
  * - `above` + `aboveHeight`: above the header, scrolling away while the header is held;
  * - `drawAlso`: rows drawn wherever they are, as well as the window's;
+ * - `rowsUnderlay`: first inside the rows' box;
  * - `height` (or `style`), and `contentWidth` when the rows are wider than the box (it then
  *   scrolls sideways as well);
  * - `onEndReached` (once per number of rows, when less than `onEndReachedThreshold` screens,
@@ -118,6 +119,7 @@ export function WindowedList<T>({
   aboveHeight = 0,
   footer,
   drawAlso,
+  rowsUnderlay,
   height,
   style,
   contentWidth,
@@ -283,7 +285,10 @@ export function WindowedList<T>({
       <View style={contentWidth === undefined ? null : { width: contentWidth }}>
         {above}
         {header ? <View style={[sticky, { height: headerHeight }]}>{header}</View> : null}
-        <div style={rowsBox}>{rows}</div>
+        <div style={rowsBox}>
+          {rowsUnderlay}
+          {rows}
+        </div>
         {footer}
       </View>
     </View>

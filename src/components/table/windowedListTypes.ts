@@ -36,6 +36,11 @@ export type WindowedListProps<T> = {
    * seller pressed stays in the page after the rows it brought push it far down.
    */
   drawAlso?: readonly number[];
+  /**
+   * Browser only: drawn first inside the rows' box, in its coordinates (0 = top of the first
+   * row), so it stays put while pages are added below.
+   */
+  rowsUnderlay?: ReactNode;
   /** Height of the scrolling box; without it, `style` sizes the box and it is measured. */
   height?: number;
   style?: StyleProp<ViewStyle>;
