@@ -125,7 +125,13 @@ describe('WindowedList in the browser', () => {
     await settle();
     // The header is held at the top: rows 11 to 19 show under it.
     list.scrollTo(2 * VIEWPORT + 11 * ROW);
-    expect(list.drawn()).toEqual(expect.arrayContaining(linesOf(20).slice(11).map((l) => l.id)));
+    expect(list.drawn()).toEqual(
+      expect.arrayContaining(
+        linesOf(20)
+          .slice(11)
+          .map((l) => l.id),
+      ),
+    );
     // Content: 1200 + 60 + 1800 = 3060; at 2100 the end is 360 px away, more than half a screen.
     list.scrollTo(2100);
     expect(onEndReached).not.toHaveBeenCalled();

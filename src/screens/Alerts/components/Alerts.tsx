@@ -178,16 +178,7 @@ export default function Alerts({
         <GroupByTabs active={groupBy} onChoose={setGroupBy} />
       </>
     ),
-    [
-      styles,
-      statisticsFailed,
-      refetchStatistic,
-      data,
-      priority,
-      setPriority,
-      groupBy,
-      setGroupBy,
-    ],
+    [styles, statisticsFailed, refetchStatistic, data, priority, setPriority, groupBy, setGroupBy],
   );
 
   const { sorting, selectedIds, open } = model;

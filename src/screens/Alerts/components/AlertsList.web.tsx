@@ -1,4 +1,11 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
