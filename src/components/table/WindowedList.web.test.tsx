@@ -15,7 +15,7 @@ const settle = () => new Promise((done) => setTimeout(done, 120));
 
 // The browser build under react-dom, as the page runs it: no act(), real scheduling, so an
 // update the list leaves to React's own timing is still pending when a page is committed at once.
-function mountList() {
+function mountList(extra: Partial<WindowedListProps<Line>> = {}) {
   const box = document.createElement('div');
   document.body.appendChild(box);
   let setLines: Setter = () => {};
@@ -44,6 +44,7 @@ function mountList() {
           keyExtractor={(line) => String(line.id)}
           placeOf={(index) => ({ offset: index * ROW, length: ROW })}
           renderItem={({ item }) => <span data-row={item.id}>{`Row ${item.id}`}</span>}
+          {...extra}
         />
       );
     }
@@ -58,7 +59,12 @@ function mountList() {
     Array.from(box.querySelectorAll('[data-row]')).map((row) =>
       Number(row.getAttribute('data-row')),
     );
-  return { setLines: (lines: Line[]) => flushSync(() => setLines(lines)), scrollTo, drawn };
+  return {
+    setLines: (lines: Line[]) => flushSync(() => setLines(lines)),
+    scrollTo,
+    drawn,
+    text: () => box.textContent ?? '',
+  };
 }
 
 describe('WindowedList in the browser', () => {
@@ -104,5 +110,38 @@ describe('WindowedList in the browser', () => {
     expect(list.drawn()).toEqual(expect.arrayContaining([30, 31, 32]));
     await settle();
     expect(list.drawn()).toEqual(expect.arrayContaining([39]));
+  });
+
+  // Two screens of tiles above the rows: a band that left them out drew rows two screens too low.
+  it('takes what scrolls above the header into account for the rows in view and for the end', async () => {
+    const onEndReached = jest.fn();
+    const list = mountList({
+      above: <div data-above="">Tiles</div>,
+      aboveHeight: 2 * VIEWPORT,
+      header: <span>Header</span>,
+      headerHeight: ROW,
+      onEndReached,
+    });
+    await settle();
+    // The header is held at the top: rows 11 to 19 show under it.
+    list.scrollTo(2 * VIEWPORT + 11 * ROW);
+    expect(list.drawn()).toEqual(
+      expect.arrayContaining(
+        linesOf(20)
+          .slice(11)
+          .map((l) => l.id),
+      ),
+    );
+    // Content: 1200 + 60 + 1800 = 3060; at 2100 the end is 360 px away, more than half a screen.
+    list.scrollTo(2100);
+    expect(onEndReached).not.toHaveBeenCalled();
+    list.scrollTo(2460);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(list.text()).toContain('Tiles');
+  });
+
+  it('draws the rows it is told to wherever they are, at once', () => {
+    const list = mountList({ drawAlso: [29, 40] });
+    expect(list.drawn()).toEqual([...linesOf(14).map((line) => line.id), 29]);
   });
 });

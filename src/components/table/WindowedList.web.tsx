@@ -6,12 +6,14 @@
  * - `data`, `keyExtractor(item, index)`, `renderItem({ item, index, place })`;
  * - `placeOf(index) → { offset, length }`: where a row sits, from the top of the first row;
  * - `header` + `headerHeight`: held at the top while the rows scroll; `footer`: after the last row;
- *   `rowsUnderlay`: first inside the rows' box;
+ * - `above` + `aboveHeight`: above the header, scrolling away while the header is held;
+ * - `drawAlso`: rows drawn wherever they are, as well as the window's;
+ * - `rowsUnderlay`: first inside the rows' box;
  * - `height` (or `style`), and `contentWidth` when the rows are wider than the box (it then
  *   scrolls sideways as well);
  * - `onEndReached` (once per number of rows, when less than `onEndReachedThreshold` screens,
  *   0.5 unless told, are left below), `extraData` (redraws every row when it changes), `testID`,
- *   `onScroll({ x, y })`, and a `ref` with `scrollToOffset({ offset, animated })`.
+ *   `onScroll({ x, y })`, and a `ref` with `scrollToOffset({ offset, animated, x })`.
  *
  * Why: the window moves in blocks of a third of a screen, so most scroll events only compare two
  * numbers. The rows in view and the rest of their block are drawn at once, in the commit that
@@ -113,7 +115,10 @@ export function WindowedList<T>({
   renderItem,
   header,
   headerHeight = 0,
+  above,
+  aboveHeight = 0,
   footer,
+  drawAlso,
   rowsUnderlay,
   height,
   style,
@@ -135,7 +140,7 @@ export function WindowedList<T>({
   const rowsHeight = last ? last.offset + last.length : 0;
   const sizes: WindowSizes = {
     viewport,
-    headerHeight,
+    headerHeight: aboveHeight + headerHeight,
     // A third of a screen per step. The rows in view and the rest of their block are drawn at
     // once: every further row drawn in the commit that brings a page costs that page its time to
     // the screen. Two screens beyond each edge follow once the page is idle, so a row the seller
@@ -153,7 +158,7 @@ export function WindowedList<T>({
     placeOf,
     range,
     count: data.length,
-    contentHeight: headerHeight + rowsHeight,
+    contentHeight: aboveHeight + headerHeight + rowsHeight,
     threshold: onEndReachedThreshold,
     onEndReached,
     onScroll,
@@ -238,14 +243,20 @@ export function WindowedList<T>({
   useImperativeHandle(
     ref,
     () => ({
-      scrollToOffset: ({ offset, animated = false }) =>
-        box.current?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'auto' }),
+      scrollToOffset: ({ offset, animated = false, x }) =>
+        box.current?.scrollTo({ top: offset, left: x, behavior: animated ? 'smooth' : 'auto' }),
     }),
     [],
   );
 
   const rows: ReactElement[] = [];
-  for (let index = range.first; index < range.last; index += 1) {
+  const drawn = [];
+  for (let index = range.first; index < range.last; index += 1) drawn.push(index);
+  for (const index of drawAlso ?? []) {
+    if ((index < range.first || index >= range.last) && index >= 0 && index < data.length)
+      drawn.push(index);
+  }
+  for (const index of drawn) {
     const item = data[index];
     const place: ItemPlace = placeOf(index);
     rows.push(
@@ -272,6 +283,7 @@ export function WindowedList<T>({
       style={[height === undefined ? null : { height }, style, scrolls(contentWidth !== undefined)]}
     >
       <View style={contentWidth === undefined ? null : { width: contentWidth }}>
+        {above}
         {header ? <View style={[sticky, { height: headerHeight }]}>{header}</View> : null}
         <div style={rowsBox}>
           {rowsUnderlay}
