@@ -1,8 +1,5 @@
 import { DashboardPresets } from '@/api/documents/dashboard';
 import type { GraphqlClient } from '@/api/graphqlClient';
-import type { DashboardPresets as Presets } from '@/utils/queryVariables';
-
-export type PresetsAnswer = { dashboardPresets?: Presets | null; marketplaces?: string[] | null };
 
 // An answer older than this is asked for again rather than drawn.
 export const PREFETCH_FRESH_MS = 10000;
@@ -13,20 +10,18 @@ let current: Prefetch | null = null;
 /**
  * Asks for the dashboard's presets while the signed-in stack still waits for the permissions,
  * so the dashboard finds them in the cache when it mounts. A failure stays silent here: the
- * dashboard then asks itself and reports it. Resolves to the answer, or null without presets.
+ * dashboard then asks itself and reports it.
  */
-export function prefetchDashboardPresets(client: GraphqlClient): Promise<PresetsAnswer | null> {
+export function prefetchDashboardPresets(client: GraphqlClient): void {
   const mine: Prefetch = { state: 'asking' };
   current = mine;
-  return client.query<PresetsAnswer>({ query: DashboardPresets, fetchPolicy: 'network-only' }).then(
+  client.query({ query: DashboardPresets, fetchPolicy: 'network-only' }).then(
     (result) => {
-      const data = result.data?.dashboardPresets ? result.data : null;
-      if (current === mine) current = data ? { state: 'answered', at: Date.now() } : null;
-      return data;
+      if (current !== mine) return;
+      current = result.data?.dashboardPresets ? { state: 'answered', at: Date.now() } : null;
     },
     () => {
       if (current === mine) current = null;
-      return null;
     },
   );
 }

@@ -19,28 +19,29 @@ import Header from '@/components/Header';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { i18n, t } from '@/i18n';
-import type { RootState } from '@/store/configureStore';
+import type { AppDispatch, RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
 import { closeBottomSheet, openBottomSheet } from '@/store/slices/bottomSheet';
 import { hideBottomTab, showBottomTab } from '@/store/slices/bottomTab';
-import { changeCurrentView } from '@/store/slices/period';
+import { changeCurrentView, savePeriodFilter } from '@/store/slices/period';
 import { showToast } from '@/store/slices/toast';
 import { useStyles } from '@/theme';
 import type { DashboardPresets as Presets } from '@/utils/queryVariables';
 
 import { getPLParams } from './actions/loaders';
-import { setMarketplacesList, switchProductsTab } from './actions/viewActions';
+import { setMarketplacesList, switchProductsTab, updatePeriodFilter } from './actions/viewActions';
 import { getDashboardParams } from './entries/entriesActions';
 import FilterWrapper from './filter/FilterWrapper';
+import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
-import { applyPresetChoice, askFirstPeriods } from './periods/firstPeriods';
+import { askPeriodsAhead, periodsRequest } from './periods/periodsRequest';
 import type { PeriodsViewProps } from './periods/PeriodsView';
 import { initTrendsParam, TrendsContainer } from './Trends';
-import { useDashboardState } from './useDashboardState';
+import { selectDashboardState, useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
-import { periodFilterList } from '@/utils/records';
+import { periodFilterList, type PeriodFilter } from '@/utils/records';
 
 export const DASHBOARD_ROUTES = [
   'Dashboard',
@@ -119,8 +120,16 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     presetsRef.current = presetsData;
   }, [presetsData]);
-  const askFirstPeriodsNow = useCallback(
-    (presetsNow: Presets) => askFirstPeriods(dispatch, store.getState, graphqlClient, presetsNow),
+  const askFirstPeriods = useCallback(
+    (presetsNow: Presets) => {
+      applyPresetChoice(dispatch, presetsNow, store.getState().TopMenu.periodFilter);
+      const state = selectDashboardState(store.getState());
+      if (state.currentView !== 'tiles') return;
+      const request = periodsRequest(state, presetsNow);
+      if (!request.skip && request.variables) {
+        askPeriodsAhead(graphqlClient, request.document, request.variables);
+      }
+    },
     [dispatch, store, graphqlClient],
   );
 
@@ -130,7 +139,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     let isLive = true;
     initFiltersAndSorting(dispatch, initTrendsParam)
       .then(() => {
-        if (isLive && presetsRef.current) askFirstPeriodsNow(presetsRef.current);
+        if (isLive && presetsRef.current) askFirstPeriods(presetsRef.current);
       })
       .catch((error) => console.log('restore error: ', error))
       .finally(() => isLive && setIsRestoring(false));
@@ -138,7 +147,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
       isLive = false;
       setIsRestoring(true);
     };
-  }, [isVisible, dispatch, askFirstPeriodsNow]);
+  }, [isVisible, dispatch, askFirstPeriods]);
 
   // Presets that come after the restore: the choice is made then.
   useEffect(() => {
@@ -262,6 +271,21 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
       <View style={styles.body}>{body}</View>
     </View>
   );
+}
+
+// A stored preset moves to the preset's current dates; without one, the first preset is chosen.
+function applyPresetChoice(dispatch: AppDispatch, presets: Presets, periodFilter: PeriodFilter) {
+  const list = periodFilterList(presets.periodsPresets).filter((preset) => preset.key);
+  if (!periodFilter.key) {
+    // A preset without a key would be saved again on every render.
+    if (list[0]) dispatch(savePeriodFilter(list[0]));
+    return;
+  }
+  const match = list.find((preset) => preset.key === periodFilter.key);
+  if (match && !isEqualDeep(match, periodFilter)) {
+    dispatch(savePeriodFilter(match));
+    dispatch(updatePeriodFilter(match));
+  }
 }
 
 // The tab bar's filter button asks through the slice; the sheet host clears it on dismiss.

@@ -1,40 +1,10 @@
 import type { GraphqlClient } from '@/api/graphqlClient';
-import { type PresetsAnswer, prefetchDashboardPresets } from '@/api/queries/dashboardPresets';
-import type { AppDispatch, RootState } from '@/store/configureStore';
+import { prefetchDashboardPresets } from '@/api/queries/dashboardPresets';
+import type { AppDispatch } from '@/store/configureStore';
 import { getPermissions } from '@/store/permissions';
 import { resetStartDrawn } from '@/utils/startDrawn';
 
 let isSentAhead = false;
-
-/**
- * A request an area sends at the start from what it finds in the store and the presets' answer
- * (null when they failed), before its screen mounts.
- */
-export type SignedInStartStep = (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  client: GraphqlClient,
-  presets: Promise<PresetsAnswer | null>,
-) => unknown;
-
-const startSteps = new Set<SignedInStartStep>();
-
-/** Added by an area's code once it is loaded; a start before that goes without the step. */
-export function addSignedInStartStep(step: SignedInStartStep): void {
-  startSteps.add(step);
-}
-
-function sendFirstRequests(dispatch: AppDispatch, client: GraphqlClient) {
-  dispatch(getPermissions());
-  const presets = prefetchDashboardPresets(client);
-  for (const step of startSteps) {
-    dispatch((stepDispatch: AppDispatch, getState: () => RootState) => {
-      Promise.resolve(step(stepDispatch, getState, client, presets)).catch((error: unknown) =>
-        console.log('start step error: ', error),
-      );
-    });
-  }
-}
 
 /**
  * The signed-in tree's first requests: the permissions (then the abilities) and the dashboard's
@@ -45,7 +15,8 @@ function sendFirstRequests(dispatch: AppDispatch, client: GraphqlClient) {
 export function startSignedInRequests(dispatch: AppDispatch, client: GraphqlClient): Promise<void> {
   isSentAhead = true;
   resetStartDrawn();
-  sendFirstRequests(dispatch, client);
+  dispatch(getPermissions());
+  prefetchDashboardPresets(client);
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -60,5 +31,6 @@ export function ensureSignedInRequests(dispatch: AppDispatch, client: GraphqlCli
     isSentAhead = false;
     return;
   }
-  sendFirstRequests(dispatch, client);
+  dispatch(getPermissions());
+  prefetchDashboardPresets(client);
 }
