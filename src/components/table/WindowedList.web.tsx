@@ -236,9 +236,13 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const node = box.current;
     if (!isMeasured || !node) return undefined;
-    setMeasured(node.clientHeight);
+    // A hidden list (a screen under another) measures nothing: it keeps the rows it drew.
+    const measure = () => {
+      if (node.clientHeight > 0) setMeasured(node.clientHeight);
+    };
+    measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setMeasured(node.clientHeight));
+    const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();
   }, [isMeasured]);
@@ -250,7 +254,7 @@ export function WindowedList<T>({
     // The frame may draw the rows' box anew: it is looked up on every measure.
     const measure = () => {
       const rowsBox = rowsNode.current;
-      if (!rowsBox) return;
+      if (!rowsBox || !whole.offsetHeight) return;
       const top = rowsBox.getBoundingClientRect().top - whole.getBoundingClientRect().top;
       const tail = whole.offsetHeight - top - rowsBox.offsetHeight;
       setAround((held) => (held.top === top && held.tail === tail ? held : { top, tail }));

@@ -7,7 +7,7 @@ import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 
 import { isBarePpcEntries } from '../benchMarks';
-import type { TableItem } from '../logic/tableItems';
+import { keepItems, type TableItem } from '../logic/tableItems';
 
 import { ROW_HEIGHT } from './PpcEntryRow';
 import { ScrolledEntries, type EntriesScrollProps } from './ScrolledEntries';
@@ -20,25 +20,6 @@ const NO_ITEMS: TableItem[] = [];
 const END_THRESHOLD = 0.25;
 
 const keyOf = (item: TableItem) => item.key;
-
-const sameItem = (a: TableItem, b: TableItem) => {
-  if (a.kind === 'row' && b.kind === 'row')
-    return a.row === b.row && a.depth === b.depth && a.parentId === b.parentId;
-  if (a.kind === 'more' && b.kind === 'more') return a.parent === b.parent;
-  return a.kind === b.kind;
-};
-
-// The item drawn before for the same key, when nothing in it changed: a drawn row keeps its
-// props through a page, and only the page's own rows are drawn.
-function keepItems(byKey: Map<string, TableItem>, items: readonly TableItem[]) {
-  const out = items.map((item) => {
-    const held = byKey.get(item.key);
-    return held && sameItem(held, item) ? held : item;
-  });
-  byKey.clear();
-  for (const item of out) byKey.set(item.key, item);
-  return out;
-}
 
 /**
  * In the browser the screen scrolls as one windowed list: the chart, details and tabs scroll
