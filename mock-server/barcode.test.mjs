@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { BARCODE_PRODUCTS } from './fixtures/barcode.mjs';
+import { BARCODE_PRODUCTS, seedHistory } from './fixtures/barcode.mjs';
 import { startMockServer } from './server.mjs';
 
 const BASE = '/barcode-scanner/api/v1';
@@ -121,6 +121,16 @@ describe('products', () => {
 });
 
 describe('history', () => {
+  // Seeded at 01:20, scans an hour or two before "now" fell on the day before their own.
+  for (const time of ['00:00:30', '01:20:00', '12:00:00', '23:59:59']) {
+    it(`seeds seven scans on five past days, newest first, at ${time}`, () => {
+      const now = new Date(`2027-01-02T${time}`);
+      const scans = seedHistory(now).map((scan) => new Date(scan.timestamp * 1000));
+      assert.equal(new Set(scans.map((at) => at.toDateString())).size, 5);
+      assert.ok(scans.every((at, i) => at <= now && (i === 0 || at <= scans[i - 1])));
+    });
+  }
+
   it('keeps scans over several days, records a search and clears', async () => {
     const seeded = (await call('GET', '/products/scan/history')).body.data;
     const days = new Set(seeded.map((e) => Math.floor(e.timestamp / 86400)));

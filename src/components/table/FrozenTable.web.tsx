@@ -62,8 +62,9 @@ export function FrozenTable<T>({
   );
   const last = data.length ? placeOf(data.length - 1) : null;
   const rowsHeight = last ? last.offset + last.length : 0;
-  // After the rows, so the column rises from the end of the content over all of them.
-  const footer = (
+  // Where the rows start, so a further page only makes the column longer: anchored after the
+  // rows, it moved with every page and the browser painted all its cells again.
+  const underlay = (
     <View style={[styles.columnAnchor, sticky('left', 2)]}>
       <View ref={holdColumn} style={[styles.column, { height: rowsHeight }]} />
     </View>
@@ -80,7 +81,7 @@ export function FrozenTable<T>({
         renderItem={renderPlaced}
         header={<View style={[styles.header, { height: headerHeight }]}>{header}</View>}
         headerHeight={headerHeight}
-        footer={footer}
+        rowsUnderlay={underlay}
         extraData={extraData}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
@@ -120,7 +121,7 @@ const useFrozenStyles = makeStyles((theme) => ({
   header: { backgroundColor: theme.colors.bgGeneralPrimary },
   frozen: { backgroundColor: theme.colors.bgGeneralPrimary },
   columnAnchor: { height: 0, width: 0 },
-  column: { position: 'absolute', left: 0, bottom: 0, width: 0 },
+  column: { position: 'absolute', left: 0, top: 0, width: 0 },
   placed: { position: 'absolute', left: 0 },
 }));
 

@@ -1,6 +1,7 @@
 /**
  * A list of rows at fixed places; on phones a `FlatList` told every row's place, so it never
  * measures one. The browser version (`WindowedList.web.tsx`) takes the same props; see there.
+ * Here `above` is drawn with the header, and nothing is held at the top then.
  */
 import { useCallback, useImperativeHandle, useRef, type ReactElement } from 'react';
 import {
@@ -25,6 +26,8 @@ export function WindowedList<T>({
   renderItem,
   header,
   headerHeight = 0,
+  above,
+  aboveHeight = 0,
   footer,
   height,
   style,
@@ -37,20 +40,24 @@ export function WindowedList<T>({
   ref,
 }: WindowedListProps<T>): ReactElement {
   const list = useRef<FlatList<T>>(null);
+  const sideways = useRef<ScrollView>(null);
   useImperativeHandle(
     ref,
     () => ({
-      scrollToOffset: ({ offset, animated = false }) =>
-        list.current?.scrollToOffset({ offset, animated }),
+      scrollToOffset: ({ offset, animated = false, x }) => {
+        list.current?.scrollToOffset({ offset, animated });
+        if (x !== undefined) sideways.current?.scrollTo({ x, animated });
+      },
     }),
     [],
   );
+  const top = aboveHeight + headerHeight;
   const layout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => {
       const place = placeOf(index);
-      return { length: place.length, offset: headerHeight + place.offset, index };
+      return { length: place.length, offset: top + place.offset, index };
     },
-    [placeOf, headerHeight],
+    [placeOf, top],
   );
   const renderPlaced = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderItem({ item, index, place: placeOf(index) }),
@@ -74,8 +81,15 @@ export function WindowedList<T>({
       keyExtractor={keyExtractor}
       getItemLayout={layout}
       renderItem={renderPlaced}
-      ListHeaderComponent={header ? <View style={{ height: headerHeight }}>{header}</View> : null}
-      stickyHeaderIndices={header ? STICKY_HEADER : undefined}
+      ListHeaderComponent={
+        header || above ? (
+          <>
+            {above}
+            {header ? <View style={{ height: headerHeight }}>{header}</View> : null}
+          </>
+        ) : null
+      }
+      stickyHeaderIndices={header && !above ? STICKY_HEADER : undefined}
       ListFooterComponent={footer ? <>{footer}</> : null}
       extraData={extraData}
       onEndReached={onEndReached}
@@ -90,7 +104,7 @@ export function WindowedList<T>({
   if (contentWidth === undefined) return rows;
   // Wider than the screen: the rows scroll sideways inside one horizontal scroll.
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+    <ScrollView ref={sideways} horizontal bounces={false} showsHorizontalScrollIndicator={false}>
       {rows}
     </ScrollView>
   );

@@ -59,7 +59,13 @@ function mountList(extra: Partial<WindowedListProps<Line>> & BrowserListProps = 
     Array.from(box.querySelectorAll('[data-row]')).map((row) =>
       Number(row.getAttribute('data-row')),
     );
-  return { box, setLines: (lines: Line[]) => flushSync(() => setLines(lines)), scrollTo, drawn };
+  return {
+    box,
+    setLines: (lines: Line[]) => flushSync(() => setLines(lines)),
+    scrollTo,
+    drawn,
+    text: () => box.textContent ?? '',
+  };
 }
 
 describe('WindowedList in the browser', () => {
@@ -105,6 +111,39 @@ describe('WindowedList in the browser', () => {
     expect(list.drawn()).toEqual(expect.arrayContaining([30, 31, 32]));
     await settle();
     expect(list.drawn()).toEqual(expect.arrayContaining([39]));
+  });
+
+  // Two screens of tiles above the rows: a band that left them out drew rows two screens too low.
+  it('takes what scrolls above the header into account for the rows in view and for the end', async () => {
+    const onEndReached = jest.fn();
+    const list = mountList({
+      above: <div data-above="">Tiles</div>,
+      aboveHeight: 2 * VIEWPORT,
+      header: <span>Header</span>,
+      headerHeight: ROW,
+      onEndReached,
+    });
+    await settle();
+    // The header is held at the top: rows 11 to 19 show under it.
+    list.scrollTo(2 * VIEWPORT + 11 * ROW);
+    expect(list.drawn()).toEqual(
+      expect.arrayContaining(
+        linesOf(20)
+          .slice(11)
+          .map((l) => l.id),
+      ),
+    );
+    // Content: 1200 + 60 + 1800 = 3060; at 2100 the end is 360 px away, more than half a screen.
+    list.scrollTo(2100);
+    expect(onEndReached).not.toHaveBeenCalled();
+    list.scrollTo(2460);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(list.text()).toContain('Tiles');
+  });
+
+  it('draws the rows it is told to wherever they are, at once', () => {
+    const list = mountList({ drawAlso: [29, 40] });
+    expect(list.drawn()).toEqual([...linesOf(14).map((line) => line.id), 29]);
   });
 
   // jsdom lays nothing out: the rows' box starts ABOVE px below the top of the content.

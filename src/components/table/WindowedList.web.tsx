@@ -6,13 +6,17 @@
  * - `data`, `keyExtractor(item, index)`, `renderItem({ item, index, place })`;
  * - `placeOf(index) → { offset, length }`: where a row sits, from the top of the first row;
  * - `header` + `headerHeight`: held at the top while the rows scroll; `footer`: after the last row;
+ * - `above` + `aboveHeight`: above the header, scrolling away while the header is held;
+ * - `drawAlso`: rows drawn wherever they are, as well as the window's;
+ * - `rowsUnderlay`: first inside the rows' box;
  * - `height` (or `style`), and `contentWidth` when the rows are wider than the box (it then
  *   scrolls sideways as well);
  * - `onEndReached` (once per number of rows, when less than `onEndReachedThreshold` screens,
  *   0.5 unless told, are left below), `extraData` (redraws every row when it changes), `testID`,
- *   `onScroll({ x, y })`, and a `ref` with `scrollToOffset({ offset, animated })`;
+ *   `onScroll({ x, y })`, and a `ref` with `scrollToOffset({ offset, animated, x })`;
  * - browser only: `frame(rows)` wraps the rows' box with what scrolls along with them (where the
- *   rows start is measured, and stands in for `headerHeight`), and `refreshControl` wraps the box.
+ *   rows start is measured, and stands in for `aboveHeight` + `headerHeight`), and
+ *   `refreshControl` wraps the box.
  *
  * Why: the window moves in blocks of a third of a screen, so most scroll events only compare two
  * numbers. The rows in view and the rest of their block are drawn at once, in the commit that
@@ -117,7 +121,11 @@ export function WindowedList<T>({
   renderItem,
   header,
   headerHeight = 0,
+  above,
+  aboveHeight = 0,
   footer,
+  drawAlso,
+  rowsUnderlay,
   height,
   style,
   contentWidth,
@@ -143,7 +151,7 @@ export function WindowedList<T>({
 
   const last = data.length ? placeOf(data.length - 1) : null;
   const rowsHeight = last ? last.offset + last.length : 0;
-  const rowsTop = hasFrame ? around.top : headerHeight;
+  const rowsTop = hasFrame ? around.top : aboveHeight + headerHeight;
   const sizes: WindowSizes = {
     viewport,
     headerHeight: rowsTop,
@@ -272,14 +280,20 @@ export function WindowedList<T>({
   useImperativeHandle(
     ref,
     () => ({
-      scrollToOffset: ({ offset, animated = false }) =>
-        box.current?.scrollTo({ top: offset, behavior: animated ? 'smooth' : 'auto' }),
+      scrollToOffset: ({ offset, animated = false, x }) =>
+        box.current?.scrollTo({ top: offset, left: x, behavior: animated ? 'smooth' : 'auto' }),
     }),
     [],
   );
 
   const rows: ReactElement[] = [];
-  for (let index = range.first; index < range.last; index += 1) {
+  const drawn = [];
+  for (let index = range.first; index < range.last; index += 1) drawn.push(index);
+  for (const index of drawAlso ?? []) {
+    if ((index < range.first || index >= range.last) && index >= 0 && index < data.length)
+      drawn.push(index);
+  }
+  for (const index of drawn) {
     const item = data[index];
     const place: ItemPlace = placeOf(index);
     rows.push(
@@ -302,8 +316,9 @@ export function WindowedList<T>({
     content.current = node as HTMLElement | null;
   }, []);
   const rowsBox: CSSProperties = { position: 'relative', flexShrink: 0, height: rowsHeight };
-  const drawn = (
+  const rowsElement = (
     <div ref={rowsNode} style={rowsBox}>
+      {rowsUnderlay}
       {rows}
     </div>
   );
@@ -315,8 +330,9 @@ export function WindowedList<T>({
       style={[refreshControl ? fills : outer, scrolls(contentWidth !== undefined)]}
     >
       <View ref={holdContent} style={contentWidth === undefined ? null : { width: contentWidth }}>
+        {above}
         {header ? <View style={[sticky, { height: headerHeight }]}>{header}</View> : null}
-        {frame ? frame(drawn) : drawn}
+        {frame ? frame(rowsElement) : rowsElement}
         {footer}
       </View>
     </View>

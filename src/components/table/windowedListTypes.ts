@@ -4,8 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { ItemPlace } from './frozenTableTypes';
 
 export type WindowedListHandle = {
-  /** Scrolls the list so that `offset` (from the top of the content, header included) is at the top. */
-  scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
+  /**
+   * Scrolls the list so that `offset` (from the top of the content, header included) is at the
+   * top, and, given `x`, sideways to `x` as well.
+   */
+  scrollToOffset: (options: { offset: number; animated?: boolean; x?: number }) => void;
 };
 
 export type WindowedListProps<T> = {
@@ -15,12 +18,29 @@ export type WindowedListProps<T> = {
   placeOf: (index: number) => ItemPlace;
   /** `place` is the row's own `placeOf(index)`. */
   renderItem: (info: { item: T; index: number; place: ItemPlace }) => ReactElement | null;
+  /**
+   * Drawn above the header, scrolling away with the rows while the header is held; in the browser
+   * it keeps its place when the list scrolls sideways only if it sticks to the left itself.
+   */
+  above?: ReactNode;
+  /** Its height, which the caller keeps in step (measured or fixed): rows start below both. */
+  aboveHeight?: number;
   /** Drawn above the rows and held at the top while they scroll. */
   header?: ReactNode;
   /** The header's height; rows start below it. */
   headerHeight?: number;
   /** Drawn after the last row, in the flow. */
   footer?: ReactNode;
+  /**
+   * Browser: indices of rows drawn wherever they are, as well as the window's, so a row the
+   * seller pressed stays in the page after the rows it brought push it far down.
+   */
+  drawAlso?: readonly number[];
+  /**
+   * Browser only: drawn first inside the rows' box, in its coordinates (0 = top of the first
+   * row), so it stays put while pages are added below.
+   */
+  rowsUnderlay?: ReactNode;
   /** Height of the scrolling box; without it, `style` sizes the box and it is measured. */
   height?: number;
   style?: StyleProp<ViewStyle>;

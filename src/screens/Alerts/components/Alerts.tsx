@@ -1,10 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  FlatList,
   Pressable,
-  ScrollView,
   Text,
   View,
   useWindowDimensions,
@@ -16,25 +13,31 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
-import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
-import { PureCell } from '@/components/table/PureCell';
+import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 import { hasBenchSwitch, perfMarkWhenPainted } from '@/utils/perfMarks';
 
 import type { StatisticsEntry } from '../logic/recount';
-import { BADGE_CELL, CELL_GAP, GROUP_CELL, wantsNextPage, type TableItem } from '../logic/table';
+import {
+  BADGE_CELL,
+  CELL_GAP,
+  GROUP_CELL,
+  wantsNextPage,
+  type ScrollFacts,
+  type TableItem,
+} from '../logic/table';
 import AddCommentModal from '../sheets/AddCommentModal';
 import AlertsFilterWrapper from '../sheets/AlertsFilterWrapper';
 import RefreshConfirm from '../sheets/RefreshConfirm';
 import { useAlertsTable, type UpdateData } from '../useAlertsTable';
 
 import ActionBar from './ActionBar';
+import { AlertsList, type AlertsListHandle } from './AlertsList';
 import AlertTiles from './AlertTiles';
 import { BareAlerts } from './BareAlerts';
 import HeaderBar from './HeaderBar';
-import { LIST_SCROLL_STYLE } from './listScroll';
 import { AlertRow, GroupByTabs, TableHeader } from './TableParts';
 
 export type AlertsProps = {
@@ -46,10 +49,7 @@ export type AlertsProps = {
 
 export const PAGE_SHOWN = 'alertsPageShown';
 const isBareAlerts = hasBenchSwitch('bareAlerts');
-type ListItem = TableItem | { kind: 'header'; key: string; height: number };
-const HEADER_ITEM: ListItem = { kind: 'header', key: 'header', height: 56 };
-const keyOf = (item: ListItem) => item.key;
-const STICKY = [1];
+const HEADER_HEIGHT = 56;
 // Under the last row: the further-page spinner's place, tall enough that the browser's refresh
 // button covers no row, and of one height so the list's end never moves when a page comes in.
 const END_ROOM = Math.max(50, LIST_REFRESH_ROOM);
@@ -65,24 +65,14 @@ export default function Alerts({
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
-  const horizontal = useRef<ScrollView>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const list = useRef<AlertsListHandle>(null);
   const [height, setHeight] = useState(0);
   const model = useAlertsTable(
     updateData,
-    useCallback(() => horizontal.current?.scrollTo({ x: 0, animated: false }), []),
+    useCallback(() => list.current?.resetSideways(), []),
   );
   const { rows, items, groupBy, widths, columns } = model;
 
-  const listItems = useMemo<ListItem[]>(() => [HEADER_ITEM, ...items], [items]);
-  const offsets = useMemo(() => {
-    let at = 0;
-    return listItems.map((item) => {
-      const start = at;
-      at += item.height;
-      return start;
-    });
-  }, [listItems]);
   const tableWidth = Math.max(
     width,
     10 +
@@ -107,19 +97,26 @@ export default function Alerts({
   const onPress = useCallback((item: TableItem) => latest.current.onPress(item), []);
   const onSort = useCallback((field: string) => latest.current.sortBy(field), []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrolled = useCallback((facts: ScrollFacts) => {
     const r = latest.current.rows;
     const loaded = r.rows?.length ?? 0;
-    // The browser lays the page out to answer the sizes: not asked while no page can be due.
     if (r.loading || r.fetchingMore || loaded >= r.totalCount) return;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const facts = {
-      contentHeight: contentSize.height,
-      visibleHeight: layoutMeasurement.height,
-      offset: contentOffset.y,
-    };
     if (wantsNextPage(facts, loaded, r.totalCount, false)) r.fetchMore();
   }, []);
+  const onBareScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const r = latest.current.rows;
+      // The browser lays the page out to answer the sizes: not asked while no page can be due.
+      if (r.loading || r.fetchingMore || (r.rows?.length ?? 0) >= r.totalCount) return;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      onScrolled({
+        contentHeight: contentSize.height,
+        visibleHeight: layoutMeasurement.height,
+        offset: contentOffset.y,
+      });
+    },
+    [onScrolled],
+  );
 
   const total = data.find((e) => e.key === 'total');
   const openMarkAll = () =>
@@ -162,7 +159,7 @@ export default function Alerts({
   // The tiles and tabs above the rows redraw only when what they show changes.
   const top = useMemo(
     () => (
-      <Animated.View style={{ width, transform: [{ translateX: scrollX }] }}>
+      <>
         <LinearGradient colors={['#E1E1E1', '#FFFFFF']} style={styles.fade} />
         {statisticsFailed ? (
           <View style={styles.failure} testID="alertsStatisticsFailed">
@@ -179,60 +176,37 @@ export default function Alerts({
           <AlertTiles data={data} active={priority} setActive={setPriority} />
         )}
         <GroupByTabs active={groupBy} onChoose={setGroupBy} />
-      </Animated.View>
+      </>
     ),
-    [
-      width,
-      scrollX,
-      styles,
-      statisticsFailed,
-      refetchStatistic,
-      data,
-      priority,
-      setPriority,
-      groupBy,
-      setGroupBy,
-    ],
+    [styles, statisticsFailed, refetchStatistic, data, priority, setPriority, groupBy, setGroupBy],
   );
 
   const { sorting, selectedIds, open } = model;
-  const renderItem = useCallback(
-    ({ item }: { item: ListItem }) =>
-      item.kind === 'header' ? (
-        <TableHeader
-          groupBy={groupBy}
-          columns={columns}
-          widths={widths}
-          sorting={sorting}
-          onSort={onSort}
-        />
-      ) : (
-        <AlertRow
-          item={item}
-          groupBy={groupBy}
-          columns={columns}
-          widths={widths}
-          isSelected={
-            item.kind !== 'loading' && item.kind !== 'more' && selectedIds.has(item.row.id)
-          }
-          isOpen={Boolean(open[item.key])}
-          onPress={onPress}
-        />
-      ),
-    [groupBy, columns, widths, sorting, onSort, selectedIds, open, onPress],
+  const header = useMemo(
+    () => (
+      <TableHeader
+        groupBy={groupBy}
+        columns={columns}
+        widths={widths}
+        sorting={sorting}
+        onSort={onSort}
+      />
+    ),
+    [groupBy, columns, widths, sorting, onSort],
   );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
-      length: listItems[index].height,
-      offset: offsets[index],
-      index,
-    }),
-    [listItems, offsets],
-  );
-
-  const refreshControl = useMemo(
-    () => <ListRefreshControl refreshing={false} onRefresh={refetchStatistic} />,
-    [refetchStatistic],
+  const renderRow = useCallback(
+    (item: TableItem) => (
+      <AlertRow
+        item={item}
+        groupBy={groupBy}
+        columns={columns}
+        widths={widths}
+        isSelected={item.kind !== 'loading' && item.kind !== 'more' && selectedIds.has(item.row.id)}
+        isOpen={Boolean(open[item.key])}
+        onPress={onPress}
+      />
+    ),
+    [groupBy, columns, widths, selectedIds, open, onPress],
   );
 
   const body = () => {
@@ -266,7 +240,7 @@ export default function Alerts({
           style={styles.flex}
           onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
         >
-          <BareAlerts rows={rows.rows} height={height} onScroll={onScroll} />
+          <BareAlerts rows={rows.rows} height={height} onScroll={onBareScroll} />
         </View>
       </View>
     );
@@ -279,40 +253,22 @@ export default function Alerts({
         style={styles.flex}
         onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
       >
-        <ScrollView
-          ref={horizontal}
-          horizontal
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: false,
-          })}
-        >
-          <FlatList
-            testID="alertsList"
-            style={[{ width: tableWidth, height }, LIST_SCROLL_STYLE]}
-            data={listItems}
-            keyExtractor={keyOf}
-            // Cells the page leaves as they were are not drawn again when it comes in.
-            CellRendererComponent={PureCell}
-            ListHeaderComponent={top}
-            ListFooterComponent={body()}
-            stickyHeaderIndices={STICKY}
-            getItemLayout={getItemLayout}
-            renderItem={renderItem}
-            extraData={model.selection}
-            initialNumToRender={14}
-            // A page that comes in draws the few rows that show at once; the rest of the window
-            // follows a frame later instead of the list's default 50 ms.
-            maxToRenderPerBatch={3}
-            updateCellsBatchingPeriod={16}
-            windowSize={5}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            refreshControl={refreshControl}
-          />
-        </ScrollView>
+        <AlertsList
+          ref={list}
+          items={items}
+          top={top}
+          header={header}
+          headerHeight={HEADER_HEIGHT}
+          footer={body()}
+          footerHeight={END_ROOM}
+          renderRow={renderRow}
+          width={width}
+          tableWidth={tableWidth}
+          height={height}
+          extraData={model.selection}
+          onScrolled={onScrolled}
+          onRefresh={refetchStatistic}
+        />
         {rows.rows?.length ? <TableGradient /> : null}
       </View>
       <ActionBar

@@ -215,7 +215,7 @@ export function flattenRows(
   return items;
 }
 
-export function itemOffsets(items: readonly TableItem[], start = 0): number[] {
+export function itemOffsets(items: readonly { height: number }[], start = 0): number[] {
   const offsets: number[] = [];
   let at = start;
   for (const item of items) {
