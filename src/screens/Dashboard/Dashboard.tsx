@@ -19,29 +19,28 @@ import Header from '@/components/Header';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { i18n, t } from '@/i18n';
-import type { AppDispatch, RootState } from '@/store/configureStore';
+import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
 import { closeBottomSheet, openBottomSheet } from '@/store/slices/bottomSheet';
 import { hideBottomTab, showBottomTab } from '@/store/slices/bottomTab';
-import { changeCurrentView, savePeriodFilter } from '@/store/slices/period';
+import { changeCurrentView } from '@/store/slices/period';
 import { showToast } from '@/store/slices/toast';
 import { useStyles } from '@/theme';
 import type { DashboardPresets as Presets } from '@/utils/queryVariables';
 
 import { getPLParams } from './actions/loaders';
-import { setMarketplacesList, switchProductsTab, updatePeriodFilter } from './actions/viewActions';
+import { setMarketplacesList, switchProductsTab } from './actions/viewActions';
 import { getDashboardParams } from './entries/entriesActions';
 import FilterWrapper from './filter/FilterWrapper';
-import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
-import { askPeriodsAhead, periodsRequest } from './periods/periodsRequest';
+import { applyPresetChoice, askFirstPeriods } from './periods/firstPeriods';
 import type { PeriodsViewProps } from './periods/PeriodsView';
 import { initTrendsParam, TrendsContainer } from './Trends';
-import { selectDashboardState, useDashboardState } from './useDashboardState';
+import { useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
-import { periodFilterList, type PeriodFilter } from '@/utils/records';
+import { periodFilterList } from '@/utils/records';
 
 export const DASHBOARD_ROUTES = [
   'Dashboard',
@@ -120,16 +119,8 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     presetsRef.current = presetsData;
   }, [presetsData]);
-  const askFirstPeriods = useCallback(
-    (presetsNow: Presets) => {
-      applyPresetChoice(dispatch, presetsNow, store.getState().TopMenu.periodFilter);
-      const state = selectDashboardState(store.getState());
-      if (state.currentView !== 'tiles') return;
-      const request = periodsRequest(state, presetsNow);
-      if (!request.skip && request.variables) {
-        askPeriodsAhead(graphqlClient, request.document, request.variables);
-      }
-    },
+  const askFirstPeriodsNow = useCallback(
+    (presetsNow: Presets) => askFirstPeriods(dispatch, store.getState, graphqlClient, presetsNow),
     [dispatch, store, graphqlClient],
   );
 
@@ -139,7 +130,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
     let isLive = true;
     initFiltersAndSorting(dispatch, initTrendsParam)
       .then(() => {
-        if (isLive && presetsRef.current) askFirstPeriods(presetsRef.current);
+        if (isLive && presetsRef.current) askFirstPeriodsNow(presetsRef.current);
       })
       .catch((error) => console.log('restore error: ', error))
       .finally(() => isLive && setIsRestoring(false));
@@ -147,7 +138,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
       isLive = false;
       setIsRestoring(true);
     };
-  }, [isVisible, dispatch, askFirstPeriods]);
+  }, [isVisible, dispatch, askFirstPeriodsNow]);
 
   // Presets that come after the restore: the choice is made then.
   useEffect(() => {
@@ -271,21 +262,6 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
       <View style={styles.body}>{body}</View>
     </View>
   );
-}
-
-// A stored preset moves to the preset's current dates; without one, the first preset is chosen.
-function applyPresetChoice(dispatch: AppDispatch, presets: Presets, periodFilter: PeriodFilter) {
-  const list = periodFilterList(presets.periodsPresets).filter((preset) => preset.key);
-  if (!periodFilter.key) {
-    // A preset without a key would be saved again on every render.
-    if (list[0]) dispatch(savePeriodFilter(list[0]));
-    return;
-  }
-  const match = list.find((preset) => preset.key === periodFilter.key);
-  if (match && !isEqualDeep(match, periodFilter)) {
-    dispatch(savePeriodFilter(match));
-    dispatch(updatePeriodFilter(match));
-  }
 }
 
 // The tab bar's filter button asks through the slice; the sheet host clears it on dismiss.

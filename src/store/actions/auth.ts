@@ -1,10 +1,40 @@
 import type { GraphqlClient } from '@/api/graphqlClient';
-import { prefetchDashboardPresets } from '@/api/queries/dashboardPresets';
-import type { AppDispatch } from '@/store/configureStore';
+import { type PresetsAnswer, prefetchDashboardPresets } from '@/api/queries/dashboardPresets';
+import type { AppDispatch, RootState } from '@/store/configureStore';
 import { getPermissions } from '@/store/permissions';
 import { resetStartDrawn } from '@/utils/startDrawn';
 
 let isSentAhead = false;
+
+/**
+ * A request an area sends at the start from what it finds in the store and the presets' answer
+ * (null when they failed), before its screen mounts.
+ */
+export type SignedInStartStep = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  client: GraphqlClient,
+  presets: Promise<PresetsAnswer | null>,
+) => unknown;
+
+const startSteps = new Set<SignedInStartStep>();
+
+/** Added by an area's code once it is loaded; a start before that goes without the step. */
+export function addSignedInStartStep(step: SignedInStartStep): void {
+  startSteps.add(step);
+}
+
+function sendFirstRequests(dispatch: AppDispatch, client: GraphqlClient) {
+  dispatch(getPermissions());
+  const presets = prefetchDashboardPresets(client);
+  for (const step of startSteps) {
+    dispatch((stepDispatch: AppDispatch, getState: () => RootState) => {
+      Promise.resolve(step(stepDispatch, getState, client, presets)).catch((error: unknown) =>
+        console.log('start step error: ', error),
+      );
+    });
+  }
+}
 
 /**
  * The signed-in tree's first requests: the permissions (then the abilities) and the dashboard's
@@ -15,8 +45,7 @@ let isSentAhead = false;
 export function startSignedInRequests(dispatch: AppDispatch, client: GraphqlClient): Promise<void> {
   isSentAhead = true;
   resetStartDrawn();
-  dispatch(getPermissions());
-  prefetchDashboardPresets(client);
+  sendFirstRequests(dispatch, client);
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -31,6 +60,5 @@ export function ensureSignedInRequests(dispatch: AppDispatch, client: GraphqlCli
     isSentAhead = false;
     return;
   }
-  dispatch(getPermissions());
-  prefetchDashboardPresets(client);
+  sendFirstRequests(dispatch, client);
 }
