@@ -18,7 +18,7 @@ describe('refreshing a list in the browser', () => {
   });
   after(() => app?.stop());
 
-  for (const area of ['dashboard', 'products', 'planner', 'expenses', 'alerts']) {
+  for (const area of ['dashboard', 'products', 'planner', 'expenses', 'alerts', 'ppc']) {
     it(`asks the ${area} again from its refresh button`, async () => {
       const { page, mock } = app;
       if (area !== 'dashboard') {

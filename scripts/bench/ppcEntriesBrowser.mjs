@@ -20,11 +20,8 @@ if (chromePath) {
       await page.getByTestId('tab-menu').click();
       await page.getByTestId('menu-ppc').click();
       await page.getByTestId('ppcGroupBy-keyword').click(WAIT);
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="ppcRow-"]').length >= 50,
-        null,
-        WAIT,
-      );
+      // The first page is in: the table draws only the rows near the screen, the plain list all.
+      await page.locator('[data-testid^="ppcRow-"]').first().waitFor(WAIT);
     },
     pagingList: '[data-testid="ppcScroll"]',
     pages: Math.ceil(ROWS / PAGE),

@@ -3,7 +3,7 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import type { WindowedListProps } from './windowedListTypes';
+import type { BrowserListProps, WindowedListProps } from './windowedListTypes';
 
 type Line = { id: number };
 type Setter = (lines: Line[]) => void;
@@ -15,7 +15,7 @@ const settle = () => new Promise((done) => setTimeout(done, 120));
 
 // The browser build under react-dom, as the page runs it: no act(), real scheduling, so an
 // update the list leaves to React's own timing is still pending when a page is committed at once.
-function mountList(extra: Partial<WindowedListProps<Line>> = {}) {
+function mountList(extra: Partial<WindowedListProps<Line>> & BrowserListProps = {}) {
   const box = document.createElement('div');
   document.body.appendChild(box);
   let setLines: Setter = () => {};
@@ -31,7 +31,7 @@ function mountList(extra: Partial<WindowedListProps<Line>> = {}) {
       'react-dom',
     ).flushSync;
     const { WindowedList } = jest.requireActual<{
-      WindowedList: ComponentType<WindowedListProps<Line>>;
+      WindowedList: ComponentType<WindowedListProps<Line> & BrowserListProps>;
     }>('./WindowedList.web');
     function Holder() {
       const [lines, set] = React.useState(() => linesOf(30));
@@ -60,6 +60,7 @@ function mountList(extra: Partial<WindowedListProps<Line>> = {}) {
       Number(row.getAttribute('data-row')),
     );
   return {
+    box,
     setLines: (lines: Line[]) => flushSync(() => setLines(lines)),
     scrollTo,
     drawn,
@@ -143,5 +144,60 @@ describe('WindowedList in the browser', () => {
   it('draws the rows it is told to wherever they are, at once', () => {
     const list = mountList({ drawAlso: [29, 40] });
     expect(list.drawn()).toEqual([...linesOf(14).map((line) => line.id), 29]);
+  });
+
+  // jsdom lays nothing out: the rows' box starts ABOVE px below the top of the content.
+  const ABOVE = 1200;
+  const framed = (rows: ReactElement) => (
+    <>
+      <div data-above="" />
+      <section data-table="">{rows}</section>
+    </>
+  );
+
+  it('draws the rows in view below what the frame puts above them', async () => {
+    const rect = jest
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(function place(this: HTMLElement) {
+        const top = this.parentElement?.hasAttribute('data-table') ? ABOVE : 0;
+        return {
+          top,
+          bottom: top,
+          left: 0,
+          right: 0,
+          width: 0,
+          height: 0,
+          x: 0,
+          y: top,
+        } as DOMRect;
+      });
+    const height = jest
+      .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
+      .mockImplementation(function tall(this: HTMLElement) {
+        return this.parentElement?.hasAttribute('data-table') ? 200 * ROW : ABOVE + 200 * ROW;
+      });
+    try {
+      const list = mountList({ frame: framed });
+      list.setLines(linesOf(200));
+      await settle();
+      expect(list.box.querySelector('[data-above] + [data-table] [data-row]')).not.toBeNull();
+      list.scrollTo(ABOVE + 100 * ROW);
+      expect(list.drawn()).toEqual(expect.arrayContaining([100, 105]));
+    } finally {
+      rect.mockRestore();
+      height.mockRestore();
+    }
+  });
+
+  it('sits inside the refresh control it is given', () => {
+    const list = mountList({ refreshControl: <div data-refresh="" /> });
+    expect(list.box.querySelector('[data-refresh] > [data-testid="list"]')).not.toBeNull();
+  });
+
+  // A screen under another is hidden, and its list measures no height: it let every row go.
+  it('keeps its rows while hidden', async () => {
+    const list = mountList({ height: undefined, style: { flex: 1 } });
+    await settle();
+    expect(list.drawn().length).toBeGreaterThan(10);
   });
 });

@@ -13,7 +13,10 @@
  *   scrolls sideways as well);
  * - `onEndReached` (once per number of rows, when less than `onEndReachedThreshold` screens,
  *   0.5 unless told, are left below), `extraData` (redraws every row when it changes), `testID`,
- *   `onScroll({ x, y })`, and a `ref` with `scrollToOffset({ offset, animated, x })`.
+ *   `onScroll({ x, y })`, and a `ref` with `scrollToOffset({ offset, animated, x })`;
+ * - browser only: `frame(rows)` wraps the rows' box with what scrolls along with them (where the
+ *   rows start is measured, and stands in for `aboveHeight` + `headerHeight`), and
+ *   `refreshControl` wraps the box.
  *
  * Why: the window moves in blocks of a third of a screen, so most scroll events only compare two
  * numbers. The rows in view and the rest of their block are drawn at once, in the commit that
@@ -22,6 +25,7 @@
  * as they are.
  */
 import {
+  cloneElement,
   memo,
   useCallback,
   useEffect,
@@ -48,12 +52,13 @@ import {
   type RowRange,
   type WindowSizes,
 } from './windowRange';
-import type { WindowedListProps } from './windowedListTypes';
+import type { BrowserListProps, WindowedListProps } from './windowedListTypes';
 
-export type { WindowedListHandle, WindowedListProps } from './windowedListTypes';
+export type { BrowserListProps, WindowedListHandle, WindowedListProps } from './windowedListTypes';
 
 const DEFAULT_VIEWPORT = 600;
 const NOTHING_DRAWN = { block: 0, drawn: { first: 0, last: 0 } };
+const NO_FRAME = { top: 0, tail: 0 };
 
 // Runs `run` once the page is idle after the next paint (within a tenth of a second of it at
 // most); returns a cancel. An idle period can begin before a frame that is due: rows drawn then
@@ -99,6 +104,7 @@ const Row = memo(function Row<T>({ item, index, offset, length, renderItem }: Ro
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 const sticky = { position: 'sticky', top: 0, zIndex: 3 } as unknown as ViewStyle;
+const fills: ViewStyle = { flex: 1 };
 // A layer of its own, as the library's scroll view has: the browser then moves the rows it has
 // painted instead of painting and sorting the list's layers again on every frame.
 const scrolls = (sideways: boolean) =>
@@ -129,8 +135,15 @@ export function WindowedList<T>({
   testID,
   onScroll,
   ref,
-}: WindowedListProps<T>): ReactElement {
+  frame,
+  refreshControl,
+}: WindowedListProps<T> & BrowserListProps): ReactElement {
   const box = useRef<HTMLElement | null>(null);
+  const content = useRef<HTMLElement | null>(null);
+  const rowsNode = useRef<HTMLDivElement | null>(null);
+  // With a frame: where the rows start inside the content, and how much of it follows them.
+  const [around, setAround] = useState(NO_FRAME);
+  const hasFrame = frame !== undefined;
   const [measured, setMeasured] = useState<number | null>(null);
   const viewport = height ?? measured ?? DEFAULT_VIEWPORT;
   // The block in view and the rows drawn when it was set; the rows drawn follow from them.
@@ -138,9 +151,10 @@ export function WindowedList<T>({
 
   const last = data.length ? placeOf(data.length - 1) : null;
   const rowsHeight = last ? last.offset + last.length : 0;
+  const rowsTop = hasFrame ? around.top : aboveHeight + headerHeight;
   const sizes: WindowSizes = {
     viewport,
-    headerHeight: aboveHeight + headerHeight,
+    headerHeight: rowsTop,
     // A third of a screen per step. The rows in view and the rest of their block are drawn at
     // once: every further row drawn in the commit that brings a page costs that page its time to
     // the screen. Two screens beyond each edge follow once the page is idle, so a row the seller
@@ -158,7 +172,7 @@ export function WindowedList<T>({
     placeOf,
     range,
     count: data.length,
-    contentHeight: aboveHeight + headerHeight + rowsHeight,
+    contentHeight: rowsTop + rowsHeight + around.tail,
     threshold: onEndReachedThreshold,
     onEndReached,
     onScroll,
@@ -230,12 +244,35 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const node = box.current;
     if (!isMeasured || !node) return undefined;
-    setMeasured(node.clientHeight);
+    // A hidden list (a screen under another) measures nothing: it keeps the rows it drew.
+    const measure = () => {
+      if (node.clientHeight > 0) setMeasured(node.clientHeight);
+    };
+    measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setMeasured(node.clientHeight));
+    const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();
   }, [isMeasured]);
+
+  // Measured when the content is laid out anew: a page that only adds rows changes neither.
+  useLayoutEffect(() => {
+    const whole = content.current;
+    if (!hasFrame || !whole) return undefined;
+    // The frame may draw the rows' box anew: it is looked up on every measure.
+    const measure = () => {
+      const rowsBox = rowsNode.current;
+      if (!rowsBox || !whole.offsetHeight) return;
+      const top = rowsBox.getBoundingClientRect().top - whole.getBoundingClientRect().top;
+      const tail = whole.offsetHeight - top - rowsBox.offsetHeight;
+      setAround((held) => (held.top === top && held.tail === tail ? held : { top, tail }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(whole);
+    return () => observer.disconnect();
+  }, [hasFrame]);
 
   // A list too short to scroll, or a page that left the end in view, asks for more at once.
   useEffect(checkEnd, [checkEnd, data.length, rowsHeight, viewport]);
@@ -275,24 +312,32 @@ export function WindowedList<T>({
   const holdBox = useCallback((node: unknown) => {
     box.current = node as HTMLElement | null;
   }, []);
+  const holdContent = useCallback((node: unknown) => {
+    content.current = node as HTMLElement | null;
+  }, []);
   const rowsBox: CSSProperties = { position: 'relative', flexShrink: 0, height: rowsHeight };
-  return (
+  const rowsElement = (
+    <div ref={rowsNode} style={rowsBox}>
+      {rowsUnderlay}
+      {rows}
+    </div>
+  );
+  const outer = [height === undefined ? null : { height }, style];
+  const scroller = (
     <View
       ref={holdBox}
       testID={testID}
-      style={[height === undefined ? null : { height }, style, scrolls(contentWidth !== undefined)]}
+      style={[refreshControl ? fills : outer, scrolls(contentWidth !== undefined)]}
     >
-      <View style={contentWidth === undefined ? null : { width: contentWidth }}>
+      <View ref={holdContent} style={contentWidth === undefined ? null : { width: contentWidth }}>
         {above}
         {header ? <View style={[sticky, { height: headerHeight }]}>{header}</View> : null}
-        <div style={rowsBox}>
-          {rowsUnderlay}
-          {rows}
-        </div>
+        {frame ? frame(rowsElement) : rowsElement}
         {footer}
       </View>
     </View>
   );
+  return refreshControl ? cloneElement(refreshControl, { style: outer }, scroller) : scroller;
 }
 
 export default WindowedList;

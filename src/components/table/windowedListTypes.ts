@@ -55,3 +55,14 @@ export type WindowedListProps<T> = {
   onScroll?: (offset: { x: number; y: number }) => void;
   ref?: Ref<WindowedListHandle>;
 };
+
+/** What only the browser version takes. */
+export type BrowserListProps = {
+  /**
+   * Wraps the rows' box with what scrolls along with them (content above, a sideways scroll,
+   * a footer beside them); the list measures where the rows start inside it.
+   */
+  frame?: (rows: ReactElement) => ReactElement;
+  /** A refresh control (`ListRefreshControl`) that wraps the scrolling box, as a scroll view's does. */
+  refreshControl?: ReactElement<{ style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+};

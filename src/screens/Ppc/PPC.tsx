@@ -1,14 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { usePpcPeriods } from '@/api/queries/ppc';
@@ -36,16 +27,12 @@ import {
 
 import { Chart } from './components/Chart';
 import { ChartDetails } from './components/ChartDetails';
-import { Entries } from './components/Entries';
+import { EntriesScroll } from './components/EntriesScroll';
 import { EntriesTab } from './components/EntriesTab';
 import { buildBaseFilters, periodsOf } from './logic/baseFilters';
 import { activePeriodOf, detailRows, type DetailsTab } from './logic/screen';
-import { createScrollSource } from './logic/window';
 import { BiddingHistory } from './sheets/BiddingHistory';
 import PPCFilterWrapper from './sheets/PPCFilterWrapper';
-
-// Read once when the code loads, as the scroll rule measures against it.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export type PPCProps = {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
@@ -106,38 +93,32 @@ export default function PPC({ navigation }: PPCProps) {
       { name: 'ChartConfiguration' },
     );
 
-  const [scrollSource] = useState(createScrollSource);
   const latest = useRef({ baseFilters, groupBy, active });
   useLayoutEffect(() => {
     latest.current = { baseFilters, groupBy, active };
   });
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      scrollSource.emit(contentOffset.y, layoutMeasurement.height);
-      const held = { ...latest.current, ppc: store.getState().Ppc };
-      if (WINDOW_HEIGHT + contentOffset.y < contentSize.height - 200) return;
-      if (held.ppc.entriesLoading || held.ppc.getEntriesMoreLoading) return;
-      if (held.ppc.entries.length >= held.ppc.totalEntries || !held.active) return;
-      dispatch(
-        getEntriesMore(
-          {
-            ...held.baseFilters,
-            entryType: 'keyword',
-            page: held.ppc.entriesPage,
-            groupBy: held.groupBy,
-            periodicity: held.ppc.filter.range_periodicity,
-            periodStart: held.active.start,
-            periodEnd: held.active.end,
-            sortField: held.ppc.entriesSorting.sortField,
-            sortDirection: held.ppc.entriesSorting.sortDirection,
-          },
-          TABLE_PARAMS,
-        ),
-      );
-    },
-    [dispatch, scrollSource, store],
-  );
+  // The scroll reached near the table's end: the next page, unless one is on its way.
+  const onNearEnd = useCallback(() => {
+    const held = { ...latest.current, ppc: store.getState().Ppc };
+    if (held.ppc.entriesLoading || held.ppc.getEntriesMoreLoading) return;
+    if (held.ppc.entries.length >= held.ppc.totalEntries || !held.active) return;
+    dispatch(
+      getEntriesMore(
+        {
+          ...held.baseFilters,
+          entryType: 'keyword',
+          page: held.ppc.entriesPage,
+          groupBy: held.groupBy,
+          periodicity: held.ppc.filter.range_periodicity,
+          periodStart: held.active.start,
+          periodEnd: held.active.end,
+          sortField: held.ppc.entriesSorting.sortField,
+          sortDirection: held.ppc.entriesSorting.sortDirection,
+        },
+        TABLE_PARAMS,
+      ),
+    );
+  }, [dispatch, store]);
 
   const openDetails = useCallback(
     (item: PpcEntry, parentId?: string) => navigation.navigate('PpcDetails', { item, parentId }),
@@ -176,8 +157,8 @@ export default function PPC({ navigation }: PPCProps) {
     if (!isReady || !periods) {
       return <ActivityIndicator testID="ppcLoading" style={styles.center} size="large" />;
     }
-    return (
-      <ScrollView testID="ppcScroll" scrollEventThrottle={16} onScroll={onScroll}>
+    const above = (
+      <>
         <Pressable
           testID="ppcConfigurationButton"
           accessibilityRole="button"
@@ -219,16 +200,22 @@ export default function PPC({ navigation }: PPCProps) {
           activeColumns={activeColumns}
           setActiveColumns={setActiveColumns}
         />
-        <Entries
-          baseFilters={baseFilters}
-          groupBy={groupBy}
-          activeColumns={activeColumns}
-          activePeriod={active}
-          onOpenDetails={openDetails}
-          onOpenHistory={openHistory}
-          scrollSource={scrollSource}
-        />
-      </ScrollView>
+      </>
+    );
+    return (
+      <EntriesScroll
+        above={above}
+        table={{
+          baseFilters,
+          groupBy,
+          activeColumns,
+          activePeriod: active,
+          onOpenDetails: openDetails,
+          onOpenHistory: openHistory,
+        }}
+        onNearEnd={onNearEnd}
+        onRefresh={query.refresh}
+      />
     );
   };
 

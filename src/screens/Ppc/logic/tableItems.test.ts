@@ -1,6 +1,6 @@
 import type { PpcChildren, PpcEntry } from '@/store/slices/ppc';
 
-import { childrenOf, flattenEntries } from './tableItems';
+import { childrenOf, flattenEntries, keepItems } from './tableItems';
 
 const anEntry = (id: string, extra: Partial<PpcEntry> = {}): PpcEntry => ({
   id,
@@ -51,5 +51,22 @@ describe('table items', () => {
       '1:a2',
       'more',
     ]);
+  });
+});
+
+describe('items kept between pages', () => {
+  const first = [anEntry('a'), anEntry('b')];
+  const build = (rows: PpcEntry[]) => flattenEntries(rows, {}, held());
+
+  // Kept items are the very objects drawn before, so their rows are not drawn again.
+  it.each([
+    ['a further page', [...first, anEntry('c')], [true, true, false]],
+    ['an edited row', [first[0], anEntry('b', { name: 'edited' })], [true, false]],
+    ['a new first page with the same ids', [anEntry('a'), anEntry('b')], [false, false]],
+  ])('after %s, keeps only what did not change', (_case, rows, kept) => {
+    const drawn = new Map();
+    const before = keepItems(drawn, build(first));
+    const after = keepItems(drawn, build(rows));
+    expect(after.map((item) => before.includes(item))).toEqual(kept);
   });
 });

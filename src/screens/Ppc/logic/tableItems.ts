@@ -61,3 +61,24 @@ export function flattenEntries(
   walk(rows, 0, undefined, '');
   return out;
 }
+
+const sameItem = (a: TableItem, b: TableItem) => {
+  if (a.kind === 'row' && b.kind === 'row')
+    return a.row === b.row && a.depth === b.depth && a.parentId === b.parentId;
+  if (a.kind === 'more' && b.kind === 'more') return a.parent === b.parent;
+  return a.kind === b.kind;
+};
+
+/**
+ * The items with the one drawn before for the same key wherever nothing in it changed, so a
+ * drawn row keeps its props through a page; `byKey` holds what was drawn and is brought up to date.
+ */
+export function keepItems(byKey: Map<string, TableItem>, items: readonly TableItem[]): TableItem[] {
+  const out = items.map((item) => {
+    const held = byKey.get(item.key);
+    return held && sameItem(held, item) ? held : item;
+  });
+  byKey.clear();
+  for (const item of out) byKey.set(item.key, item);
+  return out;
+}
