@@ -4,6 +4,7 @@ import {
   covers,
   endStep,
   isNearEnd,
+  offsetsOf,
   rowsInBand,
   rowsToDraw,
   windowRows,
@@ -26,6 +27,16 @@ const sizes = (overrides: Partial<WindowSizes> = {}): WindowSizes => ({
   leadPx: 0,
   sparePx: 600,
   ...overrides,
+});
+
+describe('offsetsOf', () => {
+  it.each([
+    { heights: [], offsets: [] },
+    { heights: [60], offsets: [0] },
+    { heights: [60, 44, 60, 72], offsets: [0, 60, 104, 164] },
+  ])('places rows of $heights one under the other', ({ heights, offsets }) => {
+    expect(offsetsOf(heights, (height) => height)).toEqual(offsets);
+  });
 });
 
 describe('blockOf', () => {

@@ -16,6 +16,17 @@ export type WindowSizes = {
   sparePx: number;
 };
 
+/** Where each row starts, from the top of the first, for rows whose heights are known. */
+export function offsetsOf<T>(items: readonly T[], heightOf: (item: T) => number): number[] {
+  const offsets: number[] = [];
+  let at = 0;
+  for (const item of items) {
+    offsets.push(at);
+    at += heightOf(item);
+  }
+  return offsets;
+}
+
 /** A block changes only when the scroll crosses its edge: most scroll events change nothing. */
 export function blockOf(scrollTop: number, blockPx: number): number {
   if (!(blockPx > 0) || !Number.isFinite(scrollTop)) return 0;

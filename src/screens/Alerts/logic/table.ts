@@ -5,6 +5,7 @@ import { measureText } from '@/utils/measureText';
 import { keptDescription } from './descriptions';
 import { getPriority } from './priority';
 import { groupKey } from './selection';
+import { offsetsOf } from '@/components/table/windowRange';
 
 export const GROUP_BY = ['all', 'product', 'type', 'priority', 'marketplace'] as const;
 
@@ -215,15 +216,8 @@ export function flattenRows(
   return items;
 }
 
-export function itemOffsets(items: readonly { height: number }[], start = 0): number[] {
-  const offsets: number[] = [];
-  let at = start;
-  for (const item of items) {
-    offsets.push(at);
-    at += item.height;
-  }
-  return offsets;
-}
+export const itemOffsets = (items: readonly { height: number }[]): number[] =>
+  offsetsOf(items, (item) => item.height);
 
 export type ScrollFacts = { contentHeight: number; visibleHeight: number; offset: number };
 

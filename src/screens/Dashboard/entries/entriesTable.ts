@@ -1,6 +1,7 @@
 import type { EntriesState, EntryRow } from '@/store/slices/entries';
 import { getProductsFilterIds } from '@/utils/queryVariables';
 import type { EntriesVariables } from '@/utils/queryVariables';
+import { offsetsOf } from '@/components/table/windowRange';
 
 export const CHILDREN_PER_PAGE = 20;
 export const ROW_HEIGHT = 60;
@@ -97,15 +98,7 @@ export const itemHeight = (item: TableItem) =>
   item.kind === 'row' || item.kind === 'child' ? ROW_HEIGHT : SERVICE_ROW_HEIGHT;
 
 /** Offsets for getItemLayout: every item has a fixed height by its kind. */
-export function itemOffsets(items: readonly TableItem[]): number[] {
-  const offsets: number[] = [];
-  let at = 0;
-  for (const item of items) {
-    offsets.push(at);
-    at += itemHeight(item);
-  }
-  return offsets;
-}
+export const itemOffsets = (items: readonly TableItem[]): number[] => offsetsOf(items, itemHeight);
 
 export type OpenDecision = 'details' | 'close' | 'openOwn' | 'fetch';
 

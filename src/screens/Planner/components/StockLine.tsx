@@ -7,6 +7,7 @@ import type { ColumnFormat } from '@/utils/valueTools';
 
 import { itemHeight, type TableItem } from '../logic/tableItems';
 import { NAME_WIDTH, NameCell, ValueCells } from './StockCells';
+import { offsetsOf } from '@/components/table/windowRange';
 
 /** What every line of the one-element table shares; held while none of it changes. */
 export type LineLook = {
@@ -30,15 +31,8 @@ export type StockLineItem = TableItem | typeof FOOTER_ITEM;
 export const lineHeight = (item: StockLineItem) =>
   item.kind === 'footer' ? FOOTER_HEIGHT : itemHeight(item);
 
-export function lineOffsets(items: readonly StockLineItem[]): number[] {
-  const offsets: number[] = [];
-  let at = 0;
-  for (const item of items) {
-    offsets.push(at);
-    at += lineHeight(item);
-  }
-  return offsets;
-}
+export const lineOffsets = (items: readonly StockLineItem[]): number[] =>
+  offsetsOf(items, lineHeight);
 
 // The footer comes through a context: a new footer must not hand every line a new look.
 export const FooterContent = createContext<ReactElement | null | undefined>(null);

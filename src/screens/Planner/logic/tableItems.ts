@@ -1,5 +1,6 @@
 import type { StockRow } from './stockTable';
 import { LOADER_HEIGHT, ROW_HEIGHT } from './stockTable';
+import { offsetsOf } from '@/components/table/windowRange';
 
 export type ChildrenMarks = {
   loading: Record<string, boolean | undefined>;
@@ -56,15 +57,7 @@ export function flattenStock(
 export const itemHeight = (item: TableItem) =>
   item.kind === 'loader' ? LOADER_HEIGHT : ROW_HEIGHT;
 
-export function itemOffsets(items: readonly TableItem[]): number[] {
-  const offsets: number[] = [];
-  let at = 0;
-  for (const item of items) {
-    offsets.push(at);
-    at += itemHeight(item);
-  }
-  return offsets;
-}
+export const itemOffsets = (items: readonly TableItem[]): number[] => offsetsOf(items, itemHeight);
 
 export type RowTap = 'details' | 'close' | 'open';
 

@@ -15,6 +15,7 @@ import {
 import { BareEntries } from './BareEntries';
 import { ROW_HEIGHT } from './PpcEntryRow';
 import { HEADER_HEIGHT, heightOf, useEntriesTable, type EntriesProps } from './useEntriesTable';
+import { offsetsOf } from '@/components/table/windowRange';
 
 export type { EntriesProps } from './useEntriesTable';
 
@@ -39,15 +40,7 @@ function whenIdle(task: () => void): () => void {
 export function Entries(props: EntriesProps & { scrollSource?: ScrollSource }) {
   const table = useEntriesTable(props);
   const { items, styles } = table;
-  const offsets = useMemo(() => {
-    const list: number[] = [];
-    let at = 0;
-    for (const item of items) {
-      list.push(at);
-      at += heightOf(item);
-    }
-    return list;
-  }, [items]);
+  const offsets = useMemo(() => offsetsOf(items, heightOf), [items]);
   // Only the rows near the screen are drawn; the rest keep their room as spacers. The window moves
   // only when a scroll crosses a step of rows, never on every scroll event.
   const { scrollSource } = props;

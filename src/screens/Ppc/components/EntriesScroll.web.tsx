@@ -12,6 +12,7 @@ import { keepItems, type TableItem } from '../logic/tableItems';
 import { ROW_HEIGHT } from './PpcEntryRow';
 import { ScrolledEntries, type EntriesScrollProps } from './ScrolledEntries';
 import { heightOf, useEntriesTable } from './useEntriesTable';
+import { offsetsOf } from '@/components/table/windowRange';
 
 export type { EntriesScrollProps } from './ScrolledEntries';
 
@@ -36,15 +37,7 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
   const [drawnItems] = useState(() => new Map<string, TableItem>());
   const shown = table.isLoading ? NO_ITEMS : table.items;
   const items = useMemo(() => keepItems(drawnItems, shown), [drawnItems, shown]);
-  const offsets = useMemo(() => {
-    const list: number[] = [];
-    let at = 0;
-    for (const item of items) {
-      list.push(at);
-      at += heightOf(item);
-    }
-    return list;
-  }, [items]);
+  const offsets = useMemo(() => offsetsOf(items, heightOf), [items]);
   const placeOf = useCallback(
     (index: number) => ({ offset: offsets[index], length: heightOf(items[index]) }),
     [offsets, items],
