@@ -38,6 +38,7 @@ import {
 } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { afterPaint } from '@/utils/afterPaint';
 import { commitNow } from '@/utils/commitNow';
 
 import type { ItemPlace } from './frozenTableTypes';
@@ -64,22 +65,20 @@ const NO_FRAME = { top: 0, tail: 0 };
 // most); returns a cancel. An idle period can begin before a frame that is due: rows drawn then
 // would hold back the paint of the rows that were just committed.
 function whenIdleAfterPaint(run: () => void): () => void {
-  let cancel = () => {};
-  const frame = requestAnimationFrame(() => {
-    // A task posted from the animation frame runs after that frame's paint.
-    const posted = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const id = requestIdleCallback(run, { timeout: 100 });
-        cancel = () => cancelIdleCallback(id);
-      } else {
-        const id = setTimeout(run, 50);
-        cancel = () => clearTimeout(id);
-      }
-    }, 0);
-    cancel = () => clearTimeout(posted);
+  let cancelIdle = () => {};
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: 100 });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 50);
+      cancelIdle = () => clearTimeout(id);
+    }
   });
-  cancel = () => cancelAnimationFrame(frame);
-  return () => cancel();
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
 }
 
 type RowProps<T> = {
@@ -287,13 +286,7 @@ export function WindowedList<T>({
   );
 
   const rows: ReactElement[] = [];
-  const drawn = [];
-  for (let index = range.first; index < range.last; index += 1) drawn.push(index);
-  for (const index of drawAlso ?? []) {
-    if ((index < range.first || index >= range.last) && index >= 0 && index < data.length)
-      drawn.push(index);
-  }
-  for (const index of drawn) {
+  const addRow = (index: number) => {
     const item = data[index];
     const place: ItemPlace = placeOf(index);
     rows.push(
@@ -307,6 +300,11 @@ export function WindowedList<T>({
         extraData={extraData}
       />,
     );
+  };
+  for (let index = range.first; index < range.last; index += 1) addRow(index);
+  for (const index of drawAlso ?? []) {
+    if ((index < range.first || index >= range.last) && index >= 0 && index < data.length)
+      addRow(index);
   }
 
   const holdBox = useCallback((node: unknown) => {
