@@ -1,6 +1,8 @@
 // Browser bench of the products table against a plain list of the same rows.
 // Prints one JSON line: per variant, the time from a further page's answer to its rows painted,
 // and the share of frames dropped while scrolling 500 products at a steady speed.
+import { pressMenuRow } from '../../e2e/shell.mjs';
+
 import { runTableBench, WAIT } from './harness.mjs';
 
 const ROWS = 500;
@@ -13,14 +15,7 @@ const result = await runTableBench({
   bareSwitch: 'bareProducts',
   open: async (page) => {
     await page.getByTestId('tab-menu').click(WAIT);
-    const row = page.getByTestId('menu-profit-products');
-    // The group may be open already with its rows still coming: a press then would close it.
-    const shown = await row.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    );
-    if (!shown) await page.getByTestId('menu-profit').click();
-    await row.click(WAIT);
+    await pressMenuRow(page, 'menu-profit', 'menu-profit-products');
     await page.locator(LIST).waitFor(WAIT);
   },
   list: LIST,
