@@ -24,3 +24,13 @@ export function getPercentage(delta: number): string {
   const sign = delta > 0 ? '+' : '';
   return `${sign}${numberToLocaleString(delta, 'percentage', 1, 1)}%`;
 }
+
+/**
+ * Formats one figure of each kind, so the number formats the tiles use are built while the
+ * placeholders wait for their answer rather than inside the frame that draws it.
+ */
+export function prepareTileFigures(currency: string): void {
+  tileFigure(1, currency);
+  tileFigure([1, 1], currency, 'units');
+  getPercentage(1);
+}

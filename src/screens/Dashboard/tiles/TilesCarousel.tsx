@@ -1,15 +1,19 @@
-import { createContext, memo, useContext, useEffect, useRef } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { isAndroid } from '@/app/constants';
 
+import { markTilesFilled } from '../bench/perfMarks';
+import { prepareTileFigures } from '../logic/tileFigures';
 import type { FontSizes } from '../logic/tileFonts';
+import { useFollowingFrame } from '../periods/useFollowingFrame';
 
 import { PeriodTile, type PeriodTileProps, type TilePeriod } from './PeriodTile';
 
@@ -31,25 +35,45 @@ export type TilesInput = {
 
 export const TilesContext = createContext<TilesInput | null>(null);
 
+/** Whether tile `index` can be on screen while the carousel rests on `current`. */
+export const isTileInView = (index: number, current: number, windowWidth: number) =>
+  Math.abs(index - current) * PAGE < windowWidth;
+
 const Tiles = memo(function Tiles() {
   const input = useContext(TilesContext);
+  const { width } = useWindowDimensions();
+  // Tiles out of view take what a new answer brings in the task after the frame that paints the
+  // ones in view, so that frame lays out only what the seller can see.
+  const later = useFollowingFrame(input);
+  const currency = input?.currency;
+  const locale = input?.locale;
+  useEffect(() => {
+    if (currency !== undefined) prepareTileFigures(currency);
+  }, [currency, locale]);
+  useLayoutEffect(() => {
+    if (input && later === input) markTilesFilled();
+  }, [input, later]);
   if (!input) return null;
-  return input.data.map((item, index) => (
-    <PeriodTile
-      key={index}
-      item={item}
-      index={index}
-      periodFilter={input.periodFilter}
-      fontSizes={input.fontSizes}
-      currency={input.currency}
-      currentAccount={input.currentAccount}
-      isActive={index === input.currentIndex}
-      isAllAccounts={input.isAllAccounts}
-      locale={input.locale}
-      openRefundsReason={input.openRefundsReason}
-      onOpenDetails={input.onOpenDetails}
-    />
-  ));
+  return input.data.map((fresh, index) => {
+    const isInView = isTileInView(index, input.currentIndex, width);
+    const source = isInView || !later || later.data.length !== input.data.length ? input : later;
+    return (
+      <PeriodTile
+        key={index}
+        item={source.data[index] ?? fresh}
+        index={index}
+        periodFilter={source.periodFilter}
+        fontSizes={source.fontSizes}
+        currency={source.currency}
+        currentAccount={source.currentAccount}
+        isActive={index === input.currentIndex}
+        isAllAccounts={source.isAllAccounts}
+        locale={source.locale}
+        openRefundsReason={input.openRefundsReason}
+        onOpenDetails={input.onOpenDetails}
+      />
+    );
+  });
 });
 
 type CarouselProps = {
