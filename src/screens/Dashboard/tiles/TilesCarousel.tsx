@@ -54,13 +54,13 @@ const Tiles = memo(function Tiles() {
     if (input && later === input) markTilesFilled();
   }, [input, later]);
   if (!input) return null;
-  return input.data.map((fresh, index) => {
+  return input.data.map((_, index) => {
     const isInView = isTileInView(index, input.currentIndex, width);
     const source = isInView || !later || later.data.length !== input.data.length ? input : later;
     return (
       <PeriodTile
         key={index}
-        item={source.data[index] ?? fresh}
+        item={source.data[index]}
         index={index}
         periodFilter={source.periodFilter}
         fontSizes={source.fontSizes}
