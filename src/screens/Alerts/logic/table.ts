@@ -1,3 +1,4 @@
+import { offsetsOf } from '@/components/table/windowRange';
 import { t } from '@/i18n';
 import type { AlertRecord, AlertsGroup } from '@/store/slices/alerts';
 import { measureText } from '@/utils/measureText';
@@ -5,7 +6,6 @@ import { measureText } from '@/utils/measureText';
 import { keptDescription } from './descriptions';
 import { getPriority } from './priority';
 import { groupKey } from './selection';
-import { offsetsOf } from '@/components/table/windowRange';
 
 export const GROUP_BY = ['all', 'product', 'type', 'priority', 'marketplace'] as const;
 

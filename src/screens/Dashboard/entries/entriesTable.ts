@@ -1,7 +1,7 @@
+import { offsetsOf } from '@/components/table/windowRange';
 import type { EntriesState, EntryRow } from '@/store/slices/entries';
 import { getProductsFilterIds } from '@/utils/queryVariables';
 import type { EntriesVariables } from '@/utils/queryVariables';
-import { offsetsOf } from '@/components/table/windowRange';
 
 export const CHILDREN_PER_PAGE = 20;
 export const ROW_HEIGHT = 60;

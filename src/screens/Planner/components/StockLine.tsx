@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { FrozenCell } from '@/components/table';
+import { offsetsOf } from '@/components/table/windowRange';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import { itemHeight, type TableItem } from '../logic/tableItems';
 import { NAME_WIDTH, NameCell, ValueCells } from './StockCells';
-import { offsetsOf } from '@/components/table/windowRange';
 
 /** What every line of the one-element table shares; held while none of it changes. */
 export type LineLook = {

@@ -1,6 +1,7 @@
+import { offsetsOf } from '@/components/table/windowRange';
+
 import type { StockRow } from './stockTable';
 import { LOADER_HEIGHT, ROW_HEIGHT } from './stockTable';
-import { offsetsOf } from '@/components/table/windowRange';
 
 export type ChildrenMarks = {
   loading: Record<string, boolean | undefined>;

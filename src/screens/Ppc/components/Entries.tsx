@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { offsetsOf } from '@/components/table/windowRange';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 
@@ -15,7 +16,6 @@ import {
 import { BareEntries } from './BareEntries';
 import { ROW_HEIGHT } from './PpcEntryRow';
 import { HEADER_HEIGHT, heightOf, useEntriesTable, type EntriesProps } from './useEntriesTable';
-import { offsetsOf } from '@/components/table/windowRange';
 
 export type { EntriesProps } from './useEntriesTable';
 

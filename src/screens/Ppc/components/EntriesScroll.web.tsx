@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
 import { WindowedList } from '@/components/table/WindowedList.web';
+import { offsetsOf } from '@/components/table/windowRange';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 
@@ -12,7 +13,6 @@ import { keepItems, type TableItem } from '../logic/tableItems';
 import { ROW_HEIGHT } from './PpcEntryRow';
 import { ScrolledEntries, type EntriesScrollProps } from './ScrolledEntries';
 import { heightOf, useEntriesTable } from './useEntriesTable';
-import { offsetsOf } from '@/components/table/windowRange';
 
 export type { EntriesScrollProps } from './ScrolledEntries';
 
