@@ -180,7 +180,7 @@ export async function scrollWhole(page, { list, speedPxPerMs }) {
 }
 
 /** Runs the table and its plain list, `runs` times each, and keeps the median of each figure. */
-export async function tableAndPlain(runVariant, runs = Number(process.env.BENCH_RUNS ?? 3)) {
+export async function tableAndPlain(runVariant, runs = Number(process.env.BENCH_RUNS ?? 5)) {
   const medianOf = (results) =>
     Object.fromEntries(
       Object.keys(results[0]).map((key) => [key, round(median(results.map((r) => r[key])))]),

@@ -76,7 +76,7 @@ describe('WindowedList in the browser', () => {
 
   // An idle period can begin before a frame that is due: spare rows drawn then held back the
   // paint of the rows just committed.
-  it('draws the first rows at once, and the rest of the window only once idle after a paint', async () => {
+  it('draws the rows in view and the next at once, and the rest of the window only once idle after a paint', async () => {
     const frames: FrameRequestCallback[] = [];
     const frame = jest
       .spyOn(window, 'requestAnimationFrame')
@@ -88,9 +88,9 @@ describe('WindowedList in the browser', () => {
     Object.assign(window, idle);
     try {
       const list = mountList();
-      expect(list.drawn()).toEqual(linesOf(14).map((line) => line.id));
+      expect(list.drawn()).toEqual(linesOf(11).map((line) => line.id));
       await settle();
-      expect(list.drawn()).toHaveLength(14);
+      expect(list.drawn()).toHaveLength(11);
       frames.splice(0).forEach((run) => run(performance.now()));
       await settle();
       expect(list.drawn()).toHaveLength(30);
@@ -103,14 +103,31 @@ describe('WindowedList in the browser', () => {
 
   // The scroll to the end found its rows drawn and left the new block to React's timing; the
   // page that came next was committed for the old block, so its rows waited for the idle pass.
-  it('draws a page that arrives right after a scroll to the end in the commit that brings it', async () => {
+  // Rows it brings below the visible part wait for that pass: drawn at once, they held it back.
+  it('draws the rows a page puts in view, and the next, in the commit that brings it; the rest once idle', async () => {
     const list = mountList();
     await settle();
-    list.scrollTo(30 * ROW - VIEWPORT);
+    // Two rows' room below the last row, as a loading footer leaves.
+    list.scrollTo(32 * ROW - VIEWPORT);
     list.setLines(linesOf(40));
     expect(list.drawn()).toEqual(expect.arrayContaining([30, 31, 32]));
+    expect(list.drawn()).not.toContain(33);
     await settle();
-    expect(list.drawn()).toEqual(expect.arrayContaining([39]));
+    expect(list.drawn()).toEqual(expect.arrayContaining([33, 39]));
+  });
+
+  // A page drew only the rows in view: a short scroll inside the same block then showed the
+  // rows under them blank until the idle pass.
+  it('draws rows a scroll inside the block brings into view before that frame', () => {
+    const frame = jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const list = mountList();
+      expect(list.drawn()).not.toContain(11);
+      list.scrollTo(100);
+      expect(list.drawn()).toEqual(expect.arrayContaining([11, 12]));
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   // Two screens of tiles above the rows: a band that left them out drew rows two screens too low.
@@ -143,7 +160,7 @@ describe('WindowedList in the browser', () => {
 
   it('draws the rows it is told to wherever they are, at once', () => {
     const list = mountList({ drawAlso: [29, 40] });
-    expect(list.drawn()).toEqual([...linesOf(14).map((line) => line.id), 29]);
+    expect(list.drawn()).toEqual([...linesOf(11).map((line) => line.id), 29]);
   });
 
   // jsdom lays nothing out: the rows' box starts ABOVE px below the top of the content.

@@ -18,11 +18,12 @@
  *   rows start is measured, and stands in for `aboveHeight` + `headerHeight`), and
  *   `refreshControl` wraps the box.
  *
- * Why: the window moves in blocks of a third of a screen, so most scroll events only compare two
- * numbers. The rows in view and the rest of their block are drawn at once, in the commit that
- * brings a page or before the frame a scroll paints; two screens more on each side are drawn,
- * and rows far away let go, once the page is idle after that paint. Rows already drawn are left
- * as they are.
+ * Why: the window moves in blocks of a third of a screen, so most scroll events only find the
+ * rows in view drawn. A scroll into a new block draws the rest of that block before the frame it
+ * paints; a commit that brings a page draws only the rows it puts in view and the next one, as
+ * each further row drawn then costs the page its time to the screen. Two screens more on each side are drawn, and
+ * rows far away let go, once the page is idle after that paint. Rows already drawn are left as
+ * they are.
  */
 import {
   cloneElement,
@@ -47,6 +48,8 @@ import {
   covers,
   endStep,
   isNearEnd,
+  rowsInView,
+  rowsInViewAndNext,
   rowsToDraw,
   sameRange,
   windowRows,
@@ -162,7 +165,13 @@ export function WindowedList<T>({
     leadPx: 0,
     sparePx: 2 * viewport,
   };
-  const needed = windowRows(data.length, placeOf, view.block, sizes, 'lead');
+  // Where the seller is now, and whether the end was announced for this many rows.
+  const held = useRef({ block: 0, top: 0, announcedFor: -1 });
+  // The rows in view and the next are drawn at once; the rest of the block comes with the scroll
+  // that entered it, or with the idle pass. The scroll position is read, not kept in state: a
+  // scroll that leaves rows in view undrawn commits a new view itself.
+  // eslint-disable-next-line react-hooks/refs
+  const needed = rowsInViewAndNext(data.length, placeOf, held.current.top, sizes);
   const range = rowsToDraw(needed, view.drawn, data.length);
 
   // What the scroll handler and the idle pass read; they are set up once.
@@ -177,7 +186,6 @@ export function WindowedList<T>({
     onScroll,
   };
   const live = useRef(current);
-  const held = useRef({ block: 0, top: 0, announcedFor: -1 });
   const fill = useRef<() => void>(() => {});
   useLayoutEffect(() => {
     live.current = current;
@@ -223,13 +231,18 @@ export function WindowedList<T>({
       held.current.top = top;
       const now = live.current;
       const next = blockOf(top, now.sizes.blockPx);
-      if (next !== held.current.block) {
+      const entered = next !== held.current.block;
+      const seen = rowsInView(now.count, now.placeOf, top, now.sizes);
+      if (entered || !covers(now.range, seen)) {
         held.current.block = next;
-        const change = () => setView({ block: next, drawn: now.range });
-        // Rows coming into view that are not drawn yet are drawn before this frame is painted.
         const wanted = windowRows(now.count, now.placeOf, next, now.sizes, 'lead');
-        if (covers(now.range, wanted)) change();
-        else commitNow(change);
+        // Rows coming into view that are not drawn yet are drawn before this frame is painted,
+        // with the rest of their block.
+        if (covers(now.range, wanted)) setView({ block: next, drawn: now.range });
+        else
+          commitNow(() =>
+            setView({ block: next, drawn: rowsToDraw(wanted, now.range, now.count) }),
+          );
       }
       checkEnd();
       now.onScroll?.({ x: node.scrollLeft, y: top });

@@ -6,6 +6,8 @@ import {
   isNearEnd,
   offsetsOf,
   rowsInBand,
+  rowsInView,
+  rowsInViewAndNext,
   rowsToDraw,
   windowRows,
   type WindowSizes,
@@ -110,6 +112,20 @@ describe('the rows of a window', () => {
     expect(placeOf.mock.calls.length).toBeLessThan(80);
   });
 
+  it.each([
+    { name: 'at the top', top: 0, first: 0, last: 10 },
+    { name: 'between row edges', top: 100, first: 1, last: 12 },
+    { name: 'under a header', top: 60, header: 60, first: 0, last: 10 },
+    { name: 'at the end, a footer below the rows', top: 50 * 60 + 120 - 600, first: 42, last: 50 },
+  ])('the rows in view $name: $first to $last', ({ top, header = 0, first, last }) => {
+    expect(rowsInView(50, even, top, sizes({ headerHeight: header }))).toEqual({ first, last });
+  });
+
+  it('the row after those in view, unless the list ends there', () => {
+    expect(rowsInViewAndNext(50, even, 0, sizes())).toEqual({ first: 0, last: 11 });
+    expect(rowsInViewAndNext(50, even, 50 * 60 - 600, sizes())).toEqual({ first: 40, last: 50 });
+  });
+
   it('a header above the rows moves the band up by its height', () => {
     expect(bandOf(3, sizes({ headerHeight: 60 }), 600)).toEqual({ top: -60, bottom: 1940 });
   });
@@ -154,14 +170,16 @@ describe('the rows drawn', () => {
     expect(rowsToDraw(needed, drawn, count)).toEqual(draws);
   });
 
-  // A further page at the end: the rows drawn stay, and only the new rows in view are added.
-  it('a further page adds only the new rows the block needs, and the spare follows later', () => {
+  // A further page at the end, two rows' room left below the last row: the rows drawn stay, and
+  // only the new rows in view and the next are added.
+  it('a further page adds only the new rows in view and the next, and the spare follows later', () => {
     const held = sizes();
-    const block = blockOf(50 * 60 - 600, held.blockPx);
+    const top = 52 * 60 - 600;
+    const block = blockOf(top, held.blockPx);
     const drawn = windowRows(50, even, block, held, 'spare');
-    const first = rowsToDraw(windowRows(100, even, block, held, 'lead'), drawn, 100);
+    const first = rowsToDraw(rowsInViewAndNext(100, even, top, held), drawn, 100);
     expect(drawn).toEqual({ first: 30, last: 50 });
-    expect(first).toEqual({ first: 30, last: 54 });
+    expect(first).toEqual({ first: 30, last: 53 });
     expect(windowRows(100, even, block, held, 'spare')).toEqual({ first: 30, last: 64 });
   });
 

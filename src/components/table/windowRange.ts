@@ -72,6 +72,28 @@ export function rowsInBand(
   return { first, last: Math.max(first, last) };
 }
 
+/** The rows the seller sees at `scrollTop`. */
+export function rowsInView(
+  count: number,
+  placeOf: (index: number) => ItemPlace,
+  scrollTop: number,
+  sizes: WindowSizes,
+): RowRange {
+  const top = scrollTop - sizes.headerHeight;
+  return rowsInBand(count, placeOf, { top, bottom: top + sizes.viewport });
+}
+
+/** The rows in view and the one a scroll down shows next. */
+export function rowsInViewAndNext(
+  count: number,
+  placeOf: (index: number) => ItemPlace,
+  scrollTop: number,
+  sizes: WindowSizes,
+): RowRange {
+  const seen = rowsInView(count, placeOf, scrollTop, sizes);
+  return { first: seen.first, last: Math.min(count, seen.last + 1) };
+}
+
 /** The rows that must be drawn at once for a block (`lead`), or once idle (`spare`). */
 export function windowRows(
   count: number,
