@@ -37,6 +37,18 @@ export function benchTarget(name, defaultPort) {
 export function ensureBundle({ origin, dist }, env = { EXPO_PUBLIC_PERF_MARKS: '1' }) {
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(dist)) return;
   buildWeb(origin, dist, env);
+  settleAfterBuild();
+}
+
+/**
+ * A build works every core for a minute, and the machine stays slower for a while after it: the
+ * planner's pages, timed at once, took 16.2 ms where the same bundle took 12 ms 45 s later. The
+ * bench waits before it times anything (`BENCH_SETTLE_MS`, 45 s unless told).
+ */
+function settleAfterBuild(ms = Number(process.env.BENCH_SETTLE_MS ?? 45000)) {
+  if (!(ms > 0)) return;
+  console.log(`bench: letting the machine settle ${Math.round(ms / 1000)} s after the build`);
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 }
 
 /** The Chromium to drive, or null after saying the bench is skipped. */
