@@ -21,9 +21,9 @@
  * Why: the window moves in blocks of a third of a screen, so most scroll events only find the
  * rows in view drawn. A scroll into a new block draws the rest of that block before the frame it
  * paints; a commit that brings a page draws only the rows it puts in view and the next one, as
- * each further row drawn then costs the page its time to the screen. Two screens more on each side are drawn, and
- * rows far away let go, once the page is idle after that paint. Rows already drawn are left as
- * they are.
+ * each further row drawn then costs the page its time to the screen. Two screens more on each
+ * side are drawn, and rows far away let go, once the page is idle after that paint. Rows already
+ * drawn are left as they are.
  */
 import {
   cloneElement,
@@ -165,7 +165,7 @@ export function WindowedList<T>({
     leadPx: 0,
     sparePx: 2 * viewport,
   };
-  // Where the seller is now, and whether the end was announced for this many rows.
+  // The block and scroll position the seller is at, and the row count the end was announced for.
   const held = useRef({ block: 0, top: 0, announcedFor: -1 });
   // The rows in view and the next are drawn at once; the rest of the block comes with the scroll
   // that entered it, or with the idle pass. The scroll position is read, not kept in state: a
@@ -231,9 +231,9 @@ export function WindowedList<T>({
       held.current.top = top;
       const now = live.current;
       const next = blockOf(top, now.sizes.blockPx);
+      // Inside the block, only a scroll that shows rows not drawn yet commits a view.
       const entered = next !== held.current.block;
-      const seen = rowsInView(now.count, now.placeOf, top, now.sizes);
-      if (entered || !covers(now.range, seen)) {
+      if (entered || !covers(now.range, rowsInView(now.count, now.placeOf, top, now.sizes))) {
         held.current.block = next;
         const wanted = windowRows(now.count, now.placeOf, next, now.sizes, 'lead');
         // Rows coming into view that are not drawn yet are drawn before this frame is painted,
