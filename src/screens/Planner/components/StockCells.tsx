@@ -9,7 +9,6 @@ import type { ColumnFormat } from '@/utils/valueTools';
 import {
   CELL_GAP,
   DAYS_KEYS,
-  INITIAL_WIDTHS,
   LOADER_HEIGHT,
   ROW_HEIGHT,
   TREND_KEYS,
@@ -20,7 +19,6 @@ import type { TableItem } from '../logic/tableItems';
 import { ProductHeaderView } from './PlannerProductHeader';
 import StatusBadge from './StatusBadge';
 
-export const NAME_WIDTH = INITIAL_WIDTHS.name;
 const ARROW_BOX = 30;
 
 type CellProps = { item: TableItem; onPress: (item: TableItem) => void };
@@ -134,7 +132,6 @@ export const ValueCells = memo(ValueCellsView);
 
 const useCellStyles = makeStyles((theme) => ({
   nameCell: {
-    width: NAME_WIDTH,
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
