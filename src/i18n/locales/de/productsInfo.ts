@@ -212,7 +212,7 @@ const productsInfo = {
         title: 'Versandkosten',
       },
       tooltip:
-        'Versandkosten, die für alle oder die meisten Produkte gelten, können Sie einmal für das ganze Konto unter "Einstellungen" -> "Konten" -> "FBM-Versandkosten" eingeben. Sie gelten standardmäßig für jedes Produkt ohne eigene Versandkosten.',
+        'Versandkosten, die für alle oder die meisten Produkte gelten, können Sie einmal für das ganze Konto als dessen FBM-Versandkosten eingeben, in Ihrem Kestrova-Konto im Web. Sie gelten standardmäßig für jedes Produkt ohne eigene Versandkosten.',
       shippingCostPerPackage: 'Versandkosten pro Paket',
       shippingCostPerPackageTooltip:
         'Diese Einstellungen gelten standardmäßig für alle FBM-Bestellungen dieses Produkts. Ein Zuschlag pro Land hat, falls gesetzt, Vorrang.',

@@ -70,7 +70,13 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
     if (isAndroid) Keyboard.dismiss();
   }, [isFull]);
 
+  // The field and a just-added name come into view with the keyboard or a new name; the list as it
+  // first arrives stays at its top, so the seller sees its first entries.
+  const firstShown = useRef<string[] | null>(null);
   useEffect(() => {
+    if (!shown) return undefined;
+    firstShown.current ??= shown;
+    if (shown === firstShown.current && !keyboard) return undefined;
     const timer = setTimeout(() => list.current?.scrollToEnd(), 150);
     return () => clearTimeout(timer);
   }, [shown, keyboard]);
@@ -96,6 +102,7 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
         ref={list}
         bounces={false}
         contentContainerStyle={styles.list}
+        testID="categoryModal-list"
         keyboardShouldPersistTaps="handled"
       >
         {shown.map((name) => (

@@ -43,7 +43,9 @@ function HistoryChart({ data, visibility }: HistoryChartProps) {
   const plotH = HEIGHT - PAD.top - PAD.bottom;
   const y = (v: number) => PAD.top + plotH - (v / top) * plotH;
   const ticks = Array.from({ length: 11 }, (_, i) => (top * i) / 10);
-  const labelWidth = axisLabelWidth(top);
+  const tickTexts = ticks.map((tick) => String(Number(tick.toFixed(2))));
+  // Wide enough for the widest tick as written: a top of 3774 has ticks such as 3396.6.
+  const labelWidth = Math.max(axisLabelWidth(top), ...tickTexts.map((text) => widthIn(text, 14)));
 
   useEffect(() => {
     const x = todayScrollX(data.labels, Date.now());
@@ -56,8 +58,8 @@ function HistoryChart({ data, visibility }: HistoryChartProps) {
   return (
     <View style={{ flexDirection: 'row', height: 360 }} testID="historyChart">
       <View style={{ width: labelWidth, marginRight: 5 }}>
-        <Svg width={labelWidth} height={HEIGHT}>
-          {ticks.map((tick) => (
+        <Svg width={labelWidth} height={HEIGHT} testID="historyAxis">
+          {ticks.map((tick, i) => (
             <SvgText
               key={tick}
               x={labelWidth}
@@ -68,7 +70,7 @@ function HistoryChart({ data, visibility }: HistoryChartProps) {
               fill={colors.contentGeneralPrimary}
               textAnchor="end"
             >
-              {Number(tick.toFixed(2))}
+              {tickTexts[i]}
             </SvgText>
           ))}
         </Svg>

@@ -21,6 +21,8 @@ const HEIGHT = 360;
 const MARGIN = { top: 10, bottom: 60, right: 25 };
 const DOT_STROKE = '#1D70F1';
 const LABEL_SIZE = 13;
+// The value axis writes in size 14: its top label stands this far down, so none of it is cut.
+const AXIS_TEXT_ASCENT = 16;
 // Room between the texts of neighbouring months.
 const LABEL_GAP = 8;
 const widthIn = (text: string) =>
@@ -116,7 +118,7 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
           <SvgText
             key={`l${tick}`}
             x={left - 10}
-            y={y(tick) + 4}
+            y={Math.max(y(tick) + 4, AXIS_TEXT_ASCENT)}
             fontFamily={fonts.regular}
             fontSize={14}
             opacity={0.55}
