@@ -41,7 +41,7 @@ describe('expenses layout', () => {
       const before = await titlesOverCells(page);
       assert.ok(before.length >= 3, JSON.stringify(before));
       const row = await page.getByTestId('expenseRow-0').boundingBox();
-      await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+      await page.mouse.move(200, row.y + row.height / 2);
       await page.mouse.wheel(240, 0);
       // The rows moved sideways: their first figure cell is no longer where it was.
       const moved = before.at(-1);

@@ -174,23 +174,6 @@ describe('planner layout on a phone', () => {
     it(`${locale}: chart labels and the stock tooltip stay inside their plots, in the app's font`, async () => {
       const page = await openPlanner(locale);
       await page.getByTestId('plannerRow-p-3006').click();
-      await page.getByTestId('plannerDetails-velocity').click();
-      await page.getByTestId('seasonalityChart').waitFor(WAIT);
-      assertInsideAndApart(
-        await chartTexts(page, '[data-testid="seasonalityChart"]'),
-        'seasonality',
-      );
-
-      // A month's sheet says which month it edits.
-      await page.getByTestId('seasonalityMonth-2').click();
-      const title = await page.getByTestId('seasonalityValue-title').innerText();
-      const march = new Intl.DateTimeFormat(locale, { month: 'long' }).format(
-        new Date(Date.UTC(2027, 2, 15)),
-      );
-      assert.equal(title.toLowerCase(), march.toLowerCase());
-      await page.keyboard.press('Escape');
-      await page.goBack();
-
       await page.getByTestId('plannerDetails').waitFor(WAIT);
       await page.getByTestId('plannerDetails-history').click();
       await page.getByTestId('historyDateLabel').first().waitFor(WAIT);
@@ -210,7 +193,9 @@ describe('planner layout on a phone', () => {
         ]);
         assert.ok(box.left >= plot.left - 0.5 && box.right <= plot.right + 0.5, 'tooltip cut');
         const texts = await chartTexts(page, '[data-testid="historyFlyout"]');
+        assert.ok(texts.length > 1);
         for (const t of texts) {
+          assert.match(t.font, /OpenSans/);
           assert.ok(
             t.box.left >= box.left && t.box.right <= box.right,
             `"${t.text}" leaves the tooltip`,
@@ -219,6 +204,22 @@ describe('planner layout on a phone', () => {
         await day.click();
         await flyout.waitFor({ state: 'detached', ...WAIT });
       }
+
+      await page.goBack();
+      await page.getByTestId('plannerDetails-velocity').click();
+      await page.getByTestId('seasonalityChart').waitFor(WAIT);
+      assertInsideAndApart(
+        await chartTexts(page, '[data-testid="seasonalityChart"]'),
+        'seasonality',
+      );
+      // With seasonality on, a month's sheet says which month it edits.
+      await page.getByTestId('settings-seasonalityStatus').click();
+      await page.getByTestId('seasonalityMonth-2').click();
+      const title = await page.getByTestId('seasonalityValue-title').innerText();
+      const march = new Intl.DateTimeFormat(locale, { month: 'long' }).format(
+        new Date(Date.UTC(2027, 2, 15)),
+      );
+      assert.equal(title.toLowerCase(), march.toLowerCase());
     });
   }
 });

@@ -195,13 +195,13 @@ describe('table counts', () => {
   // documented gaps, as its scanner refund label sits where every other table has it; the total
   // is the same either way.
   it.each([
-    ['en', 1491],
-    ['ru', 1481],
-    ['de', 1480],
-    ['tr', 1474],
-    ['zh', 1479],
-    ['es', 1482],
-    ['pt', 1481],
+    ['en', 1492],
+    ['ru', 1482],
+    ['de', 1481],
+    ['tr', 1475],
+    ['zh', 1480],
+    ['es', 1483],
+    ['pt', 1482],
   ] as const)('%s holds %i leaves', (lang, leaves) => {
     expect(keysOf(lang)).toHaveLength(leaves);
   });
@@ -216,7 +216,7 @@ describe('table counts', () => {
     ['chooseAccountSettings', 14],
     ['chooseAccountTheme', 4],
     ['chooseAccountInfo', 1],
-    ['productsInfo', 190],
+    ['productsInfo', 191],
     ['accountInfo', 1],
     ['entriesConfig', 1],
     ['entriesColumns', 1],

@@ -103,6 +103,7 @@ const productsInfo = {
     title: 'Filters',
     showHidden: 'Ausgeblendete zeigen',
     hideHidden: 'Zurück',
+    hiddenShown: 'Ausgeblendete Produkte werden angezeigt',
     refresh: 'Aktualisieren',
     refreshWarning: 'Die Produktliste wird aktualisiert. Das dauert 1-2 Minuten. Fortfahren?',
     refreshInProgress: 'Produkte werden aktualisiert...',

@@ -104,6 +104,7 @@ const productsInfo = {
     title: 'Filters',
     showHidden: 'Show hidden',
     hideHidden: 'Back',
+    hiddenShown: 'Hidden products are shown',
     refresh: 'Refresh',
     refreshWarning: 'The products list will be updated. It will take 1-2 minutes. Continue?',
     refreshInProgress: 'Updating products...',
