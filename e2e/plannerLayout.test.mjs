@@ -201,7 +201,8 @@ describe('planner layout on a phone', () => {
             `"${t.text}" leaves the tooltip`,
           );
         }
-        await day.click();
+        // A tap on the tooltip closes it.
+        await flyout.click();
         await flyout.waitFor({ state: 'detached', ...WAIT });
       }
 
