@@ -68,7 +68,7 @@ describe('reading the planner parameters', () => {
   });
 
   it.each([
-    ['null', null, false],
+    ['no record', 'x', false],
     ['dates of the wrong kind', { dates: 'x', chartData: [] }, false],
     [
       'dates and figures',
@@ -76,6 +76,7 @@ describe('reading the planner parameters', () => {
       true,
     ],
   ])('stock history: %s', (_name, value, readable) => {
+    expect(decodeStockHistory(null)).toBeNull();
     if (readable)
       expect(decodeStockHistory(value)).toMatchObject({ chartItems: [{ title: 'FBA' }] });
     else expect(() => decodeStockHistory(value)).toThrow();

@@ -197,8 +197,12 @@ export function decodeInventoryParams(value: unknown) {
   };
 }
 
-/** A product's stock history; without its dates there is nothing to draw, which is a failure. */
+/**
+ * A product's stock history: null is a product with none; an answer without its dates has
+ * nothing to draw, which is a failure.
+ */
 export function decodeStockHistory(value: unknown) {
+  if (value === null) return null;
   const history = readAs<StockHistory>(HISTORY, value);
   if (!history || !Array.isArray(history.dates)) throw new Error('malformed stock history');
   return history;
