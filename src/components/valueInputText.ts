@@ -21,7 +21,10 @@ export function numberOfText(value: unknown): number {
   return NUMERIC_TEXT.test(text) ? Number(text) : Number.NaN;
 }
 
-const isNegativeText = (value: unknown) => String(value ?? '').trim().startsWith('-');
+const isNegativeText = (value: unknown) =>
+  String(value ?? '')
+    .trim()
+    .startsWith('-');
 
 /**
  * What a numeric field shows: the text last typed while the held value still reads as the same
