@@ -1,11 +1,11 @@
 const kestrova = {
   dashboard: 'Painel',
   cashflow: 'Fluxo de caixa',
-  storage: 'Estoque',
+  storage: 'Stock',
   products: 'Produtos',
   expenses: 'Despesas',
-  contactUs: 'Fale conosco',
-  settings: 'Configurações',
+  contactUs: 'Contacte-nos',
+  settings: 'Definições',
   profit: 'Lucro',
   changeAccount: 'Trocar conta',
   allAccounts: 'Painel resumo',
@@ -13,10 +13,10 @@ const kestrova = {
   planner: 'Planejador',
   alerts: 'Alertas',
   alertsDashboard: 'Painel',
-  alertsSettings: 'Configurações',
+  alertsSettings: 'Definições',
   ppc: 'PPC',
   ppcDashboard: 'Painel',
-  demoNotificationToast: 'Esta ação não está disponível na conta demo.',
+  demoNotificationToast: 'Esta ação não está disponível na conta de demonstração.',
   simpleHeader: 'Detalhes do produto',
 };
 
