@@ -19,11 +19,11 @@ const alertsDescriptions = {
   BrandChanged: 'A marca mudou de %s para %s',
   DimensionsChanged: '%s mudou de %s para %s',
   LargeOrder: 'Encomenda %s, valor %s',
-  PartnerOpportunitiesIncreaseImpressions: `${ADVERTISING} Melhore a exposição do ASIN: nas últimas 4 semanas as impressões de %s cresceram mais devagar que as de produtos semelhantes (%s comparado a %s). ${CAMPAIGNS}`,
+  PartnerOpportunitiesIncreaseImpressions: `${ADVERTISING} Melhore a exposição do ASIN: nas últimas 4 semanas as impressões de %s cresceram mais lentamente do que as de produtos semelhantes (%s face a %s). ${CAMPAIGNS}`,
   PartnerOpportunitiesIncreaseSales: `${ADVERTISING} Melhore as vendas do ASIN: nas últimas 4 semanas %s teve uma taxa de conversão menor (%s menor em comparação com produtos semelhantes). ${CAMPAIGNS} `,
   PartnerOpportunitiesDriveTraffic: `${ADVERTISING} Melhore o CTR do ASIN: nas últimas 4 semanas %s teve um CTR menor (%s menor em comparação com produtos semelhantes). ${CAMPAIGNS} `,
   PartnerOpportunitiesCampaignsRunOutOfBudget: `${ADVERTISING} Oportunidade de vendas perdida por orçamento baixo: a campanha %s poderia ter gerado de %s a %s a mais em vendas nos últimos 7 dias se o orçamento diário tivesse sido elevado para %s.`,
-  PartnerOpportunitiesProductsSponsored: `${ADVERTISING} Impulsione seu produto: pelos dados de publicidade de produtos semelhantes, este produto tem potencial de mercado inexplorado. ${CAMPAIGNS}`,
+  PartnerOpportunitiesProductsSponsored: `${ADVERTISING} Impulsione o seu produto: pelos dados de publicidade de produtos semelhantes, este produto tem potencial de mercado inexplorado. ${CAMPAIGNS}`,
   NumberOfSellersChanged: 'O número de vendedores/SKUs de um anúncio mudou de %s para %s',
   MainImageChanged: 'A imagem mudou de %s para %s',
   IntelligentBSRAlerts:

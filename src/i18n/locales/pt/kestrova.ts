@@ -10,7 +10,7 @@ const kestrova = {
   changeAccount: 'Trocar conta',
   allAccounts: 'Painel resumo',
   inventory: 'Inventário',
-  planner: 'Planejador',
+  planner: 'Planeador',
   alerts: 'Alertas',
   alertsDashboard: 'Painel',
   alertsSettings: 'Definições',

@@ -1,6 +1,6 @@
 const planner = {
   header: {
-    title: 'Planejador',
+    title: 'Planeador',
   },
   panelsDetails: {
     headers: {
@@ -89,7 +89,7 @@ const planner = {
     },
     tabs: {
       supplier_order: 'Encomenda ao fornecedor',
-      manufacturing_logistics: 'Fabricação e logística',
+      manufacturing_logistics: 'Fabrico e logística',
       forecast: 'Previsão',
       product_dimensions: 'Dimensões do produto',
     },
@@ -103,8 +103,8 @@ const planner = {
     supplierSKU: 'SKU/MPN do fornecedor',
     supplierSKUTooltip:
       'Indique o SKU do fornecedor ou o número de peça do fabricante. Este valor aparecerá no ficheiro de exportação da nota de encomenda.',
-    production: 'Tempo de fabricação (dias)',
-    productionTooltip: 'Quantos dias leva para fabricar o produto?',
+    production: 'Tempo de fabrico (dias)',
+    productionTooltip: 'Quantos dias demora a fabricar o produto?',
     prepCenter: 'Uso um centro de preparação',
     prepCenterTooltip:
       'Assinale a caixa se os seus produtos ficam num centro de preparação ou no seu próprio armazém antes de seguirem para o armazém da FBA. Desmarque-a se o fornecedor envia diretamente para o armazém da FBA.',
@@ -116,7 +116,7 @@ const planner = {
       'Quantos dias demora o envio do centro de preparação para o armazém da FBA, ou do fornecedor, se não utiliza um centro de preparação?',
     adjustSalesVelocity: 'Parâmetros da velocidade de vendas ajustada',
     adjustSalesVelocityTooltip:
-      'Número médio de unidades vendidas por dia. Esse número é ajustado pelo "peso" informado por período.',
+      'Número médio de unidades vendidas por dia. Este número é ajustado pelo "peso" indicado para cada período.',
     tableHeaders: {
       period: 'Período (dias)',
       daysInStock: 'Dias em stock',
@@ -129,12 +129,12 @@ const planner = {
     seasonality: 'Sazonalidade',
     additionalSettings: 'Considerar os coeficientes de sazonalidade na previsão de vendas',
     additionalSettingsTooltip:
-      'Sazonalidade é a alta e a baixa regular das vendas ao longo do ano. Com a opção ativada, o Kestrova prevê as vendas futuras com os coeficientes indicados. Pode manter os coeficientes predefinidos do produto ou alterá-los.',
+      'A sazonalidade é a subida e a descida regulares das vendas ao longo do ano. Com a opção ativada, o Kestrova prevê as vendas futuras com os coeficientes indicados. Pode manter os coeficientes predefinidos do produto ou alterá-los.',
     ProjectlyMonthlyGrowthRate: 'Taxa de crescimento mensal prevista',
     ProjectlyMonthlyGrowthRateTooltip: 'Crescimento mensal adicional em %. Será usado na previsão',
     velocityParametersError: 'A soma dos pesos deve ser igual a 1',
     unitsInBox: 'Unidades por caixa',
-    unitsInBoxTooltip: 'Número de unidades em uma caixa',
+    unitsInBoxTooltip: 'Número de unidades numa caixa',
     boxParam1: 'Comprimento da caixa',
     boxParam1Tooltip: 'O lado mais longo da caixa que tem aba',
     boxParam2: 'Largura da caixa',
@@ -146,7 +146,7 @@ const planner = {
     size: 'Tamanho',
     sizeTooltip: 'O tamanho de um produto',
     multipackSize: 'Tamanho do multipack',
-    itemNumber: 'Número do item',
+    itemNumber: 'Número do artigo',
   },
   stockHistory: {
     daysOfStockLeft: 'Dias de stock restantes (FBA)',

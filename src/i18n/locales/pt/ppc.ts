@@ -156,18 +156,18 @@ const ppc = {
       'Ative para que o Kestrova calcule recomendações de lances. Com o estado "Ligado" elas são aplicadas diariamente no Amazon Advertising Console. Com "Teste" elas só são aplicadas depois de as aprovar no painel de PPC do Kestrova.',
     optimizationGoal: 'Objetivo de otimização',
     optimizationGoalTooltip:
-      'O Kestrova define um ACOS alvo para cada campanha ou palavra-chave: o ACOS de equilíbrio menos uma margem de segurança (por exemplo, 5%). Essa margem é a margem de lucro alvo dos seus anúncios.\n\nACOS alvo, % = ACOS de equilíbrio, % - Margem alvo, %',
+      'O Kestrova define um ACOS alvo para cada campanha ou palavra-chave: o ACOS de equilíbrio menos uma margem de segurança (por exemplo, 5%). Esta margem é a margem de lucro alvo dos seus anúncios.\n\nACOS alvo, % = ACOS de equilíbrio, % - Margem alvo, %',
     Acos: 'ACOS alvo',
     Margin: 'Margem alvo',
     bidOptimizationStrategy: 'Estratégia de otimização de lances',
     bidOptimizationStrategyTooltip:
-      'As estratégias diferem em dois parâmetros:\n- o número mínimo de cliques nos últimos 30 dias antes de recomendar uma mudança de lance;\n- a velocidade de mudança do lance, como número de passos do lance atual até o lance alvo (que decorre do ACOS alvo).\n\nRápida: 5 cliques, uma mudança de 1/3 da diferença.\n\nModerada: 10 cliques, uma mudança de 1/5 da diferença.\n\nLenta: 20 cliques, uma mudança de 1/10 da diferença.\n\nPersonalizada: define os parâmetros manualmente.',
+      'As estratégias diferem em dois parâmetros:\n- o número mínimo de cliques nos últimos 30 dias antes de recomendar uma mudança de lance;\n- a velocidade de mudança do lance, como número de passos do lance atual até ao lance alvo (que decorre do ACOS alvo).\n\nRápida: 5 cliques, uma mudança de 1/3 da diferença.\n\nModerada: 10 cliques, uma mudança de 1/5 da diferença.\n\nLenta: 20 cliques, uma mudança de 1/10 da diferença.\n\nPersonalizada: define os parâmetros manualmente.',
     clicks: 'Cliques',
     clicksTooltip:
       'Quantidade mínima de cliques nos últimos 30 dias necessária para recomendar um lance',
     steps: 'Passos',
     stepsTooltip:
-      'A cada dia o lance muda 1/passos da diferença entre o lance atual e o alvo. Por exemplo, passos = 5 muda o lance 1/5 da diferença por dia. Quanto menor o valor, mais rápido o lance chega ao alvo.',
+      'A cada dia o lance muda 1/passos da diferença entre o lance atual e o alvo. Por exemplo, passos = 5 muda o lance 1/5 da diferença por dia. Quanto menor o valor, mais depressa o lance chega ao alvo.',
     bidLimitation: 'Definir lance mínimo e máximo',
     bidLimitationTooltip:
       'Defina o lance mínimo e/ou máximo se quiser manter os valores dentro de certos limites.',
