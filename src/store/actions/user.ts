@@ -2,9 +2,10 @@ import { User } from '@/api/documents';
 import { fetchData } from '@/api/fetchData';
 import type { GraphqlClient } from '@/api/graphqlClient';
 import { answeredOnce } from '@/api/queries/answeredOnce';
+import type { UserQuery } from '@/api/generated/graphql';
 import type { BackendAnswer } from '@/api/types';
 
-export type UserAnswer = BackendAnswer<{ user?: Record<string, unknown> | null }>;
+export type UserAnswer = BackendAnswer<UserQuery>;
 
 // Sent apart from the client, so a panel mounting while it is in flight asks for itself.
 const userAhead = answeredOnce('network-only');
@@ -15,7 +16,7 @@ const userAhead = answeredOnce('network-only');
  * client's cache for the account panel to show without asking again.
  */
 export function askUser(client?: GraphqlClient): Promise<UserAnswer> {
-  const reply = fetchData({ body: { query: User } }) as Promise<UserAnswer>;
+  const reply = fetchData({ body: { query: User } });
   if (client) {
     const settle = userAhead.begin();
     reply.then(
@@ -23,7 +24,7 @@ export function askUser(client?: GraphqlClient): Promise<UserAnswer> {
         const user = answer?.data?.user;
         if (!user || answer.errors?.length) return settle(false);
         try {
-          client.writeQuery({ query: User, data: { user } as never });
+          client.writeQuery({ query: User, data: { user } });
           settle(true);
         } catch {
           // An answer the cache cannot hold: the panel asks for itself.
