@@ -43,7 +43,7 @@ const dashboardTables = {
       SNS_Units: 'Vendas por assinatura (est.)',
       SNS_Sales: 'Unidades por assinatura (est.)',
       sessions: 'Sessões',
-      unitSessionPercentage: 'Percentual de sessões com compra',
+      unitSessionPercentage: 'Percentagem de sessões com compra',
     },
   },
   PLTable: {
@@ -84,7 +84,7 @@ const dashboardTables = {
     ROI: 'ROI',
     bsr: 'BSR',
     realACOS: 'ACOS real',
-    coupon: 'Cupom',
+    coupon: 'Cupão',
     commentary: 'Comentário',
     marketplace: 'Marketplace',
     parent: 'Principal',
@@ -94,7 +94,7 @@ const dashboardTables = {
     status: 'Estado',
     supplier: 'Fornecedor',
     sessions: 'Sessões',
-    unitSessionPercentage: 'Percentual de sessões com compra',
+    unitSessionPercentage: 'Percentagem de sessões com compra',
     dropdown: {
       numberAscending: 'Número da encomenda crescente',
       numberDescending: 'Número da encomenda decrescente',
@@ -106,7 +106,7 @@ const dashboardTables = {
     orderNumber: 'Número da encomenda',
     orderDate: 'Data da encomenda',
     orderStatus: 'Estado',
-    coupon: 'Cupom',
+    coupon: 'Cupão',
   },
   tableTabs: {
     productsTitle: 'Produtos',
