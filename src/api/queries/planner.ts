@@ -10,6 +10,8 @@ import {
   InventorySetProductSettingsMutation,
 } from '@/api/documents/planner';
 import type { VariablesOf } from '@/api/operationTypes';
+import { decodeInventoryAnswer, decodeStockHistory } from '@/api/decoders/planner';
+import { confirmSave } from '@/api/saveAnswer';
 import { commitNow } from '@/utils/commitNow';
 
 import {
@@ -41,10 +43,7 @@ export function useInventoryQuery(
             fetchPolicy: 'no-cache',
           });
           if (result.error) throw result.error;
-          const inventory = result.data?.inventory;
-          if (!inventory) throw new Error('no inventory');
-          const rows = (inventory.inventories ?? []).filter((row) => row !== null);
-          return { ...inventory, inventories: rows };
+          return decodeInventoryAnswer(result.data?.inventory);
         },
         onChange: setState,
         onError: (error) => onError(error),
@@ -103,7 +102,7 @@ export function useStockHistoryQuery(productID: string) {
       fetchPolicy: 'network-only',
     });
     if (result.error) throw result.error;
-    return result.data?.inventoryFBAStockHistory ?? null;
+    return decodeStockHistory(result.data?.inventoryFBAStockHistory);
   }, productID);
 }
 
@@ -139,6 +138,7 @@ export function usePlannerMutations() {
           variables,
         });
         if (result.error) throw result.error;
+        if (!confirmSave(result.data, 'inventorySaveProductMutation')) return null;
         return result.data?.inventorySaveProductMutation ?? null;
       },
       setComment: async (productID: string, commentary: string) => {
@@ -147,7 +147,7 @@ export function usePlannerMutations() {
           variables: { productID, commentary },
         });
         if (result.error) throw result.error;
-        return result.data?.inventorySetCommentaryMutation === true;
+        return confirmSave(result.data, 'inventorySetCommentaryMutation');
       },
       setSettings: async (variables: {
         productID: string;
@@ -159,7 +159,7 @@ export function usePlannerMutations() {
           variables,
         });
         if (result.error) throw result.error;
-        return result.data?.inventorySetProductSettingsMutation === true;
+        return confirmSave(result.data, 'inventorySetProductSettingsMutation');
       },
     }),
     [graphqlClient],

@@ -11,16 +11,13 @@ import {
   User,
 } from '@/api/documents';
 
+import { decodeProductsAnswer } from '@/api/decoders/products';
 import type { VariablesOf } from '@/api/operationTypes';
+import { confirmSave } from '@/api/saveAnswer';
 import { perfMark } from '@/utils/perfMarks';
 import { commitNow } from '@/utils/commitNow';
 
-import {
-  ProductsLoader,
-  idleProducts,
-  readProductsAnswer,
-  type ProductsLoadState,
-} from './productsLoader';
+import { ProductsLoader, idleProducts, type ProductsLoadState } from './productsLoader';
 
 export type ShippingByCountry = { countryCode: string; cost: number };
 
@@ -154,7 +151,7 @@ export function useProductsList(variables: ProductsListVariables, onError: () =>
           });
           failedAnswer(result);
           if ((vars.page ?? 1) > 1) perfMark('productsPageAnswer');
-          return readProductsAnswer<ProductRow>(result.data?.products);
+          return decodeProductsAnswer(result.data?.products);
         },
         onChange: setState,
         onError,
@@ -221,7 +218,7 @@ export function useProductMutations() {
           mutation: ProductsRefreshMutation,
         });
         failedAnswer(result);
-        return result.data?.productsUpdateMutation;
+        return confirmSave(result.data, 'productsUpdateMutation');
       },
       save: async (products: ProductSetElement[]) => {
         const result = await graphqlClient.mutate({
@@ -229,7 +226,7 @@ export function useProductMutations() {
           variables: { products },
         });
         failedAnswer(result);
-        return result.data?.productsSetMutation === true;
+        return confirmSave(result.data, 'productsSetMutation');
       },
       saveShipping: async (variables: ShippingFields & { productID: string }) => {
         const result = await graphqlClient.mutate({
@@ -237,7 +234,7 @@ export function useProductMutations() {
           variables,
         });
         failedAnswer(result);
-        return result.data?.productsSetCostOfShippingMutation === true;
+        return confirmSave(result.data, 'productsSetCostOfShippingMutation');
       },
     }),
     [graphqlClient],

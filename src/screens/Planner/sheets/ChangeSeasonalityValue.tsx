@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export default function ChangeSeasonalityValue({
       <Text style={styles.title} testID="seasonalityValue-title">
         {title}
       </Text>
-      <BottomSheetTextInput
+      <SheetTextInput
         value={text}
         editable={editable}
         keyboardType="numeric"

@@ -1,9 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet/ModalContext';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import CheckboxRow from '@/components/CheckboxRow';
 import { useIsDemo, useKeyboard } from '@/components/hooks';
 import Icon from '@/components/Icon';
@@ -86,7 +86,7 @@ export default function TagsModal({ tags, onSubmit }: TagsModalProps) {
             onPress={() => setChosen((held) => toggleTag(held, tag))}
           />
         ))}
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="tagsModal-input"
           value={text}
           onChangeText={setText}
