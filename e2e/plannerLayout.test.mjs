@@ -206,7 +206,7 @@ describe('planner layout on a phone', () => {
         await flyout.waitFor({ state: 'detached', ...WAIT });
       }
 
-      await page.goBack();
+      await page.getByTestId('plannerHistoryClose').click();
       await page.getByTestId('plannerDetails-velocity').click();
       await page.getByTestId('seasonalityChart').waitFor(WAIT);
       assertInsideAndApart(
