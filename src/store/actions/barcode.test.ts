@@ -355,7 +355,7 @@ describe('toasts', () => {
   });
 
   it('words the confirmation in the language chosen when the history is cleared', async () => {
-    serve({});
+    serve({ success: true });
     const english = t('barcode.modals.clearHistorySuccess');
     i18n.locale = 'de';
     try {
