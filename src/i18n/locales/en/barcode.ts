@@ -77,12 +77,13 @@ const barcode = {
   },
   cameraPermissions: {
     noPermissions:
-      'Camera access is needed to continue, but the app does not have permission to use the camera. Please enable camera access in your device settings using the following steps:',
+      'Camera access is required to proceed, but it looks like we don’t have the necessary permissions. Please enable camera access in your device settings using the following steps:',
     returnToApp: 'Once permissions are enabled, please return to the app to continue.',
   },
   default: {
     scanBarcode: 'Scan barcode',
     noCamera: 'Camera device was not found',
+    cameraUnavailable: 'The camera is not available here. Type the barcode instead:',
     tapButtonBelow:
       'Tap the button below to scan the barcode and check available offers for your product on Amazon.',
   },
