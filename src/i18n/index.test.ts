@@ -170,13 +170,12 @@ describe('shipped tables', () => {
 });
 
 // Counts of the seven tables, measured without the keys the app added on its own
-// (form validation, stub screens, guards of our editors).
+// (form validation and guards of our editors).
 describe('table counts', () => {
   const OWN_KEYS = [
     'signIn.validation.required',
     'signIn.validation.email',
     'signIn.validation.digits',
-    'comingSoon.text',
     'expenses.settings.endBeforeStart',
     'ppc.filter.invalidBound',
     'ppc.modals.acceptRecommendations.acceptBid',

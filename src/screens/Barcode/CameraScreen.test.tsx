@@ -4,6 +4,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { AppState, Dimensions, Platform, Text, type AppStateStatus } from 'react-native';
 
 import type { BarcodeRequest } from '@/api/rest/barcode';
@@ -62,7 +63,7 @@ function open(found: Record<string, unknown[]>) {
     <Providers store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CameraScreen" component={CameraScreen} />
+          <Stack.Screen name="CameraScreen" component={CameraScreen as ComponentType<object>} />
           <Stack.Screen name="BarcodeProductDetails" component={ProductStub} />
         </Stack.Navigator>
       </NavigationContainer>

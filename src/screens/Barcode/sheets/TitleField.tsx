@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export default function TitleField({
   return (
     <View>
       <View style={styles.row}>
-        <BottomSheetTextInput
+        <SheetTextInput
           testID={testID}
           style={[common.text, styles.field]}
           value={text}
