@@ -53,7 +53,7 @@ function CameraPreview({ active, onCodes, onLayout }: CameraPreviewProps) {
           lineHeight: 20,
         }}
       >
-        {t('barcode.default.cameraUnavailable')}
+        {t('barcode.default.noCamera')}
       </Text>
       <View style={{ flexDirection: 'row', gap: 8, padding: 12 }}>
         <TextInput

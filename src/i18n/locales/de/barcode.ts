@@ -82,8 +82,6 @@ const barcode = {
   default: {
     scanBarcode: 'Barcode scannen',
     noCamera: 'Camera device was not found',
-    cameraUnavailable:
-      'Die Kamera ist hier nicht verfügbar. Geben Sie den Barcode stattdessen ein:',
     tapButtonBelow:
       'Tippen Sie auf die Schaltfläche unten, um den Barcode zu scannen und die verfügbaren Angebote für Ihr Produkt bei Amazon zu sehen.',
     noPermissions: 'No permissions for using camera',

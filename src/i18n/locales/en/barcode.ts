@@ -83,7 +83,6 @@ const barcode = {
   default: {
     scanBarcode: 'Scan barcode',
     noCamera: 'Camera device was not found',
-    cameraUnavailable: 'The camera is not available here. Type the barcode instead:',
     tapButtonBelow:
       'Tap the button below to scan the barcode and check available offers for your product on Amazon.',
   },

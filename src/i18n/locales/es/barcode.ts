@@ -83,7 +83,6 @@ const barcode = {
   default: {
     scanBarcode: 'Escanear código de barras',
     noCamera: 'No se encontró ninguna cámara',
-    cameraUnavailable: 'La cámara no está disponible aquí. Escriba el código de barras:',
     tapButtonBelow:
       'Toca el botón de abajo para escanear el código de barras y ver las ofertas disponibles de tu producto en Amazon.',
   },

@@ -83,7 +83,6 @@ const barcode = {
   default: {
     scanBarcode: 'Escanear código de barras',
     noCamera: 'Nenhuma câmera foi encontrada',
-    cameraUnavailable: 'A câmera não está disponível aqui. Digite o código de barras:',
     tapButtonBelow:
       'Toque no botão abaixo para escanear o código de barras e ver as ofertas disponíveis para o seu produto na Amazon.',
   },

@@ -82,7 +82,6 @@ const barcode = {
   default: {
     scanBarcode: 'Сканировать штрихкод',
     noCamera: 'Camera device was not found',
-    cameraUnavailable: 'Камера здесь недоступна. Введите штрихкод вручную:',
     tapButtonBelow:
       'Нажмите кнопку ниже, чтобы отсканировать штрихкод и посмотреть доступные предложения для вашего товара на Amazon.',
     noPermissions: 'No permissions for using camera',

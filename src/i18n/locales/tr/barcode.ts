@@ -81,7 +81,6 @@ const barcode = {
   default: {
     scanBarcode: 'Barkod tara',
     noCamera: 'Kamera bulunamadı',
-    cameraUnavailable: 'Kamera burada kullanılamıyor. Barkodu yazın:',
     tapButtonBelow:
       'Barkodu taramak ve ürününüz için Amazon’daki mevcut teklifleri görmek için aşağıdaki düğmeye dokunun.',
     noPermissions: 'Kamerayı kullanma izni yok',

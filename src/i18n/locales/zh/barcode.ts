@@ -81,7 +81,6 @@ const barcode = {
   default: {
     scanBarcode: '扫描条码',
     noCamera: '未找到相机设备',
-    cameraUnavailable: '此处无法使用相机，请输入条形码：',
     tapButtonBelow: '点击下方按钮扫描条码，查看您的产品在亚马逊上的可用报价。',
     noPermissions: '没有使用相机的权限',
   },
