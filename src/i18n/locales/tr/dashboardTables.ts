@@ -39,7 +39,7 @@ const dashboardTables = {
       margin: 'Marj',
       roi: 'ROI',
       bsr: 'BSR',
-      SNS_Subscriptions: 'Aktif abonelikler',
+      SNS_Subscriptions: 'Etkin abonelikler',
       SNS_Units: 'Abonelik adetleri (tahmini)',
       SNS_Sales: 'Abonelik satışları (tahmini)',
       sessions: 'Oturumlar',
