@@ -13,10 +13,9 @@ import {
 } from '@/api/documents/alerts';
 import { Marketplaces, ProductsSearchMore } from '@/api/documents/account';
 import { confirmSave } from '@/api/saveAnswer';
+import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
-import { asAlertRecords } from '@/store/slices/alerts';
-import { showToast } from '@/store/slices/toast';
+import { asAlertRecords } from '@/api/alertRecords';
 import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
 import { commitNow } from '@/utils/commitNow';
 import { perfMark } from '@/utils/perfMarks';
@@ -39,7 +38,6 @@ const isStatisticsRow = (v: unknown): v is StatisticsRow => {
 
 /** The tile counts of the filtered period; skipped while there are no variables. */
 export function useAlertsStatistics(variables: Record<string, unknown> | null) {
-  const dispatch = useAppDispatch();
   const result = useQuery(AlertsStatistics, {
     variables: (variables ?? {}) as VariablesOf<'AlertsStatistics'>,
     skip: !variables,
@@ -47,8 +45,8 @@ export function useAlertsStatistics(variables: Record<string, unknown> | null) {
     notifyOnNetworkStatusChange: true,
   });
   useEffect(() => {
-    if (result.error) dispatch(showToast(t('errors.default')));
-  }, [result.error, dispatch]);
+    if (result.error) service.toast(t('errors.default'));
+  }, [result.error]);
   const answer = result.data?.alertsStatistics;
   const list = useMemo(
     () => (Array.isArray(answer) ? answer.filter(isStatisticsRow) : null),
@@ -66,7 +64,6 @@ export const ALERTS_PAGE_ANSWER = 'alertsPageAnswer';
 
 /** The paged rows of the alerts table for these variables. */
 export function useAlertsRows(variables: RowsVariables | null) {
-  const dispatch = useAppDispatch();
   const { graphqlClient } = useGraphqlClient();
   const [state, setState] = useState<AlertsRowsState>(IDLE_ROWS);
   const key = variables ? JSON.stringify(variables) : '';
@@ -87,11 +84,11 @@ export function useAlertsRows(variables: RowsVariables | null) {
           return { totalCount: page.totalCount, alerts: asAlertRecords(page.alerts) };
         },
         onChange: setState,
-        onError: () => dispatch(showToast(t('errors.default'))),
+        onError: () => service.toast(t('errors.default')),
         onPageAnswer: () => perfMark(ALERTS_PAGE_ANSWER),
         commitPage: commitNow,
       }),
-    [graphqlClient, dispatch],
+    [graphqlClient],
   );
 
   useEffect(() => {
@@ -109,11 +106,10 @@ export function useAlertsRows(variables: RowsVariables | null) {
 
 /** Resolve, unresolve and comment; a failure shows the default toast and answers false. */
 export function useAlertsEdits() {
-  const dispatch = useAppDispatch();
   const [update, updateState] = useMutation(AlertsUpdateMutation);
   const [readAll, readAllState] = useMutation(AlertsReadAllMutation);
   const fail = () => {
-    dispatch(showToast(t('errors.default')));
+    service.toast(t('errors.default'));
     return false;
   };
   return {
@@ -235,7 +231,6 @@ export function useExclusionProducts(
 
 /** The alert settings (never from the cache) and the account's marketplaces. */
 export function useAlertSettingsData() {
-  const dispatch = useAppDispatch();
   const settings = useQuery(AlertsGetSettings, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -243,8 +238,8 @@ export function useAlertSettingsData() {
   const markets = useQuery(Marketplaces, { fetchPolicy: 'cache-and-network' });
   const failed = Boolean(settings.error || markets.error);
   useEffect(() => {
-    if (failed) dispatch(showToast(t('errors.default')));
-  }, [failed, dispatch]);
+    if (failed) service.toast(t('errors.default'));
+  }, [failed]);
   const list = markets.data?.marketplaces;
   return {
     data: settings.data?.alertsGetSettings ?? null,
@@ -263,7 +258,6 @@ export type SetSettingsVariables = VariablesOf<'AlertsSetSettingsMutation'>;
 
 /** Sends settings or one exclusion list; answers whether the service took it. */
 export function useSetAlertSettings() {
-  const dispatch = useAppDispatch();
   const [send, state] = useMutation(AlertsSetSettingsMutation);
   return {
     isSaving: state.loading,
@@ -273,7 +267,7 @@ export function useSetAlertSettings() {
         if (result.error) throw result.error;
         return confirmSave(result.data, 'alertsSetSettingsMutation');
       } catch {
-        dispatch(showToast(t('errors.default')));
+        service.toast(t('errors.default'));
         return false;
       }
     },
