@@ -1,6 +1,5 @@
 import { asFlag, asNumber, asRecord, readAs, rowsOf, type ShapeOf } from '@/api/decode';
 import type { ResultOf } from '@/api/operationTypes';
-import type { PpcEntry } from '@/store/slices/ppc';
 
 type Answer = NonNullable<ResultOf<'PPCDashboardEntriesPure'>['ppcDashboardEntries']>;
 type Row = NonNullable<NonNullable<Answer['entries']>[number]>;
@@ -118,21 +117,30 @@ const ROW: ShapeOf<Row> = {
   ],
 };
 
+/** A table row as read: every figure may be absent, the id never is. */
+export type PpcEntryRead = {
+  id: string;
+  entryType?: string;
+  children?: PpcEntryRead[];
+  hasMoreChildren?: boolean;
+  [field: string]: unknown;
+};
+
 type Read = NonNullable<ReturnType<typeof readAs<Row>>>;
 
 // A row needs its id; so does each child, and children of the wrong kind are none.
-function readRow(raw: unknown): PpcEntry | undefined {
+function readRow(raw: unknown): PpcEntryRead | undefined {
   const row = readAs<Row>(ROW, raw);
   if (!row?.id) return undefined;
   const children = row.children?.filter((child: Read) => Boolean(child.id));
-  return { ...row, id: row.id, children } as PpcEntry;
+  return { ...row, id: row.id, children } as PpcEntryRead;
 }
 
 export type PpcEntriesAnswer = {
   isReady: boolean | null;
   status: string | null;
   totalEntries: number | null;
-  entries: PpcEntry[] | null;
+  entries: PpcEntryRead[] | null;
 };
 
 /**
