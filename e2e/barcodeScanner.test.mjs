@@ -63,7 +63,11 @@ describe('web scanner', () => {
     await page.getByTestId('camera-highlight').waitFor(WAIT);
     assert.deepEqual(await scansOf(TEAPOT.code), []);
     await page.getByTestId('barcode-product-screen').waitFor(WAIT);
-    await page.getByText(TEAPOT.title).first().waitFor(WAIT);
+    await page
+      .getByTestId('barcode-product-screen')
+      .getByText(TEAPOT.title)
+      .filter({ visible: true })
+      .waitFor(WAIT);
     assert.equal((await scansOf(TEAPOT.code)).length, 1);
   });
 
@@ -133,11 +137,25 @@ describe('channel sheet', () => {
     await page.getByTestId('barcode-tab-profitability_tab').click();
     await page.getByTestId('barcode-channel-button').click();
     await page.getByTestId('channel-FBA_FBM').waitFor(WAIT);
+    // The sheet slides in: measure once it stands still.
+    await page.waitForFunction(
+      () =>
+        new Promise((done) => {
+          const el = document.querySelector('[data-testid="sheetApplyButton"]');
+          const first = el?.getBoundingClientRect().top;
+          setTimeout(() => done(el && el.getBoundingClientRect().top === first), 300);
+        }),
+      null,
+      WAIT,
+    );
     const apply = await page.getByTestId('sheetApplyButton').boundingBox();
     const content = await page.getByTestId('sheetContent').boundingBox();
     for (const channel of ['FBA', 'FBM', 'FBA_FBM']) {
       const row = await page.getByTestId(`channel-${channel}`).boundingBox();
-      assert.ok(row.y >= content.y && row.y + row.height <= apply.y + 1, `${channel} is visible`);
+      assert.ok(
+        row.y >= content.y && row.y + row.height <= apply.y + 1,
+        `${channel} is visible: ${JSON.stringify({ row, apply, content })}`,
+      );
     }
     const last = await page.getByTestId('channel-FBA_FBM').boundingBox();
     // How high the sheet must be to show every row above the button.
@@ -171,7 +189,7 @@ describe('buy lists on the web', () => {
     await setControl(app.mock, { ops: { createBuyList: null } });
     await page.getByTestId('createBuyList-title').press('Enter');
     await page.getByTestId('createBuyList-sheet').waitFor({ state: 'detached', ...WAIT });
-    await page.getByText('Autumn fair').waitFor(WAIT);
+    await page.getByText('Autumn fair').filter({ visible: true }).first().waitFor(WAIT);
   });
 
   it('renames a list with the sheet button, and the editor has one back control', async () => {
@@ -189,7 +207,7 @@ describe('buy lists on the web', () => {
     assert.equal((await button.innerText()).trim(), 'Save');
     await button.click();
     await page.getByTestId('buyListMenu-editTitle').waitFor({ state: 'detached', ...WAIT });
-    await page.getByText('Spring restock 2027').first().waitFor(WAIT);
+    await page.getByText('Spring restock 2027').filter({ visible: true }).first().waitFor(WAIT);
     assert.ok(
       (await restLog()).some(
         (r) =>
