@@ -127,12 +127,17 @@ export async function appendEveryPage(page, { list, pages, answerMark, shownMark
       list,
     );
     do {
+      // A step back a frame before, so that a list already at that end scrolls again.
       await page.evaluate(
-        ({ selector, to }) => {
-          const element = document.querySelector(selector);
-          element.scrollTop = to - element.clientHeight - 1;
-          element.scrollTop = to;
-        },
+        ({ selector, to }) =>
+          new Promise((done) => {
+            const element = document.querySelector(selector);
+            if (element.scrollTop >= to - element.clientHeight - 1) element.scrollTop -= 1;
+            requestAnimationFrame(() => {
+              element.scrollTop = to;
+              done();
+            });
+          }),
         { selector: list, to: end },
       );
       await page
