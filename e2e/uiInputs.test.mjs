@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { pageErrors, typeAndSee } from './inputs.mjs';
+import { measureField, pageErrors, typeAndSee } from './inputs.mjs';
+import { openCampaign, startPpc } from './ppcSteps.mjs';
 import { pressMenuRow, requestsOf, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
@@ -58,6 +59,100 @@ describe('inputs and sheets', () => {
       },
       { name: 'Tape', sum: 0.5, category: 'Freight' },
     );
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('numeric fields of the areas, typed key by key', () => {
+  it('products: a cost of -3 and fractions below 1 show as typed and are sent as numbers', async () => {
+    app = await startApp({});
+    const { page } = app;
+    const errors = pageErrors(page);
+    await signIn(page);
+    await waitSignedIn(page);
+    await page.getByTestId('tab-menu').click();
+    await pressMenuRow(page, 'menu-profit', 'menu-profit-products');
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+    // A product with a constant cost.
+    await page.getByText('Silicone Straws, 8 Pack').first().click();
+    await page.getByTestId('productDetails').waitFor(WAIT);
+    await typeAndSee(page, 'productDetails-cost', '0.5');
+    await typeAndSee(page, 'productDetails-cost', '-3');
+    await typeAndSee(page, 'productDetails-unsellable', '0.25');
+    await typeAndSee(page, 'productDetails-vat', '0.5');
+    await page.getByTestId('productDetails-save').click();
+    await page.getByTestId('productDetails').waitFor({ state: 'detached', ...WAIT });
+    const [save] = (await requestsOf(app.mock, 'productsSetMutation')).slice(-1);
+    const { cost, unsellablePercent, costOfVAT } = save.variables.products[0];
+    assert.deepEqual(
+      { cost, unsellablePercent, costOfVAT },
+      {
+        cost: -3,
+        unsellablePercent: 0.25,
+        costOfVAT: 0.5,
+      },
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('planner: weights, growth and box measures below 1 show as typed and are sent', async () => {
+    app = await startApp({ control: { notReady: 0 } });
+    const { page } = app;
+    const errors = pageErrors(page);
+    await signIn(page);
+    await waitSignedIn(page);
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-inventory').click();
+    await page.getByTestId('plannerRow-p-3004').click();
+    await page.getByTestId('plannerDetails').waitFor(WAIT);
+    const before = await page.evaluate(() => document.scrollingElement.scrollLeft);
+    await typeAndSee(page, 'plannerDetails-ordered', '40');
+    // Typing moves nothing sideways.
+    assert.equal(await page.evaluate(() => document.scrollingElement.scrollLeft), before);
+    const details = await page.getByTestId('plannerDetails').boundingBox();
+    assert.ok(details.x >= 0, `the details start at ${details.x}`);
+
+    await page.getByTestId('plannerDetails-velocity').click();
+    await page.getByTestId('settingsTab-forecast').waitFor(WAIT);
+    for (const [field, keys] of [
+      ['settings-k3', '0.25'],
+      ['settings-k7', '0.25'],
+      ['settings-k30', '0.5'],
+      ['settings-projectedMonthlyGrowthRate', '0.5'],
+    ])
+      await typeAndSee(page, field, keys);
+    // A weight is never negative: the minus is not taken.
+    await typeAndSee(page, 'settings-k60', '-3', '3');
+    await typeAndSee(page, 'settings-k60', '0');
+    await page.getByTestId('settingsTab-product_dimensions-button').click();
+    await typeAndSee(page, 'settings-boxParam1', '0.5');
+    await typeAndSee(page, 'settings-boxParam2', '0.25');
+    await page.getByTestId('plannerSettings-save').click();
+    await page.getByTestId('plannerDetails').waitFor(WAIT);
+    const [sent] = (await requestsOf(app.mock, 'inventorySetProductSettingsMutation')).map(
+      (r) => r.variables.data,
+    );
+    assert.deepEqual(
+      [sent.k3, sent.k7, sent.k30, sent.k60, sent.projectedMonthlyGrowthRate],
+      [0.25, 0.25, 0.5, 0, 0.5],
+    );
+    assert.deepEqual([sent.boxParam1, sent.boxParam2], [0.5, 0.25]);
+    assert.deepEqual(errors, []);
+  });
+
+  it('advertising details: a daily budget of 0.5 is visible in its box and sent', async () => {
+    app = await startPpc({ demo: false, ready: 'ppcRow-cmp-9101' });
+    const { page } = app;
+    const errors = pageErrors(page);
+    await openCampaign(page);
+    await page.getByTestId('ppcDetailsScreen').waitFor(WAIT);
+    const shown = await measureField(page, 'ppcDetailsBudget');
+    assert.deepEqual([shown.inFrame, shown.textFits], [true, true], 'the loaded budget shows');
+    await typeAndSee(page, 'ppcDetailsBudget', '0.5');
+    await page.getByTestId('ppcDetailsSave').click();
+    await page.getByTestId('ppcScreen').waitFor(WAIT);
+    const [sent] = await requestsOf(app.mock, 'ppcDashboardUpdateEntriesMutation');
+    assert.equal(sent.variables.entries[0].dailyBudget, 0.5);
     assert.deepEqual(errors, []);
   });
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-nat
 
 import { i18n } from '@/i18n';
 import { useStyles } from '@/theme';
+import { axisNumberToLocale } from '@/utils/formatting';
 
 import {
   DAY_WIDTH,
@@ -61,7 +62,7 @@ function HistoryChart({ data, visibility }: HistoryChartProps) {
               fill={colors.contentGeneralPrimary}
               textAnchor="end"
             >
-              {Number(tick.toFixed(2))}
+              {axisNumberToLocale(tick)}
             </SvgText>
           ))}
         </Svg>
