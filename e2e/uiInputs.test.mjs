@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { BARCODE_PRODUCTS } from '../mock-server/fixtures/barcode.mjs';
+
 import { startApp } from './harness.mjs';
 import { measureField, pageErrors, typeAndSee } from './inputs.mjs';
 import { openCampaign, startPpc } from './ppcSteps.mjs';
@@ -153,6 +155,111 @@ describe('numeric fields of the areas, typed key by key', () => {
     await page.getByTestId('ppcScreen').waitFor(WAIT);
     const [sent] = await requestsOf(app.mock, 'ppcDashboardUpdateEntriesMutation');
     assert.equal(sent.variables.entries[0].dailyBudget, 0.5);
+    assert.deepEqual(errors, []);
+  });
+
+  it('cost periods: the sheet fields of a cost element take 0.5 and -3 and blur without a page error', async () => {
+    app = await startApp({ control: { notReady: 0 } });
+    const { page } = app;
+    const errors = pageErrors(page);
+    await signIn(page);
+    await waitSignedIn(page);
+    await page.getByTestId('tab-menu').click();
+    await pressMenuRow(page, 'menu-profit', 'menu-profit-products');
+    await page.getByTestId('productRow-1').click(WAIT);
+    await page.getByTestId('productDetails-costType').click();
+    await page.getByTestId('selectType-option-By period').click();
+    await page.getByTestId('cogsModal').waitFor(WAIT);
+    await page.getByTestId('cogs-addPeriod').click();
+    await page.getByTestId('cogPeriod-0-addDetail').click();
+    await page.getByTestId('cogsCost').waitFor(WAIT);
+    await page.getByTestId('cogsCost-name').click();
+    await page.keyboard.type('Purchase');
+    await page.getByTestId('cogsCost-comment').click();
+    await page.keyboard.type('First lot');
+    await typeAndSee(page, 'cogsCost-amount', '-3');
+    await typeAndSee(page, 'cogsCost-amount', '0.5');
+    await typeAndSee(page, 'cogsCost-units', '2');
+    await page.getByTestId('sheetApplyButton').click();
+    await page.getByTestId('cogsModal').waitFor(WAIT);
+    await page.getByTestId('cogs-save').click();
+    await page.getByTestId('cogsModal').waitFor({ state: 'detached', ...WAIT });
+    const [save] = await requestsOf(app.mock, 'productSetCostsMutation');
+    const details = save.variables.periodsByGroupings[0].periods[0].details;
+    const purchase = details.find((d) => d.costElement === 'Purchase');
+    assert.deepEqual(
+      [purchase?.amount, purchase?.units, purchase?.amountPerUnit, purchase?.comment],
+      [0.5, 2, 0.25, 'First lot'],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it('advertising automation: every value shows inside its box; bids and the goal below 1 are sent', async () => {
+    app = await startPpc({ demo: false, ready: 'ppcRow-cmp-9101' });
+    const { page } = app;
+    const errors = pageErrors(page);
+    await openCampaign(page);
+    await page.getByTestId('ppcDetailsEdit').click();
+    await page.getByTestId('ppcSettingsEditor').waitFor(WAIT);
+    for (const field of ['targetACOS', 'customClicks', 'customSteps', 'minBid', 'maxBid']) {
+      const seen = await measureField(page, `automation-${field}`);
+      assert.ok(seen.value !== '', `${field} holds a value`);
+      assert.deepEqual([seen.inFrame, seen.textFits], [true, true], `${field} shows ${seen.value}`);
+    }
+    await typeAndSee(page, 'automation-targetACOS', '0.5');
+    await typeAndSee(page, 'automation-maxBid', '2.5');
+    await typeAndSee(page, 'automation-minBid', '0.25');
+    await page.getByTestId('ppcSettingsApply').click();
+    await page.getByTestId('ppcDetailsScreen').waitFor(WAIT);
+    const [sent] = await requestsOf(app.mock, 'ppcDashboardSetEntriesSettingsMutation');
+    const { targetACOS, minBid, maxBid } = sent.variables;
+    // The target ACOS goes out as a whole percent.
+    assert.deepEqual({ targetACOS, minBid, maxBid }, { targetACOS: 1, minBid: 0.25, maxBid: 2.5 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('scanner: the add sheet fields blur without a page error; a buy-list product takes figures below 1', async () => {
+    app = await startApp({ control: { notReady: 0 } });
+    const { page } = app;
+    const errors = pageErrors(page);
+    await signIn(page);
+    await waitSignedIn(page);
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-barcodeScanner').click();
+    await page.getByTestId('barcode-search-input').click();
+    await page.keyboard.type(BARCODE_PRODUCTS.find((p) => p.asin === 'B08TEAPOT2').code);
+    await page.getByTestId('barcode-search-button').click();
+    await page.getByTestId('barcode-product-screen').waitFor(WAIT);
+    await page.getByTestId('barcode-add-to-buy-list').click();
+    await page.getByTestId('addToBuyList-sheet').waitFor(WAIT);
+    await typeAndSee(page, 'addToBuyList-vat', '0.5');
+    await page.getByTestId('addToBuyList-comment').click();
+    await page.keyboard.type('Two cartons');
+    await page.getByTestId('addToBuyList-comment').blur();
+
+    await page.reload();
+    await waitSignedIn(page);
+    await page.getByTestId('tab-menu').click();
+    await page.getByTestId('menu-barcodeScanner').click();
+    await page.getByTestId('tab-buy-lists').click();
+    await page.getByTestId('buyList-1').click();
+    await page.getByTestId('buyListEntry-open-B09BOTTLE3').click();
+    await page.getByTestId('edit-save').waitFor(WAIT);
+    await typeAndSee(page, 'edit-price', '0.5');
+    await typeAndSee(page, 'edit-cogs', '0.25');
+    await typeAndSee(page, 'edit-vat', '0.5');
+    await typeAndSee(page, 'edit-refunds', '0.25');
+    await page.getByTestId('edit-save').click();
+    await page.getByTestId('buyListEntry-unit-B07COFFEE1').waitFor(WAIT);
+    const log = (await (await fetch(`${app.mock.url}/__mock/requests`)).json())
+      .map((entry) => entry.rest)
+      .filter(Boolean);
+    const save = log.find((r) => r.method === 'POST' && r.route === '/buylists/1/B09BOTTLE3');
+    const body = JSON.parse(save.body);
+    assert.deepEqual(
+      [body.price.amount, body.cost.amount, body.vat_percentage],
+      ['0.5', '0.25', '0.5'],
+    );
     assert.deepEqual(errors, []);
   });
 });
