@@ -107,12 +107,22 @@ describe('numeric fields of the areas, typed key by key', () => {
     await page.getByTestId('menu-inventory').click();
     await page.getByTestId('plannerRow-p-3004').click();
     await page.getByTestId('plannerDetails').waitFor(WAIT);
-    const before = await page.evaluate(() => document.scrollingElement.scrollLeft);
+    // The loaded figures show inside their boxes.
+    for (const id of ['plannerDetails-PrepCenter1', 'plannerDetails-ordered']) {
+      const seen = await measureField(page, id);
+      assert.deepEqual([seen.inFrame, seen.textFits, seen.onScreen], [true, true, true], id);
+    }
+    await typeAndSee(page, 'plannerDetails-PrepCenter1', '12');
     await typeAndSee(page, 'plannerDetails-ordered', '40');
-    // Typing moves nothing sideways.
-    assert.equal(await page.evaluate(() => document.scrollingElement.scrollLeft), before);
-    const details = await page.getByTestId('plannerDetails').boundingBox();
-    assert.ok(details.x >= 0, `the details start at ${details.x}`);
+    // Typing moves nothing sideways: no box inside the details scrolled, none starts off screen.
+    const shifted = await page
+      .getByTestId('plannerDetails')
+      .evaluate((root) =>
+        [root, ...root.querySelectorAll('*')]
+          .filter((el) => el.scrollLeft !== 0 || el.getBoundingClientRect().left < -0.5)
+          .map((el) => el.getAttribute('data-testid') ?? el.tagName),
+      );
+    assert.deepEqual(shifted, []);
 
     await page.getByTestId('plannerDetails-velocity').click();
     await page.getByTestId('settingsTab-forecast').waitFor(WAIT);
