@@ -1,11 +1,11 @@
 const orders = {
   header: {
-    title: 'Itens do pedido',
+    title: 'Artigos da encomenda',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
   },
-  placeholder: 'Pesquisar por nome, tags, SKU ou ASIN',
+  placeholder: 'Pesquisar por nome, etiquetas, SKU ou ASIN',
 };
 
 export default orders;

@@ -3,11 +3,11 @@ const products = {
     title: 'Produtos',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
     selectAll: 'Selecionar tudo',
     productsButton: '{count, plural, one {# produto} other {# produtos}}',
   },
-  placeholder: 'Pesquisar por nome, tags, SKU ou ASIN',
+  placeholder: 'Pesquisar por nome, etiquetas, SKU ou ASIN',
 };
 
 export default products;
