@@ -51,3 +51,18 @@ export function pageErrors(page) {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
+
+// Focuses a text field, types the keys, then leaves it: the field has no focus and no ring after.
+export async function typeAndLeave(page, testID, keys) {
+  const field = await typeKeys(page, testID, keys);
+  await field.blur();
+  const left = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return {
+      value: input.value,
+      focused: document.activeElement === input,
+      noRing: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0,
+    };
+  });
+  assert.deepEqual(left, { value: keys, focused: false, noRing: true }, `${testID} after leaving`);
+}

@@ -83,3 +83,14 @@ export async function pressMenuRow(page, group, testID) {
   if (!came) await page.getByTestId(group).click();
   await row.click();
 }
+
+// The requests named `name` once one of them passes `test`; fails after WAIT.
+export async function untilSent(mock, name, test = () => true) {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const asked = await requestsOf(mock, name);
+    if (asked.some((r) => test(r.variables ?? {}))) return asked;
+    if (Date.now() > deadline) throw new Error(`no ${name} request as expected`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

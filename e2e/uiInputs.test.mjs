@@ -6,7 +6,7 @@ import { BARCODE_PRODUCTS } from '../mock-server/fixtures/barcode.mjs';
 import { startApp } from './harness.mjs';
 import { measureField, pageErrors, typeAndSee } from './inputs.mjs';
 import { openCampaign, startPpc } from './ppcSteps.mjs';
-import { pressMenuRow, requestsOf, signIn, waitSignedIn, WAIT } from './shell.mjs';
+import { pressMenuRow, requestsOf, signIn, untilSent, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -66,6 +66,19 @@ describe('inputs and sheets', () => {
 });
 
 describe('numeric fields of the areas, typed key by key', () => {
+  it('expenses: an amount of -3 shows as typed, inside its box, and is sent as -3', async () => {
+    const page = await openExpenseEditor();
+    const errors = pageErrors(page);
+    await page.getByTestId('expense-name').click();
+    await page.keyboard.type('Refund');
+    await typeAndSee(page, 'expense-amount', '-3');
+    await page.getByTestId('expense-save').click();
+    await page.getByTestId('expensesScreen').waitFor(WAIT);
+    const [saved] = await untilSent(app.mock, 'expenseSaveMutation');
+    assert.deepEqual([saved.variables.name, saved.variables.sum], ['Refund', -3]);
+    assert.deepEqual(errors, []);
+  });
+
   it('products: a cost of -3 and fractions below 1 show as typed and are sent as numbers', async () => {
     app = await startApp({});
     const { page } = app;
