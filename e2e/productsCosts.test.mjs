@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { startApp } from './harness.mjs';
-import { WAIT, pressMenuRow, requestsOf, signIn, waitSignedIn } from './shell.mjs';
+import { openProductNamed, startSignedIn } from './areaSteps.mjs';
+import { WAIT, requestsOf } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -11,16 +11,9 @@ afterEach(async () => {
 });
 
 async function openProduct(locale, name) {
-  app = await startApp({ control: { notReady: 0 }, locale });
-  const { page } = app;
-  await signIn(page);
-  await waitSignedIn(page);
-  await page.getByTestId('tab-menu').click();
-  await pressMenuRow(page, 'menu-profit', 'menu-profit-products');
-  await page.getByTestId('productsScreen').waitFor(WAIT);
-  await page.getByText(name, { exact: true }).first().click();
-  await page.getByTestId('productDetails').waitFor(WAIT);
-  return page;
+  app = await startSignedIn({ locale });
+  await openProductNamed(app.page, name);
+  return app.page;
 }
 
 async function untilAsked(name) {

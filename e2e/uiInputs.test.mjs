@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { BARCODE_PRODUCTS } from '../mock-server/fixtures/barcode.mjs';
 
+import { openPlannerRow, startSignedIn } from './areaSteps.mjs';
 import { startApp } from './harness.mjs';
 import { measureField, pageErrors, typeAndSee } from './inputs.mjs';
 import { openCampaign, startPpc } from './ppcSteps.mjs';
@@ -111,15 +112,10 @@ describe('numeric fields of the areas, typed key by key', () => {
   });
 
   it('planner: weights, growth and box measures below 1 show as typed and are sent', async () => {
-    app = await startApp({ control: { notReady: 0 } });
+    app = await startSignedIn();
     const { page } = app;
     const errors = pageErrors(page);
-    await signIn(page);
-    await waitSignedIn(page);
-    await page.getByTestId('tab-menu').click();
-    await page.getByTestId('menu-inventory').click();
-    await page.getByTestId('plannerRow-p-3004').click();
-    await page.getByTestId('plannerDetails').waitFor(WAIT);
+    await openPlannerRow(page, 'p-3004');
     // The loaded figures show inside their boxes.
     for (const id of ['plannerDetails-PrepCenter1', 'plannerDetails-ordered']) {
       const seen = await measureField(page, id);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { openPlannerRow, openProductNamed, startSignedIn } from './areaSteps.mjs';
 import { pageErrors, typeAndLeave, typeAndSee } from './inputs.mjs';
 import { startPpc } from './ppcSteps.mjs';
-import { pressMenuRow, signIn, untilSent, waitSignedIn, WAIT } from './shell.mjs';
+import { untilSent, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -13,16 +13,9 @@ afterEach(async () => {
 });
 
 async function openProduct(name) {
-  app = await startApp({ control: { notReady: 0 } });
-  const { page } = app;
-  await signIn(page);
-  await waitSignedIn(page);
-  await page.getByTestId('tab-menu').click();
-  await pressMenuRow(page, 'menu-profit', 'menu-profit-products');
-  await page.getByTestId('productsScreen').waitFor(WAIT);
-  await page.getByText(name, { exact: true }).first().click();
-  await page.getByTestId('productDetails').waitFor(WAIT);
-  return page;
+  app = await startSignedIn();
+  await openProductNamed(app.page, name);
+  return app.page;
 }
 
 describe('more numeric and sheet fields, typed key by key', () => {
@@ -73,14 +66,10 @@ describe('more numeric and sheet fields, typed key by key', () => {
   });
 
   it('planner: a seasonality value is left without a page error and sent as the number typed', async () => {
-    app = await startApp({ control: { notReady: 0 } });
+    app = await startSignedIn();
     const { page } = app;
     const errors = pageErrors(page);
-    await signIn(page);
-    await waitSignedIn(page);
-    await page.getByTestId('tab-menu').click();
-    await page.getByTestId('menu-inventory').click();
-    await page.getByTestId('plannerRow-p-3004').click();
+    await openPlannerRow(page, 'p-3004');
     await page.getByTestId('plannerDetails-velocity').click();
     await page.getByTestId('seasonalityChart').waitFor(WAIT);
     await page.getByTestId('settings-seasonalityStatus').click();
