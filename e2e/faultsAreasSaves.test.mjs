@@ -35,7 +35,7 @@ const EDITORS = [
     open: async (page) => {
       await openArea(page, AREAS.products);
       await page.getByText('Silicone Straws, 8 Pack').first().click(WAIT);
-      await page.getByTestId('productDetails-save').waitFor(WAIT);
+      await page.getByTestId('productDetails-cost').waitFor(WAIT);
     },
     act: async (page) => {
       await typeOver(page, 'productDetails-cost', '12.5');
