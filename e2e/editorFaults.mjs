@@ -3,7 +3,7 @@
 // search, a tab). Every step of a round runs at once, each in its own tab and on its own
 // operation; what each tab is left with is judged and printed as a table.
 import { E2E_ORIGIN } from './harness.mjs';
-import { faultControl, printRows, problemsOf, settle } from './faultRun.mjs';
+import { crashText, faultControl, printRows, problemsOf, settle } from './faultRun.mjs';
 import { requestsOf, setControl, signIn, waitSignedIn } from './shell.mjs';
 
 // Selects what a field holds and types over it, key by key.
@@ -25,14 +25,6 @@ async function sellerTab(browser) {
   await waitSignedIn(page);
   return { context, page, pageErrors };
 }
-
-const crashText = (variables) => {
-  try {
-    return JSON.parse(variables.data).message;
-  } catch {
-    return String(variables?.data).slice(0, 80);
-  }
-};
 
 /**
  * `steps`: { name, operation, open(page), act(page), kept?(page) → a problem text or null,
