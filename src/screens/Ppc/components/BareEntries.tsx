@@ -11,42 +11,38 @@ import { useEntriesTable } from './useEntriesTable';
 const layout = fixedRowLayout(ROW_HEIGHT);
 
 /**
- * Bench comparison only: the same rows and cell texts as plain text in a plain list, drawn near
- * the screen as a plain list draws them, without the table's toolkit.
+ * Bench comparison only: the screen as one plain list, the same rows and cell texts as plain
+ * text, drawn near the screen as a plain list draws them, without the table's toolkit.
  */
 export function BareEntries({ above, table: tableProps, onNearEnd }: EntriesScrollProps) {
   const table = useEntriesTable(tableProps);
   const { styles } = useBareStyles();
-  // What scrolls above the table stands above the list: the list itself holds only the rows.
   return (
-    <View style={styles.screen}>
-      {above}
-      <FlatList
-        testID="ppcScroll"
-        data={table.ppc.entries}
-        keyExtractor={(row) => String(row.id)}
-        getItemLayout={layout}
-        initialNumToRender={12}
-        windowSize={7}
-        onEndReachedThreshold={0.5}
-        onEndReached={onNearEnd}
-        renderItem={({ item }) => (
-          <View testID={`ppcRow-${item.id}`} style={styles.row}>
-            <Text style={styles.name}>{String(item.name ?? '')}</Text>
-            {table.columns.map((column) => (
-              <Text key={column} style={styles.cell}>
-                {handleTableValue(item, column, table.currency)}
-              </Text>
-            ))}
-          </View>
-        )}
-      />
-    </View>
+    <FlatList
+      testID="ppcScroll"
+      data={table.ppc.entries}
+      ListHeaderComponent={<>{above}</>}
+      keyExtractor={(row) => String(row.id)}
+      getItemLayout={layout}
+      initialNumToRender={12}
+      windowSize={7}
+      onEndReachedThreshold={0.5}
+      onEndReached={onNearEnd}
+      renderItem={({ item }) => (
+        <View testID={`ppcRow-${item.id}`} style={styles.row}>
+          <Text style={styles.name}>{String(item.name ?? '')}</Text>
+          {table.columns.map((column) => (
+            <Text key={column} style={styles.cell}>
+              {handleTableValue(item, column, table.currency)}
+            </Text>
+          ))}
+        </View>
+      )}
+    />
   );
 }
 
 const useBareStyles = makeStyles((theme) => ({
-  screen: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 16 },
   name: { width: 240, color: theme.colors.contentGeneralPrimary },
   cell: { width: 80, textAlign: 'right', color: theme.colors.contentGeneralPrimary },
