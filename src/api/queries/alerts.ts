@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGraphqlClient } from '@/api/GraphqlClientProvider';
 import {
@@ -184,7 +184,10 @@ export function useExclusionProducts(
     [graphqlClient, search, productsExclude],
   );
 
+  const askRef = useRef(ask);
   useEffect(() => {
+    askRef.current = ask;
+    setState((s) => ({ ...s, isFetchingMore: false }));
     let isLive = true;
     ask('')
       .then((page) => {
@@ -212,11 +215,15 @@ export function useExclusionProducts(
     if (isFetchingMore || isFirstLoad || !page.hasMore) return;
     const start = page.results[page.results.length - 1]?.code ?? '';
     setState((s) => ({ ...s, isFetchingMore: true }));
+    // A page asked for an earlier search text belongs to that list, not to the one shown now.
+    const isCurrent = () => askRef.current === ask;
     ask(start)
-      .then((next) =>
-        setState((s) => ({ ...s, page: appendPage(s.page, next), isFetchingMore: false })),
-      )
+      .then((next) => {
+        if (isCurrent())
+          setState((s) => ({ ...s, page: appendPage(s.page, next), isFetchingMore: false }));
+      })
       .catch(() => {
+        if (!isCurrent()) return;
         setState((s) => ({ ...s, isFetchingMore: false }));
         showToast?.(t('errors.default'));
       });
