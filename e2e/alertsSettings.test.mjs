@@ -66,12 +66,12 @@ describe('alert settings', () => {
 
     await page.getByTestId('setting-ListingClosed-emailList').click();
     const input = page.getByTestId('recipientInput');
-    await input.fill('ops@nordwind');
+    await input.pressSequentially('ops@nordwind');
     assert.equal(await page.getByTestId('sheetApplyButton').isDisabled(), true);
-    await input.fill('ops@nordwind-goods.test');
+    await input.pressSequentially('-goods.test');
     await page.getByTestId('sheetApplyButton').click();
     assert.deepEqual((await sent(mock, 5)).settings[0].emailList, ['ops@nordwind-goods.test']);
-    await page.getByTestId('recipientDelete-ops@nordwind-goods.test').click();
+    await page.getByTestId('recipientDelete-0').click();
     assert.deepEqual((await sent(mock, 6)).settings[0].emailList, []);
     await page.getByTestId('recipientsList').getByTestId('closeButton').click();
     await page.getByTestId('recipientsList').waitFor({ state: 'detached', ...WAIT });

@@ -112,6 +112,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       <RecipientsList
         initial={emails}
         isReadOnly={model.isReadOnly && !model.isDemo}
+        isGroup={isGroup}
         onAdd={(email) =>
           saveFromSheet(
             members().map((s) =>
@@ -121,12 +122,10 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
             ),
           )
         }
-        onDelete={(email) =>
+        onDelete={(email, rest) =>
           saveFromSheet(
             members().map((s) =>
-              isGroup
-                ? deleteAddress(toElement(s), email)
-                : { ...toElement(s), emailList: s.emailList.filter((e) => e !== email) },
+              isGroup ? deleteAddress(toElement(s), email) : { ...toElement(s), emailList: rest },
             ),
           )
         }
