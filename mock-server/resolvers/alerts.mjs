@@ -45,7 +45,8 @@ function rowOf(a, anchor) {
     type: a.type,
     priority: a.priority,
     resolved: a.resolved,
-    comment: a.comment,
+    // The service sends an empty text for an alert nobody commented on.
+    comment: a.comment ?? '',
     hasMoreChildren: false,
     marketplaces: [a.marketplace],
     priorities: [a.priority],
