@@ -15,6 +15,7 @@ import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
+import { getLocaleAbriviationFromTag } from '@/utils/formatting';
 import {
   barsParameters,
   chartInitialConfiguration,
@@ -30,6 +31,7 @@ import { ChartDetails } from './components/ChartDetails';
 import { EntriesScroll } from './components/EntriesScroll';
 import { EntriesTab } from './components/EntriesTab';
 import { buildBaseFilters, periodsOf } from './logic/baseFilters';
+import { periodLabels } from './logic/chartLabels';
 import { activePeriodOf, detailRows, type DetailsTab } from './logic/screen';
 import { BiddingHistory } from './sheets/BiddingHistory';
 import PPCFilterWrapper from './sheets/PPCFilterWrapper';
@@ -68,6 +70,15 @@ export default function PPC({ navigation }: PPCProps) {
   const { active, periodDate } = useMemo(
     () => activePeriodOf(periods, tab, chartIndex),
     [periods, tab, chartIndex],
+  );
+  const captions = useMemo(
+    () =>
+      periodLabels(
+        (periods ?? []).filter((p) => !p.isTotals).map((p) => Number(p.start)),
+        String(filter.range_periodicity ?? ''),
+        getLocaleAbriviationFromTag(),
+      ),
+    [periods, filter.range_periodicity],
   );
   const rows = useMemo(
     () => detailRows(active, currency, Boolean(isVatUsed)),
@@ -184,6 +195,7 @@ export default function PPC({ navigation }: PPCProps) {
           setActiveChartIndex={onChartIndex}
           barsParameters={barsParameters}
           parametersOptions={parametersOptions}
+          periodLabels={captions}
         />
         <ChartDetails
           activeChartTab={tab}

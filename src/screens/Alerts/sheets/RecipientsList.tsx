@@ -75,7 +75,6 @@ export default function RecipientsList({
           <>
             {list.map((email, index) => (
               // The same address may stand twice in a setting's list.
-              // eslint-disable-next-line react/no-array-index-key
               <View key={`${index}-${email}`} style={styles.row}>
                 <Text style={styles.text} numberOfLines={1}>
                   {email}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,12 +12,10 @@ export type KeyboardSpacerProps = { isActive: boolean; isFull: boolean };
  */
 export function KeyboardSpacer({ isActive, isFull }: KeyboardSpacerProps) {
   const { bottom } = useSafeAreaInsets();
-  const height = useRef(new Animated.Value(0)).current;
-  const shown = useRef(0);
+  const [height] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const move = (to: number, duration?: number) => {
-      shown.current = to;
       Animated.timing(height, {
         toValue: to,
         duration: duration ?? 250,
