@@ -167,11 +167,15 @@ export function Chart(props: ChartProps) {
         height={height}
         padding={{ left: SIDE, right: SIDE, top: TOP, bottom: bottomInset }}
         domain={{ x: [-0.5, Math.max(count, 1) - 0.5], y: [range.low, range.high] }}
+        // The bands and the value range already hold the room: no padding of the kit's own.
+        domainPadding={{ x: 0, y: 0 }}
       >
         {hasBottom ? (
           <VictoryAxis
             tickValues={labels.map((_, at) => at)}
             tickFormat={(at: number) => labels[at] ?? ''}
+            // At the plot's foot, not where the values cross 0.
+            offsetY={bottomInset}
             style={downAxisStyle(colors, props.showBottomLabel ? 18 : 6)}
           />
         ) : null}
@@ -179,6 +183,7 @@ export function Chart(props: ChartProps) {
           dependentAxis
           tickValues={leftLabels.map((tick) => tick.at)}
           crossAxis={false}
+          offsetX={SIDE}
           style={leftAxisStyle(colors)}
           tickFormat={(_tick: number, at: number) => leftLabels[at]?.label ?? ''}
         />
@@ -188,6 +193,7 @@ export function Chart(props: ChartProps) {
             orientation="right"
             tickValues={right.map((tick) => tick.at)}
             crossAxis={false}
+            offsetX={SIDE}
             style={rightAxisStyle(colors)}
             tickFormat={(_tick: number, at: number) => right[at]?.label ?? ''}
           />
