@@ -11,7 +11,7 @@ import { TABLE_PARAMS } from '@/utils/ppcTables';
 
 import { markPpcPageShown } from '../benchMarks';
 import { nextDirection, parentTypeConverter, shownColumns, sortKeyOf } from '../logic/screen';
-import { childrenOf, flattenEntries, type TableItem } from '../logic/tableItems';
+import { flattenEntries, nextChildrenPage, type TableItem } from '../logic/tableItems';
 
 import {
   ARROW_CELL,
@@ -94,14 +94,9 @@ export function useEntriesTable(props: EntriesProps) {
         setOpenedRows((held) => ({ ...held, [id]: false }));
         return;
       }
-      const list = childrenOf(row, ppc.entriesChildren) ?? [];
-      const more =
-        isMore && list.length
-          ? {
-              page: (ppc.entriesChildren.pages[id] ?? 1) + 1,
-              lastChildId: String(list[list.length - 1].id),
-            }
-          : { page: 1 };
+      const { shown, ...more } = isMore
+        ? nextChildrenPage(row, ppc.entriesChildren)
+        : { page: 1, shown: 0 };
       setOpenedRows((held) => ({ ...held, [id]: true }));
       dispatch(
         getEntriesChildren(
@@ -114,6 +109,7 @@ export function useEntriesTable(props: EntriesProps) {
           id,
           TABLE_PARAMS,
           isMore,
+          shown,
         ),
       );
     },
