@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +44,11 @@ const COLUMNS = [
   { key: 'emailList', width: 200 },
 ] as const;
 const width = (key: string) => COLUMNS.find((c) => c.key === key)?.width ?? 100;
+const END_CELL = 50;
+// Scrolled to the end, the pinned name column stands over the left of the window: the recipients
+// column takes at most what is left beside it, so none of it hides under the names.
+const recipientsWidth = (windowWidth: number) =>
+  Math.max(120, Math.min(width('emailList'), windowWidth - width('name') + 10 - END_CELL));
 
 type Props = { model: AlertSettingsModel; refreshing: boolean; onRefresh: () => void };
 
@@ -60,6 +72,9 @@ const recipientsText = (emails: string[]) =>
 /** One row per group of settings, opening into its settings; every change goes out at once. */
 export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
   const { styles, colors } = useTypesStyles();
+  const { width: windowWidth } = useWindowDimensions();
+  const cellWidth = (key: string) =>
+    key === 'emailList' ? recipientsWidth(windowWidth) : width(key);
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
   const [open, setOpen] = useState<string[]>([]);
@@ -138,7 +153,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       key={key}
       testID={testID}
       disabled={!onPress || model.isReadOnly}
-      style={[styles.cell, { width: width(key) }]}
+      style={[styles.cell, { width: cellWidth(key) }]}
       onPress={onPress}
     >
       {content}
@@ -268,8 +283,10 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
                 <Text style={styles.text}>{t('alertsSettings.tableHeaders.name')}</Text>
               </StickyName>
             ) : (
-              <View key={c.key} style={[styles.cell, { width: c.width }]}>
-                <Text style={styles.text}>{t(`alertsSettings.tableHeaders.${c.key}`)}</Text>
+              <View key={c.key} style={[styles.cell, { width: cellWidth(c.key) }]}>
+                <Text style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
+                  {t(`alertsSettings.tableHeaders.${c.key}`)}
+                </Text>
               </View>
             ),
           )}
@@ -309,7 +326,14 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
 const useTypesStyles = makeStyles((theme) => ({
   table: { flex: 1 },
   strip: { flexGrow: 0 },
-  header: { height: 51, minHeight: 51 },
+  // Long titles (German) take the lines they need rather than being cut at a fixed height.
+  header: { minHeight: 51, paddingVertical: 6 },
+  headerText: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+  },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -331,7 +355,7 @@ const useTypesStyles = makeStyles((theme) => ({
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrow: { flexShrink: 0 },
   turned: { transform: [{ rotate: '90deg' }] },
-  end: { width: 50, alignItems: 'center' },
+  end: { width: END_CELL, alignItems: 'center' },
   empty: { padding: 20, gap: 16, alignItems: 'flex-start' },
   box: {
     width: 20,
