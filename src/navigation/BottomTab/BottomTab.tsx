@@ -66,10 +66,11 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
 
   const isLeftOpen = isDrawerOpen(leftDrawer);
   const isRightOpen = isDrawerOpen(rightDrawer);
+  // A screen already in the stack is gone back to, so no second copy of it stays mounted.
   const go = (screen: string) =>
     navigation.navigate('Home', {
       screen: 'Child',
-      params: { screen: 'DashboardStack', params: { screen } },
+      params: { screen: 'DashboardStack', params: { screen, pop: true } },
     });
   const brand = colors.contentBrandSecondary;
   const normal = colors.contentGeneralPrimary;

@@ -2,9 +2,9 @@ const chooseAccount = {
   header: {
     title: 'Selecionar conta',
   },
-  title: 'Selecione a conta kestrova',
+  title: 'Selecione a conta do kestrova',
   ChooseAccountHello: 'Conectado como',
-  SwitchMainAccount: 'Trocar de conta kestrova',
+  SwitchMainAccount: 'Mudar de conta do kestrova',
 };
 
 export default chooseAccount;

@@ -1,17 +1,17 @@
 const chooseAccountSettings = {
   header: {
-    title: 'Configurações',
+    title: 'Definições',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
   },
   ChooseAccountHello: 'Conectado como',
-  PageChangePasswordTitle: 'Alterar senha',
+  PageChangePasswordTitle: 'Alterar palavra-passe',
   Locale: 'Idioma',
   SendEmailsSettingLabel: 'Assine nossa newsletter.',
   TwoFactorAuth: 'Ativar a autenticação de dois fatores',
   SuccessRestorePasswordRequest:
-    'Verifique seu e-mail e siga as instruções para alterar sua senha.',
+    'Verifique o seu e-mail e siga as instruções para alterar a sua palavra-passe.',
   theme: 'Tema',
   twoFATitle: 'Autenticação de dois fatores',
   twoFA: {

@@ -3,9 +3,9 @@ const products = {
     title: 'Produtos',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
     selectAll: 'Selecionar tudo',
-    productsButton: 'produto(s)',
+    productsButton: '{count, plural, one {# produto} other {# produtos}}',
   },
   placeholder: 'Pesquisar por nome, tags, SKU ou ASIN',
 };

@@ -1,21 +1,21 @@
 const signIn = {
   email: 'E-mail',
-  password: 'Senha',
-  logIn: 'Entrar',
+  password: 'Palavra-passe',
+  logIn: 'Iniciar sessão',
   demo: 'Conta demo',
-  register: 'CADASTRE-SE AQUI',
+  register: 'REGISTE-SE AQUI',
   continue: 'Continuar',
   twoFATitle: 'Autenticação de dois fatores',
   twoFADescription:
-    'É necessária uma etapa extra de verificação para concluir o login. Verifique seu e-mail.',
+    'É necessário um passo extra de verificação para concluir o início de sessão. Verifique o seu e-mail.',
   twoFAHint: 'Talvez seja preciso verificar a pasta de spam.',
   token: 'Código',
-  contactUs: 'Fale conosco se precisar de ajuda:',
+  contactUs: 'Contacte-nos se precisar de ajuda:',
   twoFASubmit: 'Enviar',
-  forgotPassword: 'Esqueceu a senha?',
+  forgotPassword: 'Esqueceu a palavra-passe?',
   validation: {
     required: 'Este campo é obrigatório',
-    email: 'Informe um e-mail válido',
+    email: 'Indique um e-mail válido',
     digits: 'O código só pode conter dígitos',
   },
 };
