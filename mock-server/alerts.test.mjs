@@ -123,6 +123,9 @@ describe('what each account is sent', () => {
     const answer = await run(`query { alertsGetSettings { settings { emailList } } }`);
     const addresses = answer.data.alertsGetSettings.settings.flatMap((s) => s.emailList);
     assert.ok(addresses.length > 0);
-    assert.ok(addresses.every((a) => !a.endsWith('@nordwind-goods.test')), addresses.join());
+    assert.ok(
+      addresses.every((a) => !a.endsWith('@nordwind-goods.test')),
+      addresses.join(),
+    );
   });
 });

@@ -188,7 +188,6 @@ export function useExclusionProducts(
   const askRef = useRef(ask);
   useEffect(() => {
     askRef.current = ask;
-    setState((s) => ({ ...s, isFetchingMore: false }));
     let isLive = true;
     ask('')
       .then((page) => {
@@ -198,11 +197,13 @@ export function useExclusionProducts(
             page: { ...page, results: uniqueById(page.results) },
             isFirstLoad: false,
             failed: false,
+            // A page still asked for the earlier search is dropped when it comes.
+            isFetchingMore: false,
           }));
       })
       .catch(() => {
         if (!isLive) return;
-        setState((s) => ({ ...s, isFirstLoad: false, failed: true }));
+        setState((s) => ({ ...s, isFirstLoad: false, failed: true, isFetchingMore: false }));
         showToast?.(t('errors.default'));
       });
     return () => {
