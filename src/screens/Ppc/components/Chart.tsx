@@ -60,6 +60,7 @@ export type ChartProps = {
 
 const SIDE = 60;
 const TOP = 10;
+const MIN_CAPTION = 30;
 
 export function Chart(props: ChartProps) {
   const { colors } = useStyles();
@@ -130,6 +131,8 @@ export function Chart(props: ChartProps) {
   // Each record owns an equal band between the two axes; its bars stand inside that band, so
   // the first and last never reach over the axis labels.
   const band = plotWidth / Math.max(count, 1);
+  // Captions narrower bands cannot hold stand under every second (or third) record only.
+  const every = props.showBottomLabel ? 1 : Math.max(1, Math.ceil(MIN_CAPTION / band));
   const offset = bars.length ? (band * 0.8) / bars.length : 0;
   const anomalous = haveAnomalousGrow([...lines, ...bars]);
   const range = valueRange(
@@ -173,7 +176,7 @@ export function Chart(props: ChartProps) {
         {hasBottom ? (
           <VictoryAxis
             tickValues={labels.map((_, at) => at)}
-            tickFormat={(at: number) => labels[at] ?? ''}
+            tickFormat={(at: number) => (at % every === 0 ? (labels[at] ?? '') : '')}
             // At the plot's foot, not where the values cross 0.
             offsetY={bottomInset}
             style={downAxisStyle(colors, props.showBottomLabel ? 18 : 6)}
