@@ -235,6 +235,9 @@ describe('alerts', () => {
     assert.match(await periodRow.innerText(), /\w+ \d{1,2}, \d{4} - \w+ \d{1,2}, \d{4}/);
     await page.getByTestId('alertsFilterRow-status').click();
     await page.getByTestId('selectType-option-unresolved').click();
+    // The choice list confirms with its own button, then the filter applies.
+    await page.getByTestId('sheetApplyButton').click();
+    await periodRow.waitFor(WAIT);
     await page.getByTestId('sheetApplyButton').click();
     await waitForRequest(mock, 'alertsStatistics', (v) => v.resolved === false);
 

@@ -269,6 +269,7 @@ export function Chart(props: ChartProps) {
           parametersOptions={parametersOptions}
           currency={props.currency}
           x={SIDE + ((tooltipAt ?? 0) + 0.5) * band}
+          clearance={band / 2}
           y={typeof tooltipLine === 'number' ? yOf(tooltipLine) : TOP}
           chartWidth={width}
           chartHeight={height}

@@ -18,6 +18,8 @@ export type FlyOutProps = {
   x: number;
   /** The height of the touched point in the chart. */
   y: number;
+  /** Half the width of the touched record's column. */
+  clearance: number;
   chartWidth: number;
   chartHeight: number;
   onClose: () => void;
@@ -52,7 +54,15 @@ export function FlyOut(props: FlyOutProps) {
   const [drawn, setDrawn] = useState({ width: 0, height: 0 });
   const boxWidth = Math.max(size.width, drawn.width);
   const boxHeight = Math.max(size.height, drawn.height);
-  const left = Math.max(0, Math.min(props.x, props.chartWidth - boxWidth - 10));
+  // Beside its record's column, never over it, so a second touch there can still clear it.
+  const right = props.x + props.clearance;
+  const left =
+    right + boxWidth <= props.chartWidth - 10
+      ? right
+      : Math.max(
+          0,
+          Math.min(props.x - props.clearance - boxWidth, props.chartWidth - boxWidth - 10),
+        );
   const top = Math.max(0, Math.min(props.y, props.chartHeight - boxHeight));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
