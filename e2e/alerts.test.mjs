@@ -164,6 +164,17 @@ describe('alerts', () => {
 
     for (const id of ['al-5001', 'al-5002', 'al-5008']) await row(page, id).click();
     assert.match(await page.getByTestId('alertsResolve').innerText(), /Mark as resolved/);
+    // The action bar stands in the tab bar's place: nothing of the filter button shows below it.
+    await page.getByTestId('alertsActionBar').waitFor(WAIT);
+    await waitFor(page, () => {
+      const button = document.querySelector('[data-testid="tab-filter"]');
+      if (!button) return true;
+      const r = button.getBoundingClientRect();
+      const points = [r.bottom - 2, r.top + 2].map((y) =>
+        document.elementFromPoint(r.x + r.width / 2, y),
+      );
+      return points.every((hit) => !button.contains(hit));
+    });
     // Several chosen: the greyed comment button says why.
     assert.equal(await page.getByTestId('alertsAddComment').getAttribute('aria-disabled'), 'true');
     assert.equal(await page.getByTestId('alertsCommentOne').innerText(), 'One alert at a time');
@@ -248,10 +259,14 @@ describe('alerts', () => {
     const before = (await requestsOf(mock, 'alertsStatistics')).length;
     await openAlerts(page);
     await row(page, 'al-5004').waitFor(WAIT);
-    const visits = (await requestsOf(mock, 'alertsStatistics')).slice(before);
-    assert.ok(visits.length > 0);
-    const again = visits.at(-1);
-    assert.equal(again.resolved, false);
+    // The restored status comes back with the presets' range of this visit.
+    let again;
+    for (let i = 0; i < 100 && !again; i += 1) {
+      const visits = (await requestsOf(mock, 'alertsStatistics')).slice(before);
+      again = visits.map((r) => r.variables).find((v) => v?.resolved === false);
+      if (!again) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.ok(again, 'the visit asks with the stored status');
     assert.ok(again.periodEnd > first.periodEnd, `${again.periodEnd} after ${first.periodEnd}`);
   });
 

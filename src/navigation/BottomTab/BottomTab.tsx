@@ -112,7 +112,11 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
   const shadow = isDark ? 'rgba(13, 13, 13, 0.15)' : 'rgba(128,128,128, 0.1)';
 
   return (
-    <Animated.View style={[common.bgPrimary, styles.bar, { height }]} testID="bottom-tab">
+    <Animated.View
+      // Slid away, the raised middle button must not show as a strip under a screen's own bar.
+      style={[common.bgPrimary, styles.bar, !isVisible && styles.clipped, { height }]}
+      testID="bottom-tab"
+    >
       <LinearGradient
         colors={[shadow, 'transparent']}
         start={{ x: 0, y: 1 }}
@@ -191,6 +195,7 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { overflow: 'visible' },
+  clipped: { overflow: 'hidden' },
   shadow: { position: 'absolute', top: -30, height: 30 },
   row: {
     flexDirection: 'row',
