@@ -13,10 +13,9 @@ import {
 } from '@/api/documents/alerts';
 import { Marketplaces, ProductsSearchMore } from '@/api/documents/account';
 import { confirmSave } from '@/api/saveAnswer';
+import { decodeAlertsPage, decodeAlertsStatistics } from '@/api/decoders/alerts';
+import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
-import { asAlertRecords } from '@/store/slices/alerts';
-import { showToast } from '@/store/slices/toast';
 import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
 import { commitNow } from '@/utils/commitNow';
 import { perfMark } from '@/utils/perfMarks';
@@ -32,14 +31,8 @@ import {
 
 export type StatisticsRow = { key: string; resolved: number; unresolved: number };
 
-const isStatisticsRow = (v: unknown): v is StatisticsRow => {
-  const row = v as StatisticsRow | null;
-  return row !== null && typeof row === 'object' && typeof row.key === 'string';
-};
-
 /** The tile counts of the filtered period; skipped while there are no variables. */
 export function useAlertsStatistics(variables: Record<string, unknown> | null) {
-  const dispatch = useAppDispatch();
   const result = useQuery(AlertsStatistics, {
     variables: (variables ?? {}) as VariablesOf<'AlertsStatistics'>,
     skip: !variables,
@@ -47,13 +40,10 @@ export function useAlertsStatistics(variables: Record<string, unknown> | null) {
     notifyOnNetworkStatusChange: true,
   });
   useEffect(() => {
-    if (result.error) dispatch(showToast(t('errors.default')));
-  }, [result.error, dispatch]);
+    if (result.error) service.toast(t('errors.default'));
+  }, [result.error]);
   const answer = result.data?.alertsStatistics;
-  const list = useMemo(
-    () => (Array.isArray(answer) ? answer.filter(isStatisticsRow) : null),
-    [answer],
-  );
+  const list = useMemo(() => decodeAlertsStatistics(answer), [answer]);
   return {
     list,
     loading: result.loading || result.networkStatus === NetworkStatus.refetch,
@@ -66,7 +56,6 @@ export const ALERTS_PAGE_ANSWER = 'alertsPageAnswer';
 
 /** The paged rows of the alerts table for these variables. */
 export function useAlertsRows(variables: RowsVariables | null) {
-  const dispatch = useAppDispatch();
   const { graphqlClient } = useGraphqlClient();
   const [state, setState] = useState<AlertsRowsState>(IDLE_ROWS);
   const key = variables ? JSON.stringify(variables) : '';
@@ -82,16 +71,15 @@ export function useAlertsRows(variables: RowsVariables | null) {
             fetchPolicy: 'no-cache',
           });
           if (result.error) throw result.error;
-          const page = result.data?.alerts;
-          if (!page || !Array.isArray(page.alerts)) throw new Error('no alerts');
-          return { totalCount: page.totalCount, alerts: asAlertRecords(page.alerts) };
+          const { totalCount, alerts } = decodeAlertsPage(result.data?.alerts);
+          return { totalCount, alerts };
         },
         onChange: setState,
-        onError: () => dispatch(showToast(t('errors.default'))),
+        onError: () => service.toast(t('errors.default')),
         onPageAnswer: () => perfMark(ALERTS_PAGE_ANSWER),
         commitPage: commitNow,
       }),
-    [graphqlClient, dispatch],
+    [graphqlClient],
   );
 
   useEffect(() => {
@@ -109,11 +97,10 @@ export function useAlertsRows(variables: RowsVariables | null) {
 
 /** Resolve, unresolve and comment; a failure shows the default toast and answers false. */
 export function useAlertsEdits() {
-  const dispatch = useAppDispatch();
   const [update, updateState] = useMutation(AlertsUpdateMutation);
   const [readAll, readAllState] = useMutation(AlertsReadAllMutation);
   const fail = () => {
-    dispatch(showToast(t('errors.default')));
+    service.toast(t('errors.default'));
     return false;
   };
   return {
@@ -243,7 +230,6 @@ export function useExclusionProducts(
 
 /** The alert settings (never from the cache) and the account's marketplaces. */
 export function useAlertSettingsData() {
-  const dispatch = useAppDispatch();
   const settings = useQuery(AlertsGetSettings, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -251,8 +237,8 @@ export function useAlertSettingsData() {
   const markets = useQuery(Marketplaces, { fetchPolicy: 'cache-and-network' });
   const failed = Boolean(settings.error || markets.error);
   useEffect(() => {
-    if (failed) dispatch(showToast(t('errors.default')));
-  }, [failed, dispatch]);
+    if (failed) service.toast(t('errors.default'));
+  }, [failed]);
   const list = markets.data?.marketplaces;
   return {
     data: settings.data?.alertsGetSettings ?? null,
@@ -271,7 +257,6 @@ export type SetSettingsVariables = VariablesOf<'AlertsSetSettingsMutation'>;
 
 /** Sends settings or one exclusion list; answers whether the service took it. */
 export function useSetAlertSettings() {
-  const dispatch = useAppDispatch();
   const [send, state] = useMutation(AlertsSetSettingsMutation);
   return {
     isSaving: state.loading,
@@ -281,7 +266,7 @@ export function useSetAlertSettings() {
         if (result.error) throw result.error;
         return confirmSave(result.data, 'alertsSetSettingsMutation');
       } catch {
-        dispatch(showToast(t('errors.default')));
+        service.toast(t('errors.default'));
         return false;
       }
     },

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { isIOS } from '@/app/constants';
 import Icon from '@/components/Icon';
+import { setToastInset } from '@/components/toastInset';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openBottomSheet } from '@/store/slices/bottomSheet';
@@ -62,6 +63,10 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
   }, [isVisible, skipAnimation, height, offset]);
 
   const mode = barMode(activeScreen);
+  useEffect(() => {
+    if (mode === 'hidden') setToastInset(0);
+  }, [mode]);
+  useEffect(() => () => setToastInset(0), []);
   if (mode === 'hidden') return null;
 
   const isLeftOpen = isDrawerOpen(leftDrawer);
@@ -116,6 +121,12 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
       // Slid away, the raised middle button must not show as a strip under a screen's own bar.
       style={[common.bgPrimary, styles.bar, !isVisible && styles.clipped, { height }]}
       testID="bottom-tab"
+      // The raised middle button stands above the bar's own box.
+      onLayout={(event) =>
+        setToastInset(
+          event.nativeEvent.layout.height && event.nativeEvent.layout.height - MIDDLE_OFFSET,
+        )
+      }
     >
       <LinearGradient
         colors={[shadow, 'transparent']}

@@ -17,7 +17,7 @@ const barcode = {
   detailsPage: {
     tabs: {
       offers_tab: 'Ofertas',
-      profitability_tab: 'Lucratividade',
+      profitability_tab: 'Rentabilidade',
       details_tab: 'Detalhes',
     },
     columns: {

@@ -3,7 +3,7 @@ const chooseAccount = {
     title: 'Selecionar conta',
   },
   title: 'Selecione a conta do kestrova',
-  ChooseAccountHello: 'Conectado como',
+  ChooseAccountHello: 'Sessão iniciada como',
   SwitchMainAccount: 'Mudar de conta do kestrova',
 };
 

@@ -5,10 +5,10 @@ const chooseAccountSettings = {
   buttons: {
     save: 'Guardar',
   },
-  ChooseAccountHello: 'Conectado como',
+  ChooseAccountHello: 'Sessão iniciada como',
   PageChangePasswordTitle: 'Alterar palavra-passe',
   Locale: 'Idioma',
-  SendEmailsSettingLabel: 'Assine nossa newsletter.',
+  SendEmailsSettingLabel: 'Subscreva a nossa newsletter.',
   TwoFactorAuth: 'Ativar a autenticação de dois fatores',
   SuccessRestorePasswordRequest:
     'Verifique o seu e-mail e siga as instruções para alterar a sua palavra-passe.',
@@ -19,7 +19,7 @@ const chooseAccountSettings = {
     never: 'Nunca',
     sometimes: 'Às vezes (p. ex., em novos dispositivos)',
   },
-  clearBarcodeHistory: 'Limpar o histórico de busca do leitor de códigos',
+  clearBarcodeHistory: 'Limpar o histórico de pesquisa do leitor de códigos',
 };
 
 export default chooseAccountSettings;
