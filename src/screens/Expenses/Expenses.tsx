@@ -47,7 +47,8 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const canEdit = useAppSelector((s) => s.Auth.permissions?.canEdit === true);
   const [sorting, setSorting] = useState(INITIAL_SORTING);
   const offset = useSharedValue(0);
-  const activeScrollView = useSharedValue(0);
+  // The rows lead until a touch says otherwise: a wheel scroll, which sends no touch, moves them.
+  const activeScrollView = useSharedValue(1);
   const offsetPercent = useSharedValue(0);
 
   const onError = useCallback(() => dispatch(showToast(t('errors.default'))), [dispatch]);

@@ -71,7 +71,11 @@ export default function ExpenseRow(props: ExpenseRowProps) {
             {cell}
           </Animated.View>
         ) : (
-          <View key={field.key} style={[styles.cell, { width }]}>
+          <View
+            key={field.key}
+            style={[styles.cell, { width }]}
+            testID={`expenseCell-${field.key}-${props.index}`}
+          >
             {cell}
           </View>
         );
