@@ -1,12 +1,11 @@
 // Typing into fields as a seller does, and measuring what the field then shows.
 import assert from 'node:assert/strict';
 
-// Empties the field with the keyboard, then types the keys one by one.
+// Selects the field's text and types the keys over it one by one.
 export async function typeKeys(page, testID, keys) {
   const field = page.getByTestId(testID);
   await field.click();
   await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
   await page.keyboard.type(keys);
   return field;
 }

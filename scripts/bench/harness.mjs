@@ -111,7 +111,7 @@ export async function withAppPage({ chromePath, target, control, search = '' }, 
  * Asks for every further page by scrolling `list` to its end, waiting each time for the shown
  * mark; returns, per page, the time from its answer mark to its shown mark. A list that drew its
  * last rows only after the scroll asks for the page at the next one, so the scroll is repeated
- * until the page is asked for.
+ * (to the same place) until the page is asked for.
  */
 export async function appendEveryPage(page, { list, pages, answerMark, shownMark }) {
   const asked = (count) =>
@@ -121,11 +121,25 @@ export async function appendEveryPage(page, { list, pages, answerMark, shownMark
     });
   for (let shown = 1; shown < pages; shown += 1) {
     const until = Date.now() + WAIT.timeout;
+    // Always the end the rows had before the page: a page drawn meanwhile stays in view.
+    const end = await page.evaluate(
+      (selector) => document.querySelector(selector).scrollHeight,
+      list,
+    );
     do {
-      await page.evaluate((selector) => {
-        const element = document.querySelector(selector);
-        element.scrollTop = element.scrollHeight;
-      }, list);
+      // A step back a frame before, so that a list already at that end scrolls again.
+      await page.evaluate(
+        ({ selector, to }) =>
+          new Promise((done) => {
+            const element = document.querySelector(selector);
+            if (element.scrollTop >= to - element.clientHeight - 1) element.scrollTop -= 1;
+            requestAnimationFrame(() => {
+              element.scrollTop = to;
+              done();
+            });
+          }),
+        { selector: list, to: end },
+      );
       await page
         .waitForFunction(
           ({ name, count }) => performance.getEntriesByName(name).length >= count,

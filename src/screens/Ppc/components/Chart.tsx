@@ -17,6 +17,7 @@ import {
   getCurrencySymbol,
   getLocaleAbriviationFromTag,
   numberToLocaleString,
+  axisNumberToLocale,
 } from '@/utils/formatting';
 import { getActiveColor, getColor } from '@/utils/valueTools';
 
@@ -75,6 +76,7 @@ export function Chart(props: ChartProps) {
       scale.lineMin,
       scale.lineMax,
       Math.max(2, left.ticks.filter((tick) => tick >= 0).length),
+      axisNumberToLocale,
     );
     const hasTooltipLine = lines.length > 0 && lines[lines.length - 1].isDrawn;
     const shown = periods.filter((period) => !period.isTotals);

@@ -84,11 +84,16 @@ export function generateTicks(min: number, max: number, count = 6) {
  * The right axis: the tick values themselves, each placed where a line point of that value
  * stands, so every label reads a round percent at the height of that percent.
  */
-export function percentTicks(lineMin: number, lineMax: number, count: number) {
+export function percentTicks(
+  lineMin: number,
+  lineMax: number,
+  count: number,
+  format: (value: number) => string = String,
+) {
   const { raw } = generateTicks(lineMin, lineMax, count);
   return raw.flatMap((value) => {
     const at = lineHeight(value, lineMax, lineMin);
-    return at === null ? [] : [{ at, label: `${value}%` }];
+    return at === null ? [] : [{ at, label: `${format(value)}%` }];
   });
 }
 
