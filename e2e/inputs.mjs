@@ -29,6 +29,8 @@ export const measureField = (page, testID) =>
         box.bottom <= frame.bottom + 0.5,
       textFits: textWidth <= inner + 0.5 && input.scrollWidth <= input.clientWidth + 1,
       onScreen: box.left >= 0 && box.right <= window.innerWidth,
+      // A focus ring drawn around the field would stand outside the frame, which shows focus.
+      noRing: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0,
     };
   });
 
@@ -38,7 +40,7 @@ export async function typeAndSee(page, testID, keys, shown = keys) {
   const seen = await measureField(page, testID);
   assert.deepEqual(
     seen,
-    { value: shown, inFrame: true, textFits: true, onScreen: true },
+    { value: shown, inFrame: true, textFits: true, onScreen: true, noRing: true },
     `${testID} after typing ${keys}`,
   );
 }
