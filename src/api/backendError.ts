@@ -7,6 +7,7 @@ import { emptyPeriodFilter } from '@/store/slices/topMenu';
 import { navigate } from '@/utils/navigate';
 import { removeUserToken } from '@/utils/signInKeys';
 import { removeItem } from '@/utils/storage';
+import { clearSharedStorage } from '@/utils/widget';
 
 import { flattenErrors, type BackendAnswer, type BackendError } from './types';
 import { handleMinorUpdateCheck, openForcedUpdatePrompt } from './updatePrompts';
@@ -20,6 +21,8 @@ function signOut() {
   store.dispatch(saveRangeFilter({}));
   store.dispatch(savePeriodFilter(emptyPeriodFilter()));
   removeUserToken().catch(() => {});
+  // The widget must not go on using a token the service refused.
+  void clearSharedStorage();
   removeItem('ppcPeriodsFilter').catch(() => {});
 }
 

@@ -9,6 +9,8 @@ const CALLBACK_PATHS = ['Toast.onCloseCallback', 'Periods.refetchPeriodsFunc'];
 export function configureStore(preloadedState?: Partial<RootState>) {
   return createStore({
     reducer: rootReducer,
+    // The inspector sees every typed value, the password included: development builds only.
+    devTools: __DEV__,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({

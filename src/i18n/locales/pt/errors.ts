@@ -4,6 +4,8 @@ const errors = {
   default: `Algo deu errado. Tente novamente ou entre em contato com o suporte em ${mailTo}`,
   failedToApplyPpcError:
     'Foi atingido o limite máximo de palavras-chave para a gestão automática de lances',
+  tokenNotRemembered:
+    'Não foi possível guardar o seu início de sessão neste telefone: no próximo arranque terá de iniciar sessão novamente.',
   logIn: {
     namePass: 'O nome de usuário ou a senha que você digitou não são válidos.',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',
