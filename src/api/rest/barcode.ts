@@ -9,6 +9,7 @@ import {
   getDataFromStore,
   type RequestHeaders,
 } from '../requestOptions';
+import { fetchWithTimeout, isRedirectRefused } from '../transport';
 
 export type BarcodeMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -148,7 +149,7 @@ export async function fetchBarcodeData(request: BarcodeRequest): Promise<Barcode
     const query = queryText(request.queryParams);
     const address = `${base}${request.route}${query ? `?${query}` : ''}`;
 
-    const response = await fetch(address, options);
+    const response = await fetchWithTimeout(address, options);
     const contentType = response.headers.get('content-type') ?? '';
     const asJson = contentType.includes('application/json');
     const parsed: unknown = asJson ? await response.json() : await response.text();
@@ -162,6 +163,12 @@ export async function fetchBarcodeData(request: BarcodeRequest): Promise<Barcode
     return record;
   } catch (error) {
     if (error instanceof BarcodeTransportError) return error;
+    // A redirect answered nothing the seller asked for: a failed reply, told like one.
+    if (isRedirectRefused(error)) {
+      const record: BarcodeErrorRecord = { errors: [{ status: 0, category: 'backend' }] };
+      handleBarcodeError(record);
+      return record;
+    }
     const message = error instanceof Error ? error.message : String(error);
     return new BarcodeTransportError(message);
   }
