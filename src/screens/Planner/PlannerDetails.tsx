@@ -16,7 +16,7 @@ import { showDemoToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 import { setClipboardText } from '@/utils/clipboard';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
-import { openURL } from '@/utils/links';
+import { openMarketplaceURL } from '@/utils/links';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import PlannerProductHeader from './components/PlannerProductHeader';
@@ -231,7 +231,7 @@ export default function PlannerDetails({
         {skuCount <= 1 ? (
           <Pressable
             style={styles.bottomRow}
-            onPress={() => void openURL(item.link)}
+            onPress={() => void openMarketplaceURL(item.link)}
             testID="plannerDetails-amazon"
           >
             <Icon name="link" width={16} height={16} stroke={colors.contentGeneralPrimary} />

@@ -13,7 +13,7 @@ import { FrozenTable, warmPictures } from '@/components/table';
 import { t } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
-import { openURL } from '@/utils/links';
+import { openMarketplaceURL } from '@/utils/links';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import { BareEntries } from './BareEntries';
@@ -145,7 +145,7 @@ export function Entries({ model }: EntriesProps) {
       ),
     [],
   );
-  const openOrder = useCallback((row: EntryRow) => openURL(row.orderLink as string), []);
+  const openOrder = useCallback((row: EntryRow) => openMarketplaceURL(row.orderLink), []);
   const onSort = useCallback((field: string) => latest.current.model.sortBy(field), []);
   const onMenu = useCallback(() => setMenuOpen((isOpen) => !isOpen), []);
   const onLoadMore = useCallback(
