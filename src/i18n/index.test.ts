@@ -283,10 +283,6 @@ describe('translations keep the form of their English text', () => {
 
   // Differences the tables have always had; each is accounted for where the text is shown.
   const KNOWN = new Set([
-    'slots de dashboard.detailsPage.ProductsFilterSelection',
-    'slots tr dashboard.detailsPage.ProductsFilterSelection',
-    'slots zh ppc.detailsPage.good_search_term',
-    'markup zh ppc.detailsPage.good_search_term',
     'markup tr alerts.modals.types.MoneyBack_LDSubtitle',
     'markup zh alerts.modals.types.MoneyBack_LDSubtitle',
     'markup es alerts.modals.types.MoneyBack_LDSubtitle',
@@ -297,7 +293,6 @@ describe('translations keep the form of their English text', () => {
     'breaks pt productsInfo.columns.costPeriodInfoModal',
     'breaks ru errors.logIn.tooManyAttempts',
     'breaks de errors.logIn.tooManyAttempts',
-    'breaks pt alerts.descriptions.FBAfeechange',
   ]);
 
   const texts = (tree: TextTree, prefix = ''): [string, string][] =>

@@ -2,6 +2,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { withoutSharedChunk } from '@/utils/sharedChunk';
 
+import { countForm } from './countForms';
 import type { TextKey, TextSection } from './keys';
 
 import en from './locales/en';
@@ -107,6 +108,25 @@ export function t(key: TextKey, options?: TranslateOptions): string {
  */
 export function tDynamic(section: TextSection, key: unknown, options?: TranslateOptions): string {
   return i18n.t(`${section}.${String(key)}`, options);
+}
+
+function holds(table: unknown, key: string): boolean {
+  let node = table;
+  for (const name of key.split('.')) {
+    if (node === null || typeof node !== 'object') return false;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return typeof node === 'string';
+}
+
+/**
+ * A count with the word after it ("3 товара"), in the form the text's language takes for that
+ * count; a text that falls back to English follows the English rules.
+ */
+export function tCount(key: TextKey, count: number | string): string {
+  const language = languageOfTag(i18n.locale) ?? 'en';
+  const ruling = holds(i18n.translations[language], key) ? language : 'en';
+  return countForm(i18n.t(key), ruling, count);
 }
 
 const MISSING_TEXT = /missing[\s\S]*translation|translation[\s\S]*missing/i;

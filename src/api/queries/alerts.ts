@@ -12,6 +12,7 @@ import {
   AlertsUpdateMutation,
 } from '@/api/documents/alerts';
 import { Marketplaces, ProductsSearchMore } from '@/api/documents/account';
+import { confirmSave } from '@/api/saveAnswer';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { asAlertRecords } from '@/store/slices/alerts';
@@ -124,7 +125,7 @@ export function useAlertsEdits() {
       try {
         const result = await update({ variables: { alerts } });
         if (result.error) return fail();
-        return result.data?.alertsUpdateMutation === true;
+        return confirmSave(result.data, 'alertsUpdateMutation');
       } catch {
         return fail();
       }
@@ -133,7 +134,7 @@ export function useAlertsEdits() {
       try {
         const result = await readAll();
         if (result.error) return fail();
-        return result.data?.alertsReadAllMutation === true;
+        return confirmSave(result.data, 'alertsReadAllMutation');
       } catch {
         return fail();
       }
@@ -270,7 +271,7 @@ export function useSetAlertSettings() {
       try {
         const result = await send({ variables });
         if (result.error) throw result.error;
-        return true;
+        return confirmSave(result.data, 'alertsSetSettingsMutation');
       } catch {
         dispatch(showToast(t('errors.default')));
         return false;

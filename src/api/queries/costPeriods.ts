@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useGraphqlClient } from '@/api/GraphqlClientProvider';
 import { ProductSetCosts, ProductsGetStock } from '@/api/documents';
 import type { VariablesOf } from '@/api/operationTypes';
+import { confirmSave } from '@/api/saveAnswer';
 
 const failedAnswer = (result: { error?: unknown }) => {
   if (result.error) throw result.error;
@@ -18,8 +19,7 @@ export function useSaveCosts() {
     async (variables: CostsSaveVariables) => {
       const result = await graphqlClient.mutate({ mutation: ProductSetCosts, variables });
       failedAnswer(result);
-      const saved = result.data?.productSetCostsMutation;
-      return saved !== null && saved !== undefined && saved !== false;
+      return confirmSave(result.data, 'productSetCostsMutation');
     },
     [graphqlClient],
   );

@@ -10,6 +10,7 @@ import {
 } from '@/api/documents/expenses';
 import { Marketplaces } from '@/api/documents';
 import type { VariablesOf } from '@/api/operationTypes';
+import { confirmSave } from '@/api/saveAnswer';
 
 import {
   ExpensesLoader,
@@ -96,7 +97,7 @@ export function useSaveExpense() {
   const [mutate, { loading }] = useMutation(ExpensesSaveMutation);
   const save = useCallback(
     async (variables: ExpenseSaveInput) =>
-      (await mutate({ variables })).data?.expenseSaveMutation === true,
+      confirmSave((await mutate({ variables })).data, 'expenseSaveMutation'),
     [mutate],
   );
   return { save, isSaving: loading };
@@ -107,7 +108,7 @@ export function useDeleteExpense() {
   const [mutate, { loading }] = useMutation(ExpensesDeleteMutation);
   const remove = useCallback(
     async (id: string, type: VariablesOf<'ExpensesDeleteMutation'>['type']) =>
-      (await mutate({ variables: { id, type } })).data?.expensesDeleteMutation === true,
+      confirmSave((await mutate({ variables: { id, type } })).data, 'expensesDeleteMutation'),
     [mutate],
   );
   return { remove, isDeleting: loading };

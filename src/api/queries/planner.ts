@@ -10,6 +10,7 @@ import {
   InventorySetProductSettingsMutation,
 } from '@/api/documents/planner';
 import type { VariablesOf } from '@/api/operationTypes';
+import { confirmSave } from '@/api/saveAnswer';
 import { commitNow } from '@/utils/commitNow';
 
 import {
@@ -139,6 +140,7 @@ export function usePlannerMutations() {
           variables,
         });
         if (result.error) throw result.error;
+        if (!confirmSave(result.data, 'inventorySaveProductMutation')) return null;
         return result.data?.inventorySaveProductMutation ?? null;
       },
       setComment: async (productID: string, commentary: string) => {
@@ -147,7 +149,7 @@ export function usePlannerMutations() {
           variables: { productID, commentary },
         });
         if (result.error) throw result.error;
-        return result.data?.inventorySetCommentaryMutation === true;
+        return confirmSave(result.data, 'inventorySetCommentaryMutation');
       },
       setSettings: async (variables: {
         productID: string;
@@ -159,7 +161,7 @@ export function usePlannerMutations() {
           variables,
         });
         if (result.error) throw result.error;
-        return result.data?.inventorySetProductSettingsMutation === true;
+        return confirmSave(result.data, 'inventorySetProductSettingsMutation');
       },
     }),
     [graphqlClient],

@@ -12,6 +12,7 @@ import {
 } from '@/api/documents';
 
 import type { VariablesOf } from '@/api/operationTypes';
+import { confirmSave } from '@/api/saveAnswer';
 import { perfMark } from '@/utils/perfMarks';
 import { commitNow } from '@/utils/commitNow';
 
@@ -221,7 +222,7 @@ export function useProductMutations() {
           mutation: ProductsRefreshMutation,
         });
         failedAnswer(result);
-        return result.data?.productsUpdateMutation;
+        return confirmSave(result.data, 'productsUpdateMutation');
       },
       save: async (products: ProductSetElement[]) => {
         const result = await graphqlClient.mutate({
@@ -229,7 +230,7 @@ export function useProductMutations() {
           variables: { products },
         });
         failedAnswer(result);
-        return result.data?.productsSetMutation === true;
+        return confirmSave(result.data, 'productsSetMutation');
       },
       saveShipping: async (variables: ShippingFields & { productID: string }) => {
         const result = await graphqlClient.mutate({
@@ -237,7 +238,7 @@ export function useProductMutations() {
           variables,
         });
         failedAnswer(result);
-        return result.data?.productsSetCostOfShippingMutation === true;
+        return confirmSave(result.data, 'productsSetCostOfShippingMutation');
       },
     }),
     [graphqlClient],

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t, tCount } from '@/i18n';
 
 export type PickerProduct = {
   id: string | number;
@@ -39,7 +39,7 @@ export function isTicked(
 }
 
 export function footerTitle(selection: PickerProduct[], selectAll: boolean): string {
-  if (!selectAll) return `${selection.length} ${t('products.buttons.productsButton')}`;
+  if (!selectAll) return tCount('products.buttons.productsButton', selection.length);
   const all = t('filter.selectAll');
   if (selection.length === 0) return all;
   return `${all}, ${t('filter.exclude.prefix')}: ${selection.length} ${t('filter.exclude.postfix')}`;

@@ -68,7 +68,7 @@ describe('advertising texts', () => {
     ['es', es],
     ['pt', pt],
     ['zh', zh],
-  ])('%s keeps the slots of the recommendation lines', (lang, table) => {
+  ])('%s keeps the slots of the recommendation lines', (_lang, table) => {
     const own = leaves(table.ppc as Tree);
     for (const key of [
       'detailsPage.good_ASIN',
@@ -79,11 +79,12 @@ describe('advertising texts', () => {
       const slots = english[key].match(/%[a-z_]+/g) ?? [];
       for (const slot of slots) expect(own[key]).toContain(slot);
     }
-    const goodSearchTerm =
-      lang === 'zh'
-        ? ['%campaign_name', '%group_name']
-        : ['%keyword_name', '%campaign_name', '%group_name'];
-    expect(own['detailsPage.good_search_term'].match(/%[a-z_]+/g)).toEqual(goodSearchTerm);
+    // Every language names the search term it moved, Chinese included.
+    expect(own['detailsPage.good_search_term'].match(/%[a-z_]+/g)).toEqual([
+      '%keyword_name',
+      '%campaign_name',
+      '%group_name',
+    ]);
   });
 
   it.each([

@@ -23,9 +23,9 @@ describe('sign-in and shell texts', () => {
     expect(atTag(tag, key)).toBe(text);
   });
 
-  it('the Portuguese maintenance text is the Spanish one', () => {
-    expect(atTag('pt', 'refresh.maintenanceDescription')).toBe(
-      atTag('es', 'refresh.maintenanceDescription'),
-    );
+  it('the Portuguese maintenance text is Portuguese, not the Spanish one', () => {
+    const portuguese = atTag('pt', 'refresh.maintenanceDescription');
+    expect(portuguese).not.toBe(atTag('es', 'refresh.maintenanceDescription'));
+    expect(portuguese).toMatch(/^O serviço kestrova está a ser atualizado/);
   });
 });

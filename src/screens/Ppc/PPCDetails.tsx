@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/app/constants';
 import { PPCDashboardUpdateEntriesMutation } from '@/api/documents/ppc';
+import { isSaveDone } from '@/api/saveAnswer';
 import { useModal } from '@/components/BottomSheet';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import { HideOnKeyboard } from '@/components/HideOnKeyboard';
@@ -191,7 +192,7 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
     const info = updateInfo(item, edits);
     try {
       const result = await save({ variables: { entries: [info] } });
-      if (result.data?.ppcDashboardUpdateEntriesMutation === true) {
+      if (isSaveDone(result.data, 'ppcDashboardUpdateEntriesMutation')) {
         dispatch(ppcEditEntry({ ...info, id: info.id }, parentId));
         goBack();
         return;

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdGroups, useSaveEntrySettings } from '@/api/queries/ppcAutomation';
+import { isSaveDone } from '@/api/saveAnswer';
 import { isIOS } from '@/app/constants';
 import { useModal } from '@/components/BottomSheet';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
@@ -113,7 +114,7 @@ export default function PPCSettings({ route, navigation, data, campaigns }: PPCS
     }
     try {
       const result = await save({ variables });
-      if (result.data?.ppcDashboardSetEntriesSettingsMutation === true) {
+      if (isSaveDone(result.data, 'ppcDashboardSetEntriesSettingsMutation')) {
         const updated = { ...item, automationStatus: status };
         dispatch(ppcEditEntry(updated, parentId));
         navigation.popTo('PpcDetails', { item: updated }, { merge: true });

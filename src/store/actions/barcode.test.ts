@@ -75,6 +75,7 @@ type Family = {
   success: string[];
   error: string[];
   route: string;
+  write?: boolean;
 };
 
 const families: Family[] = [
@@ -145,16 +146,18 @@ const families: Family[] = [
   },
   {
     name: 'editBuyList',
+    write: true,
     thunk: () => editBuyList(3, { title: ' Autumn ' }),
-    reply: {},
+    reply: { success: true },
     success: ['EDIT_BUY_LIST_TITLE_STARTED', 'EDIT_BUY_LIST_TITLE_SUCCESS'],
     error: ['EDIT_BUY_LIST_TITLE_STARTED', 'EDIT_BUY_LIST_TITLE_ERROR'],
     route: '/buylists/3',
   },
   {
     name: 'deleteBuyList',
+    write: true,
     thunk: () => deleteBuyList(3),
-    reply: {},
+    reply: { success: true },
     success: ['DELETE_BUY_LIST_STARTED', 'DELETE_BUY_LIST_SUCCESS'],
     error: ['DELETE_BUY_LIST_STARTED', 'DELETE_BUY_LIST_ERROR'],
     route: '/buylists/3',
@@ -169,6 +172,7 @@ const families: Family[] = [
   },
   {
     name: 'editProduct',
+    write: true,
     thunk: () => editProduct(3, 'B01', { asin: 'B01', quantity: 2 }),
     reply: { item: { asin: 'B01' }, fees: {} },
     success: ['EDIT_BUY_LIST_PRODUCT_STARTED', 'GET_BUY_LIST_PRODUCT_SUCCESS'],
@@ -190,11 +194,20 @@ describe('action families', () => {
       { ...family, kind: 'HTTP error', result: httpError() },
       { ...family, kind: 'transport failure', result: offline() },
     ]),
-  )('$name ends in its error on a $kind', async ({ thunk, result, error }) => {
+  )('$name ends in its error on a $kind', async ({ thunk, result, error, write }) => {
     serve(result);
     const { types, toasts } = await run(thunk());
-    expect(types).toEqual(error);
-    expect(toasts).toEqual([]);
+    expect(types).toEqual(
+      error.flatMap((type) =>
+        type.endsWith('_ERROR') && write && result instanceof BarcodeTransportError
+          ? ['SHOW_TOAST', type]
+          : [type],
+      ),
+    );
+    // The request function tells of an HTTP error; a write that never got an answer says so itself.
+    expect(toasts).toEqual(
+      write && result instanceof BarcodeTransportError ? [[t('errors.default'), null]] : [],
+    );
   });
 
   it.each([
@@ -298,9 +311,15 @@ describe('toasts', () => {
   it.each([
     [
       'success',
-      {},
+      { success: true },
       ['CLEAR_SEARCH_HISTORY_STARTED', 'SHOW_TOAST', 'CLEAR_SEARCH_HISTORY_SUCCESS'],
       [[t('barcode.modals.clearHistorySuccess'), 'success']],
+    ],
+    [
+      'an answer without success',
+      {},
+      ['CLEAR_SEARCH_HISTORY_STARTED', 'SHOW_TOAST', 'CLEAR_SEARCH_HISTORY_ERROR'],
+      [[t('barcode.modals.clearHistoryError'), null]],
     ],
     [
       'HTTP error',
@@ -323,7 +342,10 @@ describe('toasts', () => {
 
   it.each([
     [{ success: true }, [[t('barcode.modals.addProductSuccess'), 'success']], true],
-    [{}, [], true],
+    [{}, [[t('errors.default'), null]], false],
+    [{ success: false }, [[t('errors.default'), null]], false],
+    [null, [[t('errors.default'), null]], false],
+    ['<html>Bad gateway</html>', [[t('errors.default'), null]], false],
     [httpError(), [], false],
   ])('adding with reply %p shows %p', async (reply, toasts, added) => {
     serve(reply);
@@ -341,7 +363,7 @@ describe('toasts', () => {
 
 describe('buy-list flows', () => {
   it('creating a list reloads the lists after its success, title trimmed into the query', async () => {
-    const sent = serve({}, { data: [] });
+    const sent = serve({ success: true, id: 4 }, { data: [] });
     const { types } = await run(createBuyList({ title: '  Spring  ' }));
     expect(types).toEqual([
       'CREATE_BUY_LIST_STARTED',
@@ -367,15 +389,16 @@ describe('buy-list flows', () => {
   });
 
   it.each([
-    [{ ok: true }, 'DELETE_ASIN_BY_ID_SUCCESS'],
-    [{}, 'DELETE_ASIN_BY_ID_ERROR'],
-    [httpError(), 'DELETE_ASIN_BY_ID_ERROR'],
+    [{ ok: true }, ['DELETE_ASIN_BY_ID_SUCCESS']],
+    [{}, ['SHOW_TOAST', 'DELETE_ASIN_BY_ID_ERROR']],
+    [{ ok: false }, ['SHOW_TOAST', 'DELETE_ASIN_BY_ID_ERROR']],
+    [httpError(), ['DELETE_ASIN_BY_ID_ERROR']],
   ])('removing a product with reply %p gives %s, then reloads the list', async (reply, outcome) => {
     const sent = serve(reply, { data: { items: [] } });
     const { types } = await run(deleteAsinById(7, 'B01'));
     expect(types).toEqual([
       'DELETE_ASIN_BY_ID_STARTED',
-      outcome,
+      ...outcome,
       'GET_BUY_LIST_PRODUCTS_STARTED',
       'GET_BUY_LIST_PRODUCTS_SUCCESS',
     ]);
@@ -388,7 +411,7 @@ describe('buy-list flows', () => {
   });
 
   it('editing a list renames it with the trimmed title', async () => {
-    serve({});
+    serve({ success: true });
     const { actions } = await run(editBuyList(3, { title: ' Autumn ' }));
     expect(actions[1].payload).toEqual({ buyListId: 3, title: 'Autumn' });
   });

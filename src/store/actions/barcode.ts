@@ -7,6 +7,7 @@ import {
   pathPart,
   type BarcodeResult,
 } from '@/api/rest/barcode';
+import { isSaveDone } from '@/api/saveAnswer';
 import { t } from '@/i18n';
 import {
   ADD_TO_BUY_LIST_ERROR,
@@ -79,6 +80,14 @@ const errorOf = (result: BarcodeResult): Failure =>
 // A reply that names a problem in `message` is not an answer either.
 const carriesMessage = (result: BarcodeResult) =>
   isRecord(result) && result.message !== undefined && result.message !== null;
+
+// A write is done only when its answer says so; an error record has shown its message already.
+function writeDone(dispatch: Dispatch, result: BarcodeResult, field: string): boolean {
+  if (isBarcodeErrorRecord(result)) return false;
+  if (isSaveDone(result, field)) return true;
+  dispatch(showToast(t('errors.default')));
+  return false;
+}
 
 const messageErrorOf = (result: BarcodeResult): Failure =>
   isBarcodeErrorRecord(result) ? result.errors : isRecord(result) ? result.message : result;
@@ -178,7 +187,7 @@ export const clearSearchHistory = (): Thunk => async (dispatch) => {
   dispatch(clearSearchHistoryStarted());
   try {
     const result = await fetchBarcodeData({ route: '/products/scan/history', method: 'DELETE' });
-    if (isFailedResult(result)) {
+    if (isFailedResult(result) || !isRecord(result) || result.success !== true) {
       dispatch(showToast(t('barcode.modals.clearHistoryError')));
       dispatch(clearSearchHistoryError(errorOf(result)));
       return;
@@ -507,13 +516,11 @@ export const addToBuyList =
         method: 'PUT',
         body,
       });
-      if (isFailedResult(result)) {
+      if (!writeDone(dispatch, result, 'success')) {
         dispatch(addToBuyListError(errorOf(result)));
         return false;
       }
-      if (isRecord(result) && result.success === true) {
-        dispatch(showToast(t('barcode.modals.addProductSuccess'), 'success'));
-      }
+      dispatch(showToast(t('barcode.modals.addProductSuccess'), 'success'));
       dispatch(addToBuyListSuccess());
       return true;
     } catch (error) {
@@ -535,7 +542,7 @@ export const createBuyList =
         method: 'PUT',
         queryParams: { title: trimmed },
       });
-      if (isFailedResult(result)) {
+      if (!writeDone(dispatch, result, 'success')) {
         dispatch(createBuyListError(errorOf(result)));
         return false;
       }
@@ -561,7 +568,7 @@ export const editBuyList =
         method: 'POST',
         body: { title: trimmed },
       });
-      if (isFailedResult(result)) {
+      if (!writeDone(dispatch, result, 'success')) {
         dispatch(editBuyListError(errorOf(result)));
         return false;
       }
@@ -583,7 +590,7 @@ export const deleteBuyList =
         route: `/buylists/${pathPart(id)}`,
         method: 'DELETE',
       });
-      if (isFailedResult(result)) {
+      if (!writeDone(dispatch, result, 'success')) {
         dispatch(deleteBuyListError(errorOf(result)));
         return false;
       }
@@ -607,7 +614,7 @@ export const deleteAsinById =
         method: 'DELETE',
         queryParams: { buylist: id },
       });
-      removed = isRecord(result) && result.ok === true;
+      removed = writeDone(dispatch, result, 'ok');
       if (removed) dispatch(deleteAsinByIdSuccess());
       else dispatch(deleteAsinByIdError(isBarcodeErrorRecord(result) ? result.errors : undefined));
     } catch (error) {
@@ -649,7 +656,7 @@ export const editProduct =
         method: 'POST',
         body,
       });
-      if (isFailedResult(result) || !isRecord(result)) {
+      if (!writeDone(dispatch, result, 'item')) {
         dispatch(editProductError(errorOf(result)));
         return false;
       }

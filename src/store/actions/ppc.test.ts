@@ -256,7 +256,9 @@ describe('applied filter', () => {
 describe('accepting one keyword recommendation', () => {
   it.each([
     ['true', { data: { ppcApplyKeywordsRecommendationMutation: true } }, ['kw-1'], false],
-    ['false', { data: { ppcApplyKeywordsRecommendationMutation: false } }, [], false],
+    // A plain "no" is a failed save the seller must hear of.
+    ['false', { data: { ppcApplyKeywordsRecommendationMutation: false } }, [], true],
+    ['a null root', { data: { ppcApplyKeywordsRecommendationMutation: null } }, [], true],
     ['an answer without data', { errors: [{ message: 'boom' }] }, [], true],
   ])(
     'on %s marks it accepted only when the service says so',

@@ -4,6 +4,7 @@ import {
 } from '@/api/documents/ppc';
 import { fetchData } from '@/api/fetchData';
 import type { TypedText, VariablesOf } from '@/api/operationTypes';
+import { confirmSave } from '@/api/saveAnswer';
 import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/components/table';
 import { t, tDynamic } from '@/i18n';
 import {
@@ -357,8 +358,11 @@ export const applyKeywordRecommendation =
           variables: { entryType, entriesIds: [id] },
         },
       });
-      if (!reply?.data) throw new Error('Something went wrong: applyKeywordRecommendation');
-      const isApplied = reply.data.ppcApplyKeywordsRecommendationMutation === true;
+      const isApplied = confirmSave(
+        reply?.data,
+        'ppcApplyKeywordsRecommendationMutation',
+        dispatch,
+      );
       dispatch({
         type: isApplied ? PPC_APPLY_KEYWORD_SUCCESS : PPC_APPLY_KEYWORD_ERROR,
         payload: { id },

@@ -88,7 +88,7 @@ const barcode = {
   },
   search: {
     searchHistory: 'Suchverlauf',
-    offers: 'Angebote',
+    offers: '{count, plural, one {# Angebot} other {# Angebote}}',
     searchDescription: 'Produktname, UPC, EAN, ISBN eingeben',
   },
   searchPlaceholder: 'Produkte nach Name, UPC, EAN, ISBN suchen',

@@ -11,7 +11,7 @@ const buyLists = {
     product: 'Product',
     estimatedProfit: 'Geschätzter Gewinn',
     totalProfitEstimated: 'Geschätzter Gesamtgewinn',
-    products: 'Produkte',
+    products: '{count, plural, one {# Produkt} other {# Produkte}}',
   },
 };
 

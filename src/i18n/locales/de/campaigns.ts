@@ -8,7 +8,7 @@ const campaigns = {
     prefix: 'excluding',
     postfix: 'campaign(s)',
   },
-  campaigns: 'Kampagnen',
+  campaigns: '{count, plural, one {# Kampagne} other {# Kampagnen}}',
   default: 'Alle Kampagnen',
   Paused: 'Pausiert',
   Active: 'Aktiv',

@@ -59,7 +59,7 @@ const detailsPage = {
   'Listing optimization': 'Listing-Optimierung',
   'Photo shooting': 'Fotoshooting',
   Musterbestellung: 'Musterbestellung',
-  ProductsFilterSelection: 'Produktauswahl: %s',
+  ProductsFilterSelection: 'Produktauswahl',
   SellableQuota: 'Verkaufsfähige Rücksendungen',
   SalesCosts: 'SalesCosts',
   percentOfRefunds: 'Erstattungen',

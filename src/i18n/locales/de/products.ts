@@ -5,7 +5,7 @@ const products = {
   buttons: {
     save: 'Speichern',
     selectAll: 'Alle auswählen',
-    productsButton: 'Produkt(e)',
+    productsButton: '{count, plural, one {# Produkt} other {# Produkte}}',
   },
   placeholder: 'Nach Name, Tags, SKU oder ASIN suchen',
 };

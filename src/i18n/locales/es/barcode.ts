@@ -88,7 +88,7 @@ const barcode = {
   },
   search: {
     searchHistory: 'Historial de búsqueda',
-    offers: 'ofertas',
+    offers: '{count, plural, one {# oferta} other {# ofertas}}',
     searchDescription: 'Introduce nombre del producto, UPC, EAN, ISBN',
   },
   searchPlaceholder: 'Buscar productos por nombre, UPC, EAN, ISBN',

@@ -8,7 +8,7 @@ const campaigns = {
     prefix: 'excepto',
     postfix: 'campaña(s)',
   },
-  campaigns: 'campañas',
+  campaigns: '{count, plural, one {# campaña} other {# campañas}}',
   default: 'Todas las campañas',
   Paused: 'En pausa',
   Active: 'Activa',

@@ -5,7 +5,7 @@ const products = {
   buttons: {
     save: 'Guardar',
     selectAll: 'Seleccionar todo',
-    productsButton: 'producto(s)',
+    productsButton: '{count, plural, one {# producto} other {# productos}}',
   },
   placeholder: 'Buscar por nombre, etiquetas, SKU o ASIN',
 };

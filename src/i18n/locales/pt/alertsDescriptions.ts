@@ -6,7 +6,7 @@ const alertsDescriptions = {
   soon: 'EM BREVE',
   RunningOutOfStock: 'O estoque está acabando',
   TimeToReorder: 'Hora de repor',
-  FBAfeechange: 'A tarifa FBA mudou de %s para %s(#%s, %s%s)',
+  FBAfeechange: 'A taxa FBA mudou de %s para %s\n(#%s, %s%s)',
   MoneyBack_LD:
     'Foi encontrado um possível reembolso de %s por estoque que a Amazon perdeu ou danificou. Consulte o relatório "Perdido e danificado" no menu "Money Back".',
   InboundNonCompliance:

@@ -88,7 +88,7 @@ const barcode = {
   },
   search: {
     searchHistory: 'Histórico de pesquisa',
-    offers: 'ofertas',
+    offers: '{count, plural, one {# oferta} other {# ofertas}}',
     searchDescription: 'Digite o nome do produto, UPC, EAN, ISBN',
   },
   searchPlaceholder: 'Pesquisar produtos por nome, UPC, EAN, ISBN',

@@ -8,7 +8,7 @@ const campaigns = {
     prefix: 'excluding',
     postfix: 'campaign(s)',
   },
-  campaigns: 'campanhas',
+  campaigns: '{count, plural, one {# campanha} other {# campanhas}}',
   default: 'Todas as campanhas',
   Paused: 'Pausada',
   Active: 'Ativa',

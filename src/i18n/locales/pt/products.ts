@@ -5,7 +5,7 @@ const products = {
   buttons: {
     save: 'Salvar',
     selectAll: 'Selecionar tudo',
-    productsButton: 'produto(s)',
+    productsButton: '{count, plural, one {# produto} other {# produtos}}',
   },
   placeholder: 'Pesquisar por nome, tags, SKU ou ASIN',
 };

@@ -4,7 +4,7 @@ const refresh = {
   title: 'Ops... Algo deu errado.',
   maintenanceTitle: 'Manutenção do sistema',
   maintenanceDescription:
-    'El servicio kestrova se está actualizando con nuevas funciones. Disculpa las molestias; vuelve a intentarlo en 5 a 10 minutos.',
+    'O serviço kestrova está a ser atualizado com novas funcionalidades. Pedimos desculpa pelo incómodo; tente novamente dentro de 5 a 10 minutos.',
   maintenanceEmail: 'Em caso de dúvidas, fale conosco em ',
 };
 

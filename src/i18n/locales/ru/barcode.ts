@@ -88,7 +88,8 @@ const barcode = {
   },
   search: {
     searchHistory: 'История поиска',
-    offers: 'предложений',
+    offers:
+      '{count, plural, one {# предложение} few {# предложения} many {# предложений} other {# предложения}}',
     searchDescription: 'Введите название товара, UPC, EAN, ISBN',
   },
   searchPlaceholder: 'Поиск товаров по названию, UPC, EAN, ISBN',

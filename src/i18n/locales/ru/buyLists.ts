@@ -11,7 +11,7 @@ const buyLists = {
     product: 'Товар',
     estimatedProfit: 'Ожидаемая прибыль',
     totalProfitEstimated: 'Общая ожидаемая прибыль',
-    products: 'товаров',
+    products: '{count, plural, one {# товар} few {# товара} many {# товаров} other {# товара}}',
   },
 };
 

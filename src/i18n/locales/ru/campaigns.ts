@@ -8,7 +8,8 @@ const campaigns = {
     prefix: 'excluding',
     postfix: 'campaign(s)',
   },
-  campaigns: 'кампаний',
+  campaigns:
+    '{count, plural, one {# кампания} few {# кампании} many {# кампаний} other {# кампании}}',
   default: 'Все кампании',
   Paused: 'Приостановлена',
   Active: 'Активна',

@@ -5,7 +5,8 @@ const products = {
   buttons: {
     save: 'Сохранить',
     selectAll: 'Выбрать все',
-    productsButton: 'товар(ов)',
+    productsButton:
+      '{count, plural, one {# товар} few {# товара} many {# товаров} other {# товара}}',
   },
   placeholder: 'Поиск по названию, тегам, SKU или ASIN',
 };

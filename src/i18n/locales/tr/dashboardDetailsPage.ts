@@ -58,7 +58,7 @@ const detailsPage = {
   'Listing optimization': 'Liste optimizasyonu',
   'Photo shooting': 'Fotoğraf çekimi',
   Musterbestellung: 'Musterbestellung',
-  ProductsFilterSelection: 'Ürün seçimi: %s',
+  ProductsFilterSelection: 'Ürün seçimi',
   SellableQuota: 'Satılabilir iadeler',
   SalesCosts: 'SalesCosts',
   percentOfRefunds: 'İadeler',

@@ -19,7 +19,7 @@ const alertsDescriptions = {
   BrandChanged: '品牌从 %s 改为 %s',
   DimensionsChanged: '%s 从 %s 改为 %s',
   LargeOrder: '订单 %s，金额 %s',
-  PartnerOpportunitiesIncreaseImpressions: `${ADVERTISING}提升 ASIN 曝光：过去 4 周内，曝光增长（%s，同类产品为 %s）慢于同类产品的 ASIN：%s。${CAMPAIGNS}`,
+  PartnerOpportunitiesIncreaseImpressions: `${ADVERTISING}提升 ASIN 曝光：过去 4 周内，该 ASIN 的曝光增长慢于同类产品（%s，同类产品为 %s），ASIN：%s。${CAMPAIGNS}`,
   PartnerOpportunitiesIncreaseSales: `${ADVERTISING}提升 ASIN 销量：过去 4 周内 %s 的转化率较低（比同类产品低 %s）。${CAMPAIGNS} `,
   PartnerOpportunitiesDriveTraffic: `${ADVERTISING}提升 ASIN 点击率：过去 4 周内 %s 的点击率较低（比同类产品低 %s）。${CAMPAIGNS} `,
   PartnerOpportunitiesCampaignsRunOutOfBudget: `${ADVERTISING}预算不足错失销售机会：如果将每日预算提高到 %s，广告活动 %s 在过去 7 天内本可多带来 %s 至 %s 的销售额。`,

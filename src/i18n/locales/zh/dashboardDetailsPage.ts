@@ -58,7 +58,7 @@ const detailsPage = {
   'Listing optimization': '商品详情页优化',
   'Photo shooting': '产品拍摄',
   Musterbestellung: '样品订单',
-  ProductsFilterSelection: '商品筛选：％s',
+  ProductsFilterSelection: '商品筛选',
   SellableQuota: '可售退货',
   SalesCosts: '销售成本',
   percentOfRefunds: '退款',

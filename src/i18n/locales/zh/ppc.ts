@@ -110,7 +110,7 @@ const ppc = {
       'ASIN <b>%keyword_name</b> 已作为关键词添加到广告活动 <b>%campaign_name</b> 的广告组 <b>%group_name</b>，并在其来源广告活动中添加为否定',
     bad_ASIN: 'ASIN <b>%keyword_name</b> 已添加为否定',
     good_search_term:
-      '该搜索词已作为关键词添加到广告活动 <b>%campaign_name</b> 的广告组 <b>%group_name</b>，并在其来源广告活动中添加为否定',
+      '搜索词 <b>%keyword_name</b> 已作为关键词添加到广告活动 <b>%campaign_name</b> 的广告组 <b>%group_name</b>，并在其来源广告活动中添加为否定',
     bad_search_term: '搜索词 <b>%keyword_name</b> 已添加为否定',
     'orders >': '订单 >',
     'conversion rate >': '转化率 >',

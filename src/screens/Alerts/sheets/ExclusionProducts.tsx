@@ -6,7 +6,7 @@ import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import { CustomImage } from '@/components/widgets';
-import { t } from '@/i18n';
+import { t, tCount } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
 import { isExclusionUnchanged } from '../logic/pickers';
@@ -36,7 +36,7 @@ export default function ExclusionProducts({
 
   useEffect(() => {
     setModalData({
-      title: `${choice.length} ${t('products.buttons.productsButton')}`,
+      title: tCount('products.buttons.productsButton', choice.length),
       disabled: isExclusionUnchanged(choice, initial.ids, search, initial.search),
       onClick: () => {
         onSubmit(choice);

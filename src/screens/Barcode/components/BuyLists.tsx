@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } fr
 import Icon from '@/components/Icon';
 import RetryBlock from '@/components/RetryBlock';
 import { ListEmpty } from '@/components/widgets';
-import { t } from '@/i18n';
+import { tCount } from '@/i18n';
 import type { AnyRecord } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import type { BuyList } from '@/store/slices/barcodeBuyLists';
@@ -52,7 +52,7 @@ export default function BuyLists({ navigation, handleRefresh }: BuyListsProps) {
           </Text>
           <View style={styles.right}>
             <Text style={[common.text, common.textDisabled]}>
-              {`${item.items_count ?? 0} ${t('buyLists.tables.products')}`}
+              {tCount('buyLists.tables.products', item.items_count ?? 0)}
             </Text>
             <Icon name="arrowRight" width={14} height={14} stroke={colors.contentGeneralPrimary} />
           </View>

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomImage, Skeleton } from '@/components/widgets';
-import { t } from '@/i18n';
+import { tCount } from '@/i18n';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { clearSearchResults } from '@/store/actions/barcode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,7 +68,7 @@ export default function ProductItem({
           ) : (
             <>
               <Text style={[common.text, common.textActionNormal]} numberOfLines={1}>
-                {`${count} ${t('barcode.search.offers')}`}
+                {tCount('barcode.search.offers', count)}
               </Text>
               <Text style={[common.text, common.textDisabled]} numberOfLines={1}>
                 {`BSR: ${textOr(product.bsr)}`}

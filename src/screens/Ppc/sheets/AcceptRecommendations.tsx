@@ -8,6 +8,7 @@ import {
   PPCAcceptAllRecommendationsMutation,
   PPCApplyKeywordsRecommendationMutation,
 } from '@/api/documents/ppc';
+import { isSaveDone } from '@/api/saveAnswer';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
 import { useIsDemo } from '@/components/hooks';
@@ -67,13 +68,13 @@ export function AcceptRecommendations({
       let isAccepted = false;
       if (mutation === 'ppcApplyKeywordsRecommendationMutation') {
         const reply = await acceptKeywords({ variables });
-        isAccepted = reply.data?.ppcApplyKeywordsRecommendationMutation === true;
+        isAccepted = isSaveDone(reply.data, 'ppcApplyKeywordsRecommendationMutation');
       } else if (mutation === 'ppcAcceptAllBidsRecommendationsMutation') {
         const reply = await acceptBids({ variables });
-        isAccepted = reply.data?.ppcAcceptAllBidsRecommendationsMutation === true;
+        isAccepted = isSaveDone(reply.data, 'ppcAcceptAllBidsRecommendationsMutation');
       } else {
         const reply = await acceptAll({ variables });
-        isAccepted = reply.data?.ppcAcceptAllRecommendationsMutation === true;
+        isAccepted = isSaveDone(reply.data, 'ppcAcceptAllRecommendationsMutation');
       }
       // A plain "no" leaves the counts as they are, or the seller would think it was done.
       if (!isAccepted) {

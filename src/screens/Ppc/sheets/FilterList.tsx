@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import ValueInput from '@/components/ValueInput';
-import { t, tDynamic, type TextSection, type TextKey } from '@/i18n';
+import { t, tCount, tDynamic, type TextSection, type TextKey } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { isIOS } from '@/app/constants';
 import { selectPeriodTitle } from '@/utils/periods';
@@ -52,7 +52,7 @@ export type WorkingCopy = {
 export function selectCampaignsTitle(campaigns: { name?: string }[]): string {
   if (campaigns.length === 1) return String(campaigns[0].name ?? '');
   if (campaigns.length > 1)
-    return `${t('campaigns.selected')}: ${campaigns.length} ${t('campaigns.campaigns')}`;
+    return `${t('campaigns.selected')}: ${tCount('campaigns.campaigns', campaigns.length)}`;
   return t('campaigns.default');
 }
 

@@ -6,6 +6,7 @@ import {
   PPCApplyKeywordsRecommendationMutation,
   PPCGetKeywordsRecommendation,
 } from '@/api/documents/ppc';
+import { isSaveDone } from '@/api/saveAnswer';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
 import { useIsDemo } from '@/components/hooks';
@@ -77,7 +78,7 @@ export function KeywordsRecommendations({
         if (refuse()) return;
         try {
           const result = await acceptAll({ variables: { entryType, entriesIds: [id] } });
-          if (result.data?.ppcApplyKeywordsRecommendationMutation !== true) {
+          if (!isSaveDone(result.data, 'ppcApplyKeywordsRecommendationMutation')) {
             dispatch(showToast(t('errors.default')));
             return;
           }

@@ -58,7 +58,12 @@ export default function ProductFilter() {
     setSending(true);
     mutations
       .refresh()
-      .then(() => {
+      .then((started) => {
+        // A refresh the answer does not confirm has said so; the question stays to ask again.
+        if (!started) {
+          setSending(false);
+          return;
+        }
         dispatch(productsPageSetRefreshInProgress(true));
         closeModal();
       })
