@@ -1,4 +1,4 @@
-import { i18n, LANGUAGES, t, toLocaleTag } from '@/i18n';
+import { i18n, LANGUAGES, t, tDynamic, tIfPresent, toLocaleTag } from '@/i18n';
 import de from '@/i18n/locales/de';
 import en from '@/i18n/locales/en';
 import es from '@/i18n/locales/es';
@@ -102,6 +102,31 @@ describe('key names', () => {
   });
 });
 
+describe('names the service sends', () => {
+  const inherited = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(inherited)('%p is no text: the default, or the missing-text wording', (name) => {
+    for (const tag of ['en-US', 'de-DE']) {
+      i18n.locale = tag;
+      expect(tDynamic('dashboard', name, { defaultValue: name })).toBe(name);
+      const bare = tDynamic('dashboard', `topMenu.${name}`);
+      expect(typeof bare).toBe('string');
+      expect(bare.toLowerCase()).toContain('missing');
+      expect(tIfPresent(`dashboard.topMenu.${name}`)).toBeNull();
+      expect(tIfPresent(`${name}.${name}`)).toBeNull();
+    }
+  });
+
+  it.each([
+    ['a branch of the table', 'topMenu', 'topMenu'],
+    ['a character of a text', 'topMenu.7_days.0', 'topMenu.7_days.0'],
+    ['a text of the table', 'topMenu.7_days', '7 days'],
+  ])('%s reads %p', (_case, key, expected) => {
+    i18n.locale = 'en-US';
+    expect(tDynamic('dashboard', key, { defaultValue: key })).toBe(expected);
+  });
+});
+
 describe('missing texts', () => {
   it('shows the default for a name the service sends that no table holds', () => {
     expect(i18n.t('dashboard.table.Backordered', { defaultValue: 'Backordered' })).toBe(
@@ -182,6 +207,7 @@ describe('table counts', () => {
     'ppc.modals.acceptRecommendations.acceptBid',
     'ppc.settingsPage.incompleteRule',
     'ppc.settingsPage.invalidNumber',
+    'errors.tokenNotRemembered',
   ];
   const own = new Set(OWN_KEYS);
   const keysOf = (lang: string) => leafKeys(tables[lang]).filter((key) => !own.has(key));
