@@ -70,6 +70,7 @@ export default function BuyListEditProduct({
   const { openModal, closeModal } = useModal();
   const { bottom } = useSafeAreaInsets();
   const locale = useAppSelector((state) => state.Period.locale);
+  const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const [form, setForm] = useState<EditForm>(() => editFormOf(product, parentBuyList));
   const [quantityText, setQuantityText] = useState(String(form.quantity));
   const [failed, setFailed] = useState(false);
@@ -148,6 +149,7 @@ export default function BuyListEditProduct({
       dispatch(showDemoToast());
       return;
     }
+    if (!canEdit) return;
     setSaving(true);
     setFailed(false);
     const body = editBodyOf(product, { ...form, quantity });
@@ -282,6 +284,7 @@ export default function BuyListEditProduct({
       <ButtonWithOffset
         floatHeight={false}
         onPress={handleSave}
+        disabled={!canEdit && isDemo === false}
         testID="edit-save"
         accessibilityLabel={t('buttons.save')}
       >
