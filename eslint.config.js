@@ -48,6 +48,11 @@ module.exports = defineConfig([
           selector: 'TSAsExpression > TSNeverKeyword',
           message: 'Type the value instead of casting it to never.',
         },
+        {
+          selector: 'TSAsExpression > TSAsExpression > TSUnknownKeyword',
+          message:
+            'Give the value a type or read it with a check instead of casting through unknown.',
+        },
       ],
     },
   },

@@ -263,13 +263,13 @@ describe('alerts', () => {
     );
     await page.getByText('Nach Typ').waitFor(WAIT);
     await page.getByText('Weniger wichtig').first().waitFor(WAIT);
-    await page.getByText('Provision geändert').first().waitFor(WAIT);
+    await page.getByText('Verkaufsgebühr geändert').first().waitFor(WAIT);
 
     await page.getByTestId('alertsGroupBy-all').click();
     // The oldest unresolved minor alert comes first.
     await row(page, 'al-5044').waitFor(WAIT);
     const oldest = await row(page, 'al-5044').innerText();
-    assert.match(oldest, /Provision von 15,00% auf 8,00% geändert/);
+    assert.match(oldest, /Verkaufsgebühr von 15,00% auf 8,00% geändert/);
     assert.match(oldest, /\d\d\.11\.2029/);
     await noMissingTexts(page);
 

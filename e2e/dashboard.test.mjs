@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { AREAS, onScreen, openArea, tap } from './menuNav.mjs';
 import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
 let app;
@@ -52,5 +53,23 @@ describe('dashboard overview', () => {
       assert.ok(followUp.variables.periods.every((p) => p.task_ids?.length === 1));
     }
     await page.getByText('Sales').first().waitFor(WAIT);
+  });
+
+  it('goes back to the one dashboard from the home tab and the menu, never a second copy', async () => {
+    const page = await demoLogin({ notReady: 0 });
+    const dashboards = () => page.locator('[data-testid="dashboardScreen"]').count();
+    for (const home of ['tab', 'menu']) {
+      await openArea(page, AREAS.products);
+      await page.getByTestId('productsScreen').waitFor(WAIT);
+      if (home === 'tab') await tap(page, 'tab-home');
+      else await openArea(page, ['menu-profit', 'menu-profit-dashboard']);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="productsScreen"]'),
+        null,
+        WAIT,
+      );
+      assert.ok(await onScreen(page, 'dashboardScreen'), `the dashboard shows after the ${home}`);
+      assert.equal(await dashboards(), 1, `one dashboard in the page after the ${home}`);
+    }
   });
 });

@@ -18,7 +18,6 @@ const ENGLISH = [
   'Barcode scanner',
   'Search products by name, UPC, EAN, ISBN',
   'Search history',
-  'This area is coming soon.',
   'Something went wrong',
 ];
 

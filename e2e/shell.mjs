@@ -62,9 +62,8 @@ export async function openSettings(page) {
   await page.getByTestId('account-settings').waitFor(WAIT);
 }
 
-// The home screen: the dashboard, or its stand-in while it is not built.
-export const dashboard = (page) =>
-  page.locator('[data-testid="dashboardScreen"], [data-testid="placeholder-DashboardContainer"]');
+// The home screen.
+export const dashboard = (page) => page.getByTestId('dashboardScreen');
 
 // The page's own calendar day, so a test written on one day still holds on the next.
 export const pageToday = (page) =>

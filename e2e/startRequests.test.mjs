@@ -1,94 +1,96 @@
-// The requests from "Demo account" to the dashboard's tiles: what depends on an answer waits for
-// it, the rest goes out together, and nothing is asked twice.
+// The requests from a sign-in to the dashboard's tiles: what depends on an answer waits for it,
+// the rest goes out together, and nothing is asked twice.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { setControl, WAIT } from './shell.mjs';
+import { answersInSequence, chainTable, nameOf, requestChain } from './requestChain.mjs';
+import { SELLER, setControl, WAIT } from './shell.mjs';
 
 let app;
 after(() => app?.stop());
 
-// One name per request: the operation's name, or its root fields in braces for an anonymous one.
-const nameOf = (request) =>
-  request.operationName ?? (request.fields?.length ? `{${request.fields.join(',')}}` : 'rest');
+// A phone network: every answer 150 ms late, so an answer waited for shows in the log.
+const PHONE_DELAY_MS = 150;
 
 const allRequests = async (mock) => (await fetch(`${mock.url}/__mock/requests`)).json();
 
-// From a fresh sign-in screen, with the mock's log emptied, to the first tile with its amounts.
-async function demoToTiles(control = {}) {
+const pressDemo = (page) => page.getByTestId('signin-demo').click();
+async function typeSeller(page) {
+  await page.getByTestId('input-email').pressSequentially(SELLER.email);
+  await page.getByTestId('input-password').pressSequentially(SELLER.password);
+  await page.getByTestId('signin-continue').click();
+}
+
+// From a fresh sign-in screen, with the mock's log emptied, to the first tile with its amounts;
+// returns the log and the mock's time when the tile showed them.
+async function signInToTiles({ control = {}, signIn = pressDemo } = {}) {
   await app?.stop();
   app = await startApp({ control: { notReady: 0 } });
   const { page, mock } = app;
   await page.getByTestId('signin-demo').waitFor(WAIT);
   await setControl(mock, { reset: true, notReady: 0, ...control });
-  await page.getByTestId('signin-demo').click();
+  await signIn(page);
   const tile = page.getByTestId('periodTile-0');
   await tile
     .getByText(/[$€]\s?\d/)
     .first()
     .waitFor(WAIT);
+  // The test runs the mock, so both read the same clock.
+  const tilesAt = performance.now();
   const text = await tile.innerText();
   assert.match(text, /Today/);
   assert.match(text, /Sales/);
-  // The entries page comes after the tiles; wait for it so the log is complete.
-  await page.getByText('Sales').first().waitFor(WAIT);
-  await page.waitForTimeout(300);
-  return allRequests(mock);
+  // The first entries page and the account panel (it shows the user record) come after the
+  // tiles; the log is complete once both are drawn.
+  await page
+    .getByTestId(/^entryRow-/)
+    .first()
+    .waitFor(WAIT);
+  await page.getByTestId('account-info').waitFor({ state: 'attached', ...WAIT });
+  return { requests: await allRequests(mock), tilesAt };
 }
 
-describe('from "Demo account" to the tiles', () => {
-  it('asks each start request once, in the order the answers need', async () => {
-    const requests = await demoToTiles();
-    const names = requests.map(nameOf);
-    const count = (name) => names.filter((n) => n === name).length;
-    const at = (name) => names.indexOf(name);
-
-    for (const [name, times] of [
-      ['DemoLogin', 1],
-      ['{permissions}', 1],
-      // The abilities query selects only the two flags, after the permissions.
-      ['{user}', 1],
-      ['dashboardPresets', 1],
-      ['{dashboardParams}', 1],
-      ['{dashboardPeriodsTable}', 1],
-      ['dashboardPeriods', 1],
-      ['{dashboardEntries}', 1],
-    ]) {
-      assert.equal(count(name), times, `${name} asked ${count(name)} times: ${names.join(' ')}`);
-    }
-    // The sign-in's user record needs the token; the permissions come before the abilities;
-    // the periods need the presets; the first entries page follows the tiles.
-    assert.equal(at('DemoLogin'), 0);
-    assert.ok(at('user') > at('DemoLogin'));
-    assert.ok(at('{permissions}') > at('user'));
-    assert.ok(at('{user}') > at('{permissions}'));
-    assert.ok(at('dashboardPeriods') > at('dashboardPresets'));
-    assert.ok(at('{dashboardEntries}') > at('dashboardPeriods'));
-    // The sign-in's record and the account panel's own (always from the service) are the two.
-    assert.equal(count('user'), 2);
-  });
-
-  it('sends the dashboard start requests together, not one after another', async () => {
-    const slow = { delayMs: 250 };
-    const requests = await demoToTiles({
-      ops: { dashboardPresets: slow, dashboardParams: slow, dashboardPeriodsTable: slow },
+describe('from a sign-in to the tiles, on a phone network', () => {
+  for (const [who, signInOp, steps] of [
+    ['"Demo account"', 'DemoLogin', {}],
+    ['the seeded seller', 'LogIn', { signIn: typeSeller }],
+  ]) {
+    it(`${who}: three answers in sequence, each request waiting only for what it reads`, async () => {
+      const { requests, tilesAt } = await signInToTiles({
+        control: { delayMs: PHONE_DELAY_MS },
+        ...steps,
+      });
+      const rows = requestChain(requests, { signIn: signInOp, untilMs: tilesAt });
+      const table = `\n${chainTable(rows)}`;
+      for (const row of rows) {
+        assert.ok(
+          row.known,
+          `${row.name} is asked on the way to the tiles for no known reason${table}`,
+        );
+        assert.deepEqual(row.unread, [], `${row.name} waited for answers it does not read${table}`);
+      }
+      // The sign-in; what the signed-in tree needs (its user record, permissions, presets);
+      // the periods.
+      assert.equal(answersInSequence(rows, 'dashboardPeriods'), 3, table);
+      const names = requests.map(nameOf);
+      for (const name of [
+        signInOp,
+        'user',
+        '{permissions}',
+        'dashboardPresets',
+        'dashboardPeriods',
+      ]) {
+        const times = names.filter((n) => n === name).length;
+        assert.equal(times, 1, `${name} asked ${times} times: ${names.join(' ')}`);
+      }
+      // The sign-in's user record also serves the permissions and the account panel.
+      assert.ok(!names.includes('{user}'), names.join(' '));
     });
-    const start = requests.filter((r) =>
-      ['dashboardPresets', '{dashboardParams}', '{dashboardPeriodsTable}'].includes(nameOf(r)),
-    );
-    assert.equal(start.length, 3);
-    const firstAnswer = Math.min(...start.map((r) => r.answeredAt));
-    for (const request of start) {
-      assert.ok(
-        request.receivedAt < firstAnswer,
-        `${nameOf(request)} went out only after another one's answer`,
-      );
-    }
-  });
+  }
 
   it('switches the preset with the body kept, asking each page once', async () => {
-    await demoToTiles();
+    await signInToTiles();
     const { page, mock } = app;
     await page.getByTestId('entriesList').waitFor(WAIT);
     const marked = ['dashboardScroll', 'tilesCarousel'];

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { signIn, WAIT } from './shell.mjs';
+import { AREAS, openArea } from './menuNav.mjs';
+import { demoSignIn, setControl, signIn, WAIT } from './shell.mjs';
 
 const INVALID = 'The username or password you have entered is invalid.';
 // 500 ms in, 4000 ms shown, 500 ms out.
@@ -48,5 +49,26 @@ describe('toast', () => {
     await page.getByTestId('toast').click();
     await bar.waitFor({ state: 'detached', timeout: 3000 });
     assert.ok(Date.now() - tappedAt < 2000, 'the toast left soon after the tap');
+  });
+
+  it('a message raised beside the bottom tab bar is drawn above it, its text clear of the bar', async () => {
+    app = await startApp({ control: { notReady: 0 } });
+    const { page, mock } = app;
+    await demoSignIn(page);
+    await setControl(mock, { ops: { products: { httpStatus: 502 } } });
+    await openArea(page, AREAS.products);
+    const text = page.getByTestId('toastText');
+    await text.waitFor({ state: 'visible', ...WAIT });
+    const bar = page.getByTestId('bottom-tab');
+    assert.equal(await bar.isVisible(), true, 'the tab bar is shown with the message');
+    const [textBox, barBox] = [await text.boundingBox(), await bar.boundingBox()];
+    // Every icon of the bar sits inside its box or the raised middle button just above it.
+    const middle = await page.getByTestId('tab-scanner').or(page.getByTestId('tab-filter')).first();
+    const middleBox = await middle.boundingBox();
+    const barTop = Math.min(barBox.y, middleBox?.y ?? barBox.y);
+    assert.ok(
+      textBox.y + textBox.height <= barTop,
+      `the text ends at ${textBox.y + textBox.height}, the bar starts at ${barTop}`,
+    );
   });
 });

@@ -253,6 +253,31 @@ describe('named states and access', () => {
     });
   }
 
+  it('answers one route badly when told, the rest as usual', async () => {
+    const raw = async (method, route) => {
+      const response = await fetch(`${mock.url}${BASE}${route}`, { method, headers: signedIn });
+      return { status: response.status, text: await response.text() };
+    };
+    const cases = [
+      ['nonJson', 'GET', '/buylists', '<html>Bad gateway</html>'],
+      ['empty', 'GET', '/buylists', ''],
+      ['dataNull', 'GET', '/products/scan/history', '{"data":null}'],
+      ['rootNull', 'DELETE', '/buylists/1', 'null'],
+    ];
+    const names = { '/buylists': 'getBuyLists', '/products/scan/history': 'getSearchHistory' };
+    for (const [fault, method, route, text] of cases) {
+      const name = method === 'DELETE' ? 'deleteBuyList' : names[route];
+      await control({ reset: true, ops: { [name]: { fault } } });
+      assert.deepEqual(await raw(method, route), { status: 200, text }, `${name} × ${fault}`);
+      assert.equal((await call('GET', '/products/scan/coffee')).status, 200);
+    }
+    await control({ reset: true, ops: { getBuyLists: { fault: 'wrongTypes' } } });
+    const [list] = (await call('GET', '/buylists')).body.data;
+    assert.deepEqual([typeof list.id, typeof list.title], ['string', 'number']);
+    await control({ reset: true, ops: { getBuyLists: { fault: 'listsNull' } } });
+    assert.equal((await call('GET', '/buylists')).body.data, null);
+  });
+
   it('the empty scenario has no history, results or lists', async () => {
     await control({ scenario: 'barcodeEmpty' });
     assert.deepEqual((await call('GET', '/products/scan/history')).body.data, []);

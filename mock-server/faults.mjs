@@ -60,3 +60,17 @@ export function faultAnswer(fault) {
   const transform = TRANSFORMS[fault];
   return transform ? { transform } : null;
 }
+
+// The same faults for a REST answer `{ status, body }`: the body is the JSON the route sent.
+export function restFaultAnswer(fault, answer) {
+  if (!fault || (answer.status ?? 200) >= 400) return answer;
+  if (fault === 'reset') return { reset: true };
+  if (fault === 'nonJson')
+    return { status: 200, raw: '<html>Bad gateway</html>', type: 'text/html' };
+  if (fault === 'empty') return { status: 200, raw: '', type: 'application/json' };
+  if (fault === 'dataNull') return { status: 200, body: { data: null } };
+  if (fault === 'rootNull') return { status: 200, raw: 'null', type: 'application/json' };
+  const transform = TRANSFORMS[fault];
+  if (!transform) return answer;
+  return { status: 200, body: transform({ data: answer.body }).data };
+}

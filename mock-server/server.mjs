@@ -275,6 +275,11 @@ export async function createMockService() {
         headers: req.headers,
       });
       if (!answer) return send(res, 404, { message: 'not found' });
+      if (answer.reset) return req.socket.destroy();
+      if (answer.raw !== undefined) {
+        res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': answer.type });
+        return res.end(answer.raw);
+      }
       return send(
         res,
         answer.status ?? 200,

@@ -1,5 +1,7 @@
 // The barcode scanner's REST routes. Named states: `POST /__mock/control` with
-// {ops: {<action name>: {httpStatus: 503}}} fails one route, {scenario: 'barcodeEmpty'} gives an
+// {ops: {<action name>: {httpStatus: 503}}} fails one route (also `delayMs`, and `fault` as for
+// GraphQL: 'nonJson', 'empty', 'dataNull', 'rootNull', 'listsNull', 'wrongTypes', 'fieldsRemoved',
+// 'reset'), {scenario: 'barcodeEmpty'} gives an
 // empty history, no search results and no buy lists, {flags: {barcodeNoOffers: true}} no offers.
 import {
   BARCODE_PRODUCTS,
@@ -13,6 +15,7 @@ import {
   seedBuyLists,
   seedHistory,
 } from '../fixtures/barcode.mjs';
+import { restFaultAnswer } from '../faults.mjs';
 import { scopedControl } from '../state.mjs';
 
 const ok = (body) => ({ status: 200, body });
@@ -74,7 +77,7 @@ export default function barcodeRoutes({ control }) {
       if (scoped.httpStatus) return fail(scoped.httpStatus, 'mock error status');
       if (!request.headers.token) return fail(401, 'Unauthorized');
       if (!request.headers['kestrova-account']) return fail(403, 'No account');
-      return handle({ ...request, flags: scoped.flags ?? {} });
+      return restFaultAnswer(scoped.fault, await handle({ ...request, flags: scoped.flags ?? {} }));
     },
   });
 

@@ -10,6 +10,7 @@ const BENCHES = [
   ['advertising table', 'node', ['scripts/bench/ppcEntriesBrowser.mjs']],
   ['first screen', 'node', ['scripts/bench/firstScreen.mjs']],
   ['demo to tiles', 'node', ['scripts/bench/demoStart.mjs']],
+  ['round trips to tiles', 'node', ['scripts/bench/roundTrips.mjs']],
 ];
 
 const only = process.argv.slice(2);

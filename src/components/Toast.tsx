@@ -7,6 +7,7 @@ import { hideToast } from '@/store/slices/toast';
 import { legacyColors } from '@/theme';
 
 import Icon from './Icon';
+import { useToastInset } from './toastInset';
 
 export type ToastProps = {
   backgroundColor?: string;
@@ -36,6 +37,7 @@ export function Toast({
   const dispatch = useAppDispatch();
   const errors = useAppSelector((state) => state.Toast.errors);
   const activeScreen = useAppSelector((state) => state.Other.activeScreen);
+  const bottom = useToastInset();
   const [opacity] = useState(() => new Animated.Value(0));
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -90,7 +92,7 @@ export function Toast({
       testID="toastBar"
       style={[
         styles.bar,
-        { opacity, backgroundColor: getToastColor(head.errorType, backgroundColor) },
+        { opacity, bottom, backgroundColor: getToastColor(head.errorType, backgroundColor) },
       ]}
     >
       <TouchableOpacity
@@ -100,7 +102,9 @@ export function Toast({
         onPress={onPress}
         style={styles.row}
       >
-        <Text style={[styles.text, { color: textColor }]}>{head.errorMessage}</Text>
+        <Text testID="toastText" style={[styles.text, { color: textColor }]}>
+          {head.errorMessage}
+        </Text>
         <Icon name="exit" width={24} height={24} stroke={legacyColors.white} />
       </TouchableOpacity>
     </Animated.View>

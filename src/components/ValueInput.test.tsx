@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import ValueInput from './ValueInput';
 
@@ -42,5 +43,56 @@ describe('ValueInput', () => {
     renderInput({ type: 'number', value: '7', onBlur });
     fireEvent(screen.getByTestId('value'), 'blur');
     expect(onBlur).toHaveBeenCalledWith('7');
+  });
+
+  // Holders as the screens keep their fields: the typed text, 0 shown as "", a parsed number,
+  // and a field that takes no minus sign.
+  const holders = {
+    text: (typed: string) => typed,
+    zeroAsEmpty: (typed: string) => (Number(typed) === 0 ? '' : typed),
+    number: (typed: string) => (Number.isFinite(Number(typed)) ? Number(typed) : 0),
+    noMinus: (typed: string) => typed.replace('-', ''),
+  };
+
+  function Held({ hold }: { hold: (typed: string) => string | number }) {
+    const [value, setValue] = useState<string | number>('');
+    return (
+      <ValueInput type="number" value={value} onChange={(t) => setValue(hold(t))} testID="value" />
+    );
+  }
+
+  function typeKeys(keys: string) {
+    for (const key of keys) {
+      const field = screen.getByTestId('value');
+      fireEvent.changeText(field, `${String(field.props.value)}${key}`);
+    }
+    return String(screen.getByTestId('value').props.value);
+  }
+
+  it.each([
+    ['text', '0.5', '0.5'],
+    ['text', '-3', '-3'],
+    ['zeroAsEmpty', '0.5', '0.5'],
+    ['zeroAsEmpty', '0.25', '0.25'],
+    ['zeroAsEmpty', '-3', '-3'],
+    ['zeroAsEmpty', '0', '0'],
+    ['number', '0.5', '0.5'],
+    ['number', '0.05', '0.05'],
+    ['number', '2.50', '2.50'],
+    ['noMinus', '-3', '3'],
+    ['noMinus', '0.5', '0.5'],
+  ] as const)('a holder keeping %s shows %j typed key by key as %j', (holder, keys, shown) => {
+    render(<Held hold={holders[holder]} />);
+    expect(typeKeys(keys)).toBe(shown);
+  });
+
+  it('shows a value set from elsewhere over what was typed', () => {
+    const { rerender } = render(<ValueInput type="number" value="" testID="value" />);
+    fireEvent.changeText(screen.getByTestId('value'), '0');
+    expect(screen.getByTestId('value').props.value).toBe('0');
+    rerender(<ValueInput type="number" value="7" testID="value" />);
+    expect(screen.getByTestId('value').props.value).toBe('7');
+    rerender(<ValueInput type="number" value="" testID="value" />);
+    expect(screen.getByTestId('value').props.value).toBe('');
   });
 });

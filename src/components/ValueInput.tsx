@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -15,7 +15,8 @@ import {
 import { isAndroid } from '@/app/constants';
 import { makeStyles } from '@/theme';
 
-import { sanitizeNumericText } from './valueInputText';
+import SheetTextInput from './BottomSheet/SheetTextInput';
+import { sanitizeNumericText, shownNumericText } from './valueInputText';
 
 type Focusable = Pick<TextInput, 'focus' | 'blur'>;
 
@@ -68,6 +69,15 @@ export default function ValueInput({
     inputRef.current = isFocusable(node) ? node : null;
   }, []);
   const isNumeric = type === 'currency' || type === 'percentage' || type === 'number';
+  // The text last passed on: a holder that keeps 0 as "" or 0.50 as 0.5 still sees "0." typed.
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = isNumeric
+    ? shownNumericText(typed, value)
+    : value === null || value === undefined
+      ? ''
+      : String(value);
+  // A value set from elsewhere wins over what was typed, also when it later reads the same.
+  if (typed !== null && shown !== typed) setTyped(null);
 
   useEffect(() => {
     if (!hideKeyboardOnBlur) return undefined;
@@ -77,11 +87,14 @@ export default function ValueInput({
 
   const onChangeText = (text: string) => {
     if (!isNumeric || text === '') {
+      setTyped(null);
       onChange?.(text);
       return;
     }
     const cleaned = sanitizeNumericText(text);
-    if (cleaned !== null) onChange?.(cleaned);
+    if (cleaned === null) return;
+    setTyped(cleaned);
+    onChange?.(cleaned);
   };
 
   const borderColor = validationError
@@ -91,7 +104,7 @@ export default function ValueInput({
       : colors.borderGeneralLight;
   const hasOwnPlaceholder =
     inputProps?.placeholder !== undefined && inputProps.placeholder !== DEFAULT_PLACEHOLDER;
-  const Field = bottomSheet ? BottomSheetTextInput : TextInput;
+  const Field = bottomSheet ? SheetTextInput : TextInput;
 
   return (
     <Pressable
@@ -102,7 +115,7 @@ export default function ValueInput({
       <Field
         ref={setInputRef}
         testID={testID}
-        value={value === null || value === undefined ? '' : String(value)}
+        value={shown}
         autoFocus={defaultFocus}
         keyboardType={keyboardType || (isNumeric ? 'numeric' : 'default')}
         placeholder={DEFAULT_PLACEHOLDER}
@@ -110,6 +123,7 @@ export default function ValueInput({
         style={[
           styles.field,
           isAndroid && !hasOwnPlaceholder && styles.androidMinWidth,
+          Platform.OS === 'web' && styles.webField,
           inputStyle,
         ]}
         onChangeText={onChangeText}
@@ -152,4 +166,7 @@ const useValueStyles = makeStyles((theme) => ({
     color: theme.colors.contentGeneralPrimary,
   },
   androidMinWidth: { minWidth: 30 },
+  // The browser's field is as wide as its own text size unless told to fit its box; the frame's
+  // border already shows the focus.
+  webField: { minWidth: 0, width: '100%', outlineStyle: 'none' },
 }));

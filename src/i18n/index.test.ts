@@ -195,13 +195,12 @@ describe('shipped tables', () => {
 });
 
 // Counts of the seven tables, measured without the keys the app added on its own
-// (form validation, stub screens, guards of our editors).
+// (form validation and guards of our editors).
 describe('table counts', () => {
   const OWN_KEYS = [
     'signIn.validation.required',
     'signIn.validation.email',
     'signIn.validation.digits',
-    'comingSoon.text',
     'expenses.settings.endBeforeStart',
     'ppc.filter.invalidBound',
     'ppc.modals.acceptRecommendations.acceptBid',
@@ -390,22 +389,30 @@ describe('one voice and one term per language', () => {
     [
       'es',
       'usted',
-      /\b(usted|introduzca|seleccione|marque|desmárquela|vincúlelos|compruebe|inténtelo|escríbanos|contacte|disculpe|pulse|elija|quiere|desea)\b/i,
+      /(?<!\p{L})(usted|introduzca|seleccione|marque|desmárquela|vincúlelos|compruebe|inténtelo|escríbanos|contacte|disculpe|pulse|elija|quiere|desea|si (está|tiene|puede|quiere|desea))(?!\p{L})|(^|[.;:]\s+)(Puede(?! que)|Tiene|Debe)(?!\p{L})/iu,
       [],
     ],
     [
       'pt',
-      'European Portuguese',
-      /\b(utilizador\w*|ecrã|telemóvel|palavra-passe|ficheiro\w*|equipa|encomenda|introduza|registe|contacte)\b/i,
-      // The maintenance notice is the Spanish one in this table too.
-      ['refresh.maintenanceDescription'],
+      'Brazilian Portuguese',
+      /(?<!\p{L})(salvar|tem certeza|câmera|aplicativo|arquivo|estoque|você|digite|insira|carregando|atualizando|senha|usuário|configurações|contábil|conosco|cadastre\p{L}*|frete|pedidos?|registrad[oa]|escanear|busca|lucratividade|cupom|percentual|conectado|(está|estão) \p{L}+ndo)(?!\p{L})|(?<!\p{L})excluir(?! produtos)/iu,
+      [],
     ],
+    // The brand is masculine in Portuguese: "o Kestrova".
+    ['pt', 'a feminine Kestrova', /(?<!\p{L})(a|da|na|pela|à)\s+kestrova/iu, []],
   ] as const)('%s never speaks in %s', (lang, _voice, pattern, allowed) => {
     const found = textsOf(tables[lang])
       .filter(([key, text]) => pattern.test(text) && !(allowed as readonly string[]).includes(key))
       .map(([key, text]) => `${key}: ${text}`);
     expect(found).toEqual([]);
   });
+
+  // Keys of the referral fee that each language writes in its own words; the advertising ones
+  // and the scanner's are left in English in several tables.
+  const REFERRAL_FEE = [
+    'dashboard.detailsPage.Commission',
+    'productsInfo.modals.profitPerUnit.ReferralFee',
+  ];
 
   const TERMS = {
     'cost of goods': [
@@ -447,6 +454,150 @@ describe('one voice and one term per language', () => {
       'ppc.filter.acos',
     ],
   };
+
+  it('Spanish closes every question it opens', () => {
+    const found = textsOf(es)
+      .filter(([, text]) => (text.match(/¿/g) ?? []).length !== (text.match(/\?/g) ?? []).length)
+      .map(([key]) => key);
+    expect(found).toEqual([]);
+  });
+
+  // The word each language uses for a concept, shown by keys that name it, and the rival words
+  // that may stand nowhere in that table. A text left in English is a known gap, not a rival.
+  it.each([
+    [
+      'pt',
+      'fee',
+      ['alerts.modals.types.FBAfeechange', 'productsInfo.modals.profitPerUnit.AmazonFeesFBA'],
+      /\btaxa\b/i,
+      /\btarifas?\b/i,
+    ],
+    [
+      'pt',
+      'referral fee',
+      [...REFERRAL_FEE, 'alerts.modals.types.ComissionChanged'],
+      /comissão de venda/i,
+      /indicação|taxa de referência|^comissão$/i,
+    ],
+    [
+      'pt',
+      'shipping',
+      [
+        'dashboard.detailsPage.costOfShipping',
+        'productsInfo.modals.profitPerUnit.cost_of_shipping',
+      ],
+      /\benvio\b/i,
+      /\b(frete|fretes)\b/i,
+    ],
+    ['es', 'referral fee', REFERRAL_FEE, /comisión por venta/i, /tarifa de referencia/i],
+    [
+      'es',
+      'marketplace',
+      [
+        'marketplaces.header.title',
+        'productsInfo.modals.cogs.groupBy.title',
+        'productsInfo.modals.marketplaces.header.title',
+      ],
+      /marketplace/i,
+      /\bmercados\b/i,
+    ],
+    [
+      'zh',
+      'Buy Box',
+      ['alerts.modals.types.BuyBoxLost', 'barcode.detailsPage.columns.buyBox'],
+      /购物车/,
+      /购买按钮/,
+    ],
+    [
+      'zh',
+      'marketplace',
+      ['marketplaces.header.title', 'alerts.columns.marketplace', 'expenses.filter.marketPlaces'],
+      /站点/,
+      /市场(?!趋势|潜力)/,
+    ],
+    [
+      'zh',
+      'product',
+      ['productsInfo.header.title', 'alerts.columns.product', 'filter.products'],
+      /商品/,
+      /产品/,
+    ],
+    [
+      'zh',
+      'bid',
+      [
+        'ppc.columns.currentBid',
+        'ppc.settingsPage.minimumBid',
+        'ppc.modals.acceptRecommendations.allBids',
+      ],
+      /竞价/,
+      /出价/,
+    ],
+    [
+      'zh',
+      'profit per unit',
+      [
+        'productsInfo.columns.margin',
+        'productsInfo.modals.profitPerUnit.header.title',
+        'barcode.detailsPage.profitability.estimated_profit',
+      ],
+      /单件利润/,
+      /单位利润/,
+    ],
+    [
+      'tr',
+      'marketplace',
+      ['alerts.columns.marketplace', 'productsInfo.modals.cogs.groupBy.title'],
+      /pazar yer/i,
+      /pazaryer/i,
+    ],
+    [
+      'tr',
+      'active',
+      ['campaigns.Active', 'ppc.settingsPage.Active', 'ppc.settingsPage.Inactive'],
+      /\betkin\b/i,
+      /\b(aktif|pasif)\b/i,
+    ],
+    ['tr', 'Buy Box', ['barcode.detailsPage.columns.buyBox'], /^Buy Box$/, /Buy Box kutusu/],
+    [
+      'ru',
+      'FBA fee',
+      [
+        'alerts.modals.types.FBAfeechange',
+        'productsInfo.modals.profitPerUnit.AmazonFeesFBA',
+        'dashboard.detailsPage.FBAStorageFee',
+      ],
+      /комисси\S* FBA/i,
+      /(сбор|плат)[^.]*FBA|FBA[^.]*(сбор|плат)/i,
+    ],
+    [
+      'ru',
+      'cost per order',
+      ['ppc.columns.costPerOrder', 'ppc.detailsPage.costPerOrder'],
+      /^Затраты\s+на заказ$/,
+      /цена\s+заказа/i,
+    ],
+    [
+      'de',
+      'referral fee',
+      [
+        'dashboard.detailsPage.Commission',
+        'alerts.modals.types.ComissionChanged',
+        'alerts.descriptions.ComissionChanged',
+        'dashboard.detailsPage.claim_Commission',
+      ],
+      /Verkaufsgebühr/,
+      /\b(Provision|Commission)\b/,
+    ],
+  ] as const)('%s writes %s one way', (lang, _concept, keys, term, rivals) => {
+    const english = new Map(textsOf(en));
+    for (const key of keys)
+      expect([key, textOf(lang, key)]).toEqual([key, expect.stringMatching(term)]);
+    const found = textsOf(tables[lang])
+      .filter(([key, text]) => text !== english.get(key) && rivals.test(text))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(found).toEqual([]);
+  });
 
   it.each(
     LANGUAGES.filter((lang) => lang !== 'en').flatMap((lang) =>

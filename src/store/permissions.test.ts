@@ -1,4 +1,4 @@
-import { installFakeService, type Reply } from '../../jest/fakeService';
+import { deferred, installFakeService, type Reply } from '../../jest/fakeService';
 import { configureStore } from '@/store/configureStore';
 import { t } from '@/i18n';
 
@@ -67,9 +67,10 @@ it.each<[string, Reply[], number, object]>([
     { message: 'Permissions answer is incomplete' },
   ],
   [
+    // Both are out together, so the second is sent whatever becomes of the first.
     'the first request fails in transit',
-    [{ fail: 'Network request failed' }],
-    1,
+    [{ fail: 'Network request failed' }, aUser],
+    2,
     { message: 'Network request failed' },
   ],
 ])('keeps the previous permissions when %s', async (_name, replies, sent, failure) => {
@@ -82,4 +83,34 @@ it.each<[string, Reply[], number, object]>([
   expect(complaints).not.toHaveBeenCalled();
   expect(state.Toast.errors.map((toast) => toast.errorMessage)).toContain(t('errors.default'));
   complaints.mockRestore();
+});
+
+describe('the two queries read nothing of each other', () => {
+  it('go out together: the abilities are asked before the permissions are answered', async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    const permissions = deferred<Reply>();
+    service.reply({ later: permissions.promise }, aUser);
+    const loaded = store.dispatch(getPermissions() as never);
+    while (service.requests.length < 2) await new Promise((done) => setTimeout(done, 0));
+    permissions.resolve(aPermissions());
+    await loaded;
+    expect(store.getState().Auth.permissions).toMatchObject({ canEdit: true, canUseBarcode: true });
+  });
+
+  it("take the abilities from a sign-in's user record instead of asking for them", async () => {
+    const store = configureStore();
+    const service = installFakeService();
+    service.reply(aPermissions());
+    const signInUser = Promise.resolve({
+      data: { user: { id: 'u-1', name: 'Shop', canUseBarcode: false, canUseFifo: true } },
+    });
+    await store.dispatch(getPermissions(signInUser) as never);
+    expect(service.requests).toHaveLength(1);
+    expect(service.requests[0].body.query).toMatch(/permissions/);
+    expect(store.getState().Auth.permissions).toMatchObject({
+      canUseBarcode: false,
+      canUseFifo: true,
+    });
+  });
 });

@@ -65,30 +65,41 @@ function failureRecord(error: unknown): PermissionsFailure {
   return errors === undefined ? { message } : { message, errors };
 }
 
-export const getPermissions = () => async (dispatch: Dispatch) => {
-  dispatch({ type: AUTH_GET_PERMISSIONS_START });
-  try {
-    const permissionsAnswer = await fetchData({ body: { query: PermissionsQuery } });
-    const userAnswer = await fetchData({ body: { query: UserAbilitiesQuery } });
-    if (hasErrors(permissionsAnswer) || hasErrors(userAnswer)) {
-      throw new PermissionsError(
-        hasErrors(permissionsAnswer) ? permissionsAnswer.errors : userAnswer.errors,
-      );
+type AbilitiesAnswer = BackendAnswer<{
+  user?: { canUseBarcode?: boolean | null; canUseFifo?: boolean | null } | null;
+}>;
+
+/**
+ * `abilities`: the user record already asked for (a sign-in's), whose abilities stand in for
+ * the abilities query. Without one, both queries go out together: neither reads the other.
+ */
+export const getPermissions =
+  (abilities?: Promise<AbilitiesAnswer>) => async (dispatch: Dispatch) => {
+    dispatch({ type: AUTH_GET_PERMISSIONS_START });
+    try {
+      const [permissionsAnswer, userAnswer] = await Promise.all([
+        fetchData({ body: { query: PermissionsQuery } }),
+        abilities ?? fetchData({ body: { query: UserAbilitiesQuery } }),
+      ]);
+      if (hasErrors(permissionsAnswer) || hasErrors(userAnswer)) {
+        throw new PermissionsError(
+          hasErrors(permissionsAnswer) ? permissionsAnswer.errors : userAnswer.errors,
+        );
+      }
+      const permissions = permissionsAnswer.data?.permissions;
+      const user = userAnswer.data?.user;
+      if (!permissions || !user) throw new Error('Permissions answer is incomplete');
+      const record: Permissions = {
+        account: permissions.account,
+        features: featureList(permissions.features),
+        canEdit: permissions.canEdit === true,
+        canUseBarcode: user.canUseBarcode ?? undefined,
+        canUseFifo: user.canUseFifo ?? undefined,
+      };
+      dispatch({ type: AUTH_GET_PERMISSIONS_SUCCESS, payload: { params: record } });
+      dispatch(setHideProfit(hideProfit(permissions.features)));
+    } catch (error) {
+      dispatch(showToast(t('errors.default')));
+      dispatch({ type: AUTH_GET_PERMISSIONS_ERROR, payload: { error: failureRecord(error) } });
     }
-    const permissions = permissionsAnswer.data?.permissions;
-    const user = userAnswer.data?.user;
-    if (!permissions || !user) throw new Error('Permissions answer is incomplete');
-    const record: Permissions = {
-      account: permissions.account,
-      features: featureList(permissions.features),
-      canEdit: permissions.canEdit === true,
-      canUseBarcode: user.canUseBarcode ?? undefined,
-      canUseFifo: user.canUseFifo ?? undefined,
-    };
-    dispatch({ type: AUTH_GET_PERMISSIONS_SUCCESS, payload: { params: record } });
-    dispatch(setHideProfit(hideProfit(permissions.features)));
-  } catch (error) {
-    dispatch(showToast(t('errors.default')));
-    dispatch({ type: AUTH_GET_PERMISSIONS_ERROR, payload: { error: failureRecord(error) } });
-  }
-};
+  };

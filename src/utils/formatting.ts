@@ -71,6 +71,12 @@ export function getPeriodsDateStringFormatOnLOcale(): string {
   return style === 'chinese' || style === 'us' ? 'MMM DD' : 'D MMMM';
 }
 
+/** A day written out: "January 2, 2027", "2. Januar 2027" (German writes the day with a dot), "2 января 2027". */
+export function getLongDateStringFormatOnLocale(): string {
+  if (i18n.locale === 'en-US') return 'MMMM D, YYYY';
+  return getLocaleAbriviationFromTag() === 'de' ? 'D. MMMM YYYY' : 'D MMMM YYYY';
+}
+
 export function getTimeStringFormatOnLOcale(): string {
   return dateStyle() === 'us' ? 'hh:mm:ss A' : 'HH:mm:ss';
 }

@@ -240,6 +240,19 @@ describe('captions', () => {
       '28 December 2023 - 3 January 2024',
     ],
     ['en-GB', '2023-03-05T00:00:00', '2023-03-09T23:59:59', false, true, '5 March-9 March'],
+    // A month of a past year: the year once, after the last day.
+    ['en-GB', '2024-12-01T00:00:00', '2024-12-31T23:59:59', true, false, '1-31 December 2024'],
+    ['de-DE', '2024-12-01T00:00:00', '2024-12-31T23:59:59', true, false, '1.–31. Dezember 2024'],
+    ['de-DE', '2024-01-02T00:00:00', '2024-01-02T23:59:59', true, false, '2. Januar 2024'],
+    [
+      'de-DE',
+      '2024-11-28T00:00:00',
+      '2024-12-03T23:59:59',
+      true,
+      false,
+      '28. November – 3. Dezember 2024',
+    ],
+    ['ru-RU', '2024-12-01T00:00:00', '2024-12-31T23:59:59', true, false, '1-31 декабря 2024'],
     [
       'en-GB',
       '2023-03-05T00:00:00',

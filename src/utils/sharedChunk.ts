@@ -20,7 +20,7 @@ function loaderKey(scope: LoaderScope) {
 }
 
 export function deferSharedChunk(
-  scope: LoaderScope = globalThis as unknown as LoaderScope,
+  scope: LoaderScope = globalThis,
   page: PageLike | null = typeof document === 'undefined' ? null : document,
 ): void {
   const shared = page?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');

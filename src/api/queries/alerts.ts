@@ -13,9 +13,9 @@ import {
 } from '@/api/documents/alerts';
 import { Marketplaces, ProductsSearchMore } from '@/api/documents/account';
 import { confirmSave } from '@/api/saveAnswer';
+import { decodeAlertsPage, decodeAlertsStatistics } from '@/api/decoders/alerts';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
-import { asAlertRecords } from '@/store/slices/alerts';
 import { showToast } from '@/store/slices/toast';
 import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
 import { commitNow } from '@/utils/commitNow';
@@ -32,11 +32,6 @@ import {
 
 export type StatisticsRow = { key: string; resolved: number; unresolved: number };
 
-const isStatisticsRow = (v: unknown): v is StatisticsRow => {
-  const row = v as StatisticsRow | null;
-  return row !== null && typeof row === 'object' && typeof row.key === 'string';
-};
-
 /** The tile counts of the filtered period; skipped while there are no variables. */
 export function useAlertsStatistics(variables: Record<string, unknown> | null) {
   const dispatch = useAppDispatch();
@@ -50,10 +45,7 @@ export function useAlertsStatistics(variables: Record<string, unknown> | null) {
     if (result.error) dispatch(showToast(t('errors.default')));
   }, [result.error, dispatch]);
   const answer = result.data?.alertsStatistics;
-  const list = useMemo(
-    () => (Array.isArray(answer) ? answer.filter(isStatisticsRow) : null),
-    [answer],
-  );
+  const list = useMemo(() => decodeAlertsStatistics(answer), [answer]);
   return {
     list,
     loading: result.loading || result.networkStatus === NetworkStatus.refetch,
@@ -82,9 +74,8 @@ export function useAlertsRows(variables: RowsVariables | null) {
             fetchPolicy: 'no-cache',
           });
           if (result.error) throw result.error;
-          const page = result.data?.alerts;
-          if (!page || !Array.isArray(page.alerts)) throw new Error('no alerts');
-          return { totalCount: page.totalCount, alerts: asAlertRecords(page.alerts) };
+          const { totalCount, alerts } = decodeAlertsPage(result.data?.alerts);
+          return { totalCount, alerts };
         },
         onChange: setState,
         onError: () => dispatch(showToast(t('errors.default'))),

@@ -1,10 +1,9 @@
-import type { GraphqlClient } from '@/api/graphqlClient';
+import { DashboardPresets } from '@/api/documents/dashboard';
+import { createGraphqlClient, type GraphqlClient } from '@/api/graphqlClient';
 
-import {
-  prefetchDashboardPresets,
-  PREFETCH_FRESH_MS,
-  takePresetsFetchPolicy,
-} from './dashboardPresets';
+import { deferred, installFakeService, type Reply } from '../../../jest/fakeService';
+import { PREFETCH_FRESH_MS } from './answeredOnce';
+import { prefetchDashboardPresets, takePresetsFetchPolicy } from './dashboardPresets';
 
 type Settle = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
@@ -64,10 +63,23 @@ describe('the dashboard presets asked ahead', () => {
   it('still in flight when taken, it is not used by a later mount', async () => {
     const { client, pending } = fakeClient();
     prefetchDashboardPresets(client);
-    expect(takePresetsFetchPolicy()).toBe('network-only');
+    expect(takePresetsFetchPolicy()).toBe('cache-first');
     pending[0].resolve(PRESETS);
     await flush();
     expect(takePresetsFetchPolicy()).toBe('network-only');
+  });
+
+  it('a dashboard mounting while it is in flight joins it: one request, the same answer', async () => {
+    const service = installFakeService();
+    const later = deferred<Reply>();
+    service.reply({ later: later.promise });
+    const client = createGraphqlClient('http://service.test/data');
+    prefetchDashboardPresets(client);
+    const shown = client.query({ query: DashboardPresets, fetchPolicy: takePresetsFetchPolicy() });
+    const presets = { periodsPresets: [], periodsRanges: [] };
+    later.resolve({ body: { data: { dashboardPresets: presets, marketplaces: [] } } });
+    expect((await shown).data?.dashboardPresets).toEqual(presets);
+    expect(service.requests).toHaveLength(1);
   });
 
   it('an older prefetch answering late does not stand in for the newer one', async () => {
@@ -75,6 +87,7 @@ describe('the dashboard presets asked ahead', () => {
     prefetchDashboardPresets(client);
     prefetchDashboardPresets(client);
     pending[0].resolve(PRESETS);
+    pending[1].reject(new Error('offline'));
     await flush();
     expect(takePresetsFetchPolicy()).toBe('network-only');
   });

@@ -1,38 +1,28 @@
 import { DashboardPresets } from '@/api/documents/dashboard';
 import type { GraphqlClient } from '@/api/graphqlClient';
 
-// An answer older than this is asked for again rather than drawn.
-export const PREFETCH_FRESH_MS = 10000;
+import { answeredOnce } from './answeredOnce';
 
-type Prefetch = { state: 'asking' } | { state: 'answered'; at: number };
-let current: Prefetch | null = null;
+// Asked through the dashboard's own client, so a dashboard mounting while it is in flight joins
+// the request already out instead of sending another.
+const presetsAhead = answeredOnce('cache-first');
 
 /**
- * Asks for the dashboard's presets while the signed-in stack still waits for the permissions,
- * so the dashboard finds them in the cache when it mounts. A failure stays silent here: the
- * dashboard then asks itself and reports it.
+ * Asks for the dashboard's presets while the signed-in stack still waits for the sign-in's
+ * answers, so the dashboard finds them in the cache when it mounts. A failure stays silent
+ * here: the dashboard then asks itself and reports it.
  */
 export function prefetchDashboardPresets(client: GraphqlClient): void {
-  const mine: Prefetch = { state: 'asking' };
-  current = mine;
+  const settle = presetsAhead.begin();
   client.query({ query: DashboardPresets, fetchPolicy: 'network-only' }).then(
-    (result) => {
-      if (current !== mine) return;
-      current = result.data?.dashboardPresets ? { state: 'answered', at: Date.now() } : null;
-    },
-    () => {
-      if (current === mine) current = null;
-    },
+    (result) => settle(Boolean(result.data?.dashboardPresets)),
+    () => settle(false),
   );
 }
 
 /**
- * The dashboard's first fetch policy: the cache once, right after a prefetch answered; the
- * service in every other case. Taking it ends the prefetch, so a later mount asks anew.
+ * The dashboard's first fetch policy: the cache once, right after a prefetch (answered or still
+ * asking); the service in every other case. Taking it ends the prefetch, so a later mount asks
+ * anew.
  */
-export function takePresetsFetchPolicy(): 'cache-first' | 'network-only' {
-  const taken = current;
-  current = null;
-  const isFresh = taken?.state === 'answered' && Date.now() - taken.at < PREFETCH_FRESH_MS;
-  return isFresh ? 'cache-first' : 'network-only';
-}
+export const takePresetsFetchPolicy = presetsAhead.takeFetchPolicy;

@@ -1,4 +1,5 @@
 import type { VariablesOf } from '@/api/operationTypes';
+import { decodeExpensesPage } from '@/api/decoders/expenses';
 
 // The picker hands back its own records (ASIN, SKU, …); they travel as they came.
 export type ExpenseProduct = {
@@ -47,20 +48,9 @@ export function mergePage(held: ExpensesPage, next: ExpensesPage): ExpensesPage 
   return { ...next, expenses: [...kept, ...next.expenses] };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The answer as the list can use it; rows that are neither kind are dropped. */
-export function validPage(answer: unknown): ExpensesPage {
-  if (!isRecord(answer) || !Array.isArray(answer.expenses)) throw new Error('malformed expenses');
-  const expenses = answer.expenses.filter(
-    (row): row is ExpenseListRow =>
-      isRecord(row) &&
-      (Boolean(row.id) || (typeof row.date === 'number' && typeof row.sum === 'number')),
-  );
-  const totalCount = typeof answer.totalCount === 'number' ? answer.totalCount : expenses.length;
-  return { expenses, totalCount };
-}
+export const validPage = (answer: unknown): ExpensesPage =>
+  decodeExpensesPage(answer) as ExpensesPage;
 
 export type ExpensesVariables = VariablesOf<'ExpensesQuery'>;
 

@@ -10,6 +10,7 @@ import {
   InventorySetProductSettingsMutation,
 } from '@/api/documents/planner';
 import type { VariablesOf } from '@/api/operationTypes';
+import { decodeInventoryAnswer, decodeStockHistory } from '@/api/decoders/planner';
 import { confirmSave } from '@/api/saveAnswer';
 import { commitNow } from '@/utils/commitNow';
 
@@ -42,10 +43,7 @@ export function useInventoryQuery(
             fetchPolicy: 'no-cache',
           });
           if (result.error) throw result.error;
-          const inventory = result.data?.inventory;
-          if (!inventory) throw new Error('no inventory');
-          const rows = (inventory.inventories ?? []).filter((row) => row !== null);
-          return { ...inventory, inventories: rows };
+          return decodeInventoryAnswer(result.data?.inventory);
         },
         onChange: setState,
         onError: (error) => onError(error),
@@ -104,7 +102,7 @@ export function useStockHistoryQuery(productID: string) {
       fetchPolicy: 'network-only',
     });
     if (result.error) throw result.error;
-    return result.data?.inventoryFBAStockHistory ?? null;
+    return decodeStockHistory(result.data?.inventoryFBAStockHistory);
   }, productID);
 }
 

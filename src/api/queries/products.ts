@@ -11,17 +11,13 @@ import {
   User,
 } from '@/api/documents';
 
+import { decodeProductsAnswer } from '@/api/decoders/products';
 import type { VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
 import { perfMark } from '@/utils/perfMarks';
 import { commitNow } from '@/utils/commitNow';
 
-import {
-  ProductsLoader,
-  idleProducts,
-  readProductsAnswer,
-  type ProductsLoadState,
-} from './productsLoader';
+import { ProductsLoader, idleProducts, type ProductsLoadState } from './productsLoader';
 
 export type ShippingByCountry = { countryCode: string; cost: number };
 
@@ -155,7 +151,7 @@ export function useProductsList(variables: ProductsListVariables, onError: () =>
           });
           failedAnswer(result);
           if ((vars.page ?? 1) > 1) perfMark('productsPageAnswer');
-          return readProductsAnswer<ProductRow>(result.data?.products);
+          return decodeProductsAnswer(result.data?.products);
         },
         onChange: setState,
         onError,

@@ -92,8 +92,13 @@ export default function SheetHost({
     });
   }, [insets, isFull, keyboardHeight, options.hideButton, options.hideButtonOnKeyboard]);
 
+  // Mass and damping as the sheet was tuned with: the animation library's newer defaults
+  // (mass 4, damping 120) creep the last points for seconds, and the closed sheet's layer
+  // keeps taking the taps meant for the screen until it settles. Clamped, it stops on arrival.
   const animationConfigs = useBottomSheetSpringConfigs({
     stiffness: 200,
+    damping: 10,
+    mass: 1,
     overshootClamping: true,
     reduceMotion: ReduceMotion.Never,
   });

@@ -13,7 +13,7 @@ type LocaleRegistry = {
 };
 
 // The kit re-exports its date library's registry without types.
-export const calendarRegistry = LocaleConfig as unknown as LocaleRegistry;
+export const calendarRegistry: LocaleRegistry = LocaleConfig;
 
 export const CALENDAR_LOCALES: Record<string, CalendarLocaleRecord> = {
   ru: {

@@ -8,9 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '@/theme';
+import { webStyle } from '@/utils/webStyle';
 
 import type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';
 import { WindowedList } from './WindowedList';
@@ -20,7 +21,7 @@ import { WindowedList } from './WindowedList';
 // that moves in blocks. The rows' leading cells are drawn into that one column, placed at their
 // rows' offsets: a sticky box per row would cost the browser a layer per row on every frame.
 const sticky = (edge: 'top' | 'left', zIndex: number) =>
-  ({ position: 'sticky', [edge]: 0, zIndex }) as unknown as ViewStyle;
+  webStyle({ position: 'sticky', [edge]: 0, zIndex });
 
 const FrozenColumn = createContext<HTMLElement | null>(null);
 const RowPlace = createContext<ItemPlace | null>(null);

@@ -41,6 +41,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { afterPaint } from '@/utils/afterPaint';
 import { commitNow } from '@/utils/commitNow';
+import { webStyle } from '@/utils/webStyle';
 
 import type { ItemPlace } from './frozenTableTypes';
 import {
@@ -105,16 +106,16 @@ const Row = memo(function Row<T>({ item, index, offset, length, renderItem }: Ro
   return <div style={style}>{renderItem({ item, index, place: { offset, length } })}</div>;
 }) as <T>(props: RowProps<T>) => ReactElement;
 
-const sticky = { position: 'sticky', top: 0, zIndex: 3 } as unknown as ViewStyle;
+const sticky = webStyle({ position: 'sticky', top: 0, zIndex: 3 });
 const fills: ViewStyle = { flex: 1 };
 // A layer of its own, as the library's scroll view has: the browser then moves the rows it has
 // painted instead of painting and sorting the list's layers again on every frame.
 const scrolls = (sideways: boolean) =>
-  ({
+  webStyle({
     overflowX: sideways ? 'auto' : 'hidden',
     overflowY: 'auto',
     transform: 'translateZ(0)',
-  }) as unknown as ViewStyle;
+  });
 
 export function WindowedList<T>({
   data,

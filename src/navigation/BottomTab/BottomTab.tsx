@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { isIOS } from '@/app/constants';
 import Icon from '@/components/Icon';
+import { setToastInset } from '@/components/toastInset';
 import { NavigationContext } from '@/components/navigation/NavigationContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openBottomSheet } from '@/store/slices/bottomSheet';
@@ -62,14 +63,19 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
   }, [isVisible, skipAnimation, height, offset]);
 
   const mode = barMode(activeScreen);
+  useEffect(() => {
+    if (mode === 'hidden') setToastInset(0);
+  }, [mode]);
+  useEffect(() => () => setToastInset(0), []);
   if (mode === 'hidden') return null;
 
   const isLeftOpen = isDrawerOpen(leftDrawer);
   const isRightOpen = isDrawerOpen(rightDrawer);
+  // A screen already in the stack is gone back to, so no second copy of it stays mounted.
   const go = (screen: string) =>
     navigation.navigate('Home', {
       screen: 'Child',
-      params: { screen: 'DashboardStack', params: { screen } },
+      params: { screen: 'DashboardStack', params: { screen, pop: true } },
     });
   const brand = colors.contentBrandSecondary;
   const normal = colors.contentGeneralPrimary;
@@ -111,7 +117,16 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
   const shadow = isDark ? 'rgba(13, 13, 13, 0.15)' : 'rgba(128,128,128, 0.1)';
 
   return (
-    <Animated.View style={[common.bgPrimary, styles.bar, { height }]} testID="bottom-tab">
+    <Animated.View
+      style={[common.bgPrimary, styles.bar, { height }]}
+      testID="bottom-tab"
+      // The raised middle button stands above the bar's own box.
+      onLayout={(event) =>
+        setToastInset(
+          event.nativeEvent.layout.height && event.nativeEvent.layout.height - MIDDLE_OFFSET,
+        )
+      }
+    >
       <LinearGradient
         colors={[shadow, 'transparent']}
         start={{ x: 0, y: 1 }}

@@ -49,7 +49,13 @@ export default function DrawerMenu({ navigation, state }: DrawerContentComponent
   }, [isOpen, activeScreen]);
 
   const selectItem = (link?: string) => {
-    if (link) navigation.navigate('Child', { screen: 'DashboardStack', params: { screen: link } });
+    // A screen already in the stack is gone back to, so no second copy of it stays mounted.
+    if (link) {
+      navigation.navigate('Child', {
+        screen: 'DashboardStack',
+        params: { screen: link, pop: true },
+      });
+    }
     (leftDrawer ?? navigation).closeDrawer?.();
   };
 

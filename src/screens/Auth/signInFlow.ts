@@ -1,10 +1,9 @@
 import { currency as defaultCurrency, widgetToken } from '@/app/config';
-import { fetchData } from '@/api';
 import type { GraphqlClient } from '@/api/graphqlClient';
-import { User } from '@/api/documents';
 import { i18n, languageReady, t } from '@/i18n';
 import type { AppDispatch } from '@/store/configureStore';
 import { startSignedInRequests } from '@/store/actions/auth';
+import { askUser, type UserAnswer } from '@/store/actions/user';
 import { changeField, LOG_IN_FORM } from '@/store/form';
 import { handleDemoAccount } from '@/store/localeChoice';
 import {
@@ -39,7 +38,7 @@ export type SignInDeps = {
   dispatch: AppDispatch;
   navigation: SignInNavigation;
   handleLoader: (isLoading: boolean) => void;
-  /** With it, the signed-in tree's first requests leave as the sign-in completes. */
+  /** With it, the signed-in tree's first requests leave with the sign-in's user record. */
   client?: GraphqlClient;
 };
 
@@ -59,16 +58,31 @@ export function accountList(result: SignInResult): LinkedAccount[] {
   );
 }
 
+/** `userAnswer`: the user record already asked for; without it, it is asked now. */
 export async function getUserDate(
   setAuthorized: (value: boolean) => void | Promise<void>,
   dispatch: AppDispatch,
   isDemo: boolean,
+  userAnswer: Promise<UserAnswer> = askUser(),
 ) {
-  const reply = await fetchData({ body: { query: User } });
+  const reply = await userAnswer;
   if (!reply?.data?.user) throw new Error('user answer without a user');
   handleDemoAccount(dispatch, saveMarketPlaceFilter, reply, isDemo);
   await languageReady();
   await setAuthorized(true);
+}
+
+/**
+ * The requests of a completed sign-in that need only its token, sent together: the user record
+ * and, with `client`, what the signed-in tree opens with.
+ */
+export function askSignedInStart(dispatch: AppDispatch, client?: GraphqlClient) {
+  const userAnswer = askUser(client);
+  // Its failure reaches the sign-in through getUserDate; this copy only keeps it from going
+  // unhandled while the sign-in does something else.
+  userAnswer.catch(() => {});
+  if (client) startSignedInRequests(dispatch, client, userAnswer);
+  return userAnswer;
 }
 
 // An answer we cannot complete a sign-in from: the user gets the general error text.
@@ -118,18 +132,15 @@ export async function handleSignInResult(
       dispatch(authSetCurrentAccountsList(list));
       navigation.navigate('ChooseAccount', { get_current_user: user, list_accounts_kv: list });
     } else {
+      const userAnswer = askSignedInStart(dispatch, client);
       const token = result.token ?? '';
       if ((await loadDataFromSharedStorage(widgetToken)) !== token) {
         await saveDataToSharedStorage(widgetToken, token);
       }
-      await getUserDate(
-        async (value) => {
-          if (value && client) await startSignedInRequests(dispatch, client);
-          dispatch(setIsAuthorized(value));
-        },
-        dispatch,
-        isDemo,
-      );
+      const setAuthorized = (value: boolean) => {
+        dispatch(setIsAuthorized(value));
+      };
+      await getUserDate(setAuthorized, dispatch, isDemo, userAnswer);
     }
   } catch (error) {
     await removeUserToken().catch(() => {});

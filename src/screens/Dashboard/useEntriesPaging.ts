@@ -17,12 +17,7 @@ export function useEntriesPaging() {
     const state = store.getState();
     const products = state.Products;
     const tab = products.currentTab;
-    const entries = state.Entries as unknown as {
-      entries: Record<string, unknown[]>;
-      entriesLoading: Record<string, boolean>;
-      totalEntries: Record<string, number>;
-      getMoreEntriesLoading: boolean;
-    };
+    const entries = state.Entries;
     const loaded = entries.entries?.[tab]?.length ?? 0;
     const ok = shouldLoadNextPage({
       ...facts,

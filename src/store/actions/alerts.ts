@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { fetchData } from '@/api';
 import { AlertsParams, AlertsPresets, AlertsPure } from '@/api/documents/alerts';
+import { decodeAlertsPage, decodeAlertsParams } from '@/api/decoders/alerts';
 import { t } from '@/i18n';
 import {
   ALERTS_CLEAR_CHILDREN,
@@ -22,12 +23,7 @@ import {
   ALERTS_SET_SORTING,
 } from '@/store/actionTypes';
 import type { VariablesOf } from '@/api/operationTypes';
-import {
-  asAlertRecords,
-  type AlertsAction,
-  type AlertsGroup,
-  type AlertsState,
-} from '@/store/slices/alerts';
+import { type AlertsAction, type AlertsGroup, type AlertsState } from '@/store/slices/alerts';
 import type { PresetPeriod } from '@/store/slices/expenses';
 import { showToast } from '@/store/slices/toast';
 import type { Action, ProductRecord } from '@/store/types';
@@ -145,12 +141,7 @@ export const getAlertsParams = () => async (dispatch: Dispatch) => {
   dispatch({ type: ALERTS_GET_PARAMS_START });
   try {
     const reply = await fetchData({ body: { query: AlertsParams } });
-    const answer = reply?.data?.alertsParams;
-    if (!answer || !Array.isArray(answer.types)) throw new Error('no alertsParams');
-    const params = {
-      types: answer.types.filter((type): type is string => typeof type === 'string'),
-      groupSettingsMap: answer.groupSettingsMap ?? [],
-    };
+    const params = decodeAlertsParams(reply?.data?.alertsParams);
     dispatch({ type: ALERTS_GET_PARAMS_SUCCESS, payload: { params } });
   } catch (error) {
     failed(dispatch, { type: ALERTS_GET_PARAMS_ERROR, payload: { error: String(error) } });
@@ -209,13 +200,12 @@ export const getAlertsChildren =
       const reply = await fetchData({
         body: { query: AlertsPure, variables: vars as VariablesOf<'AlertsPure'> },
       });
-      const answer = reply?.data?.alerts;
-      if (!answer || !Array.isArray(answer.alerts)) throw new Error('no alerts');
+      const answer = decodeAlertsPage(reply?.data?.alerts);
       const held = getState().Alerts.alertsChildren.data[key];
       dispatch(
         getChildrenSuccess(key, {
-          data: [...(held?.data ?? []), ...asAlertRecords(answer.alerts)],
-          hasMoreChildren: Boolean(answer.hasMoreChildren),
+          data: [...(held?.data ?? []), ...answer.alerts],
+          hasMoreChildren: answer.hasMoreChildren,
           page: vars.page,
         }),
       );

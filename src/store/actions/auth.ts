@@ -4,20 +4,24 @@ import type { AppDispatch } from '@/store/configureStore';
 import { getPermissions } from '@/store/permissions';
 import { resetStartDrawn } from '@/utils/startDrawn';
 
+import { askUser, type UserAnswer } from './user';
+
 let isSentAhead = false;
 
 /**
- * The signed-in tree's first requests: the permissions (then the abilities) and the dashboard's
- * presets. A completed sign-in sends them at once, so they are answered while the tree mounts.
- * Resolves once they are on the wire: each leaves a few promise steps after being asked, and a
- * tree mounted in between would hold them back for the whole mount.
+ * The signed-in tree's first requests: the permissions and the dashboard's presets. A sign-in
+ * sends them with its user record, as soon as the token is kept, so all three are answered in
+ * one round trip; the permissions take the user's abilities from that record.
  */
-export function startSignedInRequests(dispatch: AppDispatch, client: GraphqlClient): Promise<void> {
+export function startSignedInRequests(
+  dispatch: AppDispatch,
+  client: GraphqlClient,
+  userAnswer: Promise<UserAnswer>,
+): void {
   isSentAhead = true;
   resetStartDrawn();
-  dispatch(getPermissions());
+  dispatch(getPermissions(userAnswer));
   prefetchDashboardPresets(client);
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Whether the tree about to mount finds its first requests already sent. */
@@ -25,12 +29,15 @@ export function areSignedInRequestsSent(): boolean {
   return isSentAhead;
 }
 
-/** For the signed-in tree's mount: sends them unless a sign-in just did; each sign-in counts once. */
+/**
+ * For the signed-in tree's mount: unless a sign-in just sent them (each sign-in counts once),
+ * the user record (kept for the account panel), the permissions and the presets go out together.
+ */
 export function ensureSignedInRequests(dispatch: AppDispatch, client: GraphqlClient): void {
   if (isSentAhead) {
     isSentAhead = false;
     return;
   }
-  dispatch(getPermissions());
+  dispatch(getPermissions(askUser(client)));
   prefetchDashboardPresets(client);
 }

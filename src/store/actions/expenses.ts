@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { fetchData } from '@/api';
+import { decodeExpensesParams, decodeExpensesPresets } from '@/api/decoders/expenses';
 import { ExpensesParams, ExpensesPresets } from '@/api/documents/expenses';
 import { t } from '@/i18n';
 import {
@@ -16,7 +17,7 @@ import {
   EXPENSES_SET_PERIOD_FILTER,
 } from '@/store/actionTypes';
 import type { RootState } from '@/store/rootReducer';
-import type { ExpensesAction, ExpenseTableField, PresetPeriod } from '@/store/slices/expenses';
+import type { ExpensesAction } from '@/store/slices/expenses';
 import { showToast } from '@/store/slices/toast';
 import type { ProductRecord } from '@/store/types';
 import { getItem } from '@/utils/storage';
@@ -93,21 +94,15 @@ export const expensesSetNeedToRefetch = (needToRefetch: boolean): ExpensesAction
   payload: { needToRefetch },
 });
 
-const validField = (f: unknown): f is ExpenseTableField =>
-  isRecord(f) && typeof f.key === 'string' && f.key !== '';
-const validPreset = (p: unknown): p is PresetPeriod => isRecord(p) && typeof p.name === 'string';
-
 export const getExpensesParams = () => async (dispatch: Dispatch) => {
   dispatch({ type: EXPENSES_GET_PARAMS_START });
   try {
     const reply = await fetchData({
       body: { query: ExpensesParams },
     });
-    const fields = reply?.data?.expensesParams?.tableFields;
-    if (!Array.isArray(fields)) throw new Error('no expensesParams');
     dispatch({
       type: EXPENSES_GET_PARAMS_SUCCESS,
-      payload: { params: { tableFields: fields.filter(validField) } },
+      payload: { params: decodeExpensesParams(reply?.data?.expensesParams) },
     });
   } catch (error) {
     dispatch(showToast(t('errors.default')));
@@ -130,11 +125,9 @@ export const getExpensesPresets = () => async (dispatch: Dispatch, getState: Get
     const reply = await fetchData({
       body: { query: ExpensesPresets },
     });
-    const periods = reply?.data?.expensesPresets?.periods;
-    if (!Array.isArray(periods)) throw new Error('no expensesPresets');
     dispatch({
       type: EXPENSES_GET_PRESETS_SUCCESS,
-      payload: { params: { periods: periods.filter(validPreset) } },
+      payload: { params: decodeExpensesPresets(reply?.data?.expensesPresets) },
     });
     applyDefaultPeriod(dispatch, getState);
   } catch (error) {

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { fetchData } from '@/api';
+import { asRecord } from '@/api/decode';
+import { decodeInventoryAnswer, decodeInventoryParams } from '@/api/decoders/planner';
 import { InventoryChildren, InventoryParamsQuery } from '@/api/documents/planner';
 import { t } from '@/i18n';
 import {
@@ -47,21 +49,9 @@ export const plannerSetNeedToRefetch = (needToRefetch: boolean): InventoryAction
   payload: { needToRefetch },
 });
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 // A reply without the parameter record counts as a failure, so the old columns stay.
-function paramsOf(answer: unknown): InventoryParams {
-  const raw = (answer as { data?: { inventoryParams?: unknown } } | null)?.data?.inventoryParams;
-  if (!raw || typeof raw !== 'object') throw new Error('no inventoryParams');
-  const r = raw as Record<string, unknown>;
-  return {
-    tableFields: list(r.tableFields).filter(
-      (f) => f && typeof (f as { key?: unknown }).key === 'string',
-    ),
-    sortFields: list(r.sortFields).filter((f) => typeof f === 'string'),
-    prepCenterNames: list(r.prepCenterNames) as InventoryParams['prepCenterNames'],
-  };
-}
+const paramsOf = (answer: unknown): InventoryParams =>
+  decodeInventoryParams(asRecord(asRecord(answer)?.data)?.inventoryParams);
 
 export const getInventoryParams = () => async (dispatch: Dispatch) => {
   dispatch(getParamsStarted());
@@ -82,9 +72,7 @@ export const getInventoryChildren =
       const answer = await fetchData({
         body: { query: InventoryChildren, variables },
       });
-      const inventory = answer?.data?.inventory;
-      if (!inventory || typeof inventory !== 'object') throw new Error('no inventory');
-      dispatch(getChildrenSuccess(parentASIN, inventory));
+      dispatch(getChildrenSuccess(parentASIN, decodeInventoryAnswer(answer?.data?.inventory)));
     } catch {
       dispatch(showToast(t('errors.default')));
       dispatch(getChildrenError(parentASIN));

@@ -19,7 +19,7 @@ import { sliceReducer } from '../sliceReducer';
 export type InventoryParams = {
   tableFields: unknown[];
   sortFields: unknown[];
-  prepCenterNames?: { id: unknown; name: string; default_name?: string }[];
+  prepCenterNames?: { id: unknown; name: string; default_name?: boolean }[];
 };
 
 export type PlannerChannel = 'FBA' | 'FBM' | 'FBA_FBM';

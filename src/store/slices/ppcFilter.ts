@@ -93,7 +93,7 @@ export function pick<K extends string>(
 
 // A restored field of the wrong kind keeps its initial value, so the filter's shape holds.
 export function restoredPpcFilter(source: Record<string, unknown>): PpcFilter {
-  const initial = initialPpcFilter() as unknown as Record<string, unknown>;
+  const initial: Record<string, unknown> = initialPpcFilter();
   const out: Record<string, unknown> = {};
   for (const field of FILTER_FIELDS) {
     const value = source[field];

@@ -20,8 +20,6 @@ import { sliceReducer } from '../sliceReducer';
 import { isEntryType, type EntryType } from '@/utils/queryVariables/types';
 import { sortDirectionSwitch } from '@/utils/valueTools/lists';
 
-export type { EntryType as EntryTable } from '@/utils/queryVariables/types';
-
 // The groupings the tables have names for ('' is none); a stored key outside them groups nothing.
 export const ENTRY_GROUP_KEYS = [
   '',

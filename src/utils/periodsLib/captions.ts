@@ -3,6 +3,7 @@ import dayjs from '@/utils/dayjs';
 import {
   capitalizeFirstLetter,
   getLocaleAbriviationFromTag,
+  getLongDateStringFormatOnLocale,
   getPeriodsDateStringFormatOnLOcale,
 } from '@/utils/formatting';
 
@@ -48,7 +49,7 @@ export function getPreviewDate(
   const year = showYear ? ' YYYY' : '';
 
   if (!yearsDiffer && !monthsDiffer && start.date() === end.date()) {
-    if (isLongForm) return start.format(isUS ? 'MMMM D, YYYY' : 'D MMMM YYYY');
+    if (isLongForm) return start.format(getLongDateStringFormatOnLocale());
     if (locale === 'de') return start.format('D MMM');
     if (locale === 'ru') return start.format('D MMMM');
     return start.format(base);
@@ -60,8 +61,15 @@ export function getPreviewDate(
     left = `MMMM D${showYear ? ', YYYY' : ''}`;
     right = `${showStartMonth ? 'MMMM ' : ''}D, YYYY`;
   } else if (isLongForm) {
-    left = `D${showStartMonth ? ' MMMM' : ''}${year}`;
-    right = 'D MMMM YYYY';
+    // The right side always carries the year: the left one only when the years differ, or a
+    // month ending a past year reads "1 2026-31 December 2026".
+    const dot = locale === 'de' ? '.' : '';
+    left = `D${dot}${showStartMonth ? ' MMMM' : ''}${yearsDiffer ? ' YYYY' : ''}`;
+    right = `D${dot} MMMM YYYY`;
+    if (locale === 'de') {
+      const dash = monthsDiffer || yearsDiffer ? ' – ' : '–';
+      return start.format(left) + dash + end.format(right);
+    }
   } else if (locale === 'de') {
     left = `D.${showStartMonth ? ' MMM' : ''}${year}`;
     right = `D. MMM${year}`;

@@ -36,7 +36,7 @@ const alerts = {
       NegativeFeedback: 'Negative Verkäuferbewertung',
       ChildLostTheirParent: 'ASIN hat ihr Elternprodukt verloren',
       NewParentOrChild: 'Neues Eltern- oder Kindprodukt',
-      ComissionChanged: 'Provision geändert',
+      ComissionChanged: 'Verkaufsgebühr geändert',
       BuyBoxLost: 'Buy Box verloren',
       FBAfeechange: 'FBA-Gebühr geändert',
       CategoryChanged: 'Kategorie geändert',
@@ -61,7 +61,7 @@ const alerts = {
       LargeOrder: 'Große Bestellung',
       TooltipLargeOrder:
         'Eine ungewöhnlich große Bestellung ist eingegangen: ihr Betrag ist zehnmal so hoch wie der Durchschnitt.',
-      ComissionChangedSubtitle: 'Provision von %s% auf %s% geändert',
+      ComissionChangedSubtitle: 'Verkaufsgebühr von %s% auf %s% geändert',
       ComissionChangedSubtitlePopup: 'Von %s%% auf %s%% geändert',
       CategoryChangedSubtitle: 'Kategorie geändert in %s',
       MainImageChangedSubtitle:

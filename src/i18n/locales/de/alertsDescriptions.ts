@@ -12,7 +12,7 @@ const alertsDescriptions = {
     'Für Bestand, den Amazon verloren oder beschädigt hat, ist eine Erstattung von %s möglich. Siehe den Bericht „Verloren und beschädigt“ im Menü „Money Back“.',
   InboundNonCompliance:
     'Sendungs-ID: %s, Versandt: %s Einheiten, Erhalten: %s Einheiten, Abweichung: %s Einheiten',
-  ComissionChanged: 'Provision von %s% auf %s% geändert',
+  ComissionChanged: 'Verkaufsgebühr von %s% auf %s% geändert',
   BuyBoxLost: 'Buy Box verloren',
   CategoryChanged: 'Kategorie geändert in %s',
   NegativeFeedback: 'Negative Verkäuferbewertung (%s)',

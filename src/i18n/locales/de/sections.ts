@@ -30,7 +30,6 @@ export { default as alerts } from './alerts';
 export { default as alertsDescriptions } from './alertsDescriptions';
 export { default as alertsSettings } from './alertsSettings';
 export { default as ppc } from './ppc';
-export { default as comingSoon } from './comingSoon';
 export { default as expenses } from './expenses';
 export { default as planner } from './planner';
 export { default as barcode } from './barcode';

@@ -36,7 +36,7 @@ const alerts = {
       NegativeFeedback: 'Valoración negativa del vendedor',
       ChildLostTheirParent: 'El ASIN perdió su producto padre',
       NewParentOrChild: 'Nuevo producto padre o hijo',
-      ComissionChanged: 'Comisión modificada',
+      ComissionChanged: 'Comisión por venta modificada',
       BuyBoxLost: 'Buy Box perdida',
       FBAfeechange: 'Tarifa FBA modificada',
       CategoryChanged: 'Categoría modificada',
@@ -61,7 +61,7 @@ const alerts = {
       LargeOrder: 'Pedido grande',
       TooltipLargeOrder:
         'Se realizó un pedido inusualmente grande: su importe es 10 veces la media.',
-      ComissionChangedSubtitle: 'La comisión cambió de %s% a %s%',
+      ComissionChangedSubtitle: 'La comisión por venta cambió de %s% a %s%',
       ComissionChangedSubtitlePopup: 'Cambió de %s%% a %s%%',
       CategoryChangedSubtitle: 'La categoría cambió a %s',
       MainImageChangedSubtitle:

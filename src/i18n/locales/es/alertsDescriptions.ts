@@ -11,7 +11,7 @@ const alertsDescriptions = {
     'Se encontró un posible reembolso de %s por inventario que Amazon perdió o dañó. Consulta el informe "Perdido y dañado" en el menú "Money Back".',
   InboundNonCompliance:
     'ID de envío: %s, Enviadas: %s unidades, Recibidas: %s unidades, Desviación: %s unidades',
-  ComissionChanged: 'La comisión cambió de %s% a %s%',
+  ComissionChanged: 'La comisión por venta cambió de %s% a %s%',
   BuyBoxLost: 'Buy Box perdida',
   CategoryChanged: 'La categoría cambió a %s',
   NegativeFeedback: 'Valoración negativa del vendedor (%s)',

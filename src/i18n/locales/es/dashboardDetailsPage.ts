@@ -134,7 +134,7 @@ const detailsPage = {
   GiftwrapChargeback: 'Contracargo de envoltorio de regalo',
   ShippingHB: 'Retención de envío',
   ShippingChargeback: 'Contracargo de envío FBA',
-  Commission: 'Tarifa de referencia',
+  Commission: 'Comisión por venta',
   GetPaidFasterFee: 'Tarifa de pago rápido',
   FulfillmentNetworkFee: 'Tarifa de red logística',
   FBAWeightBasedFee: 'Tarifa FBA por peso',

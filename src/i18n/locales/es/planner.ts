@@ -110,7 +110,7 @@ const planner = {
       'Marca la casilla si tus productos pasan por un centro de preparación o por tu propio almacén antes de ir al almacén de FBA. Desmárcala si tu proveedor envía directamente al almacén de FBA.',
     prepCenterShipping: 'Envío al centro de preparación (días)',
     prepCenterShippingTooltip:
-      '¿Cuántos días tarda el envío de tu proveedor a tu centro de preparación',
+      '¿Cuántos días tarda el envío de tu proveedor a tu centro de preparación?',
     shippingToFBA: 'Envío a FBA (días)',
     shippingToFBATooltip:
       '¿Cuántos días tarda el envío del centro de preparación al almacén de FBA, o del proveedor si no usas un centro de preparación?',
@@ -131,7 +131,7 @@ const planner = {
     additionalSettings:
       'Tener en cuenta los coeficientes de estacionalidad en la previsión de ventas',
     additionalSettingsTooltip:
-      'La estacionalidad es la subida y bajada regular de las ventas a lo largo del año. Con la opción activada, Kestrova prevé las ventas futuras con los coeficientes indicados. Puede mantener los coeficientes predeterminados del producto o cambiarlos.',
+      'La estacionalidad es la subida y bajada regular de las ventas a lo largo del año. Con la opción activada, Kestrova prevé las ventas futuras con los coeficientes indicados. Puedes mantener los coeficientes predeterminados del producto o cambiarlos.',
     ProjectlyMonthlyGrowthRate: 'Tasa de crecimiento mensual prevista',
     ProjectlyMonthlyGrowthRateTooltip:
       'Crecimiento mensual adicional en %. Se usará para la previsión',

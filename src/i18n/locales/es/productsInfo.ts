@@ -152,7 +152,7 @@ const productsInfo = {
         title: 'Coste de productos',
       },
       groupBy: {
-        title: 'Mercados',
+        title: 'Por marketplace',
       },
       periodStart: 'Desde',
       periodEnd: 'Hasta',
@@ -161,7 +161,7 @@ const productsInfo = {
       costElement: 'Concepto de coste',
       comments: 'comentarios',
       amount: 'Importe',
-      amountInfo: 'Importe sin IVA (si está registrado a efectos del IVA).',
+      amountInfo: 'Importe sin IVA (si estás registrado a efectos del IVA).',
       units: 'Unidades',
       amountPerUnit: 'Importe por unidad',
       noPeriods:
@@ -237,7 +237,7 @@ const productsInfo = {
     },
     marketplaces: {
       header: {
-        title: 'Mercados',
+        title: 'Selección de marketplaces',
       },
     },
     cogsCost: {

@@ -4,7 +4,7 @@ import alerts from './alerts';
 const types = alerts.modals.types;
 
 const alertsSettings = {
-  header: { title: 'Configurações de alertas' },
+  header: { title: 'Definições de alertas' },
   tabs: {
     alertTypes: 'Configurar tipos de alerta',
     excludeProducts: 'Excluir produtos/marketplaces',
@@ -20,7 +20,7 @@ const alertsSettings = {
     products: 'Alertas de produtos',
     financial: 'Alertas financeiros',
     performance: 'Alertas de desempenho',
-    logistical: 'Alertas de estoque',
+    logistical: 'Alertas de stock',
     advertising_recommendation: 'Recomendações de publicidade da Amazon',
     RunningOutOfStock: types.RunningOutOfStock,
     TimeToReorder: types.TimeToReorder,
@@ -35,7 +35,7 @@ const alertsSettings = {
     CategoryChanged: types.CategoryChanged,
     ListingClosed: types.ListingClosed,
     ListingTextChanged: types.ListingTextChanged,
-    Stock: 'Avisos de reposição e novo pedido',
+    Stock: 'Avisos de reposição e nova encomenda',
     MainImageChanged: types.MainImageChanged,
     LowStock: types.LowStock,
     ProductTitleChanged: types.ProductTitleChanged,
@@ -50,15 +50,15 @@ const alertsSettings = {
     PartnerOpportunitiesIncreaseSales: types.PartnerOpportunitiesIncreaseSales,
     PartnerOpportunitiesProductsSponsored: types.PartnerOpportunitiesProductsSponsored,
     ReturnsProcessingFee: types.ReturnsProcessingFee,
-    ProductSizeMonitoring: 'Oportunidade de reduzir o tamanho do produto para tarifas menores',
+    ProductSizeMonitoring: 'Oportunidade de reduzir o tamanho do produto para taxas menores',
     FeaturedOfferExpectedPrice: types.FeaturedOfferExpectedPrice,
     InboundNonCompliance: types.InboundNonCompliance,
     TooltipLowStock:
-      'A Amazon cobra uma tarifa de nível baixo de estoque quando o estoque de um produto fica abaixo de certos limites; o kestrova avisa quando a tarifa é aplicada a um dos seus produtos.',
-    LowStockSubtitle: 'A tarifa de nível baixo de estoque é aplicada ao [ASIN] esta semana.',
-    LowStockPopover: 'A tarifa de nível baixo de estoque é aplicada a este produto esta semana.',
-    EmaillistPlaceholder: 'Digite e-mails para substituir o endereço padrão',
-    TooltipMoneyBack_LD: 'Possível reembolso encontrado para estoque danificado e perdido',
+      'A Amazon cobra uma taxa de nível baixo de stock quando o stock de um produto fica abaixo de certos limites; o kestrova avisa quando a taxa é aplicada a um dos seus produtos.',
+    LowStockSubtitle: 'A taxa de nível baixo de stock é aplicada ao [ASIN] esta semana.',
+    LowStockPopover: 'A taxa de nível baixo de stock é aplicada a este produto esta semana.',
+    EmaillistPlaceholder: 'Introduza e-mails para substituir o endereço predefinido',
+    TooltipMoneyBack_LD: 'Possível reembolso encontrado para stock danificado e perdido',
     MoneyBack_LDSubtitle:
       'Foi encontrado um possível reembolso de cerca de %s. Consulte <a href="/en/moneyback">Money Back</a>.',
   },
@@ -71,7 +71,7 @@ const alertsSettings = {
   all: 'Todos',
   selectedEmails: 'Selecionados: %s e-mails',
   selectedProducts: '%s produto(s)',
-  emailPlaceholder: 'Digite e-mails para substituir o endereço padrão',
+  emailPlaceholder: 'Introduza e-mails para substituir o endereço predefinido',
 };
 
 export default alertsSettings;

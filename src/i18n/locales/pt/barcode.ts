@@ -17,7 +17,7 @@ const barcode = {
   detailsPage: {
     tabs: {
       offers_tab: 'Ofertas',
-      profitability_tab: 'Lucratividade',
+      profitability_tab: 'Rentabilidade',
       details_tab: 'Detalhes',
     },
     columns: {
@@ -38,8 +38,8 @@ const barcode = {
       buyList: 'Lista de compras',
       comment: 'Comentário',
       amazonFees: 'Taxas da Amazon',
-      fba_fulfilment_fee: 'Taxa de atendimento FBA por unidade',
-      commission: 'Comissão',
+      fba_fulfilment_fee: 'Taxa de processamento FBA por unidade',
+      commission: 'Comissão de venda',
       storage_fee: 'Taxa de armazenamento (1 mês)',
       estimated_profit: 'Lucro por unidade',
       estimated_profit_total: 'Lucro total estimado',
@@ -77,19 +77,19 @@ const barcode = {
   },
   cameraPermissions: {
     noPermissions:
-      'Para continuar, é preciso acesso à câmera, mas o aplicativo não tem permissão para usá-la. Ative o acesso à câmera nas configurações do dispositivo seguindo estas etapas:',
-    returnToApp: 'Depois de ativar as permissões, volte ao aplicativo para continuar.',
+      'Para continuar, é preciso acesso à câmara, mas a aplicação não tem permissão para a utilizar. Ative o acesso à câmara nas definições do dispositivo com os seguintes passos:',
+    returnToApp: 'Depois de ativar as permissões, volte à aplicação para continuar.',
   },
   default: {
-    scanBarcode: 'Escanear código de barras',
-    noCamera: 'Nenhuma câmera foi encontrada',
+    scanBarcode: 'Digitalizar código de barras',
+    noCamera: 'Nenhuma câmara foi encontrada',
     tapButtonBelow:
-      'Toque no botão abaixo para escanear o código de barras e ver as ofertas disponíveis para o seu produto na Amazon.',
+      'Toque no botão abaixo para digitalizar o código de barras e ver as ofertas disponíveis para o seu produto na Amazon.',
   },
   search: {
     searchHistory: 'Histórico de pesquisa',
     offers: '{count, plural, one {# oferta} other {# ofertas}}',
-    searchDescription: 'Digite o nome do produto, UPC, EAN, ISBN',
+    searchDescription: 'Introduza o nome do produto, UPC, EAN, ISBN',
   },
   searchPlaceholder: 'Pesquisar produtos por nome, UPC, EAN, ISBN',
   searchHistory: 'Histórico de pesquisa',

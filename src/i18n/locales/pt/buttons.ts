@@ -1,10 +1,10 @@
 const buttons = {
-  save: 'Salvar',
+  save: 'Guardar',
   apply: 'Aplicar',
   ok: 'OK',
   cancel: 'Cancelar',
   add: 'Adicionar',
-  delete: 'Excluir',
+  delete: 'Eliminar',
 };
 
 export default buttons;

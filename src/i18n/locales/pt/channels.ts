@@ -3,7 +3,7 @@ const channels = {
     title: 'Canais',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
     apply: 'Aplicar',
   },
   FBA: 'FBA',

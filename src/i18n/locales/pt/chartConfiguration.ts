@@ -11,7 +11,7 @@ const chartConfiguration = {
     title: 'Parâmetros',
     sales: 'Vendas',
     units: 'Unidades vendidas',
-    orders: 'Pedidos',
+    orders: 'Encomendas',
     costOfAdvertising: 'Custo de publicidade',
     refunds: 'Reembolsos',
     costOfRefunds: 'Custo de reembolsos',

@@ -2,9 +2,9 @@ const chooseAccount = {
   header: {
     title: 'Selecionar conta',
   },
-  title: 'Selecione a conta kestrova',
-  ChooseAccountHello: 'Conectado como',
-  SwitchMainAccount: 'Trocar de conta kestrova',
+  title: 'Selecione a conta do kestrova',
+  ChooseAccountHello: 'Sessão iniciada como',
+  SwitchMainAccount: 'Mudar de conta do kestrova',
 };
 
 export default chooseAccount;

@@ -1,5 +1,5 @@
 const chooseAccountInfo = {
-  navSettingsTitle: 'Configurações',
+  navSettingsTitle: 'Definições',
 };
 
 export default chooseAccountInfo;

@@ -1,17 +1,17 @@
 const chooseAccountSettings = {
   header: {
-    title: 'Configurações',
+    title: 'Definições',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
   },
-  ChooseAccountHello: 'Conectado como',
-  PageChangePasswordTitle: 'Alterar senha',
+  ChooseAccountHello: 'Sessão iniciada como',
+  PageChangePasswordTitle: 'Alterar palavra-passe',
   Locale: 'Idioma',
-  SendEmailsSettingLabel: 'Assine nossa newsletter.',
+  SendEmailsSettingLabel: 'Subscreva a nossa newsletter.',
   TwoFactorAuth: 'Ativar a autenticação de dois fatores',
   SuccessRestorePasswordRequest:
-    'Verifique seu e-mail e siga as instruções para alterar sua senha.',
+    'Verifique o seu e-mail e siga as instruções para alterar a sua palavra-passe.',
   theme: 'Tema',
   twoFATitle: 'Autenticação de dois fatores',
   twoFA: {
@@ -19,7 +19,7 @@ const chooseAccountSettings = {
     never: 'Nunca',
     sometimes: 'Às vezes (p. ex., em novos dispositivos)',
   },
-  clearBarcodeHistory: 'Limpar o histórico de busca do leitor de códigos',
+  clearBarcodeHistory: 'Limpar o histórico de pesquisa do leitor de códigos',
 };
 
 export default chooseAccountSettings;

@@ -39,7 +39,7 @@ const dashboardOverview = {
   dashboardPresets: {
     more: 'Mais',
     sales: 'Vendas',
-    orders: 'Pedidos',
+    orders: 'Encomendas',
     units: 'Unidades',
     refunds: 'Reembolsos',
     costOfAdvertising: 'Custo publ.',

@@ -3,7 +3,7 @@ const marketplaces = {
     title: 'Marketplaces',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
     apply: 'Aplicar',
   },
   marketplacesFilterText: 'marketplaces',

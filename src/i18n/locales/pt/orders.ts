@@ -1,9 +1,9 @@
 const orders = {
   header: {
-    title: 'Itens do pedido',
+    title: 'Artigos da encomenda',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
   },
   placeholder: 'Pesquisar por nome, tags, SKU ou ASIN',
 };

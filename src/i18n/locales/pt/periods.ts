@@ -3,7 +3,7 @@ const periods = {
     title: 'Períodos',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
     apply: 'Aplicar',
   },
   default: 'Todos os produtos',

@@ -3,7 +3,7 @@ const products = {
     title: 'Produtos',
   },
   buttons: {
-    save: 'Salvar',
+    save: 'Guardar',
     selectAll: 'Selecionar tudo',
     productsButton: '{count, plural, one {# produto} other {# produtos}}',
   },

@@ -37,7 +37,7 @@ const productsInfo = {
     VatCategory_A_FOOD_NAAN: 'FOOD_NAAN (Naan)',
     VatCategory_A_FOOD_NCARBWTR: 'FOOD_NCARBWTR (Água sem gás)',
     VatCategory_A_FOOD_OIL: 'FOOD_OIL (Óleo de cozinha)',
-    VatCategory_A_FOOD_PASTANOODLE: 'FOOD_PASTANOODLE (Massas e macarrão)',
+    VatCategory_A_FOOD_PASTANOODLE: 'FOOD_PASTANOODLE (Massas alimentícias)',
     VatCategory_A_FOOD_PASTRYCASE: 'FOOD_PASTRYCASE (Bases de massa)',
     VatCategory_A_FOOD_PLAINBISCUIT: 'FOOD_PLAINBISCUIT (Biscoitos simples)',
     VatCategory_A_FOOD_PLAINCRACKER: 'FOOD_PLAINCRACKER (Bolachas simples)',
@@ -45,8 +45,8 @@ const productsInfo = {
     VatCategory_A_FOOD_RICE: 'FOOD_RICE (Arroz)',
     VatCategory_A_FOOD_SEASONINGS: 'FOOD_SEASONINGS (Temperos)',
     VatCategory_A_FOOD_SNACK: 'FOOD_SNACK (Petiscos)',
-    VatCategory_A_FOOD_SODAJUICE: 'FOOD_SODAJUICE (Refrigerantes e sucos)',
-    VatCategory_A_FOOD_SODAJUICEUNSWEET: 'FOOD_SODAJUICEUNSWEET (Refrigerantes e sucos sem açúcar)',
+    VatCategory_A_FOOD_SODAJUICE: 'FOOD_SODAJUICE (Refrigerantes e sumos)',
+    VatCategory_A_FOOD_SODAJUICEUNSWEET: 'FOOD_SODAJUICEUNSWEET (Refrigerantes e sumos sem açúcar)',
     VatCategory_A_FOOD_SPREAD: 'FOOD_SPREAD (Pastas para barrar)',
     VatCategory_A_FOOD_SWEETNER: 'FOOD_SWEETNER (Adoçantes)',
     VatCategory_A_FOOD_TEA: 'FOOD_TEA (Chá)',
@@ -99,7 +99,7 @@ const productsInfo = {
     noData: 'Sem dados disponíveis',
     costInfoModal: 'Custo dos produtos vendidos (sem IVA)',
     costPeriodInfoModal:
-      'O tipo de custo dos produtos indica ao kestrova que custo usar ao calcular o seu lucro.\n\nConstante: um custo fixo que nunca muda e se aplica a todos os pedidos passados e futuros; é a forma mais fácil de começar a ver o seu lucro no Kestrova. Por período/lote: a opção mais exata; insira custos por períodos ou associe-os a um lote de produtos, e o serviço usa o custo certo para cada pedido.',
+      'O tipo de custo dos produtos indica ao kestrova que custo usar ao calcular o seu lucro.\n\nConstante: um custo fixo que nunca muda e que se aplica a todas as encomendas passadas e futuras; é a forma mais fácil de começar a ver o seu lucro no Kestrova. Por período/lote: a opção mais exata; introduza custos por períodos ou associe-os a um lote de produtos, e o serviço usa o custo certo para cada encomenda.',
   },
   filter: {
     title: 'Filtros',
@@ -107,7 +107,7 @@ const productsInfo = {
     hideHidden: 'Voltar',
     refresh: 'Atualizar',
     refreshWarning: 'A lista de produtos será atualizada. Demora 1-2 minutos. Continuar?',
-    refreshInProgress: 'A atualizar produtos...',
+    refreshInProgress: 'A atualizar produtos…',
     buttons: {
       apply: 'Aplicar',
       cancel: 'Cancelar',
@@ -134,7 +134,7 @@ const productsInfo = {
     productOnAmazon: 'Produto na Amazon',
     copyASIN: 'Copiar ASIN',
     buttons: {
-      save: 'Salvar',
+      save: 'Guardar',
     },
   },
   modals: {
@@ -169,9 +169,9 @@ const productsInfo = {
         'Se o custo dos produtos não estiver definido para um marketplace, será usado o valor do seu marketplace principal.',
       oldBatch: 'Lote antigo',
       newBatch: 'Lote novo',
-      accountingMethod: 'Método contábil',
+      accountingMethod: 'Método contabilístico',
       accountingMethodHint:
-        'O método contábil decide como o kestrova calcula o custo de cada unidade vendida. \n"Por período" permite inserir os custos válidos em períodos específicos. \n"Média ponderada" calcula um novo preço médio a partir do custo do novo lote e do stock restante do lote anterior.',
+        'O método contabilístico decide como o kestrova calcula o custo de cada unidade vendida. \n"Por período" permite introduzir os custos válidos em períodos específicos. \n"Média ponderada" calcula um novo preço médio a partir do custo do novo lote e do stock restante do lote anterior.',
       period: 'Por período',
       weighted: 'Média ponderada',
       fifo: 'FIFO',
@@ -179,7 +179,7 @@ const productsInfo = {
         add: 'Adicionar',
         apply: 'Aplicar',
         addPeriod: 'Novo período',
-        save: 'Salvar',
+        save: 'Guardar',
       },
     },
     costPeriod: {
@@ -214,10 +214,10 @@ const productsInfo = {
         title: 'Custo de envio',
       },
       tooltip:
-        'Os custos de envio comuns a todos ou à maioria dos seus produtos podem ser inseridos uma vez para toda a conta em "Configurações" -> "Contas" -> "Custos de envio FBM". Esses custos aplicam-se por padrão a cada produto sem custo de envio próprio.',
+        'Os custos de envio comuns a todos ou à maioria dos seus produtos podem ser introduzidos uma vez para toda a conta em "Definições" -> "Contas" -> "Custos de envio FBM". Esses custos aplicam-se por predefinição a cada produto sem custo de envio próprio.',
       shippingCostPerPackage: 'Custo de envio por pacote',
       shippingCostPerPackageTooltip:
-        'Estas configurações se aplicam por padrão a todos os pedidos FBM deste produto. Uma sobretaxa por país, se definida, tem prioridade.',
+        'Estas definições aplicam-se por predefinição a todas as encomendas FBM deste produto. Uma sobretaxa por país, se definida, tem prioridade.',
       itemShippedInSeparatePackage: 'Cada artigo é enviado num pacote separado',
       itemShippedInSeparatePackageTooltip:
         'Se cada artigo for enviado num pacote separado, o custo de envio aplica-se a cada unidade vendida.',

@@ -38,7 +38,7 @@ const alerts = {
       NewParentOrChild: 'Новый родительский или дочерний товар',
       ComissionChanged: 'Изменилась комиссия',
       BuyBoxLost: 'Потерян Buy Box',
-      FBAfeechange: 'Изменился сбор FBA',
+      FBAfeechange: 'Изменилась комиссия FBA',
       CategoryChanged: 'Изменилась категория',
       ListingClosed: 'Листинг закрыт',
       ListingTextChanged: 'Изменился текст листинга',
@@ -55,7 +55,7 @@ const alerts = {
         'Найдено возможное возмещение около %s за запасы, которые Amazon потерял или повредил. Смотрите отчёт «Потерянные и повреждённые» в разделе <a href="/ru/moneyback">Money Back</a>.',
       DimensionsChangedSubtitle: '%s: изменение с %s на %s',
       FBAfeechangeSubtitle:
-        'Сбор FBA изменился с %s на %s <span style="display: %s">(#%s, %s%s)</span>',
+        'Комиссия FBA изменилась с %s на %s <span style="display: %s">(#%s, %s%s)</span>',
       LargeOrderSubtitle: 'Заказ %s, сумма %s',
       LargeOrderSubtitleTable: 'Заказ: %s, сумма: %s',
       LargeOrder: 'Крупный заказ',

@@ -6,7 +6,7 @@ const alertsDescriptions = {
   soon: 'СКОРО',
   RunningOutOfStock: 'Запас заканчивается',
   TimeToReorder: 'Пора дозаказать',
-  FBAfeechange: 'Сбор FBA изменился с %s на %s\n(#%s, %s%s)',
+  FBAfeechange: 'Комиссия FBA изменилась с %s на %s\n(#%s, %s%s)',
   MoneyBack_LD:
     'Найдено возможное возмещение %s за запасы, которые Amazon потерял или повредил. Смотрите отчёт «Потерянные и повреждённые» в меню «Money Back».',
   InboundNonCompliance:

@@ -24,7 +24,7 @@ const barcode = {
       condition: 'Durum',
       channel: 'Kanal',
       price: 'Fiyat',
-      buyBox: 'Buy Box kutusu',
+      buyBox: 'Buy Box',
     },
     profitability: {
       channel: 'Kanal',

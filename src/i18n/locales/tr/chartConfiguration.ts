@@ -28,7 +28,7 @@ const chartConfiguration = {
     percentOfRefunds: '% İadeler',
     sessions: 'Oturumlar',
     unitSessionPercentage: 'Oturum başına satış oranı',
-    snsActiveSubscriptions: 'Aktif abonelikler (SnS)',
+    snsActiveSubscriptions: 'Etkin abonelikler (SnS)',
     snsSubscriptionSales: 'Abonelik satışları (tahmini)',
     snsSubscriptionUnits: 'Abonelik adetleri (tahmini)',
   },

@@ -39,7 +39,7 @@ const dashboardTables = {
       margin: 'Marj',
       roi: 'ROI',
       bsr: 'BSR',
-      SNS_Subscriptions: 'Aktif abonelikler',
+      SNS_Subscriptions: 'Etkin abonelikler',
       SNS_Units: 'Abonelik satışları (tahmini)',
       SNS_Sales: 'Abonelik adetleri (tahmini)',
       sessions: 'Oturumlar',

@@ -142,8 +142,8 @@ const ppc = {
     default: 'Default',
     auto: 'Auto',
     Paused: 'Duraklatıldı',
-    Active: 'Aktif',
-    Inactive: 'Pasif',
+    Active: 'Etkin',
+    Inactive: 'Etkin değil',
     edit: 'Düzenle',
     entrySettingAutomationStatus: 'Kampanya otomasyon durumu',
     entrySettingAutomationStatusTooltip:
@@ -214,8 +214,8 @@ const ppc = {
     statuses: {
       header: { title: 'Durum' },
       default: 'Tüm kampanya durumları',
-      hide_inactive_paused: 'Yalnızca aktif kampanyalar',
-      hide_inactive: 'Yalnızca aktif ve duraklatılmış kampanyalar',
+      hide_inactive_paused: 'Yalnızca etkin kampanyalar',
+      hide_inactive: 'Yalnızca etkin ve duraklatılmış kampanyalar',
     },
     badPerformingKeywords: {
       header: { title: 'Anahtar kelimeler' },

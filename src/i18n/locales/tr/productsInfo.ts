@@ -16,7 +16,7 @@ const productsInfo = {
     salesVelocity: 'Satış hızı',
     hide: 'Gizle',
     Forever: 'Sabit',
-    'By period': 'Döneme/partiye/pazaryerine göre',
+    'By period': 'Döneme/partiye/pazar yerine göre',
     VatCategory_A_FOOD_GEN: 'FOOD_GEN (Genel gıda ürünleri)',
     VatCategory_A_GEN_NOTAX: 'GEN_NOTAX (KDV kapsamı dışında)',
     VatCategory_A_GEN_STANDARD: 'GEN_STANDARD (Her zaman standart oranda vergilendirilir)',
@@ -152,7 +152,7 @@ const productsInfo = {
         title: 'SMM',
       },
       groupBy: {
-        title: 'Pazaryerleri',
+        title: 'Pazar yerleri',
       },
       periodStart: 'Başlangıç',
       periodEnd: 'Bitiş',
@@ -164,7 +164,7 @@ const productsInfo = {
       amountInfo: 'KDV hariç tutar (KDV mükellefiyseniz).',
       units: 'Adet',
       amountPerUnit: 'Birim başına tutar',
-      noPeriods: 'Bir pazaryeri için SMM ayarlanmamışsa ana pazaryerinizin değeri kullanılır.',
+      noPeriods: 'Bir pazar yeri için SMM ayarlanmamışsa ana pazar yerinizin değeri kullanılır.',
       oldBatch: 'Eski parti',
       newBatch: 'Yeni parti',
       accountingMethod: 'Muhasebe yöntemi',
@@ -236,7 +236,7 @@ const productsInfo = {
     },
     marketplaces: {
       header: {
-        title: 'Pazaryerleri',
+        title: 'Pazar yerleri',
       },
     },
     cogsCost: {

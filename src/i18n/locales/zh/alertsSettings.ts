@@ -5,7 +5,7 @@ const types = alerts.modals.types;
 
 const alertsSettings = {
   header: { title: '警报设置' },
-  tabs: { alertTypes: '配置警报类型', excludeProducts: '排除产品/市场' },
+  tabs: { alertTypes: '配置警报类型', excludeProducts: '排除商品/站点' },
   tableHeaders: {
     name: '类别/事件',
     kv: 'kestrova 内通知',
@@ -14,7 +14,7 @@ const alertsSettings = {
     emailList: '收件人列表',
   },
   nameColumnTitles: {
-    products: '产品警报',
+    products: '商品警报',
     financial: '财务警报',
     performance: '业绩警报',
     logistical: '库存警报',
@@ -59,12 +59,12 @@ const alertsSettings = {
   major: '重要',
   minor: '次要',
   multipleValues: '多个值',
-  marketplacesTitle: '不为这些市场发送警报',
-  productsTitle: '不为这些产品发送警报：',
+  marketplacesTitle: '不为这些站点发送警报',
+  productsTitle: '不为这些商品发送警报：',
   select: 'Select',
   all: '全部',
   selectedEmails: '已选：%s 个邮箱',
-  selectedProducts: '%s 个产品',
+  selectedProducts: '%s 个商品',
   emailPlaceholder: '输入邮箱以替换默认地址',
 };
 

@@ -10,7 +10,7 @@ const barcode = {
   },
   modals: {
     addToBuyList: '添加到采购清单',
-    addProductSuccess: '产品已成功添加到采购清单。',
+    addProductSuccess: '商品已成功添加到采购清单。',
     clearHistorySuccess: '搜索历史已成功清除。',
     clearHistoryError: '无法清除搜索历史，请重试。',
   },
@@ -81,15 +81,15 @@ const barcode = {
   default: {
     scanBarcode: '扫描条码',
     noCamera: '未找到相机设备',
-    tapButtonBelow: '点击下方按钮扫描条码，查看您的产品在亚马逊上的可用报价。',
+    tapButtonBelow: '点击下方按钮扫描条码，查看您的商品在亚马逊上的可用报价。',
     noPermissions: '没有使用相机的权限',
   },
   search: {
     searchHistory: '搜索历史',
     offers: '个报价',
-    searchDescription: '输入产品名称、UPC、EAN、ISBN',
+    searchDescription: '输入商品名称、UPC、EAN、ISBN',
   },
-  searchPlaceholder: '按名称、UPC、EAN、ISBN 搜索产品',
+  searchPlaceholder: '按名称、UPC、EAN、ISBN 搜索商品',
   searchHistory: '搜索历史',
 };
 

@@ -11,7 +11,7 @@ const buyLists = {
     product: 'Product',
     estimatedProfit: '预计利润',
     totalProfitEstimated: '预计总利润',
-    products: '个产品',
+    products: '个商品',
   },
 };
 

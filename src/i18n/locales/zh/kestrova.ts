@@ -2,7 +2,7 @@ const kestrova = {
   dashboard: '仪表板',
   cashflow: '现金流',
   storage: '库存',
-  products: '产品',
+  products: '商品',
   expenses: '费用',
   contactUs: '联系我们',
   settings: '设置',
@@ -17,7 +17,7 @@ const kestrova = {
   ppc: 'PPC',
   ppcDashboard: '仪表板',
   demoNotificationToast: '演示账户无法执行此操作。',
-  simpleHeader: '产品详情',
+  simpleHeader: '商品详情',
   barcodeScanner: '条码扫描',
 };
 

@@ -6,6 +6,7 @@ import { Logout, User } from '@/api/documents';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
 import { useTranslationLocale } from '@/i18n/useTranslationLocale';
+import { takeUserFetchPolicy } from '@/store/actions/user';
 import { handleAccountSwitch } from '@/store/localeChoice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authSetCurrentAccountId } from '@/store/slices/auth';
@@ -39,8 +40,11 @@ export default function AccountPanel({ navigation, skipQuery = false }: Props) {
   const isSwitching = useAppSelector((s) => s.Auth.accountSwitching);
   const [isLongWait, setIsLongWait] = useState(false);
   const longWaitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Right after a sign-in its user record is already in the cache; every later ask goes out.
+  const [firstPolicy] = useState(() => (skipQuery ? 'network-only' : takeUserFetchPolicy()));
   const { data, loading, error, refetch } = useQuery<{ user: PanelUser }>(User, {
-    fetchPolicy: 'network-only',
+    fetchPolicy: firstPolicy,
+    nextFetchPolicy: 'network-only',
     skip: skipQuery,
     notifyOnNetworkStatusChange: true,
   });

@@ -6,10 +6,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { WindowedList, type ItemPlace, type WindowedListHandle } from '@/components/table';
+import { webStyle } from '@/utils/webStyle';
 
 import { itemOffsets, type TableItem } from '../logic/table';
 
@@ -22,9 +23,9 @@ const keyOf = (item: TableItem) => item.key;
 // The browser keeps the node it anchored on in place when content above it grows: with the
 // list's end in view that node is the footer, so each page appended below the rows would scroll
 // the list to its new end and ask for the next page at once, page after page.
-const noAnchor = { overflowAnchor: 'none' } as unknown as ViewStyle;
+const noAnchor = webStyle({ overflowAnchor: 'none' });
 // What must not move sideways with the columns: the tiles, the tabs and the footer's message.
-const held = { position: 'sticky', left: 0 } as unknown as ViewStyle;
+const held = webStyle({ position: 'sticky', left: 0 });
 
 /**
  * The browser: one element scrolls both ways, rows at the places their heights give, a page

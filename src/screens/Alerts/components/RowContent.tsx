@@ -4,6 +4,7 @@ import { CustomImage } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
 import type { AlertRecord } from '@/store/slices/alerts';
 import { fonts, makeStyles } from '@/theme';
+import { asNumber } from '@/api/decode';
 import { getFlagByMarketplace } from '@/utils/valueTools';
 
 import { imageSentencePieces, keptAlertDate, keptDescription } from '../logic/descriptions';
@@ -205,7 +206,8 @@ export function RowContent({
       );
     case 'date': {
       if (isGroupRow) return inCell(null);
-      const date = item.date ?? (item.params?.date as number | undefined);
+      // A parameter comes as sent: a date of the wrong kind is no date.
+      const date = item.date ?? asNumber(item.params?.date);
       if (!date) return dash;
       return (
         <CellText style={[styles.text, !item.resolved && styles.semiBold, textCell]}>

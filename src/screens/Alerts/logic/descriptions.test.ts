@@ -63,7 +63,7 @@ describe('every alert type reads its sentence with its values in place', () => {
       'ComissionChanged',
       { oldvalue: 15, newvalue: 17 },
       'Commission changed from 15.00% to 17.00%',
-      'Provision von 15,00% auf 17,00% geändert',
+      'Verkaufsgebühr von 15,00% auf 17,00% geändert',
     ],
     ['ListingClosed', {}, 'Listing closed', 'Angebot geschlossen'],
     ['ChildLostTheirParent', {}, 'ASIN lost parent', 'ASIN hat ihr Elternprodukt verloren'],
@@ -232,7 +232,11 @@ describe('values that are missing or zero take their stand-ins', () => {
 
 describe('languages that order the values differently', () => {
   it.each([
-    ['zh', 'PartnerOpportunitiesIncreaseImpressions', /（1\.00，同类产品为 2\.00）.*ASIN：B0X/],
+    [
+      'zh',
+      'PartnerOpportunitiesIncreaseImpressions',
+      /该 ASIN 的曝光增长慢于同类商品（1\.00，同类商品为 2\.00）.*ASIN：B0X/,
+    ],
     [
       'tr',
       'PartnerOpportunitiesCampaignsRunOutOfBudget',

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appVersion } from '@/app/config';
 import { RefuseAccountAccess, SwitchAccountKV } from '@/api/documents';
+import { useGraphqlClient } from '@/api/GraphqlClientProvider';
 import Icon from '@/components/Icon';
 import { brandHeaderOptions } from '@/components/navigation/brandHeader';
 import { useTranslationLocale } from '@/i18n/useTranslationLocale';
@@ -19,7 +20,7 @@ import { renderEmail } from '@/utils/tools';
 import { reloadWidget } from '@/utils/widget';
 
 import WaitCover from '../components/WaitCover';
-import { getUserDate } from '../signInFlow';
+import { askSignedInStart, getUserDate } from '../signInFlow';
 import { signInPlatform } from '@/utils/signInPlatform';
 
 type Props = AuthScreenProps<'ChooseAccount'>;
@@ -31,6 +32,7 @@ export function headerOptions(_props: Props, colors: ThemeColors) {
 export default function ChooseAccount({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { common } = useStyles();
+  const { graphqlClient } = useGraphqlClient();
   const { get_current_user: user, list_accounts_kv } = route.params;
   // Draws again when the user's table, fetched on demand, arrives.
   useTranslationLocale();
@@ -73,7 +75,8 @@ export default function ChooseAccount({ navigation, route }: Props) {
     await setItem('userChooseMainMultipleAccount', 'true').catch(() => {});
     clearAccountFilters(dispatch, '');
     // As after a single-account sign-in: the chosen account, its currency and display choices.
-    await getUserDate(() => {}, dispatch, false).catch(() => {});
+    const userAnswer = askSignedInStart(dispatch, graphqlClient);
+    await getUserDate(() => {}, dispatch, false, userAnswer).catch(() => {});
     setIsBusy(false);
     dispatch(setIsAuthorized(true));
     reloadWidget();

@@ -1,8 +1,9 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import { DatePicker, formatUnixDate } from '@/components/DatePicker';
 import {
   CONDITION_LIST,
@@ -393,7 +394,7 @@ export function AddToBuyListSheet({
         />
         <View style={styles.comment}>
           <Text style={common.text}>{t('barcode.detailsPage.profitability.comment')}</Text>
-          <BottomSheetTextInput
+          <SheetTextInput
             style={[common.text, styles.commentField]}
             multiline
             textAlignVertical="top"

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export default function TitleField({ initial = '', onSubmit, testID }: TitleFiel
 
   return (
     <View>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID={testID}
         style={[common.text, styles.field]}
         value={text}

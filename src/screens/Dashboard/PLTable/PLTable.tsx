@@ -24,7 +24,6 @@ import {
   type PLColumn,
   type PLEntry,
   type PLPeriod,
-  type PLRow,
   type SkipSet,
 } from './plColumns';
 import { PLDefaultValues, PLInitialHeights, PLParamsDefault } from './plDefaults';
@@ -121,7 +120,7 @@ export function PLTable({
       range: { start: range.start, end: range.end },
       isTotal: at === periods.length - 1,
       length: periods.length,
-      data: PLDefaultValues as unknown as PLRow[],
+      data: PLDefaultValues,
     }));
   }, [shownBuilt, columns, defaultPeriods, periods.length]);
   const tree = shownBuilt ? PLParams : (PLParamsDefault as readonly PLEntry[]);

@@ -1,4 +1,4 @@
-import type { EntryTable } from '@/store/slices/products';
+import type { EntryType } from '@/utils/queryVariables/types';
 
 // Every value column each tab can show, in the order the table shows them.
 export const columnsNames = {
@@ -44,15 +44,15 @@ export const columnsNames = {
 export const productColumnsNames: readonly string[] = columnsNames.productColumnsNames;
 export const orderColumnsNames: readonly string[] = columnsNames.orderColumnsNames;
 
-export function catalogueOf(table: EntryTable | string): readonly string[] {
+export function catalogueOf(table: EntryType | string): readonly string[] {
   return table === 'product' ? productColumnsNames : orderColumnsNames;
 }
 
 /** The chosen columns in catalogue order; keys the catalogue lacks are dropped. */
-export function inCatalogueOrder(table: EntryTable | string, columns: readonly string[]): string[] {
+export function inCatalogueOrder(table: EntryType | string, columns: readonly string[]): string[] {
   return catalogueOf(table).filter((key) => columns.includes(key));
 }
 
-export function fieldsKeyOf(table: EntryTable | string) {
+export function fieldsKeyOf(table: EntryType | string) {
   return table === 'product' ? 'productTableFields' : 'orderItemTableFields';
 }

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import type { DashboardStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { EntryRow } from '@/store/slices/entries';
 import { dashBoardEntriesVariables } from '@/utils/queryVariables';
@@ -22,7 +24,7 @@ import { getNextEntriesPage } from './nextPage';
 /** Wires the table to the store: its requests, resets, sorting and the routes it opens. */
 export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: EntriesAreaProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const entries = useAppSelector((state) => state.Entries);
   const params = useAppSelector((state) => state.DashboardParams.params);
   // Compared field by field: a fresh record on every store change would draw the table again
@@ -61,7 +63,7 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
 
   const previous = useRef<Record<string, unknown> | null>(null);
   useEffect(() => {
-    const inputs = dash as unknown as Record<string, unknown>;
+    const inputs: Record<string, unknown> = dash;
     const before = previous.current;
     previous.current = inputs;
     if (!dash.isAuthorized) return;
@@ -97,8 +99,7 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
     },
     openDetails: (item: EntryRow, isParent: boolean) => {
       const route = tab === 'product' ? 'ProductDetails' : 'OrderDetails';
-      const nav = navigation as unknown as { navigate: (name: string, params: object) => void };
-      nav.navigate(route, isParent ? { item, isParent: true } : { item });
+      navigation.navigate(route, isParent ? { item, isParent: true } : { item });
     },
     markOwnChildren: (row: EntryRow) => {
       if (entries.entriesChildren.pages?.[String(row.id)] === undefined) {

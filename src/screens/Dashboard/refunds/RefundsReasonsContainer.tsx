@@ -87,9 +87,7 @@ export default function RefundsReasonsContainer(props: RefundsReasonsProps) {
       selectedItem,
       parent: props.parent,
     });
-    (dispatch(getRefundReasons(variables)) as unknown as Promise<boolean>).then((ok) =>
-      setStatus(ok ? 'loaded' : 'failed'),
-    );
+    dispatch(getRefundReasons(variables)).then((ok) => setStatus(ok ? 'loaded' : 'failed'));
     // Loads once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,9 +9,11 @@ export function TileSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useStyles();
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node: unknown = ref.current;
     // The animation goes with the node; nothing to stop on unmount.
-    if (typeof node?.animate === 'function') node.animate(PULSE, PULSE_TIMING);
+    if (node instanceof HTMLElement && typeof node.animate === 'function') {
+      node.animate(PULSE, PULSE_TIMING);
+    }
   }, []);
   return (
     <View

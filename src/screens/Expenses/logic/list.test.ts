@@ -113,7 +113,7 @@ describe('cells', () => {
   it.each([
     ['de-DE', 1, '1 Produkt'],
     ['de-DE', 3, '3 Produkte'],
-    ['zh-CN', 2, '2 产品'],
+    ['zh-CN', 2, '2 商品'],
     ['es-ES', 2, '2 Productos'],
   ])('in %s, %i products read %s', (tag, count, text) => {
     i18n.locale = tag;

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -108,7 +108,7 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
             testID={`categoryModal-${name || 'none'}`}
           />
         ))}
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="categoryModal-new"
           style={styles.input}
           value={typed}

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -27,7 +27,7 @@ export default function ChangeSeasonalityValue({
   }, [text, onSubmit, setModalData]);
   return (
     <View style={styles.box}>
-      <BottomSheetTextInput
+      <SheetTextInput
         value={text}
         editable={editable}
         keyboardType="numeric"

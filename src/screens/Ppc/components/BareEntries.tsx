@@ -3,25 +3,40 @@ import { FlatList, Text, View } from 'react-native';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
 
-import { handleTableValue } from './PpcEntryRow';
+import { handleTableValue, ROW_HEIGHT } from './PpcEntryRow';
+import type { EntriesScrollProps } from './ScrolledEntries';
+import { useEntriesTable } from './useEntriesTable';
 
-export type BareEntriesProps = { rows: PpcEntry[]; columns: readonly string[]; currency: string };
+const layout = (_data: ArrayLike<PpcEntry> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
-/** Bench comparison only: the same rows and cell texts as a plain list, without the toolkit. */
-export function BareEntries({ rows, columns, currency }: BareEntriesProps) {
+/**
+ * Bench comparison only: the screen as one plain list, the same rows and cell texts as plain
+ * text, drawn near the screen as a plain list draws them, without the table's toolkit.
+ */
+export function BareEntries({ above, table: tableProps, onNearEnd }: EntriesScrollProps) {
+  const table = useEntriesTable(tableProps);
   const { styles } = useBareStyles();
   return (
     <FlatList
-      data={rows}
-      scrollEnabled={false}
-      initialNumToRender={rows.length}
+      testID="ppcScroll"
+      data={table.ppc.entries}
+      ListHeaderComponent={<>{above}</>}
       keyExtractor={(row) => String(row.id)}
+      getItemLayout={layout}
+      initialNumToRender={12}
+      windowSize={7}
+      onEndReachedThreshold={0.5}
+      onEndReached={onNearEnd}
       renderItem={({ item }) => (
         <View testID={`ppcRow-${item.id}`} style={styles.row}>
           <Text style={styles.name}>{String(item.name ?? '')}</Text>
-          {columns.map((column) => (
+          {table.columns.map((column) => (
             <Text key={column} style={styles.cell}>
-              {handleTableValue(item, column, currency)}
+              {handleTableValue(item, column, table.currency)}
             </Text>
           ))}
         </View>
@@ -31,7 +46,7 @@ export function BareEntries({ rows, columns, currency }: BareEntriesProps) {
 }
 
 const useBareStyles = makeStyles((theme) => ({
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 16 },
   name: { width: 240, color: theme.colors.contentGeneralPrimary },
   cell: { width: 80, textAlign: 'right', color: theme.colors.contentGeneralPrimary },
 }));

@@ -5,7 +5,6 @@ import { offsetsOf } from '@/components/table/windowRange';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 
-import { isBarePpcEntries } from '../benchMarks';
 import {
   visibleRange,
   type ItemRange,
@@ -13,7 +12,6 @@ import {
   type WindowOptions,
 } from '../logic/window';
 
-import { BareEntries } from './BareEntries';
 import { ROW_HEIGHT } from './PpcEntryRow';
 import { HEADER_HEIGHT, heightOf, useEntriesTable, type EntriesProps } from './useEntriesTable';
 
@@ -105,11 +103,6 @@ export function Entries(props: EntriesProps & { scrollSource?: ScrollSource }) {
       </View>
     );
   }
-
-  if (isBarePpcEntries)
-    return (
-      <BareEntries rows={table.ppc.entries} columns={table.columns} currency={table.currency} />
-    );
 
   return (
     <View

@@ -10,8 +10,9 @@ import { t } from '@/i18n';
 import { isBarePpcEntries } from '../benchMarks';
 import { keepItems, type TableItem } from '../logic/tableItems';
 
+import { BareEntries } from './BareEntries';
 import { ROW_HEIGHT } from './PpcEntryRow';
-import { ScrolledEntries, type EntriesScrollProps } from './ScrolledEntries';
+import type { EntriesScrollProps } from './ScrolledEntries';
 import { heightOf, useEntriesTable } from './useEntriesTable';
 
 export type { EntriesScrollProps } from './ScrolledEntries';
@@ -27,7 +28,7 @@ const keyOf = (item: TableItem) => item.key;
  * above the table, which scrolls sideways inside it, and rows sit at fixed places.
  */
 export function EntriesScroll(props: EntriesScrollProps): ReactElement {
-  if (isBarePpcEntries) return <ScrolledEntries {...props} onRefresh={undefined} />;
+  if (isBarePpcEntries) return <BareEntries {...props} />;
   return <WindowedEntries {...props} />;
 }
 

@@ -1,0 +1,62 @@
+import { asNumber, asRecord, readAs, rowsOf, type ShapeOf } from '@/api/decode';
+import type { ResultOf } from '@/api/operationTypes';
+import type { ProductsAnswer } from '@/api/queries/productsLoader';
+import type { ProductRow } from '@/api/queries/products';
+
+type Answer = NonNullable<ResultOf<'Products'>['products']>;
+type Row = NonNullable<NonNullable<Answer['products']>[number]>;
+
+const detail = { key: 'text', value: 'number' } as const;
+
+const ROW: ShapeOf<Row> = {
+  name: 'text',
+  ASIN: 'text',
+  SKU: 'text',
+  link: 'text',
+  image: 'text',
+  cost: 'number',
+  costOfVAT: 'number',
+  costPeriod: 'text',
+  salesVelocity: 'number',
+  antiSpy: 'flag',
+  hide: 'flag',
+  price: 'number',
+  margin: 'number',
+  referralFee: 'number',
+  unsellablePercent: 'number',
+  vatDe2020: 'flag',
+  vatCategory: 'text',
+  costOfShippingStandard: 'number',
+  costOfShippingInternationalAddition: 'number',
+  costOfShippingSet: 'flag',
+  FBAFees: 'number',
+  variableClosingFee: 'number',
+  FBAPerUnitFulfillmentFee: 'number',
+  FBAPerOrderFulfillmentFee: 'number',
+  FBAWeightBasedFee: 'number',
+  channel: 'text',
+  condition: 'text',
+  productID: 'text',
+  ROI: 'number',
+  costOfShippingByCountries: 'flag',
+  costOfShippingEachUnitInSeparateBag: 'flag',
+  tags: ['text'],
+  profitDetailsType: 'text',
+  costOfShippingByCountriesList: [{ countryCode: 'text', cost: 'number' }],
+  profitDetails: [{ ...detail, children: [detail] }],
+};
+
+export const decodeProductRow = (raw: unknown) => readAs<Row>(ROW, raw) as ProductRow | undefined;
+
+/** A page of products; an answer that is no page, or whose rows cannot be read, is a failure. */
+export function decodeProductsAnswer(value: unknown): ProductsAnswer<ProductRow> {
+  const answer = asRecord(value);
+  const products = rowsOf(answer?.products, decodeProductRow, 'productID');
+  if (!answer || !products) throw new Error('malformed products answer');
+  return {
+    products,
+    totalProducts: asNumber(answer.totalProducts) ?? products.length,
+    hasHiddenProducts:
+      typeof answer.hasHiddenProducts === 'boolean' ? answer.hasHiddenProducts : null,
+  };
+}

@@ -1,5 +1,0 @@
-const comingSoon = {
-  text: 'Dieser Bereich kommt bald.',
-};
-
-export default comingSoon;

@@ -1,5 +1,0 @@
-const comingSoon = {
-  text: 'This area is coming soon.',
-};
-
-export default comingSoon;

@@ -1,5 +1,0 @@
-const comingSoon = {
-  text: 'Esta sección llegará pronto.',
-};
-
-export default comingSoon;

@@ -1,5 +1,0 @@
-const comingSoon = {
-  text: 'Esta área estará disponível em breve.',
-};
-
-export default comingSoon;

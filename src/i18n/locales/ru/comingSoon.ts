@@ -1,5 +1,0 @@
-const comingSoon = {
-  text: 'Этот раздел скоро появится.',
-};
-
-export default comingSoon;

@@ -1,5 +1,0 @@
-const comingSoon = {
-  text: 'Bu bölüm yakında geliyor.',
-};
-
-export default comingSoon;

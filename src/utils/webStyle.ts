@@ -1,0 +1,18 @@
+import type { ViewStyle } from 'react-native';
+
+/** CSS that react-native-web hands to the element as it is, though React Native's types lack it. */
+export type WebOnlyStyle = {
+  position?: 'sticky';
+  top?: number;
+  left?: number;
+  zIndex?: number;
+  overflowX?: 'auto' | 'hidden';
+  overflowY?: 'auto' | 'hidden';
+  overflowAnchor?: 'none' | 'auto';
+  transform?: string;
+};
+
+/** A browser-only style in a form the components take; used only in `.web` files. */
+export function webStyle(css: WebOnlyStyle): ViewStyle {
+  return Object.assign<ViewStyle, WebOnlyStyle>({}, css);
+}
