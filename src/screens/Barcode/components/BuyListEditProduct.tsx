@@ -284,7 +284,7 @@ export default function BuyListEditProduct({
       <ButtonWithOffset
         floatHeight={false}
         onPress={handleSave}
-        disabled={!canEdit && isDemo === false}
+        disabled={!canEdit && isDemo !== true}
         testID="edit-save"
         accessibilityLabel={t('buttons.save')}
       >

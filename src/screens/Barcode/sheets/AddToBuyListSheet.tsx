@@ -205,7 +205,7 @@ export function AddToBuyListSheet({
   useEffect(() => {
     addRef.current = handleAddToBuyList;
   });
-  const addDisabled = estimateLoading || adding || (!canEdit && isDemo === false);
+  const addDisabled = estimateLoading || adding || (!canEdit && isDemo !== true);
 
   useEffect(() => {
     if (view === 'datePicker') {
