@@ -17,6 +17,25 @@ const boundaryZones = [
   })),
 ];
 
+// One direction below the screens: components → store → api → utils, i18n and theme. The app's
+// root (its store and providers) wires them and sits above all of them.
+const appRoot = ['./src/app/store.ts', './src/app/App.tsx', './src/app/Providers.tsx'];
+const above = {
+  components: ['./src/navigation'],
+  store: ['./src/components', './src/navigation'],
+  api: ['./src/store', './src/components', './src/navigation'],
+  utils: ['./src/api', './src/store', './src/components', './src/navigation'],
+  i18n: ['./src/api', './src/store', './src/components', './src/navigation'],
+  theme: ['./src/api', './src/store', './src/components', './src/navigation'],
+};
+const layerZones = Object.entries(above).flatMap(([layer, from]) =>
+  [...from, ...appRoot].map((path) => ({
+    target: `./src/${layer}`,
+    from: path,
+    message: `src/${layer} sits below ${path.replace('./', '')}: pass what it needs in instead.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -35,8 +54,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'mock-server/**/*.mjs'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
+      'import/no-restricted-paths': ['error', { zones: [...boundaryZones, ...layerZones] }],
     },
+  },
+  {
+    // A test may build the app around the piece it tests.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}', '*.ts', 'jest/**/*.{ts,tsx}'],

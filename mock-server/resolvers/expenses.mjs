@@ -2,6 +2,7 @@ import { ServiceError } from '../serviceError.mjs';
 import {
   CATEGORIES,
   DAY,
+  manySeries,
   TO_USD,
   monthStart,
   occurrenceRow,
@@ -12,7 +13,8 @@ import {
 import { failIfAsked, requireUser, round2, runData } from '../fixtures/run.mjs';
 
 // Named states under `flags.expenses`: { empty, noPresets, noDefaultPreset, saveAnswer,
-// deleteAnswer }; failures per operation through `flags.fail`, a 5xx through `httpStatus`.
+// deleteAnswer }; failures per operation through `flags.fail`, a 5xx through `httpStatus`;
+// `flags.expensesRows: N`: N generated one-time expenses instead of the seeded ones (benches).
 const flagsOf = (control) => control.flags.expenses ?? {};
 
 const compare = (field, direction) => (a, b) => {
@@ -79,7 +81,8 @@ function page(groups, pageNumber, count) {
 export default ({ control }) => {
   const list = () => {
     const data = runData(control);
-    data.expenses ??= flagsOf(control).empty ? [] : seedSeries();
+    const wanted = Number(control.flags.expensesRows) || 0;
+    data.expenses ??= flagsOf(control).empty ? [] : wanted ? manySeries(wanted) : seedSeries();
     return data.expenses;
   };
   const productRefs = (ids) =>

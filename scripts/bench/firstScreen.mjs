@@ -20,6 +20,8 @@ const DIST = process.env.BENCH_DIST ?? `.e2e-dist/bench-first-${PORT}`;
 const LOADS = 7;
 const JS_TARGET_KIB = 600;
 const FCP_TARGET_RATIO = 2;
+// The design's launch view holds this long before the start is decided.
+const LAUNCH_WAIT_MS = 3000;
 const BLANK_DIR = resolve('.e2e-dist', 'blank-app');
 const BLANK_DIST = resolve('.e2e-dist', 'blank-app-dist');
 const WAIT = { timeout: 30000 };
@@ -124,6 +126,43 @@ async function paintOf(browser, origin, ready) {
   }
 }
 
+// One cold load: the time from the end of the launch wait (the app's one 3000 ms timer, which the
+// page notes when it fires) to the frame that draws the sign-in screen.
+async function signInAfterWait(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((waitMs) => {
+      const plain = window.setTimeout;
+      window.setTimeout = function timer(task, ms, ...rest) {
+        if (ms !== waitMs || typeof task !== 'function' || window.__waitTimerSet)
+          return plain.call(window, task, ms, ...rest);
+        window.__waitTimerSet = true;
+        const noted = (...args) => {
+          window.__launchWaitEnd = performance.now();
+          return task(...args);
+        };
+        return plain.call(window, noted, ms, ...rest);
+      };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="signin-screen"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__signInFrameAt = performance.now();
+        });
+      }).observe(document, { childList: true, subtree: true });
+    }, LAUNCH_WAIT_MS);
+    await page.goto(origin);
+    await page.getByTestId('signin-screen').waitFor(WAIT);
+    await page.waitForFunction(() => window.__signInFrameAt !== undefined, null, WAIT);
+    return await page.evaluate(() =>
+      window.__launchWaitEnd === undefined ? null : window.__signInFrameAt - window.__launchWaitEnd,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 // Every script a cold load fetches, with its start, and the moment the sign-in screen is drawn
 // (the frame after it entered the page).
 async function scriptsOfColdLoad(browser, origin) {
@@ -202,7 +241,10 @@ async function main() {
     // Side by side, alternating, so both see the same machine load.
     const ours = [];
     const theirs = [];
+    const afterWait = [];
     for (let load = 0; load < LOADS; load += 1) {
+      const beyond = await signInAfterWait(browser, ORIGIN);
+      if (beyond !== null) afterWait.push(beyond);
       const own = await paintOf(browser, ORIGIN, (page) =>
         page.getByTestId('signin-screen').waitFor(WAIT),
       );
@@ -213,7 +255,8 @@ async function main() {
       if (blank !== null) theirs.push(blank);
     }
     const ratio = median(ours) / median(theirs);
-    paintsHold = ratio <= FCP_TARGET_RATIO;
+    const beyondRatio = median(afterWait) / median(theirs);
+    paintsHold = ratio <= FCP_TARGET_RATIO && beyondRatio <= FCP_TARGET_RATIO;
     console.log(
       `first contentful paint (${ours.length} cold loads, ms): ${ours.map((ms) => ms.toFixed(0)).join(' ')}, median ${median(ours).toFixed(0)}`,
     );
@@ -221,7 +264,10 @@ async function main() {
       `blank Expo app (${theirs.length} cold loads, ms): ${theirs.map((ms) => ms.toFixed(0)).join(' ')}, median ${median(theirs).toFixed(0)}`,
     );
     console.log(
-      `first contentful paint ${ratio.toFixed(2)} x the blank app (target <= ${FCP_TARGET_RATIO} x: ${paintsHold ? 'holds' : 'does not hold'})`,
+      `first contentful paint ${ratio.toFixed(2)} x the blank app (target <= ${FCP_TARGET_RATIO} x: ${ratio <= FCP_TARGET_RATIO ? 'holds' : 'does not hold'})`,
+    );
+    console.log(
+      `sign-in screen drawn after the ${LAUNCH_WAIT_MS} ms launch wait ended (${afterWait.length} cold loads, ms): ${afterWait.map((ms) => ms.toFixed(0)).join(' ')}, median ${median(afterWait).toFixed(0)}: ${beyondRatio.toFixed(2)} x the blank app's first paint (target <= ${FCP_TARGET_RATIO} x: ${beyondRatio <= FCP_TARGET_RATIO ? 'holds' : 'does not hold'})`,
     );
   } finally {
     await blankWeb.close();

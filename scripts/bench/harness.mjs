@@ -249,3 +249,12 @@ export async function runTableBench(spec) {
     );
   return tableAndPlain(runVariant);
 }
+
+/** A table's figure beside its plain list's: every table stays within this of a plain list. */
+export const RATIO_TARGET = 1.3;
+
+export function ratioFigure(tableValue, plainValue) {
+  const value = ratio(tableValue, plainValue);
+  const held = value <= RATIO_TARGET;
+  return { held, text: `ratio ${value} (target <= ${RATIO_TARGET}: ${verdict(held)})` };
+}

@@ -1,7 +1,7 @@
 // Browser bench of the advertising keyword table against a plain list of the same rows.
 // Prints the time from a further page's answer (50 keywords) to its rows painted, per variant,
 // and fails when the table's median misses one frame.
-import { chromiumOrSkip, ratio, report, runTableBench, verdict, WAIT } from './harness.mjs';
+import { chromiumOrSkip, ratioFigure, report, runTableBench, verdict, WAIT } from './harness.mjs';
 
 const ROWS = 400;
 const PAGE = 50;
@@ -29,10 +29,11 @@ if (chromePath) {
     shownMark: 'ppcPageShown',
   });
   const held = table.appendMedianMs <= TARGET_MS;
+  const appendRatio = ratioFigure(table.appendMedianMs, plain.appendMedianMs);
   report(
     [
-      `advertising keyword page append of ${PAGE} rows (answer to painted, medians of ${runs} runs), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${TARGET_MS} ms: ${verdict(held)})`,
+      `advertising keyword page append of ${PAGE} rows (answer to painted, medians of ${runs} runs), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${TARGET_MS} ms: ${verdict(held)}); ${appendRatio.text}`,
     ],
-    held,
+    held && appendRatio.held,
   );
 }

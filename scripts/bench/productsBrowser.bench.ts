@@ -1,10 +1,18 @@
 import { spawnSync } from 'node:child_process';
 
-// Targets: a 25-product page appended within one frame; under 5 % of frames dropped while scrolling.
+// Targets: a 25-product page appended within one frame and within 1.3 times a plain list's time;
+// a scroll frame within 1.3 times the plain list's main-thread time and under 5 % of frames
+// dropped.
 const APPEND_TARGET_MS = 16;
+const RATIO_TARGET = 1.3;
 const DROPPED_TARGET_PERCENT = 5;
 
-type Variant = { appendMedianMs: number; appendMaxMs: number; droppedFramesPercent: number };
+type Variant = {
+  appendMedianMs: number;
+  appendMaxMs: number;
+  droppedFramesPercent: number;
+  busyMsPerFrame: number;
+};
 
 it(
   'products table in the browser: appending a page of 25 and scrolling 500 products',
@@ -15,18 +23,32 @@ it(
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const line = run.stdout.trim().split('\n').at(-1) ?? '{}';
-    const result = JSON.parse(line) as { skipped?: string; table: Variant; plain: Variant };
+    const result = JSON.parse(line) as {
+      skipped?: string;
+      table: Variant;
+      plain: Variant;
+      runs: number;
+    };
     if (result.skipped) {
       console.log(`products browser bench skipped: ${result.skipped}`);
       return;
     }
-    const { table, plain } = result;
-    const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
-    const verdict = (holds: boolean) => (holds ? 'holds' : 'does not hold');
+    const { table, plain, runs } = result;
+    const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.NaN);
+    const appendRatio = ratio(table.appendMedianMs, plain.appendMedianMs);
+    const frameRatio = ratio(table.busyMsPerFrame, plain.busyMsPerFrame);
+    const held = {
+      append: table.appendMedianMs <= APPEND_TARGET_MS,
+      appendRatio: appendRatio <= RATIO_TARGET,
+      frameRatio: frameRatio <= RATIO_TARGET,
+      scroll: table.droppedFramesPercent < DROPPED_TARGET_PERCENT,
+    };
+    const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
     console.log(
       [
-        `append 25 products (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}, ratio ${ratio(table.appendMedianMs, plain.appendMedianMs)} (target <= ${APPEND_TARGET_MS} ms: ${verdict(table.appendMedianMs <= APPEND_TARGET_MS)})`,
-        `dropped frames scrolling 500 products: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} %, ratio ${ratio(table.droppedFramesPercent, plain.droppedFramesPercent)} (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(table.droppedFramesPercent < DROPPED_TARGET_PERCENT)})`,
+        `products (medians of ${runs} runs): append 25 products (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(held.append)}); ratio ${appendRatio.toFixed(2)} (target <= ${RATIO_TARGET}: ${verdict(held.appendRatio)})`,
+        `products: main thread per scroll frame: table ${table.busyMsPerFrame} ms, plain list ${plain.busyMsPerFrame} ms, ratio ${frameRatio.toFixed(2)} (target <= ${RATIO_TARGET}: ${verdict(held.frameRatio)})`,
+        `products: dropped frames scrolling 500 products: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} % (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(held.scroll)})`,
       ].join('\n'),
     );
     expect(run.status).toBe(0);
@@ -34,10 +56,7 @@ it(
       true,
     );
     // A missed target fails the run, so `npm run bench` exits non-zero.
-    expect({
-      append: table.appendMedianMs <= APPEND_TARGET_MS,
-      scroll: table.droppedFramesPercent < DROPPED_TARGET_PERCENT,
-    }).toEqual({ append: true, scroll: true });
+    expect(held).toEqual({ append: true, appendRatio: true, frameRatio: true, scroll: true });
   },
   16 * 60_000,
 );

@@ -8,6 +8,8 @@ const BENCHES = [
   ['planner table', 'node', ['scripts/bench/plannerBrowser.mjs']],
   ['alerts table', 'node', ['scripts/bench/alertsBrowser.mjs']],
   ['advertising table', 'node', ['scripts/bench/ppcEntriesBrowser.mjs']],
+  ['expenses table', 'node', ['scripts/bench/expensesBrowser.mjs']],
+  ['alert settings table', 'node', ['scripts/bench/alertSettingsBrowser.mjs']],
   ['first screen', 'node', ['scripts/bench/firstScreen.mjs']],
   ['demo to tiles', 'node', ['scripts/bench/demoStart.mjs']],
   ['round trips to tiles', 'node', ['scripts/bench/roundTrips.mjs']],

@@ -2,12 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { backend } from '@/app/config';
-import { store } from '@/app/store';
-import { switchBackendURL } from '@/store/slices/other';
 import { getItem, removeItem } from '@/utils/storage';
 
 import { isAllowedEndpoint } from './endpoint';
 import { defaultClient, updateGraphqlClient, type GraphqlClient } from './graphqlClient';
+import { service } from './serviceLink';
 
 export type GraphqlClientContextValue = {
   graphqlClient: GraphqlClient;
@@ -33,7 +32,7 @@ export async function restoreStoredEndpoint({ setGraphqlClient, setDevMode }: Se
     if (storedBackend !== null) {
       const endpoint = storedBackend.trim();
       setGraphqlClient(updateGraphqlClient(endpoint));
-      store.dispatch(switchBackendURL(endpoint));
+      service.setBackendURL(endpoint);
     }
   } catch (error) {
     console.log('Error', error);
@@ -45,7 +44,7 @@ export async function resetToDefaultEndpoint({ setGraphqlClient, setDevMode }: S
   await Promise.all([removeItem('backend'), removeItem('devMode')]).catch(() => {});
   setDevMode(false);
   setGraphqlClient(defaultClient);
-  store.dispatch(switchBackendURL(backend));
+  service.setBackendURL(backend);
 }
 
 export function GraphqlClientProvider({ children }: { children: ReactNode }) {

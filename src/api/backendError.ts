@@ -1,25 +1,15 @@
-import { store } from '@/app/store';
 import { t } from '@/i18n';
-import { setIsAuthorized } from '@/store/slices/auth';
-import { savePeriodFilter, saveRangeFilter } from '@/store/slices/period';
-import { showToast } from '@/store/slices/toast';
-import { emptyPeriodFilter } from '@/store/slices/topMenu';
 import { navigate } from '@/utils/navigate';
 import { removeUserToken } from '@/utils/signInKeys';
 import { removeItem } from '@/utils/storage';
 import { clearSharedStorage } from '@/utils/widget';
 
+import { service } from './serviceLink';
 import { flattenErrors, type BackendAnswer, type BackendError } from './types';
 import { handleMinorUpdateCheck, openForcedUpdatePrompt } from './updatePrompts';
 
-function showErrorScreen(type: string) {
-  navigate('DashboardStack', { screen: 'BackendErrorScreen', params: { type } });
-}
-
 function signOut() {
-  store.dispatch(setIsAuthorized(false));
-  store.dispatch(saveRangeFilter({}));
-  store.dispatch(savePeriodFilter(emptyPeriodFilter()));
+  service.signOut();
   removeUserToken().catch(() => {});
   // The widget must not go on using a token the service refused.
   void clearSharedStorage();
@@ -42,20 +32,20 @@ function handleEntry(entry: BackendError) {
     signOut();
     return;
   }
-  if (category === 'graphql') store.dispatch(showToast(t('errors.default'), 'graphql'));
-  if (category === 'internal') showErrorScreen('internal');
+  if (category === 'graphql') service.toast(t('errors.default'), 'graphql');
+  if (category === 'internal') service.errorScreen('internal');
   if (lower.includes('failed to fetch')) throw new Error(message);
   if (lower.includes('partial data deletion')) {
-    store.dispatch(showToast(t('errors.default'), 'backend'));
+    service.toast(t('errors.default'), 'backend');
   }
-  if (lower.includes('backend error')) showErrorScreen('maintenance');
+  if (lower.includes('backend error')) service.errorScreen('maintenance');
   if (message.includes('Registration is not completed')) {
-    store.dispatch(showToast(t('errors.logIn.uncompletedRegistration')));
+    service.toast(t('errors.logIn.uncompletedRegistration'));
     return;
   }
   // The sign-in form shows its own text for this one.
   if (message.includes('Authorization failed')) return;
-  store.dispatch(showToast(t('errors.default'), 'backend'));
+  service.toast(t('errors.default'), 'backend');
 }
 
 // Every answer of the service passes here; it is returned unchanged for the caller's own

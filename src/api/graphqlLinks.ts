@@ -5,13 +5,12 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { map, tap } from 'rxjs';
 
 import { appVersion } from '@/app/config';
-import { store } from '@/app/store';
 import { t } from '@/i18n';
-import { showToast } from '@/store/slices/toast';
 import { getUserToken } from '@/utils/signInKeys';
 
 import { handleBackendError } from './backendError';
 import { getBasicAuth, logApiQuery } from './requestOptions';
+import { service } from './serviceLink';
 import { flattenErrors, type BackendAnswer } from './types';
 
 export const RETRY_ATTEMPTS = 5;
@@ -38,7 +37,7 @@ export const networkErrorLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     tap({
       error: () => {
-        store.dispatch(showToast(t('errors.default'), 'network'));
+        service.toast(t('errors.default'), 'network');
       },
     }),
   ),

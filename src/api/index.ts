@@ -26,7 +26,6 @@ export {
 export {
   getBackendUrl,
   getBasicAuth,
-  getDataFromStore,
   getRequestOptions,
   logApiQuery,
   logMessage,

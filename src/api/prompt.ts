@@ -1,6 +1,6 @@
-import { showDialog, type DialogButton } from '@/components/AppDialog/dialogQueue';
+import { service, type PromptButton } from './serviceLink';
 
-export type PromptButton = DialogButton;
+export type { PromptButton };
 
 // The update prompts go through the app's own dialog: the platform alert draws nothing on the web.
 export function showPrompt(
@@ -9,11 +9,5 @@ export function showPrompt(
   buttons: PromptButton[],
   options: { cancelable: boolean },
 ) {
-  void showDialog({
-    title,
-    message: text,
-    buttons,
-    cancelable: options.cancelable,
-    testID: 'updatePrompt',
-  });
+  service.prompt(title, text, buttons, options);
 }

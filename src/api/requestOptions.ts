@@ -1,9 +1,8 @@
 import { appVersion, BASIC_PASSWORD, BASIC_USER, USE_BASIC_AUTH } from '@/app/config';
-import { store } from '@/app/store';
-import type { RootState } from '@/store/rootReducer';
 import { getUserToken } from '@/utils/signInKeys';
 
 import { encodeBase64 } from './base64';
+import { service } from './serviceLink';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -19,14 +18,7 @@ export function getBasicAuth(): string | null {
 }
 
 export function getBackendUrl(): string {
-  return store.getState().Other.backendURL;
-}
-
-export function getDataFromStore<S extends keyof RootState, F extends keyof RootState[S]>(
-  slice: S,
-  field: F,
-): RootState[S][F] {
-  return store.getState()[slice][field];
+  return service.backendURL();
 }
 
 export async function getRequestOptions(

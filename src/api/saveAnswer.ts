@@ -1,8 +1,7 @@
-import { store } from '@/app/store';
 import { t } from '@/i18n';
-import { showToast } from '@/store/slices/toast';
 
 import { asRecord } from './decode';
+import { service } from './serviceLink';
 
 /**
  * Whether a save's answer says it was done: the answer is a record whose `field` holds `true` or
@@ -28,9 +27,9 @@ export function savedItem(answer: unknown, field: string): Record<string, unknow
 export function confirmSave(
   answer: unknown,
   field: string,
-  dispatch: (action: ReturnType<typeof showToast>) => unknown = store.dispatch,
+  toast: (text: string) => void = service.toast,
 ): boolean {
   const done = isSaveDone(answer, field);
-  if (!done) dispatch(showToast(t('errors.default')));
+  if (!done) toast(t('errors.default'));
   return done;
 }

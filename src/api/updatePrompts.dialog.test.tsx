@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+// The app wires the service layer to its dialogs when it makes its store.
+import '@/app/store';
 import { AppDialogHost, clearDialogs } from '@/components/AppDialog';
 import { getCurrentDate } from '@/utils/formatting';
 

@@ -1,13 +1,12 @@
 import { appVersion } from '@/app/config';
 import { isIOS } from '@/app/constants';
-import { store } from '@/app/store';
 import { t } from '@/i18n';
-import { showToast } from '@/store/slices/toast';
 import { getCurrentDate } from '@/utils/formatting';
 import { createInAppUpdates } from '@/utils/inAppUpdates';
 import { getItem, setItem } from '@/utils/storage';
 
 import { showPrompt } from './prompt';
+import { service } from './serviceLink';
 import type { BackendAnswer } from './types';
 
 export const LAST_UPDATE_PROMPT_KEY = 'lastDateShownAlertUpdate';
@@ -55,7 +54,7 @@ export function compareVersions(a?: string | null, b?: string | null): 1 | 0 | -
 
 function updateFailed(detail: string) {
   console.log(`[Error in app update]: ${detail}`);
-  store.dispatch(showToast(t('errors.default')));
+  service.toast(t('errors.default'));
 }
 
 async function startUpdate() {

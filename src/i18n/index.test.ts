@@ -395,7 +395,7 @@ describe('one voice and one term per language', () => {
     [
       'pt',
       'Brazilian Portuguese',
-      /(?<!\p{L})(salvar|tem certeza|câmera|aplicativo|arquivo|estoque|você|digite|insira|carregando|atualizando|senha|usuário|configurações|contábil|conosco|cadastre\p{L}*|frete|pedidos?|registrad[oa]|escanear|busca|lucratividade|cupom|percentual|conectado|(está|estão) \p{L}+ndo)(?!\p{L})|(?<!\p{L})excluir(?! produtos)/iu,
+      /(?<!\p{L})(salvar|tem certeza|câmera|aplicativo|arquivo|estoque|você|digite|insira|carregando|atualizando|senha|usuário|configurações|contábil|conosco|cadastre\p{L}*|frete|pedidos?|registrad[oa]|escanear|busca|lucratividade|cupom|percentual|conectado|telas?|celular|(está|estão) \p{L}+ndo)(?!\p{L})|(?<!\p{L})excluir(?! produtos)/iu,
       [],
     ],
     // The brand is masculine in Portuguese: "o Kestrova".

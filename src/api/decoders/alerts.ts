@@ -1,6 +1,6 @@
 import { asFlag, asNumber, asRecord, readAs, rowsOf, type ShapeOf } from '@/api/decode';
 import type { ResultOf } from '@/api/operationTypes';
-import type { AlertRecord } from '@/store/slices/alerts';
+import type { AlertRecord } from '@/api/alertRecords';
 
 type Page = NonNullable<ResultOf<'Alerts'>['alerts']>;
 type Row = NonNullable<NonNullable<Page['alerts']>[number]>;

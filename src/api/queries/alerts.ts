@@ -14,9 +14,8 @@ import {
 import { Marketplaces, ProductsSearchMore } from '@/api/documents/account';
 import { confirmSave } from '@/api/saveAnswer';
 import { decodeAlertsPage, decodeAlertsStatistics } from '@/api/decoders/alerts';
+import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
-import { showToast } from '@/store/slices/toast';
 import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
 import { commitNow } from '@/utils/commitNow';
 import { perfMark } from '@/utils/perfMarks';
@@ -34,7 +33,6 @@ export type StatisticsRow = { key: string; resolved: number; unresolved: number 
 
 /** The tile counts of the filtered period; skipped while there are no variables. */
 export function useAlertsStatistics(variables: Record<string, unknown> | null) {
-  const dispatch = useAppDispatch();
   const result = useQuery(AlertsStatistics, {
     variables: (variables ?? {}) as VariablesOf<'AlertsStatistics'>,
     skip: !variables,
@@ -42,8 +40,8 @@ export function useAlertsStatistics(variables: Record<string, unknown> | null) {
     notifyOnNetworkStatusChange: true,
   });
   useEffect(() => {
-    if (result.error) dispatch(showToast(t('errors.default')));
-  }, [result.error, dispatch]);
+    if (result.error) service.toast(t('errors.default'));
+  }, [result.error]);
   const answer = result.data?.alertsStatistics;
   const list = useMemo(() => decodeAlertsStatistics(answer), [answer]);
   return {
@@ -58,7 +56,6 @@ export const ALERTS_PAGE_ANSWER = 'alertsPageAnswer';
 
 /** The paged rows of the alerts table for these variables. */
 export function useAlertsRows(variables: RowsVariables | null) {
-  const dispatch = useAppDispatch();
   const { graphqlClient } = useGraphqlClient();
   const [state, setState] = useState<AlertsRowsState>(IDLE_ROWS);
   const key = variables ? JSON.stringify(variables) : '';
@@ -78,11 +75,11 @@ export function useAlertsRows(variables: RowsVariables | null) {
           return { totalCount, alerts };
         },
         onChange: setState,
-        onError: () => dispatch(showToast(t('errors.default'))),
+        onError: () => service.toast(t('errors.default')),
         onPageAnswer: () => perfMark(ALERTS_PAGE_ANSWER),
         commitPage: commitNow,
       }),
-    [graphqlClient, dispatch],
+    [graphqlClient],
   );
 
   useEffect(() => {
@@ -100,11 +97,10 @@ export function useAlertsRows(variables: RowsVariables | null) {
 
 /** Resolve, unresolve and comment; a failure shows the default toast and answers false. */
 export function useAlertsEdits() {
-  const dispatch = useAppDispatch();
   const [update, updateState] = useMutation(AlertsUpdateMutation);
   const [readAll, readAllState] = useMutation(AlertsReadAllMutation);
   const fail = () => {
-    dispatch(showToast(t('errors.default')));
+    service.toast(t('errors.default'));
     return false;
   };
   return {
@@ -226,7 +222,6 @@ export function useExclusionProducts(
 
 /** The alert settings (never from the cache) and the account's marketplaces. */
 export function useAlertSettingsData() {
-  const dispatch = useAppDispatch();
   const settings = useQuery(AlertsGetSettings, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -234,8 +229,8 @@ export function useAlertSettingsData() {
   const markets = useQuery(Marketplaces, { fetchPolicy: 'cache-and-network' });
   const failed = Boolean(settings.error || markets.error);
   useEffect(() => {
-    if (failed) dispatch(showToast(t('errors.default')));
-  }, [failed, dispatch]);
+    if (failed) service.toast(t('errors.default'));
+  }, [failed]);
   const list = markets.data?.marketplaces;
   return {
     data: settings.data?.alertsGetSettings ?? null,
@@ -254,7 +249,6 @@ export type SetSettingsVariables = VariablesOf<'AlertsSetSettingsMutation'>;
 
 /** Sends settings or one exclusion list; answers whether the service took it. */
 export function useSetAlertSettings() {
-  const dispatch = useAppDispatch();
   const [send, state] = useMutation(AlertsSetSettingsMutation);
   return {
     isSaving: state.loading,
@@ -264,7 +258,7 @@ export function useSetAlertSettings() {
         if (result.error) throw result.error;
         return confirmSave(result.data, 'alertsSetSettingsMutation');
       } catch {
-        dispatch(showToast(t('errors.default')));
+        service.toast(t('errors.default'));
         return false;
       }
     },

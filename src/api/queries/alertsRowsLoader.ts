@@ -1,4 +1,4 @@
-import type { AlertRecord } from '@/store/slices/alerts';
+import type { AlertRecord } from '@/api/alertRecords';
 
 export type AlertsPage = { totalCount?: number | null; alerts?: AlertRecord[] | null };
 export type RowsVariables = Record<string, unknown>;

@@ -7,9 +7,8 @@ import {
   PPCGetBiddingHistory,
   PPCGetSelectedProducts,
 } from '@/api/documents/ppc';
+import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
-import { showToast } from '@/store/slices/toast';
 
 import { IDLE_PERIODS, PpcPeriodsLoader, type PeriodsState } from './ppcPeriodsLoader';
 import {
@@ -23,7 +22,6 @@ export type { PpcPeriod } from './ppcPeriodsLoader';
 
 /** The advertising periods for these variables, asked again until every period is ready. */
 export function usePpcPeriods(variables: Record<string, unknown> | null) {
-  const dispatch = useAppDispatch();
   const { graphqlClient } = useGraphqlClient();
   const [state, setState] = useState<PeriodsState>(IDLE_PERIODS);
   const key = variables ? JSON.stringify(variables) : '';
@@ -41,9 +39,9 @@ export function usePpcPeriods(variables: Record<string, unknown> | null) {
           return result.data?.ppcDashboardPeriods ?? null;
         },
         onChange: setState,
-        onError: () => dispatch(showToast(t('errors.default'))),
+        onError: () => service.toast(t('errors.default')),
       }),
-    [graphqlClient, dispatch],
+    [graphqlClient],
   );
 
   useEffect(() => {
@@ -56,7 +54,6 @@ export function usePpcPeriods(variables: Record<string, unknown> | null) {
 
 /** The products an advertising entry advertises, 20 a page; see `SelectedProductsLoader`. */
 export function useSelectedProducts(parent: { entryType?: unknown; id?: unknown }) {
-  const dispatch = useAppDispatch();
   const { graphqlClient } = useGraphqlClient();
   const [state, setState] = useState<SelectedProductsState>(IDLE_SELECTED_PRODUCTS);
   const entryType = String(parent.entryType ?? '');
@@ -77,10 +74,10 @@ export function useSelectedProducts(parent: { entryType?: unknown; id?: unknown 
             return result.data?.ppcGetSelectedProducts ?? null;
           },
           onChange: setState,
-          onError: () => dispatch(showToast(t('errors.default'))),
+          onError: () => service.toast(t('errors.default')),
         },
       ),
-    [graphqlClient, dispatch, entryType, entryId],
+    [graphqlClient, entryType, entryId],
   );
 
   useEffect(() => {
@@ -98,7 +95,6 @@ export function useSelectedProducts(parent: { entryType?: unknown; id?: unknown 
 
 /** One entry's bid history series, asked afresh each time the sheet opens. */
 export function useBiddingHistory(entryType: string, entryId: string) {
-  const dispatch = useAppDispatch();
   const { data, loading, error, refetch } = useQuery(PPCGetBiddingHistory, {
     variables: { entryType, entryId },
     fetchPolicy: 'network-only',
@@ -108,8 +104,8 @@ export function useBiddingHistory(entryType: string, entryId: string) {
   const isMalformed = !loading && !error && !data?.ppcGetBiddingHistory;
   const failed = Boolean(error) || isMalformed;
   useEffect(() => {
-    if (failed) dispatch(showToast(t('errors.default')));
-  }, [failed, dispatch]);
+    if (failed) service.toast(t('errors.default'));
+  }, [failed]);
   const result = failed ? null : (data?.ppcGetBiddingHistory?.result ?? null);
   return { result, loading, failed, retry: () => void refetch().catch(() => undefined) };
 }

@@ -8,9 +8,8 @@ import {
   PPPDashboardGetEntriesSettings,
 } from '@/api/documents/ppc';
 import type { VariablesOf } from '@/api/operationTypes';
+import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
-import { showToast } from '@/store/slices/toast';
 
 type AdGroup = { campaignId: string | null; adGroupId: string | null; adGroupName: string | null };
 
@@ -19,7 +18,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The automation settings of one entry; `record` stays null while there is none. */
 export function useEntrySettings(id: string, entryType: unknown) {
-  const dispatch = useAppDispatch();
   const variables: VariablesOf<'PPPDashboardGetEntriesSettings'> = { entryIds: [id] };
   // The entry kind goes only when the entry carries one.
   if (typeof entryType === 'string' && entryType) variables.entryType = entryType;
@@ -29,8 +27,8 @@ export function useEntrySettings(id: string, entryType: unknown) {
     notifyOnNetworkStatusChange: true,
   });
   useEffect(() => {
-    if (result.error) dispatch(showToast(t('errors.default')));
-  }, [result.error, dispatch]);
+    if (result.error) service.toast(t('errors.default'));
+  }, [result.error]);
   const rows = result.data?.ppcDashboardGetEntriesSettings?.data;
   const first = Array.isArray(rows) ? rows[0] : undefined;
   return {
@@ -45,7 +43,6 @@ export function useEntrySettings(id: string, entryType: unknown) {
 
 /** Names of the rules' target campaigns; skipped while no rule has one. */
 export function useTargetCampaigns(ids: string[]) {
-  const dispatch = useAppDispatch();
   const result = useQuery(PPCSearchCampaigns, {
     variables: { search: '', count: ids.length, campaigns: ids },
     skip: ids.length === 0,
@@ -53,8 +50,8 @@ export function useTargetCampaigns(ids: string[]) {
     notifyOnNetworkStatusChange: true,
   });
   useEffect(() => {
-    if (result.error) dispatch(showToast(t('errors.default')));
-  }, [result.error, dispatch]);
+    if (result.error) service.toast(t('errors.default'));
+  }, [result.error]);
   const results = result.data?.ppcSearchCampaigns?.results;
   return {
     campaigns: Array.isArray(results)

@@ -1,14 +1,8 @@
-import { store } from '@/app/store';
 import { t } from '@/i18n';
-import { showToast } from '@/store/slices/toast';
 import { getUserToken } from '@/utils/signInKeys';
 
-import {
-  getBackendUrl,
-  getBasicAuth,
-  getDataFromStore,
-  type RequestHeaders,
-} from '../requestOptions';
+import { getBackendUrl, getBasicAuth, type RequestHeaders } from '../requestOptions';
+import { service } from '../serviceLink';
 import { fetchWithTimeout, isRedirectRefused } from '../transport';
 
 export type BarcodeMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -107,8 +101,7 @@ export async function getBarcodeRequestOptions({
   } catch {
     return null;
   }
-  const account = getDataFromStore('Auth', 'currentAccount');
-  const accountId = account?.id;
+  const accountId = service.accountId();
   if (!token || accountId === undefined || accountId === null || accountId === '') return null;
   const headers: RequestHeaders = {
     'Content-Type': 'application/json',
@@ -128,7 +121,7 @@ export async function getBarcodeRequestOptions({
 export function handleBarcodeError(record: BarcodeErrorRecord): void {
   const status = record.errors[0]?.status ?? 0;
   const key = status >= 500 && status <= 599 ? 'errors.barcodeInternalServer' : 'errors.default';
-  store.dispatch(showToast(t(key)));
+  service.toast(t(key));
 }
 
 function errorMessage(parsed: unknown, asText: boolean): string | undefined {

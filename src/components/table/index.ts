@@ -7,8 +7,8 @@ export {
   TABLE_CELL_PADDING,
   TABLE_HEADER_FONT,
   TABLE_SORT_ICON,
-} from './tableTools';
-export type { EntryCounter, MeasuredData, TablePreset, TextMeasurements } from './tableTools';
+} from '@/utils/tableTools';
+export type { EntryCounter, MeasuredData, TablePreset, TextMeasurements } from '@/utils/tableTools';
 export { SyncedScrollView } from './SyncedScrollView';
 export type { SyncedScrollViewProps } from './SyncedScrollView';
 export { FrozenCell, FrozenTable } from './FrozenTable';

@@ -160,6 +160,8 @@ export default function Planner({ navigation }: PlannerProps) {
           {isBarePlanner && rows.length ? (
             <BareStock
               items={items}
+              columns={columns}
+              currency={currency}
               height={Math.max(tableHeight, 300)}
               onRowPress={onRowPress}
               onNearEnd={query.fetchMore}

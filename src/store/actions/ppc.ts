@@ -5,7 +5,7 @@ import {
 import { fetchData } from '@/api/fetchData';
 import type { TypedText, VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
-import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/components/table';
+import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/utils/tableTools';
 import { t, tDynamic } from '@/i18n';
 import {
   GET_PPC_ENTRIES_CHILDREN_ERROR,
@@ -358,10 +358,8 @@ export const applyKeywordRecommendation =
           variables: { entryType, entriesIds: [id] },
         },
       });
-      const isApplied = confirmSave(
-        reply?.data,
-        'ppcApplyKeywordsRecommendationMutation',
-        dispatch,
+      const isApplied = confirmSave(reply?.data, 'ppcApplyKeywordsRecommendationMutation', (text) =>
+        dispatch(showToast(text)),
       );
       dispatch({
         type: isApplied ? PPC_APPLY_KEYWORD_SUCCESS : PPC_APPLY_KEYWORD_ERROR,

@@ -1,4 +1,4 @@
 export { buildQueryString, dashBoardEntriesVariables } from './entries';
 export { entryChildFields, entryRowFields } from './entriesSelection';
-export { getProductsFilterIds, periodsQuery, periodsVariables } from './periods';
+export { getProductsFilterIds, hasProducts, periodsVariables } from './periods';
 export type * from './types';

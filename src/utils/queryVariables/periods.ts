@@ -1,10 +1,4 @@
 import { CHART_VIEW_TYPE, PANELS_VIEW_TYPE, TABLE_VIEW_TYPE } from '@/app/constants';
-import {
-  Periods_MarketPlace_PresetsData,
-  Periods_MarketPlace_Product_PresetsData,
-  Periods_PresetsData,
-  Periods_Product_PresetsData,
-} from '@/api/documents/dashboard';
 import { generatePeriodsArray } from '@/utils/periods';
 
 import type {
@@ -90,21 +84,4 @@ export function periodsVariables(
     return { ...periodFields, ...productsPart(products, selectAll, searchProducts) };
   }
   return periodFields;
-}
-
-// An empty list counts as a chosen marketplace here: the document declares it and the
-// service reads the missing variable as "all".
-export function periodsQuery(
-  products: readonly ProductRecord[] | null | undefined,
-  marketplace: MarketplaceFilter | null | undefined,
-  selectAll: boolean,
-) {
-  const isMarketplacePresent = marketplace !== '' && marketplace != null;
-  const isProductsPresent = hasProducts(products, selectAll);
-  if (isMarketplacePresent) {
-    return isProductsPresent
-      ? Periods_MarketPlace_Product_PresetsData
-      : Periods_MarketPlace_PresetsData;
-  }
-  return isProductsPresent ? Periods_Product_PresetsData : Periods_PresetsData;
 }

@@ -7,7 +7,7 @@ const kestrova = {
   contactUs: 'Contacte-nos',
   settings: 'Definições',
   profit: 'Lucro',
-  changeAccount: 'Trocar conta',
+  changeAccount: 'Mudar de conta',
   allAccounts: 'Painel resumo',
   inventory: 'Inventário',
   planner: 'Planeador',

@@ -5,7 +5,7 @@ const orders = {
   buttons: {
     save: 'Guardar',
   },
-  placeholder: 'Pesquisar por nome, tags, SKU ou ASIN',
+  placeholder: 'Pesquisar por nome, etiquetas, SKU ou ASIN',
 };
 
 export default orders;

@@ -7,7 +7,7 @@ const products = {
     selectAll: 'Selecionar tudo',
     productsButton: '{count, plural, one {# produto} other {# produtos}}',
   },
-  placeholder: 'Pesquisar por nome, tags, SKU ou ASIN',
+  placeholder: 'Pesquisar por nome, etiquetas, SKU ou ASIN',
 };
 
 export default products;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +27,12 @@ import {
 import PrioritySheet from '../sheets/PrioritySheet';
 import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
+import { hasBenchSwitch, perfMarkWhenPainted } from '@/utils/perfMarks';
+import BareAlertTypes from './BareAlertTypes';
 import StickyName from './StickyName';
+
+/** In a bench build, `?bareAlertSettings` swaps the settings table for a plain list. */
+const isBareAlertSettings = hasBenchSwitch('bareAlertSettings');
 
 const COLUMNS = [
   { key: 'name', width: 200 },
@@ -70,6 +75,11 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
   const { records } = model;
   // A group the service sent no settings for has nothing to show or change.
   const groups = model.groups.filter((g) => g.members.some((name) => records[name]));
+  // Bench builds time the rows of a new answer to their paint.
+  const firstGroup = groups[0]?.name;
+  useLayoutEffect(() => {
+    if (firstGroup) perfMarkWhenPainted('alertSettingsShown', [`settingRow-${firstGroup}`]);
+  }, [records, firstGroup]);
 
   const run = async (keys: string[], elements: AlertSetting[]) => {
     setPending((held) => [...held, ...keys]);
@@ -250,6 +260,9 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       </View>
     );
   };
+
+  if (isBareAlertSettings && groups.length)
+    return <BareAlertTypes groups={groups} records={records} />;
 
   // Header and body scroll sideways together; the body's offset holds the name column in view.
   return (

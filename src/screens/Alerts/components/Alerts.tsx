@@ -240,7 +240,7 @@ export default function Alerts({
           style={styles.flex}
           onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
         >
-          <BareAlerts rows={rows.rows} height={height} onScroll={onBareScroll} />
+          <BareAlerts rows={rows.rows} columns={columns} height={height} onScroll={onBareScroll} />
         </View>
       </View>
     );

@@ -15,13 +15,18 @@ const layout = (_data: ArrayLike<AlertRecord> | null | undefined, index: number)
   index,
 });
 
-/** Bench builds only: the same rows as a plain list, without the table's cells and widths. */
+const plainText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Bench builds only: the same rows and columns as plain text in a plain list. */
 export function BareAlerts({
   rows,
+  columns,
   height,
   onScroll,
 }: {
   rows: readonly AlertRecord[];
+  columns: readonly string[];
   height: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }) {
@@ -40,6 +45,11 @@ export function BareAlerts({
         <View testID={`alertRow-${item.id}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
           <Text style={{ width: 150 }}>{item.name ?? ''}</Text>
           <Text style={{ width: 200 }}>{item.type ?? ''}</Text>
+          {columns.map((column) => (
+            <Text key={column} style={{ width: 90 }}>
+              {plainText((item as Record<string, unknown>)[column])}
+            </Text>
+          ))}
         </View>
       )}
     />

@@ -2,7 +2,8 @@ import type { DocumentNode } from 'graphql';
 
 import type { GraphqlClient } from '@/api/graphqlClient';
 import type { DashboardPresets } from '@/utils/queryVariables';
-import { periodsQuery, periodsVariables } from '@/utils/queryVariables';
+import { periodsQuery } from '@/api/documents/periodsQuery';
+import { periodsVariables } from '@/utils/queryVariables';
 
 import type { PeriodsResult, PeriodsVariables } from '../logic/readiness';
 import type { DashboardState } from '../useDashboardState';

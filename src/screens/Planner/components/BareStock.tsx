@@ -1,15 +1,25 @@
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
+import type { ColumnFormat } from '@/utils/valueTools';
+
+import { keptCellText } from '../logic/stockTable';
 import { itemHeight, itemOffsets, type TableItem } from '../logic/tableItems';
 
-/** Bench builds only: the same items as a plain list, without the table's cells and widths. */
+/**
+ * Bench builds only: the same items as a plain list, each row the table's cell texts as plain
+ * text, without the table's cells, widths and frozen column.
+ */
 export default function BareStock({
   items,
+  columns,
+  currency,
   height,
   onRowPress,
   onNearEnd,
 }: {
   items: TableItem[];
+  columns: readonly ColumnFormat[];
+  currency: string;
   height: number;
   onRowPress: (item: TableItem) => void;
   onNearEnd: () => void;
@@ -39,8 +49,14 @@ export default function BareStock({
             onPress={() => onRowPress(item)}
             testID={`plannerRow-${item.row.productID}`}
           >
-            <Text>{String(item.row.name ?? '')}</Text>
-            <Text>{String(item.row.FBAStock ?? '')}</Text>
+            <View style={{ flexDirection: 'row' }}>
+              <Text style={{ width: 150 }}>{String(item.row.name ?? '')}</Text>
+              {columns.map(({ key }) => (
+                <Text key={key} style={{ width: 90 }}>
+                  {keptCellText(item.row, key, currency, columns)}
+                </Text>
+              ))}
+            </View>
           </Pressable>
         )
       }

@@ -1,0 +1,50 @@
+import { FlatList, Text, View } from 'react-native';
+
+import { tDynamic } from '@/i18n';
+
+import {
+  groupFlag,
+  groupPriority,
+  priorityLabel,
+  type SettingsByName,
+  type SettingsGroup,
+} from '../logic/settings';
+
+const HEIGHT = 56;
+const layout = (_data: ArrayLike<SettingsGroup> | null | undefined, index: number) => ({
+  length: HEIGHT,
+  offset: HEIGHT * index,
+  index,
+});
+
+/** Bench builds only: the rows the settings table shows, each as plain text in a plain list. */
+export default function BareAlertTypes({
+  groups,
+  records,
+}: {
+  groups: readonly SettingsGroup[];
+  records: SettingsByName;
+}) {
+  return (
+    <FlatList
+      testID="alertTypes"
+      data={groups}
+      keyExtractor={(group) => group.name}
+      getItemLayout={layout}
+      initialNumToRender={14}
+      windowSize={7}
+      renderItem={({ item }) => (
+        <View testID={`settingRow-${item.name}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
+          <Text style={{ width: 200 }}>
+            {tDynamic('alertsSettings.nameColumnTitles', item.name, { defaultValue: item.name })}
+          </Text>
+          <Text style={{ width: 140 }}>
+            {tDynamic('alertsSettings', priorityLabel(groupPriority(records, item)))}
+          </Text>
+          <Text style={{ width: 110 }}>{String(groupFlag(records, item, 'kv'))}</Text>
+          <Text style={{ width: 90 }}>{String(groupFlag(records, item, 'email'))}</Text>
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { FlatList, Text, View } from 'react-native';
+
+import type { ExpenseListRow, TableField } from '../logic/list';
+
+const HEIGHT = 56;
+const layout = (_data: ArrayLike<ExpenseListRow> | null | undefined, index: number) => ({
+  length: HEIGHT,
+  offset: HEIGHT * index,
+  index,
+});
+const plainText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Bench builds only: the same rows and columns as plain text in a plain list. */
+export default function BareExpenses({
+  rows,
+  fields,
+  onNearEnd,
+}: {
+  rows: readonly ExpenseListRow[];
+  fields: readonly TableField[];
+  onNearEnd: () => void;
+}) {
+  return (
+    <FlatList
+      testID="expensesTable"
+      style={{ flex: 1 }}
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      getItemLayout={layout}
+      initialNumToRender={14}
+      windowSize={7}
+      onEndReachedThreshold={0.5}
+      onEndReached={onNearEnd}
+      renderItem={({ item, index }) => (
+        <View testID={`expenseRow-${index}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
+          {fields.map(({ key }) => (
+            <Text key={key} style={{ width: 90 }}>
+              {plainText((item as Record<string, unknown>)[key])}
+            </Text>
+          ))}
+        </View>
+      )}
+    />
+  );
+}
