@@ -1,12 +1,14 @@
 import { store } from '@/app/store';
 import { t } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
+import { searchBarcodeItem } from '@/store/actions/barcode';
 import { authSetCurrentAccount } from '@/store/slices/auth';
 import { switchBackendURL } from '@/store/slices/other';
 import { clearErrors } from '@/store/slices/toast';
 import { setUserToken } from '@/utils/signInKeys';
 
 import {
+  BarcodeTransportError,
   barcodeBaseUrl,
   fetchBarcodeData,
   isBarcodeErrorRecord,
@@ -96,9 +98,20 @@ describe('path parts', () => {
     expect(pathPart(part)).toBe(encoded);
   });
 
-  it('refuses a dots-only code with a transport failure and sends nothing', () => {
-    expect(() => pathPart('..')).toThrow();
-  });
+  it.each(['..', '%2E%2E', '   '])(
+    'a search for %p sends nothing and ends with no results and no spinner',
+    async (code) => {
+      const sent = installFetch();
+      expect(() => pathPart(code)).toThrow(BarcodeTransportError);
+      await store.dispatch(searchBarcodeItem(code));
+      expect(sent).toHaveLength(0);
+      const { searchLoading, searchResults } = store.getState().BarcodeSearchHistory;
+      expect({ searchLoading, searchResults }).toEqual({
+        searchLoading: false,
+        searchResults: null,
+      });
+    },
+  );
 });
 
 describe('request', () => {

@@ -37,8 +37,9 @@ import dayjs from '@/utils/dayjs';
 import { getLocaleAbriviationFromTag } from '@/utils/formatting';
 import { formatData } from '@/utils/localeNumbers/money';
 
-import { addBodyOf, clampQuantity, newListTitle } from '../logic/buyLists';
+import { addBodyOf, newListTitle } from '../logic/buyLists';
 import DetailsHeader from '../components/product/DetailsHeader';
+import { useQuantityField } from '../components/useQuantityField';
 
 export type AddToBuyListFields = {
   channel?: string;
@@ -106,7 +107,7 @@ export function AddToBuyListSheet({
     typeof currentOffer?.condition === 'string' ? currentOffer.condition : 'new_new',
   );
   const [chosenList, setChosenList] = useState<BuyList | null>(null);
-  const [quantityText, setQuantityText] = useState('1');
+  const { quantity, fieldProps: quantityProps } = useQuantityField(1);
   const [comment, setComment] = useState('');
   const [expirationDate, setExpirationDate] = useState<number | null>(null);
   const [view, setView] = useState<SheetView>('AddToBuyList');
@@ -117,7 +118,6 @@ export function AddToBuyListSheet({
   const asin = typeof item.asin === 'string' ? item.asin : '';
   const offerPrice = isRecord(currentOffer?.price) ? currentOffer.price : {};
   const currency = typeof offerPrice.CurrencyCode === 'string' ? offerPrice.CurrencyCode : '';
-  const quantity = clampQuantity(quantityText);
   const hasLists = buyLists.length > 0;
   const newList: BuyList = { id: 0, title: generateBuyListTitle() };
   const listInUse = hasLists ? chosenList : newList;
@@ -356,15 +356,7 @@ export function AddToBuyListSheet({
           onPress={() => setView('datePicker')}
           testID="addToBuyList-expiration"
         />
-        <QuantitySection
-          bottomSheet
-          value={quantityText}
-          onChange={setQuantityText}
-          handleMinus={() => setQuantityText(String(clampQuantity(quantity - 1)))}
-          handlePlus={() => setQuantityText(String(quantity + 1))}
-          minusDisabled={quantity <= 1}
-          testID="addToBuyList-quantity"
-        />
+        <QuantitySection bottomSheet {...quantityProps} testID="addToBuyList-quantity" />
         <DropdownSection
           title={getText('condition')}
           value={conditionText(condition)}
