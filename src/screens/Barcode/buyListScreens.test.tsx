@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
@@ -590,6 +590,29 @@ describe('add-to-buy-list sheet', () => {
     expect(changes(sent)).toHaveLength(1);
     expect(screen.getByTestId('addToBuyList-error')).toHaveTextContent(t('errors.default'));
     expect(screen.getByTestId('addToBuyList-comment').props.value).toBe('Bring samples');
+  });
+
+  it('makes room for the keyboard under the form, half of it while the sheet is not full', async () => {
+    serve({ 'GET /buylists': { data: [] } });
+    openSheet();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      const spacer = () => StyleSheet.flatten(screen.getByTestId('keyboardSpacer').props.style);
+      const keyboard = (name: string, height: number) => {
+        act(() => {
+          DeviceEventEmitter.emit(name, { endCoordinates: { height }, duration: 250 });
+        });
+        act(() => jest.advanceTimersByTime(300));
+      };
+      expect(spacer().height).toBe(0);
+      keyboard(Platform.OS === 'android' ? 'keyboardDidShow' : 'keyboardWillShow', 300);
+      expect(spacer().height).toBe(150);
+      keyboard(Platform.OS === 'android' ? 'keyboardDidHide' : 'keyboardWillHide', 0);
+      expect(spacer().height).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives the demo account the notice, closes and sends nothing', async () => {

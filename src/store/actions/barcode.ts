@@ -4,9 +4,11 @@ import {
   fetchBarcodeData,
   isBarcodeErrorRecord,
   isFailedResult,
+  isTransportFailure,
   pathPart,
   type BarcodeResult,
 } from '@/api/rest/barcode';
+import { decodeBuyLists, decodeScanHistory, decodeSearchAnswer } from '@/api/decoders/barcode';
 import { isSaveDone } from '@/api/saveAnswer';
 import { t } from '@/i18n';
 import {
@@ -83,6 +85,12 @@ const errorOf = (result: BarcodeResult): Failure =>
 const carriesMessage = (result: BarcodeResult) =>
   isRecord(result) && result.message !== undefined && result.message !== null;
 
+// An answer the decoders could not read is a failure the seller hears of; a request the client
+// refused to build (a path part of dots) is not.
+function sayUnreadable(dispatch: Dispatch, error: unknown) {
+  if (!isTransportFailure(error)) dispatch(showToast(t('errors.default')));
+}
+
 // A write is done only when its answer says so; an error record has shown its message already.
 function writeDone(dispatch: Dispatch, result: BarcodeResult, field: string): boolean {
   if (isBarcodeErrorRecord(result)) return false;
@@ -103,12 +111,6 @@ async function refusedForDemo(dispatch: Dispatch, getState?: () => RootState): P
     onDemo: () => dispatch(showDemoToast()),
   });
   return verdict !== 'edit';
-}
-
-function listData(result: BarcodeResult): unknown[] {
-  const data = isRecord(result) ? result.data : undefined;
-  if (!Array.isArray(data)) throw new Error('Malformed reply');
-  return data;
 }
 
 // ---- search and history
@@ -150,8 +152,9 @@ export const getSearchHistory = (): Thunk => async (dispatch) => {
       dispatch(getSearchHistoryError(errorOf(result)));
       return;
     }
-    dispatch(getSearchHistorySuccess(listData(result)));
+    dispatch(getSearchHistorySuccess(decodeScanHistory(result)));
   } catch (error) {
+    sayUnreadable(dispatch, error);
     dispatch(getSearchHistoryError(error));
   }
 };
@@ -166,7 +169,8 @@ export const searchBarcodeItem =
         dispatch(searchError(errorOf(result)));
         return;
       }
-      const products = listData(result);
+      const answer = decodeSearchAnswer(result);
+      const products = answer.data;
       if (products.length > 1) {
         for (const entry of products) {
           const product = isRecord(entry) && isRecord(entry.product) ? entry.product : entry;
@@ -174,8 +178,9 @@ export const searchBarcodeItem =
           if (typeof asin === 'string' && asin) getOffers(asin)(dispatch);
         }
       }
-      dispatch(searchSuccess(result));
+      dispatch(searchSuccess(answer));
     } catch (error) {
+      sayUnreadable(dispatch, error);
       dispatch(searchError(error));
     }
   };
@@ -478,8 +483,9 @@ export const getBuyLists = (): Thunk => async (dispatch) => {
   try {
     const result = await fetchBarcodeData({ route: '/buylists' });
     if (isFailedResult(result)) dispatch(getBuyListsError(errorOf(result)));
-    else dispatch(getBuyListsSuccess(listData(result)));
+    else dispatch(getBuyListsSuccess(decodeBuyLists(result)));
   } catch (error) {
+    sayUnreadable(dispatch, error);
     dispatch(getBuyListsError(error));
   }
 };
@@ -498,6 +504,7 @@ export const getBuyListProducts =
       if (!isRecord(data) || !Array.isArray(data.items)) throw new Error('Malformed reply');
       dispatch(getBuyListProductsSuccess(data));
     } catch (error) {
+      sayUnreadable(dispatch, error);
       dispatch(getBuyListProductsError(error));
     }
   };

@@ -41,6 +41,8 @@ import { addBodyOf, newListTitle } from '../logic/buyLists';
 import DetailsHeader from '../components/product/DetailsHeader';
 import { useQuantityField } from '../components/useQuantityField';
 
+import KeyboardSpacer from './KeyboardSpacer';
+
 export type AddToBuyListFields = {
   channel?: string;
   price?: string | number;
@@ -319,7 +321,10 @@ export function AddToBuyListSheet({
         titleText={t('barcode.modals.addToBuyList')}
       />
       <DetailsHeader item={item} />
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.footerRoom}
+      >
         <InputSectionsWrapper
           title={getText('price')}
           hasBuyBox={isBuyBoxPrice}
@@ -402,7 +407,7 @@ export function AddToBuyListSheet({
             {t('errors.default')}
           </Text>
         ) : null}
-        <View style={styles.spacer} />
+        <KeyboardSpacer />
       </BottomSheetScrollView>
     </View>
   );
@@ -425,7 +430,8 @@ const useSheetStyles = makeStyles((theme) => ({
     paddingTop: 8,
   },
   error: { color: theme.colors.contentNegativePrimary, margin: 20 },
-  spacer: { height: 96 },
+  // The footer's buttons lie over the end of the form.
+  footerRoom: { paddingBottom: 96 },
   footer: { flexDirection: 'row', gap: 12, padding: 16 },
   back: {
     maxWidth: '30%',
