@@ -102,6 +102,8 @@ export const getPpcParams = () => async (dispatch: Dispatch, getState: GetState)
     const raw: unknown = reply?.data?.dashboardPresets?.periodsRanges;
     if (!reply?.data || !Array.isArray(raw)) throw new Error('Something went wrong: getPpcParams');
     const ranges = raw.filter(isRange);
+    // Ranges sent of which none can be read leave the dashboard without a period: no answer.
+    if (raw.length > 0 && ranges.length === 0) throw new Error('no readable range');
     const { filter } = getState().Ppc;
     if (!filter.range_start || !filter.range_end || !filter.range_key) {
       const range = chooseRange(ranges, filter.range_key);
@@ -300,7 +302,13 @@ export const getEntriesMore =
   };
 
 export const getEntriesChildren =
-  (variables: Variables, parentId: string | number, fields: Fields, isMore = false) =>
+  (
+    variables: Variables,
+    parentId: string | number,
+    fields: Fields,
+    isMore = false,
+    shownBefore = 0,
+  ) =>
   async (dispatch: Dispatch, getState: GetState) => {
     const id = String(parentId);
     const load = (generations.children.get(id) ?? 0) + 1;
@@ -315,7 +323,8 @@ export const getEntriesChildren =
       const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
       if (!isCurrent()) throw new Stale();
       const held = getState().Ppc.entriesChildren[id];
-      const heldCount = isMore && Array.isArray(held) ? held.length : 0;
+      // Children the row came with count as its first page.
+      const heldCount = isMore ? Math.max(Array.isArray(held) ? held.length : 0, shownBefore) : 0;
       dispatch({
         type: GET_PPC_ENTRIES_CHILDREN_SUCCESS,
         payload: {
@@ -325,6 +334,7 @@ export const getEntriesChildren =
           textMeasurements,
           entryType: variables.entryType,
           isMore,
+          page: variables.page,
         },
       });
     } catch (error) {
