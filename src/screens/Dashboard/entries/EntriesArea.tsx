@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 
-import { switchProductsTab, saveProductColumn, setGroupBy } from '../actions/viewActions';
+import {
+  switchProductsTab,
+  saveProductColumn,
+  setGroupBy,
+  clearEntriesChildren,
+} from '@/store/actions/dashboard';
 import { useAppDispatch } from '@/store/hooks';
 
-import { clearEntriesChildren } from './entriesActions';
 import type { EntriesAreaProps } from './entriesAreaProps';
 import { Entries } from './Entries';
 import { TableTabBar } from './TableTabBar';

@@ -13,8 +13,19 @@ import {
 } from '@/store/actionTypes';
 import type { TrendsAction, TrendsSorting } from '@/store/slices/trends';
 import { showToast } from '@/store/slices/toast';
+import dayjs from '@/utils/dayjs';
 
-import { defaultSorting } from './trendsLogic';
+/** From the start of the current month to the end of today, both in UTC. */
+export function defaultSorting(now = Date.now()): Required<TrendsSorting> {
+  const today = dayjs(now).utc();
+  return {
+    sorting_period_start: today.startOf('month').unix(),
+    sorting_period_end: today.endOf('day').unix(),
+    sorting_type: 'value',
+    sorting_direction: 'desc',
+    dropdownIndex: 1,
+  };
+}
 
 export const getTrendsParameters = () => async (dispatch: Dispatch) => {
   dispatch({ type: GET_TRENDS_PARAMS_START });

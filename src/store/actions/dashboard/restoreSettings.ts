@@ -13,7 +13,7 @@ import {
   initSavedFilter,
   setEntriesRange,
   setPlActiveIndex,
-} from '../actions/viewActions';
+} from './view';
 
 type Form = 'json' | 'text';
 

@@ -2,7 +2,7 @@ import { dashboardParamsQuery } from '@/api/documents';
 import { fetchData } from '@/api/fetchData';
 import type { TypedText } from '@/api/operationTypes';
 import type { BackendAnswer } from '@/api/types';
-import { measureTheText, type TextMeasurements } from '@/components/table';
+import { measureTheText, type TextMeasurements } from '@/utils/tableTools';
 import { t } from '@/i18n';
 import {
   GET_DASHBOARD_PARAMS_ERROR,
@@ -28,19 +28,8 @@ import type { Action } from '@/store/types';
 import { buildQueryString, type EntriesVariables } from '@/utils/queryVariables';
 import { wait } from '@/utils/tools';
 
-import { isBareEntries, markPageAnswer } from './benchMarks';
-import { catalogueOf, fieldsKeyOf } from './columns';
-import { decodeEntriesAnswer, type EntriesAnswer } from './entriesDecode';
-
-export {
-  clearEntriesChildren,
-  resetEntriesPage,
-  setCurrentViewContentLoading,
-  updateEntriesPage,
-  updateOrdersSorting,
-  updatePagesObj,
-  updateProductsSorting,
-} from './entriesCreators';
+import { catalogueOf, fieldsKeyOf } from '@/utils/entryColumns';
+import { decodeEntriesAnswer, type EntriesAnswer } from '@/api/decoders/entries';
 
 type Dispatch = (action: Action | ((...args: never[]) => unknown)) => unknown;
 type GetState = () => RootState;
@@ -217,7 +206,11 @@ export const getEntries =
 
 // ---- further pages and child rows ----
 
+/** What a bench build adds to a further page: a mark at its answer, no measuring for a plain list. */
+export type PageMarks = { onAnswer?: () => void; skipMeasure?: boolean };
+
 type Follow = {
+  marks?: PageMarks;
   failure: string;
   refetch: () => void;
   onStale: () => void;
@@ -229,16 +222,16 @@ async function followUp(
   dispatch: Dispatch,
   getState: GetState,
   variables: EntriesVariables,
-  { failure, refetch, onStale, onSuccess, onFailure }: Follow,
+  { marks, failure, refetch, onStale, onSuccess, onFailure }: Follow,
 ): Promise<boolean> {
   const load = loadGeneration;
   const entryType = String(variables.entryType);
   try {
     const answer = await untilReady(variables, failure, { isFirstPage: false, refetch, load });
-    markPageAnswer();
+    marks?.onAnswer?.();
     const rows = rowsOf(answer);
     const widths =
-      rows.length && !isBareEntries
+      rows.length && !marks?.skipMeasure
         ? await measure(dispatch, getState, rows, entryType, false)
         : ((getState().Entries.textMeasurements[entryType as 'product'] ?? {}) as TextMeasurements);
     guard(load);
@@ -259,12 +252,13 @@ async function followUp(
 
 /** Resolves true when the page arrived, so its caller can move the page counter. */
 export const getMoreEntries =
-  (variables: EntriesVariables) =>
+  (variables: EntriesVariables, marks?: PageMarks) =>
   async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
     dispatch({ type: GET_MORE_ENTRIES_START });
     const entryType = variables.entryType;
     let refetchMissing = false;
     const arrived = await followUp(dispatch, getState, variables, {
+      marks,
       failure: 'Something went wrong: getMoreEntries',
       refetch: () => {
         const refetch = getState().Periods.refetchPeriodsFunc;

@@ -2,7 +2,8 @@ import type { RootState } from '@/store/configureStore';
 import type { Action } from '@/store/types';
 import { dashBoardEntriesVariables } from '@/utils/queryVariables';
 
-import { getMoreEntries, updateEntriesPage } from './entriesActions';
+import { getMoreEntries, type PageMarks } from './entries';
+import { updateEntriesPage } from './entriesCreators';
 
 type Dispatch = (action: Action | ((...args: never[]) => unknown)) => unknown;
 
@@ -35,22 +36,23 @@ export function nextPageVariables(state: RootState) {
  * so a failed page is asked for again on the next scroll.
  */
 export const requestNextEntriesPage =
-  () =>
+  (marks?: PageMarks) =>
   async (dispatch: Dispatch, getState: () => RootState): Promise<boolean> => {
     const arrived = await (dispatch(
-      getMoreEntries(nextPageVariables(getState())),
+      getMoreEntries(nextPageVariables(getState()), marks),
     ) as Promise<boolean>);
     if (arrived) dispatch(updateEntriesPage());
     return arrived;
   };
 
 /** The next 50 rows of the current tab, unless a load runs or every row is shown. */
-export const getNextEntriesPage = () => (dispatch: Dispatch, getState: () => RootState) => {
-  const state = getState();
-  const products = state.Products;
-  const tab = products.currentTab;
-  const entries = state.Entries;
-  if (entries.entriesLoading[tab] || entries.getMoreEntriesLoading) return undefined;
-  if (entries.entries[tab].length >= entries.totalEntries[tab]) return undefined;
-  return dispatch(requestNextEntriesPage());
-};
+export const getNextEntriesPage =
+  (marks?: PageMarks) => (dispatch: Dispatch, getState: () => RootState) => {
+    const state = getState();
+    const products = state.Products;
+    const tab = products.currentTab;
+    const entries = state.Entries;
+    if (entries.entriesLoading[tab] || entries.getMoreEntriesLoading) return undefined;
+    if (entries.entries[tab].length >= entries.totalEntries[tab]) return undefined;
+    return dispatch(requestNextEntriesPage(marks));
+  };
