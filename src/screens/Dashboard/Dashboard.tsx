@@ -143,7 +143,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     if (!isVisible) return;
     let isLive = true;
-    initFiltersAndSorting(dispatch, initTrendsParam)
+    dispatch(initFiltersAndSorting(initTrendsParam))
       .then(() => {
         if (isLive && presetsRef.current) askFirstPeriods(presetsRef.current);
       })

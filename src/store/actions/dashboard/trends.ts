@@ -1,6 +1,5 @@
-import type { Dispatch } from 'redux';
-
 import { fetchData } from '@/api';
+import { decodeTrendsParams } from '@/api/decoders/dashboard';
 import { trendsParametersQuery } from '@/api/documents';
 import { t } from '@/i18n';
 import {
@@ -13,6 +12,7 @@ import {
 } from '@/store/actionTypes';
 import type { TrendsAction, TrendsSorting } from '@/store/slices/trends';
 import { showToast } from '@/store/slices/toast';
+import type { AppThunk } from '@/store/thunk';
 import dayjs from '@/utils/dayjs';
 
 /** From the start of the current month to the end of today, both in UTC. */
@@ -27,14 +27,14 @@ export function defaultSorting(now = Date.now()): Required<TrendsSorting> {
   };
 }
 
-export const getTrendsParameters = () => async (dispatch: Dispatch) => {
+export const getTrendsParameters = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: GET_TRENDS_PARAMS_START });
   try {
     const reply = await fetchData({
       body: { query: trendsParametersQuery },
     });
-    const params = reply?.data?.dashboardTrendsParameters;
-    if (!Array.isArray(params)) throw new Error('no dashboardTrendsParameters');
+    const params = decodeTrendsParams(reply?.data?.dashboardTrendsParameters);
+    if (!params) throw new Error('no dashboardTrendsParameters');
     dispatch({ type: GET_TRENDS_PARAMS_SUCCESS, payload: { params } });
   } catch (error) {
     dispatch(showToast(t('errors.default')));
