@@ -23,6 +23,7 @@ jest.mock('./src/utils/clipboard/nativeClipboard', () =>
   require('./src/utils/clipboard/memoryClipboard'),
 );
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
+jest.mock('./src/utils/camera', () => require('./src/utils/camera/memoryCamera'));
 
 // Tests read every language at once; the app fetches the tables other than English on demand.
 {

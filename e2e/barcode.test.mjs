@@ -56,9 +56,17 @@ async function openBuyLists(page) {
 
 const TEAPOT = BARCODE_PRODUCTS.find((p) => p.asin === 'B08TEAPOT2');
 
+// Types as a seller does, key by key, over whatever the field held.
+async function typeOver(page, testID, text) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
+}
+
 async function openAddSheet(page) {
   await page.getByTestId('barcode-search-input').click();
-  await page.getByTestId('barcode-search-input').fill(TEAPOT.code);
+  await typeOver(page, 'barcode-search-input', TEAPOT.code);
   await page.getByTestId('barcode-search-button').click();
   await page.getByTestId('barcode-product-screen').waitFor(WAIT);
   await page.getByTestId('barcode-add-to-buy-list').click();
@@ -78,7 +86,7 @@ describe('barcode scanner and buy lists', () => {
     assert.equal(await page.getByTestId('barcode-history-day').count(), 5);
 
     const coffee = BARCODE_PRODUCTS.filter((p) => /coffee/i.test(p.title));
-    await page.getByTestId('barcode-search-input').fill('coffee');
+    await typeOver(page, 'barcode-search-input', 'coffee');
     await page.getByTestId('barcode-search-button').click();
     for (const product of coffee) {
       const row = page.getByTestId(`barcode-product-${product.asin}`);
@@ -88,7 +96,7 @@ describe('barcode scanner and buy lists', () => {
     await noMarkers(page);
 
     const grinder = coffee[1];
-    await page.getByTestId('barcode-search-input').fill(grinder.code);
+    await typeOver(page, 'barcode-search-input', grinder.code);
     await page.getByTestId('barcode-search-button').click();
     await page.waitForFunction(
       ({ url, route }) =>
@@ -184,9 +192,9 @@ describe('barcode scanner and buy lists', () => {
     const sheet = page.getByTestId('addToBuyList-sheet');
     assert.match(await sheet.innerText(), /Add to Buy List/);
     assert.match(await sheet.innerText(), new RegExp(TEAPOT.title));
-    await page.getByTestId('addToBuyList-price').fill('26.5');
-    await page.getByTestId('addToBuyList-cogs').fill('9.4');
-    await page.getByTestId('addToBuyList-vat').fill('7');
+    await typeOver(page, 'addToBuyList-price', '26.5');
+    await typeOver(page, 'addToBuyList-cogs', '9.4');
+    await typeOver(page, 'addToBuyList-vat', '7');
     await page.getByTestId('addToBuyList-quantity-plus').click();
     await page.getByTestId('addToBuyList-quantity-plus').click();
     await page.getByTestId('addToBuyList-condition-button').click();
@@ -195,7 +203,7 @@ describe('barcode scanner and buy lists', () => {
     await page.getByTestId('addToBuyList-expiration').click();
     await page.getByTestId('datePicker-calendar').getByText('20', { exact: true }).click();
     await page.getByTestId('sheetApplyButton').click();
-    await page.getByTestId('addToBuyList-comment').fill('Two cartons');
+    await typeOver(page, 'addToBuyList-comment', 'Two cartons');
     await page.getByTestId('addToBuyList-buyList-button').click();
     await page.getByTestId('picker-row-2').click();
     await sheet.getByText('Trade fair picks').waitFor(WAIT);
@@ -267,7 +275,7 @@ describe('barcode scanner and buy lists', () => {
     await page.getByTestId('tab-buy-lists').click();
     await page.getByTestId('buyList-1').waitFor(WAIT);
     await page.getByTestId('buyLists-create').click();
-    await page.getByTestId('createBuyList-title').fill('Autumn');
+    await typeOver(page, 'createBuyList-title', 'Autumn');
     await page.getByTestId('createBuyList-title').press('Enter');
     await page.getByText('This action is not available for the demo account.').waitFor(WAIT);
     await page.getByTestId('buyList-1').click();

@@ -64,7 +64,8 @@ async function openScanner({ control = {}, locale, demo = false } = {}) {
 async function searchFor(page, text) {
   const field = page.getByTestId('barcode-search-input');
   await field.click();
-  await field.fill(text);
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
   await page.getByTestId('barcode-search-button').click();
 }
 
@@ -181,7 +182,8 @@ describe('scanned product', () => {
     const oldProfit = await profit();
 
     const price = page.getByTestId('barcode-price');
-    await price.fill('');
+    await price.click();
+    await price.press('ControlOrMeta+a');
     await price.pressSequentially('89.99', { delay: 60 });
     await page.waitForTimeout(900);
     assert.equal((await estimates()).length, before, 'nothing asked while typing');

@@ -105,4 +105,48 @@ describe('dashboard chart drawing', () => {
     );
     assert.deepEqual(unplaced, []);
   });
+
+  it('shades the details rows from the fourteenth on, and no row of a details screen', async () => {
+    const page = await openChart();
+    await page
+      .getByTestId('chartDetails')
+      .locator('[data-testid^="detailsRow-"]')
+      .nth(13)
+      .waitFor(WAIT);
+    const backgrounds = (scope) =>
+      page.evaluate(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] [data-testid^="detailsRow-"]`)].map(
+            (row) => getComputedStyle(row).backgroundColor,
+          ),
+        scope,
+      );
+    const rows = await backgrounds('chartDetails');
+    assert.ok(rows.length >= 14, `${rows.length} rows`);
+    const [plain] = rows;
+    const shaded = rows[13];
+    assert.notEqual(shaded, plain);
+    assert.deepEqual(
+      rows.map((colour) => colour === shaded),
+      rows.map((_colour, at) => at >= 13),
+    );
+    // The shading is the theme's faint black over the list.
+    assert.match(shaded, /^rgba\(0, 0, 0, 0\.05\d*\)$/);
+
+    await page
+      .getByTestId('tab-dashboard')
+      .click()
+      .catch(() => {});
+    await openDashboardView(page, 'tiles', 'periodTile-0');
+    await page.getByTestId('tileMore-0').click();
+    await page.getByTestId('tilesDetailsScreen').waitFor(WAIT);
+    await page
+      .getByTestId('tilesDetailsScreen')
+      .locator('[data-testid^="detailsRow-"]')
+      .nth(13)
+      .waitFor(WAIT);
+    const screenRows = await backgrounds('tilesDetailsScreen');
+    assert.deepEqual(new Set(screenRows).size, 1);
+    assert.notEqual(screenRows[0], shaded);
+  });
 });

@@ -105,9 +105,43 @@ describe('entries table cells', () => {
     await menu.waitFor(WAIT);
     assert.match(await menu.innerText(), /Order number ascending/);
     await page.getByTestId('orderMenuOverlay').waitFor(WAIT);
-    await page.getByTestId('orderMenuOverlay').click({ position: { x: 300, y: 200 } });
+    // The dimming lies over the table's tab bar as over the table, black at 0.1, under the menu.
+    const layers = await page.evaluate(() => {
+      const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+      const tabs = box('tableTab-order_item');
+      const over = document.querySelector('[data-testid="tabBarOverlay"]');
+      const overBox = over.getBoundingClientRect();
+      const tabsMiddle = { x: tabs.left + tabs.width / 2, y: tabs.top + tabs.height / 2 };
+      const menu = box('orderMenu');
+      const onMenu = document.elementFromPoint(menu.left + 10, menu.top + 10);
+      return {
+        colour: getComputedStyle(over).backgroundColor,
+        tableColour: getComputedStyle(document.querySelector('[data-testid="orderMenuOverlay"]'))
+          .backgroundColor,
+        coversTabs: overBox.top <= tabs.top && overBox.bottom >= tabs.bottom,
+        topmostOnTabs:
+          document
+            .elementFromPoint(tabsMiddle.x, tabsMiddle.y)
+            ?.closest('[data-testid="tabBarOverlay"]') !== null,
+        menuOnTop: onMenu?.closest('[data-testid="orderMenu"]') !== null,
+      };
+    });
+    assert.deepEqual(layers, {
+      colour: 'rgba(0, 0, 0, 0.1)',
+      tableColour: 'rgba(0, 0, 0, 0.1)',
+      coversTabs: true,
+      topmostOnTabs: true,
+      menuOnTop: true,
+    });
+    // A tap on the dimmed tab bar closes the menu and switches nothing.
+    await page.getByTestId('tabBarOverlay').click();
     await menu.waitFor({ state: 'detached', ...WAIT });
     assert.equal(await page.getByTestId('orderMenuOverlay').count(), 0);
+    assert.equal(await page.getByTestId('tabBarOverlay').count(), 0);
+    await page.getByTestId('orderNumberHeader').click();
+    await menu.waitFor(WAIT);
+    await page.getByTestId('orderMenuOverlay').click({ position: { x: 300, y: 200 } });
+    await menu.waitFor({ state: 'detached', ...WAIT });
   });
 
   it('on a narrow phone the order numbers and the titles stay in view while the table scrolls', async () => {

@@ -77,7 +77,7 @@ describe('stock planner', () => {
       /^\$ [\d,]+\.\d\d$/,
     );
     // Nothing sold lately: its days of stock left are past what the badge shows.
-    assert.equal(await page.getByTestId('plannerCell-daysOfStockLeft-p-3007').innerText(), '—');
+    assert.equal(await page.getByTestId('plannerCell-daysOfStockLeft-p-3011').innerText(), '—');
     assert.match(await page.getByTestId('plannerCell-ROI-p-3006').innerText(), /^[\d.,]+%$/);
 
     await page.getByTestId('plannerHeader-daysToReorder').click();
@@ -311,7 +311,7 @@ describe('stock planner', () => {
     }
     await page.getByTestId('plannerScreen').waitFor(WAIT);
 
-    await page.getByTestId('plannerRow-p-3003').click();
+    await page.getByTestId('plannerRow-p-3004').click();
     await page.getByTestId('plannerDetails-history').click();
     await page.getByTestId('historyChart').waitFor(WAIT);
     const history = await bodyText(page);

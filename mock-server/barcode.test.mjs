@@ -143,6 +143,33 @@ describe('history', () => {
     assert.equal((await call('DELETE', '/products/scan/history')).status, 200);
     assert.deepEqual((await call('GET', '/products/scan/history')).body.data, []);
   });
+
+  it('lists a product scanned twice in a day once, newest first', async () => {
+    await call('GET', `/products/scan/${teapot.code}`);
+    await call('GET', `/products/scan/${coffee.code}`);
+    await call('GET', `/products/scan/${teapot.code}`);
+    const today = new Date().toDateString();
+    const scans = (await call('GET', '/products/scan/history')).body.data.filter(
+      (e) => new Date(e.timestamp * 1000).toDateString() === today,
+    );
+    assert.deepEqual(
+      scans.map((e) => e.product.asin),
+      [teapot.asin, coffee.asin],
+    );
+  });
+
+  it("keeps each account's scans apart", async () => {
+    const other = { ...signedIn, 'kestrova-account': '8' };
+    await call('DELETE', '/products/scan/history');
+    await call('GET', `/products/scan/${teapot.code}`);
+    const mine = (await call('GET', '/products/scan/history')).body.data;
+    assert.deepEqual(
+      mine.map((e) => e.product.asin),
+      [teapot.asin],
+    );
+    const theirs = (await call('GET', '/products/scan/history', { headers: other })).body.data;
+    assert.equal(theirs.length, seedHistory().length);
+  });
 });
 
 describe('buy lists', () => {
@@ -218,6 +245,33 @@ describe('buy lists', () => {
     const two = (await call('GET', '/buylists/2')).body.data.items;
     assert.ok(!one.some((i) => i.asin === first.asin));
     assert.equal(two.find((i) => i.asin === first.asin).quantity, 5);
+  });
+
+  it('saving a product held by two lists edits the list it was opened from', async () => {
+    const [first] = (await call('GET', '/buylists/1')).body.data.items;
+    const body = (quantity) => ({
+      asin: first.asin,
+      quantity,
+      price: { amount: 20, currency: 'EUR' },
+      cost: { amount: 6, currency: 'EUR' },
+      condition: 'new_new',
+      channel: 'FBA',
+    });
+    // The same product goes into list 2 as well, then is opened and saved from list 2.
+    await call('PUT', '/buylists/2', { body: { ...body(2), chanel: 'FBA' } });
+    assert.equal((await call('GET', `/buylists/2/${first.asin}`)).status, 200);
+    assert.equal((await call('POST', `/buylists/2/${first.asin}`, { body: body(7) })).status, 200);
+    const quantityIn = async (id) =>
+      (await call('GET', `/buylists/${id}`)).body.data.items.find((i) => i.asin === first.asin)
+        ?.quantity;
+    assert.equal(await quantityIn(1), first.quantity);
+    assert.equal(await quantityIn(2), 7);
+    // Opened from list 2 and moved to list 3: list 1 keeps its own.
+    assert.equal((await call('GET', `/buylists/2/${first.asin}`)).status, 200);
+    await call('POST', `/buylists/3/${first.asin}`, { body: body(4) });
+    assert.equal(await quantityIn(1), first.quantity);
+    assert.equal(await quantityIn(2), undefined);
+    assert.equal(await quantityIn(3), 4);
   });
 
   it('removes a product with ok true and refuses a mismatched buylist query', async () => {

@@ -72,8 +72,8 @@ const TREND_FIGURES = {
   expensesTotal: 'costOfExpenses',
   roi: 'ROI',
   SNS_Subscriptions: 'snsActiveSubscriptions',
-  SNS_Units: 'snsSubscriptionSales',
-  SNS_Sales: 'snsSubscriptionUnits',
+  SNS_Units: 'snsSubscriptionUnits',
+  SNS_Sales: 'snsSubscriptionSales',
   SNS_activeSubscriptions: 'snsActiveSubscriptions',
 };
 

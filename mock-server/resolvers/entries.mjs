@@ -12,7 +12,7 @@ function productInfo(product) {
     image: product.image,
     link: product.link,
     price: product.price,
-    channel: 'FBA',
+    channel: product.channel ?? 'FBA',
     cost: product.cost,
     FBAStock: product.fbaStock,
     Stock: product.fbaStock,

@@ -67,7 +67,7 @@ function costPeriods(p) {
               detail(0.2, 'Sea freight', 'Freight', 2),
             ],
             endOfPeriod: OPEN_END,
-            lot: null,
+            lot: 0,
             stock: p.fbaStock,
           },
           {
@@ -76,7 +76,7 @@ function costPeriods(p) {
             accountingMethod: 'period',
             details: [detail(0.9, 'First batch', 'Purchase', 1)],
             endOfPeriod: now - 61 * DAY,
-            lot: null,
+            lot: 0,
             stock: 0,
           },
         ]

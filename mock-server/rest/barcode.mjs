@@ -61,9 +61,17 @@ const isNumberLike = (value) => value !== '' && value !== null && Number.isFinit
 export default function barcodeRoutes({ control }) {
   const store = () => {
     const counters = (control.counters ??= {});
-    counters.barcode ??= { history: seedHistory(), lists: seedBuyLists(), nextId: 4 };
+    counters.barcode ??= { histories: {}, openedFrom: {}, lists: seedBuyLists(), nextId: 4 };
     return counters.barcode;
   };
+  // Each account keeps its own scans; a new account starts from the seeded ones.
+  const historyOf = (request) => {
+    const histories = store().histories;
+    const account = String(request.headers['kestrova-account']);
+    histories[account] ??= seedHistory();
+    return histories[account];
+  };
+  const sameDay = (a, b) => new Date(a * 1000).toDateString() === new Date(b * 1000).toDateString();
   const empty = () => control.scenario === 'barcodeEmpty';
   const listById = (id) => store().lists.find((list) => String(list.id) === String(id));
 
@@ -82,18 +90,29 @@ export default function barcodeRoutes({ control }) {
   });
 
   return [
-    route('GET', /^\/products\/scan\/history$/, 'getSearchHistory', () =>
-      ok({ data: empty() ? [] : store().history }),
+    route('GET', /^\/products\/scan\/history$/, 'getSearchHistory', (request) =>
+      ok({ data: empty() ? [] : historyOf(request) }),
     ),
-    route('DELETE', /^\/products\/scan\/history$/, 'clearSearchHistory', () => {
-      store().history = [];
+    route('DELETE', /^\/products\/scan\/history$/, 'clearSearchHistory', (request) => {
+      historyOf(request).length = 0;
       return ok({ success: true });
     }),
-    route('GET', /^\/products\/scan\/([^/]+)$/, 'searchBarcodeItem', ({ match }) => {
-      const found = empty() ? [] : search(decode(match[1]));
+    route('GET', /^\/products\/scan\/([^/]+)$/, 'searchBarcodeItem', (request) => {
+      const found = empty() ? [] : search(decode(request.match[1]));
       if (found.length) {
+        // A product scanned again on the same day moves to the top instead of showing twice.
         const now = Math.floor(Date.now() / 1000);
-        store().history.unshift({ timestamp: now, product: publicProduct(found[0]) });
+        const history = historyOf(request);
+        const asin = found[0].asin;
+        const kept = history.filter(
+          (entry) => !(entry.product.asin === asin && sameDay(entry.timestamp, now)),
+        );
+        history.splice(
+          0,
+          history.length,
+          { timestamp: now, product: publicProduct(found[0]) },
+          ...kept,
+        );
       }
       return ok({ data: found.map(publicProduct) });
     }),
@@ -196,8 +215,11 @@ export default function barcodeRoutes({ control }) {
       return ok({ success: true });
     }),
     route('GET', /^\/buylists\/(\d+)\/([^/]+)$/, 'getProduct', ({ match }) => {
-      const item = listById(match[1])?.items.find((entry) => entry.asin === decode(match[2]));
+      const asin = decode(match[2]);
+      const item = listById(match[1])?.items.find((entry) => entry.asin === asin);
       if (!item) return fail(404, 'Product not found');
+      // The editor loads the product from the list it was opened from before it saves.
+      store().openedFrom[asin] = match[1];
       return ok(buyListProductDetail(item));
     }),
     route('POST', /^\/buylists\/(\d+)\/([^/]+)$/, 'editProduct', ({ match, body }) => {
@@ -207,8 +229,14 @@ export default function barcodeRoutes({ control }) {
       const state = store();
       const target = listById(match[1]);
       if (!target) return fail(404, 'Buy list not found');
-      // The editor may move the product to another list.
-      const source = state.lists.find((list) => list.items.some((entry) => entry.asin === asin));
+      // The editor may move the product to another list: the one it was opened from gives it up.
+      const holds = (list) => list?.items.some((entry) => entry.asin === asin);
+      const opened = listById(state.openedFrom[asin]);
+      const source = holds(opened)
+        ? opened
+        : holds(target)
+          ? target
+          : state.lists.find((list) => holds(list));
       const item = source?.items.find((entry) => entry.asin === asin);
       if (!item) return fail(404, 'Product not found');
       const quantity = Number(payload.quantity);

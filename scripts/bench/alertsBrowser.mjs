@@ -1,12 +1,10 @@
 // Browser bench of the alerts table against a plain list of the same rows: the time from a
 // further page's answer (20 alerts) to its rows painted, and the share of frames dropped while
 // scrolling 500 alerts at a steady speed.
-import { chromiumOrSkip, ratioFigure, report, runTableBench, verdict, WAIT } from './harness.mjs';
+import { chromiumOrSkip, reportTable, runTableBench, WAIT } from './harness.mjs';
 
 const ROWS = 500;
 const PAGE = 20;
-const APPEND_TARGET_MS = 16;
-const DROPPED_TARGET_PERCENT = 5;
 
 const chromePath = chromiumOrSkip('alerts browser bench');
 if (chromePath) {
@@ -27,16 +25,9 @@ if (chromePath) {
     shownMark: 'alertsPageShown',
     speedPxPerMs: 6,
   });
-  const appendHeld = table.appendMedianMs <= APPEND_TARGET_MS;
-  const scrollHeld = table.droppedFramesPercent < DROPPED_TARGET_PERCENT;
-  const appendRatio = ratioFigure(table.appendMedianMs, plain.appendMedianMs);
-  const frameRatio = ratioFigure(table.busyMsPerFrame, plain.busyMsPerFrame);
-  report(
-    [
-      `alerts (medians of ${runs} runs): append ${PAGE} rows (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(appendHeld)}); ${appendRatio.text}`,
-      `alerts: main thread per scroll frame: table ${table.busyMsPerFrame} ms, plain list ${plain.busyMsPerFrame} ms, ${frameRatio.text}`,
-      `alerts: dropped frames scrolling ${ROWS} alerts (${table.scrolledPx} px): table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} % (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(scrollHeld)})`,
-    ],
-    appendHeld && scrollHeld && appendRatio.held && frameRatio.held,
+  reportTable(
+    'alerts',
+    { table, plain, runs },
+    { append: `append ${PAGE} rows`, scroll: `scrolling ${ROWS} alerts (${table.scrolledPx} px)` },
   );
 }

@@ -7,6 +7,7 @@ import {
   ensureBundle,
   median,
   PHONE,
+  pressAndTimeTiles,
   report,
   resetMock,
   verdict,
@@ -18,24 +19,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TARGET_MS = 200;
 const IDLE_MS = 1500;
 
-// Presses the button and answers the time until the first tile's text holds an amount.
-const pressAndTime = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((done) => {
-        const button = document.querySelector('[data-testid="signin-demo"]');
-        const start = performance.now();
-        const check = () => {
-          const tile = document.querySelector('[data-testid="periodTile-0"]');
-          if (tile && /[$€£]\s?\d/.test(tile.innerText)) done(performance.now() - start);
-          else if (performance.now() - start > 20000) done(null);
-          else requestAnimationFrame(check);
-        };
-        button.click();
-        requestAnimationFrame(check);
-      }),
-  );
-
 async function oneRun(browser, mock, origin) {
   const context = await browser.newContext(PHONE);
   try {
@@ -44,7 +27,7 @@ async function oneRun(browser, mock, origin) {
     await page.getByTestId('signin-demo').waitFor(WAIT);
     await page.waitForTimeout(IDLE_MS);
     await resetMock(mock);
-    const ms = await pressAndTime(page);
+    const ms = await pressAndTimeTiles(page, 'signin-demo');
     const requests = await (await fetch(`${mock.url}/__mock/requests`)).json();
     return { ms, requests: requests.length };
   } finally {

@@ -1,62 +1,11 @@
-import { spawnSync } from 'node:child_process';
-
-// Targets: a 50-row page painted within one frame of its answer and within 1.3 times a plain
-// list's time; a scroll frame within 1.3 times the plain list's main-thread time and under 5 % of
-// frames dropped.
-const APPEND_TARGET_MS = 16;
-const RATIO_TARGET = 1.3;
-const DROPPED_TARGET_PERCENT = 5;
-
-type Variant = {
-  appendMedianMs: number;
-  appendMaxMs: number;
-  droppedFramesPercent: number;
-  busyMsPerFrame: number;
-};
+import { checkTableBench } from './tableTargets';
 
 it(
   'entries table in the browser: appending a page and scrolling 1,000 rows',
-  () => {
-    const run = spawnSync('node', ['scripts/bench/entriesBrowser.mjs'], {
-      encoding: 'utf8',
-      timeout: 15 * 60_000,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const line = run.stdout.trim().split('\n').at(-1) ?? '{}';
-    const result = JSON.parse(line) as {
-      skipped?: string;
-      table: Variant;
-      plain: Variant;
-      runs: number;
-    };
-    if (result.skipped) {
-      console.log(`entries browser bench skipped: ${result.skipped}`);
-      return;
-    }
-    const { table, plain, runs } = result;
-    const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.NaN);
-    const appendRatio = ratio(table.appendMedianMs, plain.appendMedianMs);
-    const frameRatio = ratio(table.busyMsPerFrame, plain.busyMsPerFrame);
-    const held = {
-      append: table.appendMedianMs <= APPEND_TARGET_MS,
-      appendRatio: appendRatio <= RATIO_TARGET,
-      frameRatio: frameRatio <= RATIO_TARGET,
-      scroll: table.droppedFramesPercent < DROPPED_TARGET_PERCENT,
-    };
-    const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
-    console.log(
-      [
-        `entries (medians of ${runs} runs): append 50 rows (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(held.append)}); ratio ${appendRatio.toFixed(2)} (target <= ${RATIO_TARGET}: ${verdict(held.appendRatio)})`,
-        `entries: main thread per scroll frame: table ${table.busyMsPerFrame} ms, plain list ${plain.busyMsPerFrame} ms, ratio ${frameRatio.toFixed(2)} (target <= ${RATIO_TARGET}: ${verdict(held.frameRatio)})`,
-        `entries: dropped frames scrolling 1,000 rows: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} % (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(held.scroll)})`,
-      ].join('\n'),
-    );
-    expect(run.status).toBe(0);
-    expect(Number.isFinite(table.appendMedianMs) && Number.isFinite(plain.appendMedianMs)).toBe(
-      true,
-    );
-    // A missed target fails the run, so `npm run bench` exits non-zero.
-    expect(held).toEqual({ append: true, appendRatio: true, frameRatio: true, scroll: true });
-  },
+  () =>
+    checkTableBench('entries', 'scripts/bench/entriesBrowser.mjs', {
+      append: 'append 50 rows',
+      scroll: 'scrolling 1,000 rows',
+    }),
   16 * 60_000,
 );

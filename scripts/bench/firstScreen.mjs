@@ -145,12 +145,14 @@ async function signInAfterWait(browser, origin) {
         return plain.call(window, noted, ms, ...rest);
       };
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="signin-screen"]')) return;
+        // Drawn ahead behind the launch view, it is in the page before it is seen.
+        const screen = document.querySelector('[data-testid="signin-screen"]');
+        if (!screen?.checkVisibility({ visibilityProperty: true })) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           window.__signInFrameAt = performance.now();
         });
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     }, LAUNCH_WAIT_MS);
     await page.goto(origin);
     await page.getByTestId('signin-screen').waitFor(WAIT);
@@ -171,12 +173,13 @@ async function scriptsOfColdLoad(browser, origin) {
     const page = await context.newPage();
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="signin-screen"]')) return;
+        const screen = document.querySelector('[data-testid="signin-screen"]');
+        if (!screen?.checkVisibility({ visibilityProperty: true })) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           window.__signInDrawnAt = performance.timeOrigin + performance.now();
         });
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     });
     const requests = [];
     page.on('requestfinished', (request) => {

@@ -109,14 +109,45 @@ export async function withAppPage({ chromePath, target, control, search = '' }, 
 
 /**
  * Asks for every further page by scrolling `list` to its end, waiting each time for the shown
- * mark; returns, per page, the time from its answer mark to its shown mark.
+ * mark; returns, per page, the time from its answer mark to its shown mark. A list that drew its
+ * last rows only after the scroll asks for the page at the next one, so the scroll is repeated
+ * (to the same place) until the page is asked for.
  */
 export async function appendEveryPage(page, { list, pages, answerMark, shownMark }) {
+  const asked = (count) =>
+    page.evaluate(({ name, wanted }) => performance.getEntriesByName(name).length >= wanted, {
+      name: answerMark,
+      wanted: count,
+    });
   for (let shown = 1; shown < pages; shown += 1) {
-    await page.evaluate((selector) => {
-      const element = document.querySelector(selector);
-      element.scrollTop = element.scrollHeight;
-    }, list);
+    const until = Date.now() + WAIT.timeout;
+    // Always the end the rows had before the page: a page drawn meanwhile stays in view.
+    const end = await page.evaluate(
+      (selector) => document.querySelector(selector).scrollHeight,
+      list,
+    );
+    do {
+      // A step back a frame before, so that a list already at that end scrolls again.
+      await page.evaluate(
+        ({ selector, to }) =>
+          new Promise((done) => {
+            const element = document.querySelector(selector);
+            if (element.scrollTop >= to - element.clientHeight - 1) element.scrollTop -= 1;
+            requestAnimationFrame(() => {
+              element.scrollTop = to;
+              done();
+            });
+          }),
+        { selector: list, to: end },
+      );
+      await page
+        .waitForFunction(
+          ({ name, count }) => performance.getEntriesByName(name).length >= count,
+          { name: answerMark, count: shown },
+          { timeout: 1000 },
+        )
+        .catch(() => {});
+    } while (!(await asked(shown)) && Date.now() < until);
     await page.waitForFunction(
       ({ name, count }) => performance.getEntriesByName(name).length >= count,
       { name: shownMark, count: shown },
@@ -258,3 +289,48 @@ export function ratioFigure(tableValue, plainValue) {
   const held = value <= RATIO_TARGET;
   return { held, text: `ratio ${value} (target <= ${RATIO_TARGET}: ${verdict(held)})` };
 }
+
+export const APPEND_TARGET_MS = 16;
+export const DROPPED_TARGET_PERCENT = 5;
+
+/**
+ * Prints a table bench's figures with their targets: a page appended (`append` names it), and,
+ * with `scroll` (what was scrolled), the main thread per scroll frame and the frames dropped;
+ * each beside the plain list's.
+ */
+export function reportTable(label, { table, plain, runs }, { append, scroll }) {
+  const appendHeld = table.appendMedianMs <= APPEND_TARGET_MS;
+  const appendRatio = ratioFigure(table.appendMedianMs, plain.appendMedianMs);
+  const lines = [
+    `${label} (medians of ${runs} runs): ${append} (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(appendHeld)}); ${appendRatio.text}`,
+  ];
+  let held = appendHeld && appendRatio.held;
+  if (scroll) {
+    const frameRatio = ratioFigure(table.busyMsPerFrame, plain.busyMsPerFrame);
+    const scrollHeld = table.droppedFramesPercent < DROPPED_TARGET_PERCENT;
+    lines.push(
+      `${label}: main thread per scroll frame ${scroll}: table ${table.busyMsPerFrame} ms, plain list ${plain.busyMsPerFrame} ms, ${frameRatio.text}`,
+      `${label}: dropped frames ${scroll}: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} % (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(scrollHeld)})`,
+    );
+    held &&= frameRatio.held && scrollHeld;
+  }
+  report(lines, held);
+}
+
+/** Presses the button and answers the time until the first tile's text holds an amount. */
+export const pressAndTimeTiles = (page, button) =>
+  page.evaluate(
+    (testId) =>
+      new Promise((done) => {
+        const start = performance.now();
+        const check = () => {
+          const tile = document.querySelector('[data-testid="periodTile-0"]');
+          if (tile && /[$€£]\s?\d/.test(tile.innerText)) done(performance.now() - start);
+          else if (performance.now() - start > 20000) done(null);
+          else requestAnimationFrame(check);
+        };
+        document.querySelector(`[data-testid="${testId}"]`).click();
+        requestAnimationFrame(check);
+      }),
+    button,
+  );

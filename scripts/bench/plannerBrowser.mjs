@@ -1,12 +1,10 @@
 // Browser bench of the stock table against a plain list of the same rows.
 // Per variant: the time from a further page's answer to its rows painted (500 rows, 10 pages),
 // then, with every parent open, the share of frames dropped while scrolling the whole list.
-import { chromiumOrSkip, ratioFigure, report, runTableBench, verdict, WAIT } from './harness.mjs';
+import { chromiumOrSkip, reportTable, runTableBench, WAIT } from './harness.mjs';
 
 const ROWS = 500;
 const LIST = '[data-testid="plannerList"]';
-const APPEND_TARGET_MS = 16;
-const DROPPED_TARGET_PERCENT = 5;
 
 async function openEveryParent(page) {
   // Parents show as rows whose id starts "pp-"; open those on screen, then move down a screen.
@@ -63,16 +61,12 @@ if (chromePath) {
     // 72 px rows: 100 rows a second.
     speedPxPerMs: 7.2,
   });
-  const appendHeld = table.appendMedianMs <= APPEND_TARGET_MS;
-  const scrollHeld = table.droppedFramesPercent < DROPPED_TARGET_PERCENT;
-  const appendRatio = ratioFigure(table.appendMedianMs, plain.appendMedianMs);
-  const frameRatio = ratioFigure(table.busyMsPerFrame, plain.busyMsPerFrame);
-  report(
-    [
-      `planner (medians of ${runs} runs): append 50 rows (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(appendHeld)}); ${appendRatio.text}`,
-      `planner: main thread per scroll frame with ${table.openedParents} parents open: table ${table.busyMsPerFrame} ms, plain list ${plain.busyMsPerFrame} ms, ${frameRatio.text}`,
-      `planner: dropped frames scrolling ${ROWS} rows: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} % (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(scrollHeld)})`,
-    ],
-    appendHeld && scrollHeld && appendRatio.held && frameRatio.held,
+  reportTable(
+    'planner',
+    { table, plain, runs },
+    {
+      append: 'append 50 rows',
+      scroll: `scrolling ${ROWS} rows with ${table.openedParents} parents open`,
+    },
   );
 }

@@ -1,11 +1,10 @@
 // Browser bench of the advertising keyword table against a plain list of the same rows.
 // Prints the time from a further page's answer (50 keywords) to its rows painted, per variant,
 // and fails when the table's median misses one frame.
-import { chromiumOrSkip, ratioFigure, report, runTableBench, verdict, WAIT } from './harness.mjs';
+import { chromiumOrSkip, reportTable, runTableBench, WAIT } from './harness.mjs';
 
 const ROWS = 400;
 const PAGE = 50;
-const TARGET_MS = 16;
 
 const chromePath = chromiumOrSkip('advertising keyword page append');
 if (chromePath) {
@@ -20,7 +19,7 @@ if (chromePath) {
       await page.getByTestId('tab-menu').click();
       await page.getByTestId('menu-ppc').click();
       await page.getByTestId('ppcGroupBy-keyword').click(WAIT);
-      // The first page is in: the table draws only the rows near the screen, the plain list all.
+      // The first page is in; both draw only the rows near the screen.
       await page.locator('[data-testid^="ppcRow-"]').first().waitFor(WAIT);
     },
     pagingList: '[data-testid="ppcScroll"]',
@@ -28,12 +27,5 @@ if (chromePath) {
     answerMark: 'ppcPageAnswer',
     shownMark: 'ppcPageShown',
   });
-  const held = table.appendMedianMs <= TARGET_MS;
-  const appendRatio = ratioFigure(table.appendMedianMs, plain.appendMedianMs);
-  report(
-    [
-      `advertising keyword page append of ${PAGE} rows (answer to painted, medians of ${runs} runs), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${TARGET_MS} ms: ${verdict(held)}); ${appendRatio.text}`,
-    ],
-    held && appendRatio.held,
-  );
+  reportTable('advertising keywords', { table, plain, runs }, { append: `append ${PAGE} rows` });
 }

@@ -1,62 +1,11 @@
-import { spawnSync } from 'node:child_process';
-
-// Targets: a 25-product page appended within one frame and within 1.3 times a plain list's time;
-// a scroll frame within 1.3 times the plain list's main-thread time and under 5 % of frames
-// dropped.
-const APPEND_TARGET_MS = 16;
-const RATIO_TARGET = 1.3;
-const DROPPED_TARGET_PERCENT = 5;
-
-type Variant = {
-  appendMedianMs: number;
-  appendMaxMs: number;
-  droppedFramesPercent: number;
-  busyMsPerFrame: number;
-};
+import { checkTableBench } from './tableTargets';
 
 it(
   'products table in the browser: appending a page of 25 and scrolling 500 products',
-  () => {
-    const run = spawnSync('node', ['scripts/bench/productsBrowser.mjs'], {
-      encoding: 'utf8',
-      timeout: 15 * 60_000,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const line = run.stdout.trim().split('\n').at(-1) ?? '{}';
-    const result = JSON.parse(line) as {
-      skipped?: string;
-      table: Variant;
-      plain: Variant;
-      runs: number;
-    };
-    if (result.skipped) {
-      console.log(`products browser bench skipped: ${result.skipped}`);
-      return;
-    }
-    const { table, plain, runs } = result;
-    const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.NaN);
-    const appendRatio = ratio(table.appendMedianMs, plain.appendMedianMs);
-    const frameRatio = ratio(table.busyMsPerFrame, plain.busyMsPerFrame);
-    const held = {
-      append: table.appendMedianMs <= APPEND_TARGET_MS,
-      appendRatio: appendRatio <= RATIO_TARGET,
-      frameRatio: frameRatio <= RATIO_TARGET,
-      scroll: table.droppedFramesPercent < DROPPED_TARGET_PERCENT,
-    };
-    const verdict = (holds: boolean) => (holds ? 'met' : 'NOT met');
-    console.log(
-      [
-        `products (medians of ${runs} runs): append 25 products (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(held.append)}); ratio ${appendRatio.toFixed(2)} (target <= ${RATIO_TARGET}: ${verdict(held.appendRatio)})`,
-        `products: main thread per scroll frame: table ${table.busyMsPerFrame} ms, plain list ${plain.busyMsPerFrame} ms, ratio ${frameRatio.toFixed(2)} (target <= ${RATIO_TARGET}: ${verdict(held.frameRatio)})`,
-        `products: dropped frames scrolling 500 products: table ${table.droppedFramesPercent} %, plain list ${plain.droppedFramesPercent} % (target < ${DROPPED_TARGET_PERCENT} %: ${verdict(held.scroll)})`,
-      ].join('\n'),
-    );
-    expect(run.status).toBe(0);
-    expect(Number.isFinite(table.appendMedianMs) && Number.isFinite(plain.appendMedianMs)).toBe(
-      true,
-    );
-    // A missed target fails the run, so `npm run bench` exits non-zero.
-    expect(held).toEqual({ append: true, appendRatio: true, frameRatio: true, scroll: true });
-  },
+  () =>
+    checkTableBench('products', 'scripts/bench/productsBrowser.mjs', {
+      append: 'append 25 products',
+      scroll: 'scrolling 500 products',
+    }),
   16 * 60_000,
 );

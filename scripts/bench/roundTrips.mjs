@@ -12,6 +12,7 @@ import {
   ensureBundle,
   median,
   PHONE,
+  pressAndTimeTiles,
   report,
   resetMock,
   round,
@@ -40,24 +41,6 @@ const SIGN_INS = [
   },
 ];
 
-// Presses the button and answers the time until the first tile's text holds an amount.
-const pressAndTime = (page, button) =>
-  page.evaluate(
-    (testId) =>
-      new Promise((done) => {
-        const start = performance.now();
-        const check = () => {
-          const tile = document.querySelector('[data-testid="periodTile-0"]');
-          if (tile && /[$€£]\s?\d/.test(tile.innerText)) done(performance.now() - start);
-          else if (performance.now() - start > 20000) done(null);
-          else requestAnimationFrame(check);
-        };
-        document.querySelector(`[data-testid="${testId}"]`).click();
-        requestAnimationFrame(check);
-      }),
-    button,
-  );
-
 async function oneRun(browser, mock, origin, signIn, delayMs) {
   const context = await browser.newContext(PHONE);
   try {
@@ -67,7 +50,7 @@ async function oneRun(browser, mock, origin, signIn, delayMs) {
     await signIn.type(page);
     await page.waitForTimeout(IDLE_MS);
     await resetMock(mock, { delayMs });
-    const ms = await pressAndTime(page, signIn.button);
+    const ms = await pressAndTimeTiles(page, signIn.button);
     // The mock runs in this process: the same clock as its log.
     const tilesAt = performance.now();
     // The account panel shows the user record once the tiles are drawn; count after it.

@@ -9,6 +9,13 @@ describe('replaceString', () => {
     ['%s left', [], ' left'],
     ['%s sellers %d', [5], '5 sellers %d'],
     ['up by %s%%', [12], 'up by 12%%'],
+    [
+      'Title changed from "%s" to "%s"',
+      ['Scarf 100%silk', 'Scarf, pure silk'],
+      'Title changed from "Scarf 100%silk" to "Scarf, pure silk"',
+    ],
+    ['%s and %s', ['%s', 'b'], '%s and b'],
+    ['%s / %s', ['50%s'], '50%s / '],
   ])('%p with %p gives %p', (text, values, expected) => {
     expect(replaceString(text, ...values)).toBe(expected);
   });

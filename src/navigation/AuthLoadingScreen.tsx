@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { preloadSheetHost } from '@/components/BottomSheet';
-import LaunchScreen from '@/screens/Launch/LaunchScreen';
+import LaunchScreen, { launchLanguageReady } from '@/screens/Launch/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { afterPaint } from '@/utils/afterPaint';
 
 import AuthDrawer from './AuthDrawer';
 import { checkAuth } from './checkAuth';
+import { hiddenBehind } from './hiddenBehind';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
@@ -25,14 +27,32 @@ export default function AuthLoadingScreen({ fontsReady = true }: Props) {
   const refresh = useAppSelector((state) => state.Auth.refresh);
   const locale = useAppSelector((state) => state.Period.locale);
 
+  // What the stored keys say the cold start will open, known before the launch wait: false lets
+  // the sign-in tree be drawn behind the launch view, so it shows in the frame the wait ends.
+  // A retry's run (`refresh`) draws nothing ahead.
+  const [willSignIn, setWillSignIn] = useState<boolean | null>(null);
+  const [isLanguageIn, setIsLanguageIn] = useState(false);
+
   // One run at start; the error screen's retry asks for another through `refresh`.
   useEffect(() => {
-    dispatch(checkAuth());
+    dispatch(checkAuth(setWillSignIn));
   }, [dispatch]);
 
   useEffect(() => {
     if (refresh) dispatch(checkAuth());
   }, [dispatch, refresh]);
+
+  // Drawn ahead only in the launch language, so its texts are the ones it will show.
+  useEffect(() => {
+    if (willSignIn !== false) return undefined;
+    let isLive = true;
+    launchLanguageReady().then(() => {
+      if (isLive) setIsLanguageIn(true);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [willSignIn]);
 
   // Once the first screen is drawn, the sheet's code comes in behind it, and the signed-in tree
   // behind the sign-in screen.
@@ -45,15 +65,33 @@ export default function AuthLoadingScreen({ fontsReady = true }: Props) {
   }, [isAuthorized, fontsReady]);
 
   // The launch view stays until the start is decided and the text faces are in.
-  if (isAuthorized === null || !fontsReady) return <LaunchScreen locale={locale} />;
-
+  const isDecided = isAuthorized !== null && fontsReady;
+  const isDrawnAhead = !isDecided && !refresh && fontsReady && willSignIn === false && isLanguageIn;
+  const isSignedIn = isDecided ? isAuthorized : false;
+  // Two places kept in every state, so neither the launch view nor the tree is built twice.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {isAuthorized ? (
-        <Stack.Screen name="AppNav" component={AppNav} />
-      ) : (
-        <Stack.Screen name="AuthNav" component={AuthDrawer} />
+    <View style={styles.root}>
+      {isDecided || isDrawnAhead ? (
+        <View
+          style={[styles.root, isDecided ? null : hiddenBehind]}
+          aria-hidden={isDecided ? undefined : true}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {isSignedIn ? (
+              <Stack.Screen name="AppNav" component={AppNav} />
+            ) : (
+              <Stack.Screen name="AuthNav" component={AuthDrawer} />
+            )}
+          </Stack.Navigator>
+        </View>
+      ) : null}
+      {isDecided ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <LaunchScreen locale={locale} />
+        </View>
       )}
-    </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -24,25 +24,28 @@ export function parseAccountList(text: string | null) {
 }
 
 // Decides between the signed-in and the signed-out tree after the launch wait. A failing
-// store read counts as signed out, so that the launch view never stays.
-export const checkAuth = () => async (dispatch: AppDispatch) => {
-  let token: string | null = null;
-  let mainChosen = false;
-  try {
-    token = await getUserToken();
-    mainChosen = await checkUserSelectMainAccount();
-    if (token) {
-      const user = await getUserInfo();
-      const list = parseAccountList(await getItem('userChooseListAccounts'));
-      dispatch(authSetCurrentAccount(user));
-      dispatch(authSetCurrentAccountsList(list));
+// store read counts as signed out, so that the launch view never stays. `onRead` learns what the
+// decision will be as soon as the stored keys are read, before the wait.
+export const checkAuth =
+  (onRead?: (willSignIn: boolean) => void) => async (dispatch: AppDispatch) => {
+    let token: string | null = null;
+    let mainChosen = false;
+    try {
+      token = await getUserToken();
+      mainChosen = await checkUserSelectMainAccount();
+      if (token) {
+        const user = await getUserInfo();
+        const list = parseAccountList(await getItem('userChooseListAccounts'));
+        dispatch(authSetCurrentAccount(user));
+        dispatch(authSetCurrentAccountsList(list));
+      }
+    } catch {
+      token = null;
     }
-  } catch {
-    token = null;
-  }
-  await wait(LAUNCH_WAIT_MS);
-  // The launch language's table is fetched meanwhile; the first screen draws in it.
-  await languageReady();
-  dispatch(setIsAuthorized(Boolean(token) && mainChosen));
-  dispatch(setRefresh(false));
-};
+    onRead?.(Boolean(token) && mainChosen);
+    await wait(LAUNCH_WAIT_MS);
+    // The launch language's table is fetched meanwhile; the first screen draws in it.
+    await languageReady();
+    dispatch(setIsAuthorized(Boolean(token) && mainChosen));
+    dispatch(setRefresh(false));
+  };

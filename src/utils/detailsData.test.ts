@@ -86,6 +86,20 @@ describe('generateDetailsData: which top rows show', () => {
     expect(build(values, fields, { vat: true }).map((r) => r.key)).toEqual(['costOfVAT', 'sales']);
   });
 
+  it.each(['en', 'ru', 'de', 'tr', 'zh', 'es', 'pt'])(
+    'drops the VAT row of the dashboard details in %s for a seller without VAT',
+    (language) => {
+      i18n.locale = language;
+      try {
+        const fields = [field('costOfVAT'), field('sales')];
+        const rows = generateDetailsData({ costOfVAT: -3, sales: 10 }, fields, 'USD', false);
+        expect(rows.map((r) => r.key)).toEqual(['sales']);
+      } finally {
+        i18n.locale = 'en-US';
+      }
+    },
+  );
+
   it('leaves out the order-hidden rows and the sales and units breakdowns in order mode', () => {
     const fields = [
       field('sales', { children: ['salesPPC'] }),

@@ -1,4 +1,4 @@
-import { tDynamic, type TextSection, tIfPresent } from '@/i18n';
+import { type TextSection, tIfPresent } from '@/i18n';
 import { formatData } from '@/utils/formatting';
 
 export type FieldDescriptor = {
@@ -155,9 +155,5 @@ export function generateDetailsData(
     if (hasBreakdown) row.data = childRows(descriptor, record, byKey, currency, section);
     rows.push(row);
   }
-  if (!isVatUsed) {
-    const vatTitle = tDynamic(section, 'costOfVAT');
-    return rows.filter((row) => row.title !== vatTitle);
-  }
-  return rows;
+  return isVatUsed ? rows : rows.filter((row) => row.key !== 'costOfVAT');
 }

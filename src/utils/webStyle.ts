@@ -10,6 +10,7 @@ export type WebOnlyStyle = {
   overflowY?: 'auto' | 'hidden';
   overflowAnchor?: 'none' | 'auto';
   transform?: string;
+  visibility?: 'hidden' | 'visible';
 };
 
 /** A browser-only style in a form the components take; used only in `.web` files. */

@@ -130,7 +130,7 @@ export type ProductCostSetPeriod = {
   beginOfPeriod?: number | null | undefined;
   details?: Array<ProductCostSetDetail | null | undefined> | null | undefined;
   endOfPeriod?: number | null | undefined;
-  lot?: string | null | undefined;
+  lot?: number | null | undefined;
   stock?: number | null | undefined;
   total?: number | null | undefined;
 };
@@ -2389,7 +2389,7 @@ export type ProductGetCostsQuery = {
         cost: number | null;
         accountingMethod: string | null;
         endOfPeriod: number | null;
-        lot: string | null;
+        lot: number | null;
         stock: number | null;
         details: Array<{
           amount: number | null;

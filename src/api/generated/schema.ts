@@ -220,7 +220,7 @@ export type CostPeriod = {
   cost?: Maybe<Scalars['Float']['output']>;
   details?: Maybe<Array<Maybe<CostDetail>>>;
   endOfPeriod?: Maybe<Scalars['Float']['output']>;
-  lot?: Maybe<Scalars['String']['output']>;
+  lot?: Maybe<Scalars['Float']['output']>;
   stock?: Maybe<Scalars['Float']['output']>;
 };
 
@@ -1431,7 +1431,7 @@ export type ProductCostSetPeriod = {
   beginOfPeriod?: InputMaybe<Scalars['Float']['input']>;
   details?: InputMaybe<Array<InputMaybe<ProductCostSetDetail>>>;
   endOfPeriod?: InputMaybe<Scalars['Float']['input']>;
-  lot?: InputMaybe<Scalars['String']['input']>;
+  lot?: InputMaybe<Scalars['Float']['input']>;
   stock?: InputMaybe<Scalars['Float']['input']>;
   total?: InputMaybe<Scalars['Float']['input']>;
 };

@@ -75,7 +75,7 @@ export type CostPeriodAnswer = {
   accountingMethod?: string | null;
   details?: (CostDetail | null)[] | null;
   endOfPeriod?: number | null;
-  lot?: string | null;
+  lot?: number | null;
   stock?: number | null;
 };
 

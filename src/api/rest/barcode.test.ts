@@ -1,12 +1,14 @@
 import { store } from '@/app/store';
 import { t } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
+import { searchBarcodeItem } from '@/store/actions/barcode';
 import { authSetCurrentAccount } from '@/store/slices/auth';
 import { switchBackendURL } from '@/store/slices/other';
 import { clearErrors } from '@/store/slices/toast';
 import { setUserToken } from '@/utils/signInKeys';
 
 import {
+  BarcodeTransportError,
   barcodeBaseUrl,
   fetchBarcodeData,
   isBarcodeErrorRecord,
@@ -96,9 +98,20 @@ describe('path parts', () => {
     expect(pathPart(part)).toBe(encoded);
   });
 
-  it('refuses a dots-only code with a transport failure and sends nothing', () => {
-    expect(() => pathPart('..')).toThrow();
-  });
+  it.each(['..', '%2E%2E', '   '])(
+    'a search for %p sends nothing and ends with no results and no spinner',
+    async (code) => {
+      const sent = installFetch();
+      expect(() => pathPart(code)).toThrow(BarcodeTransportError);
+      await store.dispatch(searchBarcodeItem(code));
+      expect(sent).toHaveLength(0);
+      const { searchLoading, searchResults } = store.getState().BarcodeSearchHistory;
+      expect({ searchLoading, searchResults }).toEqual({
+        searchLoading: false,
+        searchResults: null,
+      });
+    },
+  );
 });
 
 describe('request', () => {
@@ -160,8 +173,6 @@ describe('result kinds', () => {
   it.each([
     ['JSON reply', { body: '{"data":[1]}' }, { data: [1] }],
     ['JSON with charset', { body: '[2]', type: 'application/json; charset=utf-8' }, [2]],
-    ['text reply', { body: 'plain', type: 'text/plain' }, 'plain'],
-    ['no content type', { body: 'bare', type: null }, 'bare'],
   ])('%s is returned parsed', async (_name, reply, expected) => {
     installFetch(reply);
     const result = await fetchBarcodeData({ route: '/buylists' });
@@ -206,18 +217,34 @@ describe('result kinds', () => {
     expect(toasts()).toEqual([t(toastKey)]);
   });
 
+  // Every route answers a JSON record or list; anything else is no answer, and the seller hears.
   it.each([
-    ['network off', { fail: 'Network request failed' }],
+    ['a text reply', { body: 'plain', type: 'text/plain' }],
+    ['no content type', { body: 'bare', type: null }],
     ['invalid JSON', { body: '{oops' }],
-  ])('%s gives a transport failure without a toast', async (_name, reply) => {
+    ['an empty body', { body: '' }],
+    ['a null body', { body: 'null' }],
+    ['a bare number', { body: '7' }],
+  ])('%s with status 200 gives an error record and the default toast', async (_name, reply) => {
     installFetch(reply);
     const result = await fetchBarcodeData({ route: '/buylists' });
-    expect(isTransportFailure(result)).toBe(true);
+    expect(result).toEqual({ errors: [{ status: 200, category: 'backend' }] });
     expect(isFailedResult(result)).toBe(true);
-    expect(result).toHaveProperty('message');
-    expect(result).not.toHaveProperty('errors');
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([t('errors.default')]);
   });
+
+  it.each([['network off', { fail: 'Network request failed' }]])(
+    '%s gives a transport failure without a toast',
+    async (_name, reply) => {
+      installFetch(reply);
+      const result = await fetchBarcodeData({ route: '/buylists' });
+      expect(isTransportFailure(result)).toBe(true);
+      expect(isFailedResult(result)).toBe(true);
+      expect(result).toHaveProperty('message');
+      expect(result).not.toHaveProperty('errors');
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('a reply that only carries a message is not a failure of the client', () => {
     expect(isFailedResult({ message: 'no offers' })).toBe(false);

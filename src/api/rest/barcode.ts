@@ -123,6 +123,14 @@ export function handleBarcodeError(record: BarcodeErrorRecord): void {
   service.toast(t(key));
 }
 
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function errorMessage(parsed: unknown, asText: boolean): string | undefined {
   if (asText) return typeof parsed === 'string' ? parsed : undefined;
   if (isRecord(parsed) && typeof parsed.message === 'string') return parsed.message;
@@ -144,11 +152,14 @@ export async function fetchBarcodeData(request: BarcodeRequest): Promise<Barcode
     const response = await fetch(address, options);
     const contentType = response.headers.get('content-type') ?? '';
     const asJson = contentType.includes('application/json');
-    const parsed: unknown = asJson ? await response.json() : await response.text();
-    if (response.status >= 200 && response.status <= 299) return parsed;
+    const text = await response.text();
+    const parsed = asJson ? parsedJson(text) : text;
+    const isOk = response.status >= 200 && response.status <= 299;
+    // Every route answers a JSON record or list: an empty, null or unreadable body is a failure.
+    if (isOk && typeof parsed === 'object' && parsed !== null) return parsed;
 
     const entry: BarcodeErrorEntry = { status: response.status, category: 'backend' };
-    const message = errorMessage(parsed, !asJson);
+    const message = isOk ? undefined : errorMessage(parsed, !asJson);
     if (message !== undefined) entry.message = message;
     const record: BarcodeErrorRecord = { errors: [entry] };
     handleBarcodeError(record);

@@ -5,7 +5,11 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import Icon from '@/components/Icon';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
-import { DATE_INFINITY_NEGATIVE, DATE_INFINITY_POSITIVE } from '@/utils/costPeriods';
+import {
+  DATE_INFINITY_NEGATIVE,
+  DATE_INFINITY_POSITIVE,
+  currentDateUnix,
+} from '@/utils/costPeriods';
 
 import CalendarArrow from './CalendarArrow';
 import { calendarTheme, calendarThemeDark } from './calendarThemes';
@@ -91,6 +95,22 @@ export default function DateInput({
       : focus.end && dates.end
         ? unixToUtcDay(dates.end)
         : '';
+  // The calendar opens on the month of the day being chosen (the period's own, not today's),
+  // and today carries a dot wherever the calendar stands.
+  const today = unixToUtcDay(currentDateUnix());
+  const shownDay = selected || datedDay(dates.start) || datedDay(dates.end) || today;
+  const shownMonth = shownDay.slice(0, 7);
+  const marks = {
+    [today]: { marked: true, dotColor: TODAY_DOT },
+    ...(selected
+      ? {
+          [selected]: {
+            selected: true,
+            ...(selected === today ? { marked: true, dotColor: TODAY_DOT } : null),
+          },
+        }
+      : null),
+  };
 
   const renderField = (field: Field) => (
     <Pressable onPress={() => !disabled && mark(field)} disabled={disabled}>
@@ -156,10 +176,11 @@ export default function DateInput({
       </View>
       {showCalendar ? (
         <Calendar
-          key={calendarKey}
+          key={`${calendarKey}-${shownMonth}`}
+          current={shownDay}
           firstDay={1}
           theme={isDark ? calendarThemeDark : calendarTheme}
-          markedDates={selected ? { [selected]: { selected: true } } : {}}
+          markedDates={marks}
           onDayPress={onDayPress}
           renderArrow={(direction) => (
             <CalendarArrow direction={direction} stroke={colors.bwBw600} />
@@ -170,6 +191,13 @@ export default function DateInput({
     </View>
   );
 }
+
+const TODAY_DOT = '#4E91FF';
+// A day the field holds, or nothing for an open end or an undated field.
+const datedDay = (seconds: number) =>
+  seconds === DATE_INFINITY_NEGATIVE || seconds === DATE_INFINITY_POSITIVE
+    ? ''
+    : unixToUtcDay(seconds);
 
 const useInputStyles = makeStyles({
   row: { flexDirection: 'row', justifyContent: 'space-between' },

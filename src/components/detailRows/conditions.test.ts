@@ -12,10 +12,11 @@ describe('isConditionActive', () => {
     expect(isConditionActive(row, value)).toBe(expected);
   });
 
-  it('offers the thirteen conditions, the new ones first and the club one last', () => {
-    expect(CONDITION_LIST).toHaveLength(13);
-    expect(CONDITION_LIST[0]).toBe('new_new');
-    expect(CONDITION_LIST[12]).toBe('club_club');
+  it('marks exactly one row of the list for a stored condition, and the new row for "new"', () => {
+    for (const value of [...CONDITION_LIST, 'new']) {
+      const marked = CONDITION_LIST.filter((row) => isConditionActive(row, value));
+      expect(marked).toEqual([value === 'new' ? 'new_new' : value]);
+    }
   });
 });
 

@@ -237,6 +237,7 @@ export function InputSectionsWrapper({
 export type QuantitySectionProps = {
   value: string | number;
   onChange: (text: string) => void;
+  onBlur?: () => void;
   handlePlus: () => void;
   handleMinus: () => void;
   bottomSheet?: boolean;
@@ -247,6 +248,7 @@ export type QuantitySectionProps = {
 export function QuantitySection({
   value,
   onChange,
+  onBlur,
   handlePlus,
   handleMinus,
   bottomSheet,
@@ -285,6 +287,7 @@ export function QuantitySection({
           <ValueInput
             value={value}
             onChange={onChange}
+            onBlur={onBlur}
             type="number"
             bottomSheet={bottomSheet}
             inputStyle={styles.inputText}

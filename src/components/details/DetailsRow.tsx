@@ -15,14 +15,19 @@ export type DetailsRowProps = {
   translationKey?: string;
 };
 
-function DetailsRowInner({ item, renderNestedInfo, chart = false }: DetailsRowProps) {
+// Long chart lists shade their tail so the rows past the fold read apart from the first ones.
+const SHADED_FROM = 13;
+
+function DetailsRowInner({ item, renderNestedInfo, chart = false, index }: DetailsRowProps) {
   const { colors } = useStyles();
   const [collapsed, setCollapsed] = useState(true);
   const children = item.data ?? [];
   const isExpandable = renderNestedInfo && children.length > 0;
   const shown = children.filter((child) => child.cost !== '' && child.cost !== '0');
-  // Every row shares one background, however long the list.
-  const background = colors.kestrovaToolbarBackground;
+  const background =
+    index !== undefined && index >= SHADED_FROM
+      ? colors.actionSecondarySubtileHover
+      : colors.kestrovaToolbarBackground;
   const textColor = chart ? colors.contentGeneralPrimary : colors.actionSecondaryNormal;
   const weight = item.bold ? styles.bold : null;
   const chevron = isExpandable ? (

@@ -25,13 +25,26 @@ describe('entries table texts', () => {
     ['en', 'dashboard.table.Partially shipped', undefined],
     ['de', 'dashboard.table.Partially shipped', 'Teilweise versandt'],
     ['en', 'dashboard.table.GroupNull', 'Pending'],
-    ['en', 'dashboard.trends.params.SNS_Units', 'Subscription sales (est.)'],
-    ['de', 'dashboard.trends.params.SNS_Units', 'Abo-Einheiten (geschätzt)'],
     ['es', 'dashboard.PLTable.total', 'Total'],
   ])('%s %s', (locale, key, expected) => {
     const text = inLocale(locale, key);
     if (expected === undefined) expect(text).toMatch(/missing/i);
     else expect(text).toBe(expected);
+  });
+});
+
+describe('subscription trend labels', () => {
+  // A trend parameter's label names the figure it carries, as the details of that figure do.
+  const bare = (text: string) => text.replace(/\s+/g, '');
+  it.each(['en', 'ru', 'de', 'tr', 'zh', 'es', 'pt'])('%s', (locale) => {
+    for (const [param, figure] of [
+      ['SNS_Units', 'snsSubscriptionUnits'],
+      ['SNS_Sales', 'snsSubscriptionSales'],
+    ]) {
+      expect(bare(inLocale(locale, `dashboard.trends.params.${param}`))).toBe(
+        bare(inLocale(locale, `dashboard.detailsPage.${figure}`)),
+      );
+    }
   });
 });
 

@@ -24,10 +24,10 @@ const EN = of(en);
 const englishKeys = Object.keys(EN);
 
 describe('products texts', () => {
-  it('English holds 190 texts, 102 of them for the list, columns and filter', () => {
-    expect(englishKeys).toHaveLength(190);
+  it('English holds 191 texts, 103 of them for the list, columns and filter', () => {
+    expect(englishKeys).toHaveLength(191);
     const listKeys = englishKeys.filter((key) => /^(header|columns|filter)\./.test(key));
-    expect(listKeys).toHaveLength(102);
+    expect(listKeys).toHaveLength(103);
     expect(englishKeys.filter((key) => key.startsWith('columns.VatCategory_A_'))).toHaveLength(76);
   });
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { BarcodeRequest } from '@/api/rest/barcode';
 import { ModalContext, type ModalContextValue } from '@/components/BottomSheet';
 import { t } from '@/i18n';
+import { GET_OFFERS_ERROR } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 
 import BarcodeProductDetailsWrapper from './BarcodeProductDetailsWrapper';
@@ -33,7 +34,9 @@ const modal: ModalContextValue = {
   isFull: false,
 };
 
-async function open(replies: { offers?: unknown; estimate?: unknown; restrictions?: unknown }) {
+type Replies = { offers?: unknown; estimate?: unknown; restrictions?: unknown };
+
+async function open(replies: Replies, before?: (store: ReturnType<typeof configureStore>) => void) {
   client.fetchBarcodeData.mockReset();
   client.fetchBarcodeData.mockImplementation(async ({ route }: BarcodeRequest) => {
     if (route.endsWith('/offers')) return 'offers' in replies ? replies.offers : [winner];
@@ -41,6 +44,7 @@ async function open(replies: { offers?: unknown; estimate?: unknown; restriction
     return replies.restrictions ?? [];
   });
   const store = configureStore();
+  before?.(store);
   const goBack = jest.fn();
   const props = {
     navigation: { goBack },
@@ -66,6 +70,19 @@ async function open(replies: { offers?: unknown; estimate?: unknown; restriction
 describe('scanned product route', () => {
   it('shows the product once offers, estimate and restrictions are in', async () => {
     const { goBack, toasts } = await open({});
+    expect(screen.getByTestId('barcode-product-screen')).toBeTruthy();
+    expect(screen.getByText('Offers (1)')).toBeTruthy();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it('shows the product when an earlier search left a failed offers load of the same ASIN', async () => {
+    const { goBack, toasts } = await open({}, (store) =>
+      store.dispatch({
+        type: GET_OFFERS_ERROR,
+        payload: { asin: 'B01', error: [{ status: 500, category: 'backend' }] },
+      }),
+    );
     expect(screen.getByTestId('barcode-product-screen')).toBeTruthy();
     expect(screen.getByText('Offers (1)')).toBeTruthy();
     expect(goBack).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -22,6 +22,9 @@ export default function BarcodeProductDetailsWrapper({ navigation, route }: Prop
   const asin = asinOf(item);
   const loading = useAppSelector((state) => state.BarcodeOffers.loading[asin]);
   const error = useAppSelector((state) => state.BarcodeOffers.error);
+  // An error already held when the screen opens belongs to an earlier load (a search's offers).
+  const [heldError] = useState(error);
+  const failed = error !== heldError && asin in error;
 
   useEffect(() => {
     dispatch(getProductDetails(asin, searchBeforeOffers));
@@ -29,13 +32,13 @@ export default function BarcodeProductDetailsWrapper({ navigation, route }: Prop
 
   // A product that cannot be shown whole is not shown: the seller goes back to the search.
   useEffect(() => {
-    if (!(asin in error)) return;
+    if (!failed) return;
     dispatch(showToast(t('errors.default')));
     dispatch(clearOffersError());
     navigation.goBack();
-  }, [error, asin, dispatch, navigation]);
+  }, [failed, dispatch, navigation]);
 
-  if (loading !== false || asin in error) {
+  if (loading !== false || failed || error === heldError) {
     return (
       <View style={[common.flex1, common.bgPrimary, common.center]}>
         <ActivityIndicator size="large" testID="barcode-product-loading" />

@@ -11,6 +11,7 @@ import { CustomShadow } from '@/components/widgets';
 import { t } from '@/i18n';
 import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { isPathPartAllowed } from '@/api/rest/barcode';
 import { clearSearchResults, getSearchHistory, searchBarcodeItem } from '@/store/actions/barcode';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
@@ -34,6 +35,8 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
     (state) => state.BarcodeSearchHistory,
   );
   const [text, setText] = useState('');
+  // Blanks (or dots) name no product and cannot form the lookup's address: nothing to search.
+  const canSearch = isPathPartAllowed(text);
   const [fieldFocused, setFieldFocused] = useState(false);
   const searched = useRef(false);
   // In a browser the press on Search takes the focus off the field before it lands; that blur
@@ -78,7 +81,7 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
 
   const search = () => {
     isPressingSearch.current = false;
-    if (text === '') return;
+    if (!canSearch) return;
     searched.current = true;
     dispatch(searchBarcodeItem(text));
   };
@@ -138,7 +141,7 @@ export default function BarcodeScannerScreen({ navigation }: Props) {
             onPressIn={() => (isPressingSearch.current = true)}
             // A press dragged off the button never searches: the guard must not outlive it.
             onPressOut={() => (isPressingSearch.current = false)}
-            disabled={text === ''}
+            disabled={!canSearch}
             testID="barcode-search-button"
             buttonStyles={Platform.OS === 'android' ? styles.androidButton : undefined}
           >

@@ -42,11 +42,7 @@ export default function EditBuyListItemContainer({ route, navigation }: Props) {
     <View style={[common.flex1, common.bgPrimary]} testID="editBuyListItem-screen">
       <CustomShadow>
         <View style={[common.droidSafeArea, { height: STATUS_BAR_HEIGHT }]} />
-        <SimpleHeader
-          navigation={navigation}
-          closeModal={() => navigation.goBack()}
-          title={t('editBuyListItem.header.title')}
-        />
+        <SimpleHeader navigation={navigation} title={t('editBuyListItem.header.title')} />
       </CustomShadow>
       {loading && !saving ? (
         <View style={[common.flex1, common.center]} testID="editBuyListItem-loading">

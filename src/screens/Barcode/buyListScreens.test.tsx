@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
 import { ModalContext, useModal } from '@/components/BottomSheet/ModalContext';
 import type { ModalContextValue, ModalOptions } from '@/components/BottomSheet/types';
 import { t } from '@/i18n';
+import { GET_ESTIMATE_SUCCESS } from '@/store/actionTypes';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { configureStore } from '@/store/configureStore';
 import { ThemeProvider } from '@/theme';
@@ -379,16 +380,81 @@ describe('product editor', () => {
     expect(sent.filter((r) => r.route === '/buylists/1/B0SAVED')).toHaveLength(2);
   });
 
-  it('keeps the quantity at one and the profit row follows it', async () => {
-    serve({ 'GET /buylists': lists, 'GET /buylists/1/B0SAVED': savedProduct({ quantity: 2 }) });
+  it.each([
+    ['a typed 0', '0', '1', 1],
+    ['a pasted -3', '-3', '1', 1],
+    ['a typed 4', '4', '4', 4],
+  ])(
+    '%s: the field shows the quantity the profit and the save use',
+    async (_n, typed, shown, used) => {
+      const sent = serve({
+        'GET /buylists': lists,
+        'GET /buylists/1/B0SAVED': savedProduct({ quantity: 2 }),
+        'POST /buylists/1/B0SAVED': (request: BarcodeRequest) => ({ item: request.body }),
+      });
+      mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params)} />);
+      await settle();
+      fireEvent.changeText(screen.getByTestId('edit-quantity-input'), '');
+      fireEvent.changeText(screen.getByTestId('edit-quantity-input'), typed);
+      expect(screen.getByTestId('edit-quantity-input').props.value).toBe(shown);
+      expect(screen.getByTestId('barcode-fee-estimated_profit')).toHaveTextContent(
+        `€ ${(5 * used).toFixed(2)}`,
+        { exact: false },
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+      expect(changes(sent)[0].body).toMatchObject({ quantity: used });
+    },
+  );
+
+  it('an emptied quantity reads 1 once the field is left', async () => {
+    serve({ 'GET /buylists': lists, 'GET /buylists/1/B0SAVED': savedProduct({ quantity: 3 }) });
     mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params)} />);
     await settle();
-    expect(screen.getByTestId('edit-fee-estimated_profit_total')).toHaveTextContent(/10\.00/);
-    fireEvent.press(screen.getByTestId('edit-quantity-minus'));
-    fireEvent.press(screen.getByTestId('edit-quantity-minus'));
+    fireEvent.changeText(screen.getByTestId('edit-quantity-input'), '');
+    expect(screen.getByTestId('edit-quantity-input').props.value).toBe('');
+    fireEvent(screen.getByTestId('edit-quantity-input'), 'blur');
     expect(screen.getByTestId('edit-quantity-input').props.value).toBe('1');
-    expect(screen.getByTestId('edit-fee-estimated_profit_total')).toHaveTextContent(/5\.00/);
+    expect(screen.getByTestId('barcode-fee-estimated_profit')).toHaveTextContent('€ 5.00', {
+      exact: false,
+    });
   });
+
+  const fees = {
+    fba_fulfilment_fee: { amount: 4.1 },
+    commission: { amount: 3.7 },
+    estimated_profit: { amount: 5 },
+  };
+  it.each([
+    ['FBA', ['fba_fulfilment_fee', 'commission', 'storage_fee']],
+    ['FBM', ['commission']],
+    ['FBA_FBM', ['commission']],
+    ['', ['commission']],
+  ])(
+    'channel %p: the saved fees under Amazon fees, their sum and the profit',
+    async (channel, parts) => {
+      serve({
+        'GET /buylists': lists,
+        'GET /buylists/1/B0SAVED': { ...savedProduct({ channel, quantity: 2 }), fees },
+      });
+      mount(<EditBuyListItemContainer {...screenProps('EditBuyListItemContainer', params)} />);
+      await settle();
+      const row = (key: string) => screen.queryByTestId(`barcode-fee-${key}`);
+      // The sum takes every part, whichever the channel shows; a missing storage fee counts 0.
+      expect(row('amazonFees')).toHaveTextContent('- € 7.80', { exact: false });
+      expect(row('commission')).toBeNull();
+      fireEvent.press(row('amazonFees')!);
+      for (const key of ['fba_fulfilment_fee', 'commission', 'storage_fee']) {
+        if (parts.includes(key)) expect(row(key)).toBeTruthy();
+        else expect(row(key)).toBeNull();
+      }
+      if (parts.includes('storage_fee'))
+        expect(row('storage_fee')).toHaveTextContent('€ 0.00', { exact: false });
+      expect(row('commission')).toHaveTextContent('- € 3.70', { exact: false });
+      expect(row('estimated_profit')).toHaveTextContent('€ 10.00', { exact: false });
+      fireEvent.press(row('amazonFees')!);
+      expect(row('commission')).toBeNull();
+    },
+  );
 
   it('gives the demo account the notice, sends nothing and keeps the edits', async () => {
     await setItem('userIsDemo', 'true');
@@ -472,16 +538,24 @@ describe('add-to-buy-list sheet', () => {
     }
   });
 
-  it('keeps the quantity at one', async () => {
-    serve({ 'GET /buylists': { data: [] } });
-    openSheet();
+  it('shows the quantity it uses after a typed 0, in the total and the body', async () => {
+    const sent = serve({ 'GET /buylists': { data: [] }, 'PUT /buylists/0': { success: true } });
+    const { store } = openSheet();
     await settle();
-    fireEvent.press(screen.getByTestId('addToBuyList-quantity-minus'));
+    act(() => {
+      store.dispatch({
+        type: GET_ESTIMATE_SUCCESS,
+        payload: { estimate: { estimated_profit: { amount: 4, currency: 'EUR' } } },
+      });
+    });
+    fireEvent.press(screen.getByTestId('addToBuyList-quantity-plus'));
     fireEvent.changeText(screen.getByTestId('addToBuyList-quantity-input'), '0');
-    await settle();
-    expect(
-      screen.getByTestId('addToBuyList-quantity-minus').props.accessibilityState,
-    ).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('addToBuyList-quantity-input').props.value).toBe('1');
+    expect(screen.getByTestId('addToBuyList-profitTotal')).toHaveTextContent('€ 4.00', {
+      exact: false,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('addToBuyList-add')));
+    expect(changes(sent)[0].body).toMatchObject({ quantity: 1 });
   });
 
   it.each([
@@ -496,6 +570,29 @@ describe('add-to-buy-list sheet', () => {
     expect(changes(sent)).toHaveLength(1);
     expect(screen.getByTestId('addToBuyList-error')).toHaveTextContent(t('errors.default'));
     expect(screen.getByTestId('addToBuyList-comment').props.value).toBe('Bring samples');
+  });
+
+  it('makes room for the keyboard under the form, half of it while the sheet is not full', async () => {
+    serve({ 'GET /buylists': { data: [] } });
+    openSheet();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      const spacer = () => StyleSheet.flatten(screen.getByTestId('keyboardSpacer').props.style);
+      const keyboard = (name: string, height: number) => {
+        act(() => {
+          DeviceEventEmitter.emit(name, { endCoordinates: { height }, duration: 250 });
+        });
+        act(() => jest.advanceTimersByTime(300));
+      };
+      expect(spacer().height).toBe(0);
+      keyboard(Platform.OS === 'android' ? 'keyboardDidShow' : 'keyboardWillShow', 300);
+      expect(spacer().height).toBe(150);
+      keyboard(Platform.OS === 'android' ? 'keyboardDidHide' : 'keyboardWillHide', 0);
+      expect(spacer().height).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives the demo account the notice, closes and sends nothing', async () => {

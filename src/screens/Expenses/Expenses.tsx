@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
 
 import { useExpensesList } from '@/api/queries/expenses';
 import { t } from '@/i18n';
@@ -30,6 +31,13 @@ import {
   type TableField,
 } from './logic/list';
 
+function useSameRecord(next: Record<string, number>): Record<string, number> {
+  const [held, setHeld] = useState(next);
+  const isSame = shallowEqual(held, next);
+  if (!isSame) setHeld(next);
+  return isSame ? held : next;
+}
+
 export type ExpensesProps = {
   navigation: NativeStackNavigationProp<DashboardStackParamList, 'Expenses'>;
 };
@@ -47,7 +55,8 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const canEdit = useAppSelector((s) => s.Auth.permissions?.canEdit === true);
   const [sorting, setSorting] = useState(INITIAL_SORTING);
   const offset = useSharedValue(0);
-  const activeScrollView = useSharedValue(0);
+  // The rows lead until a touch says otherwise: a wheel scroll, which sends no touch, moves them.
+  const activeScrollView = useSharedValue(1);
   const offsetPercent = useSharedValue(0);
 
   const onError = useCallback(() => dispatch(showToast(t('errors.default'))), [dispatch]);
@@ -56,10 +65,12 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const rows = useMemo(() => list.data?.expenses ?? [], [list.data]);
 
   // Measured again when the rows or the language change (titles and type texts are translated).
-  const widths = useMemo(() => {
+  const measured = useMemo(() => {
     void locale;
     return measureColumns(rows, fields, currency, FIXED_WIDTHS);
   }, [rows, fields, currency, locale]);
+  // The same widths stay the same record, so the rows already drawn are not drawn again.
+  const widths = useSameRecord(measured);
 
   // Bench builds time a further page to its first row painted: the first row the page changed.
   const shownRows = useRef(rows);

@@ -110,7 +110,7 @@ export function useExpenseEditor(
         <SelectType
           type={state.repeatType}
           types={[...PERIOD_REPEAT_TYPES]}
-          headerText=" "
+          headerText={label('repeat')}
           renderByKey={(value) => label(`periodRepeatType.${String(value)}`)}
           onSelect={(value) => {
             change({ repeatType: value as EditorState['repeatType'] });

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import Icon from '@/components/Icon';
 import { legacyColors } from '@/theme';
-import { i18n } from '@/i18n';
+import { i18n, languageReady } from '@/i18n';
 import AuthBackground, { BRAND_BACKGROUND } from '@/components/AuthBackground';
 import { getDeviceLocaleTag } from '@/utils/device';
 import { getUserToken } from '@/utils/signInKeys';
@@ -16,10 +16,17 @@ const TRACK_WIDTH = (Dimensions.get('window').width * 48.7) / 100;
 
 export type Props = { locale: string };
 
+let launchLanguage: Promise<void> | null = null;
+
 // With a stored sign-in the user's own language, else the device's.
 export async function chooseLaunchLanguage(locale: string) {
   const token = await getUserToken().catch(() => null);
   i18n.locale = token && locale ? locale.replace(/_/g, '-') : getDeviceLocaleTag();
+}
+
+/** Resolves once the launch view has chosen its language and that language's table is in. */
+export function launchLanguageReady(): Promise<void> {
+  return (launchLanguage ?? Promise.resolve()).then(languageReady);
 }
 
 export default function LaunchScreen({ locale }: Props) {
@@ -33,7 +40,7 @@ export default function LaunchScreen({ locale }: Props) {
       useNativeDriver: false,
     });
     animation.start();
-    chooseLaunchLanguage(locale);
+    launchLanguage = chooseLaunchLanguage(locale);
     return () => animation.stop();
   }, [progress, locale]);
 

@@ -27,6 +27,9 @@ import SkuModal from './sheets/SkuModal';
 import { usePlannerDetails } from './usePlannerDetails';
 
 /** One product's stock figures; quantities save themselves, the comment saves with Save. */
+// Stock counts grouped as the table writes them ("2,555", not "2555").
+const units = (value: unknown) => numberToLocaleString(Number(value) || 0, true);
+
 export default function PlannerDetails({
   navigation,
   route,
@@ -94,7 +97,7 @@ export default function PlannerDetails({
     <View style={styles.trend}>
       <Icon name="arrowTrendUp" width={16} height={16} stroke={colors.actionPrimaryNormal} />
       <Text style={styles.action} testID={testID}>
-        {String(value ?? 0)}
+        {units(value)}
       </Text>
     </View>
   );
@@ -130,7 +133,7 @@ export default function PlannerDetails({
           openHistory,
           'plannerDetails-history',
         )}
-        {row(t('planner.detailsPage.reserved'), text(String(item.reserved ?? '')))}
+        {row(t('planner.detailsPage.reserved'), text(units(item.reserved)))}
         {row(
           t('planner.detailsPage.stockAtCostPrice'),
           text(
@@ -320,7 +323,8 @@ const useDetailsStyles = makeStyles((theme) => ({
     fontSize: 14,
     color: theme.colors.contentGeneralPrimary,
   },
-  comment: { height: 80, marginHorizontal: 20, marginBottom: 20 },
+  // Its own width, not the full width beside margins: it ran past the right edge.
+  comment: { height: 80, width: 'auto', marginHorizontal: 20, marginBottom: 20 },
   commentText: { height: 64, lineHeight: 16 },
   bottomRow: {
     height: 48,

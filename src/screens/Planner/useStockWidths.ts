@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { afterPaint } from '@/utils/afterPaint';
@@ -8,13 +9,14 @@ import {
   INITIAL_WIDTHS,
   measureColumns,
   mergeWidths,
+  pinnedNameWidth,
   type PrepCenterName,
   type StockRow,
 } from './logic/stockTable';
 
 /**
  * The stock table's column widths, measured from its rows. Widths only grow, so a further page
- * needs only its own rows measured.
+ * needs only its own rows measured. The pinned name column follows the window's width.
  */
 export function useStockWidths(
   rows: readonly StockRow[],
@@ -53,5 +55,6 @@ export function useStockWidths(
       if (!isDone && measured.current === mine) measured.current = { basis, count: from };
     };
   }, [rows, columns, currency, prepCenterNames, locale]);
-  return widths;
+  const nameWidth = pinnedNameWidth(useWindowDimensions().width);
+  return useMemo(() => ({ ...widths, name: nameWidth }), [widths, nameWidth]);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useProductsList, type ProductRow } from '@/api/queries/products';
@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import type { DashboardScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
-import { makeStyles } from '@/theme';
+import { makeStyles, typography } from '@/theme';
 import { getCurrencySymbol } from '@/utils/formatting';
 import { sortDirectionSwitch } from '@/utils/valueTools';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
@@ -106,6 +106,12 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
       <View style={styles.titleBar}>
         <TitleComponentWithCurrency componentName="productsInfo" />
       </View>
+      {/* The list holds the hidden products alone: the seller is told, not left to guess. */}
+      {page.showHidden ? (
+        <Text style={styles.hiddenNote} testID="productsHiddenNote">
+          {t('productsInfo.filter.hiddenShown')}
+        </Text>
+      ) : null}
       <ProductsTable
         rows={rows}
         columns={columns}
@@ -137,4 +143,10 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
 const useScreenStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.bgGeneralPrimary },
   titleBar: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  hiddenNote: {
+    ...typography.label,
+    color: theme.colors.contentGeneralSecondary,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
 }));

@@ -294,6 +294,8 @@ export default function ProfitProductDetails({
             <RowButton
               testID="productDetails-costType"
               text={tDynamic('productsInfo.columns', state.costType)}
+              // Long names ("Nach Zeitraum/Charge/Marktplatz") wrap rather than being cut.
+              lines={2}
               disabled={!costTypes.length}
               onPress={() => openChoice('costPeriod')}
             />

@@ -2,7 +2,7 @@ import { findNonSerializableValue } from '@reduxjs/toolkit';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
-import { t } from '@/i18n';
+import { i18n, t } from '@/i18n';
 import type { Action } from '@/store/types';
 import { setItem } from '@/utils/storage';
 
@@ -354,10 +354,17 @@ describe('toasts', () => {
     expect(outcome.value).toBe(added);
   });
 
-  it('the toast texts exist in English', () => {
-    expect(t('barcode.modals.clearHistorySuccess')).toBe(
-      'Search history has been successfully cleared.',
-    );
+  it('words the confirmation in the language chosen when the history is cleared', async () => {
+    serve({ success: true });
+    const english = t('barcode.modals.clearHistorySuccess');
+    i18n.locale = 'de';
+    try {
+      const outcome = await run(clearSearchHistory());
+      expect(outcome.toasts).toEqual([[t('barcode.modals.clearHistorySuccess'), 'success']]);
+      expect(outcome.toasts[0][0]).not.toBe(english);
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 });
 

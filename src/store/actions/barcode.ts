@@ -4,9 +4,11 @@ import {
   fetchBarcodeData,
   isBarcodeErrorRecord,
   isFailedResult,
+  isTransportFailure,
   pathPart,
   type BarcodeResult,
 } from '@/api/rest/barcode';
+import { decodeBuyLists, decodeScanHistory, decodeSearchAnswer } from '@/api/decoders/barcode';
 import { isSaveDone } from '@/api/saveAnswer';
 import { t } from '@/i18n';
 import {
@@ -81,6 +83,12 @@ const errorOf = (result: BarcodeResult): Failure =>
 const carriesMessage = (result: BarcodeResult) =>
   isRecord(result) && result.message !== undefined && result.message !== null;
 
+// An answer the decoders could not read is a failure the seller hears of; a request the client
+// refused to build (a path part of dots) is not.
+function sayUnreadable(dispatch: Dispatch, error: unknown) {
+  if (!isTransportFailure(error)) dispatch(showToast(t('errors.default')));
+}
+
 // A write is done only when its answer says so; an error record has shown its message already.
 function writeDone(dispatch: Dispatch, result: BarcodeResult, field: string): boolean {
   if (isBarcodeErrorRecord(result)) return false;
@@ -105,12 +113,6 @@ async function refusedForDemo(dispatch: Dispatch): Promise<boolean> {
   if (!(await isDemoUser())) return false;
   dispatch(showDemoToast());
   return true;
-}
-
-function listData(result: BarcodeResult): unknown[] {
-  const data = isRecord(result) ? result.data : undefined;
-  if (!Array.isArray(data)) throw new Error('Malformed reply');
-  return data;
 }
 
 // ---- search and history
@@ -152,8 +154,9 @@ export const getSearchHistory = (): Thunk => async (dispatch) => {
       dispatch(getSearchHistoryError(errorOf(result)));
       return;
     }
-    dispatch(getSearchHistorySuccess(listData(result)));
+    dispatch(getSearchHistorySuccess(decodeScanHistory(result)));
   } catch (error) {
+    sayUnreadable(dispatch, error);
     dispatch(getSearchHistoryError(error));
   }
 };
@@ -168,7 +171,8 @@ export const searchBarcodeItem =
         dispatch(searchError(errorOf(result)));
         return;
       }
-      const products = listData(result);
+      const answer = decodeSearchAnswer(result);
+      const products = answer.data;
       if (products.length > 1) {
         for (const entry of products) {
           const product = isRecord(entry) && isRecord(entry.product) ? entry.product : entry;
@@ -176,8 +180,9 @@ export const searchBarcodeItem =
           if (typeof asin === 'string' && asin) getOffers(asin)(dispatch);
         }
       }
-      dispatch(searchSuccess(result));
+      dispatch(searchSuccess(answer));
     } catch (error) {
+      sayUnreadable(dispatch, error);
       dispatch(searchError(error));
     }
   };
@@ -480,8 +485,9 @@ export const getBuyLists = (): Thunk => async (dispatch) => {
   try {
     const result = await fetchBarcodeData({ route: '/buylists' });
     if (isFailedResult(result)) dispatch(getBuyListsError(errorOf(result)));
-    else dispatch(getBuyListsSuccess(listData(result)));
+    else dispatch(getBuyListsSuccess(decodeBuyLists(result)));
   } catch (error) {
+    sayUnreadable(dispatch, error);
     dispatch(getBuyListsError(error));
   }
 };
@@ -500,6 +506,7 @@ export const getBuyListProducts =
       if (!isRecord(data) || !Array.isArray(data.items)) throw new Error('Malformed reply');
       dispatch(getBuyListProductsSuccess(data));
     } catch (error) {
+      sayUnreadable(dispatch, error);
       dispatch(getBuyListProductsError(error));
     }
   };

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deferred, installFakeService, type Reply } from '../../../jest/fakeService';
 import { t } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
+import dayjs from '@/utils/dayjs';
 import type { PpcRange } from '@/store/slices/ppc';
 import { storedWrites } from '@/store/testWrites';
 import { TABLE_PARAMS } from '@/utils/ppcTables';
@@ -14,6 +15,7 @@ import {
   getEntries,
   getEntriesChildren,
   getEntriesMore,
+  fallbackRange,
   getPpcParams,
   ppcSetFilter,
   ppcSetInitialFilter,
@@ -163,6 +165,35 @@ describe('period ranges', () => {
     await store.dispatch(getPpcParams() as never);
     expect(store.getState().Ppc.paramsLoading).toBe(false);
     expect(toasts(store)).toContain(t('errors.default'));
+  });
+
+  it.each([
+    ['data null', { body: { data: null } }],
+    ['ranges of the wrong kind', { body: { data: { dashboardPresets: { periodsRanges: 'x' } } } }],
+    ['an HTTP failure', { status: 502, body: {} }],
+  ])(
+    'on %s a filter without a range falls back to the last twelve months, with a message',
+    async (_name, reply) => {
+      const store = configureStore();
+      installFakeService().reply(reply);
+      await store.dispatch(getPpcParams() as never);
+      const now = new Date();
+      expect(store.getState().Ppc.filter).toMatchObject({
+        range_key: 'Last_12_months_by_month',
+        range_periodicity: 'month',
+        range_start: Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 12, 1) / 1000,
+      });
+      expect(toasts(store)).toContain(t('errors.default'));
+    },
+  );
+
+  it('the stand-in range runs from the month a year before this one to the end of today', () => {
+    expect(fallbackRange(dayjs.utc('2027-01-15T10:00:00Z'))).toEqual({
+      key: 'Last_12_months_by_month',
+      start: Date.UTC(2026, 0, 1) / 1000,
+      end: Date.UTC(2027, 0, 15) / 1000 + 86399,
+      periodicity: 'month',
+    });
   });
 });
 

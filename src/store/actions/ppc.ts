@@ -3,6 +3,7 @@ import {
   PPCDashboardEntriesPure,
 } from '@/api/documents/ppc';
 import { fetchData } from '@/api/fetchData';
+import { decodePpcEntriesAnswer, type PpcEntriesAnswer } from '@/api/decoders/ppc';
 import type { TypedText, VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
 import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/utils/tableTools';
@@ -39,6 +40,7 @@ import { showToast } from '@/store/slices/toast';
 import type { AppAction } from '@/store/appAction';
 import { measureText } from '@/utils/measureText';
 import { perfMark } from '@/utils/perfMarks';
+import dayjs from '@/utils/dayjs';
 import { CUSTOM_RANGE } from '@/utils/periods';
 import { MEASURED_COLUMNS } from '@/utils/ppcTables';
 import { wait } from '@/utils/tools';
@@ -108,9 +110,25 @@ export const getPpcParams = () => async (dispatch: Dispatch, getState: GetState)
     dispatch({ type: GET_PPC_PARAMS_SUCCESS, payload: { params: ranges } });
   } catch (error) {
     dispatch(showToast(t('errors.default')));
+    // Without a range the dashboard would wait for one for ever: the range the service lists
+    // third stands in, so the seller gets figures and can pick another.
+    const { filter } = getState().Ppc;
+    if (!filter.range_start || !filter.range_end || !filter.range_key) {
+      dispatch(ppsSetPeriodFilter(fallbackRange()));
+    }
     dispatch({ type: GET_PPC_PARAMS_ERROR, payload: { error: messageOf(error) } });
   }
 };
+
+/** The last twelve months by month up to the end of today, in UTC as the service counts. */
+export function fallbackRange(now = dayjs().utc()): PpcRange {
+  return {
+    key: 'Last_12_months_by_month',
+    start: now.startOf('month').subtract(12, 'month').unix(),
+    end: now.endOf('day').unix(),
+    periodicity: 'month',
+  };
+}
 
 // ---- column widths ----
 
@@ -164,35 +182,7 @@ export async function measurePpcColumns(
 
 type EntriesVariables = VariablesOf<'PPCDashboardEntriesPure'>;
 
-type RawEntry = { id?: string | null; children?: (RawEntry | null)[] | null } & Record<
-  string,
-  unknown
->;
-
-// Rows without an id cannot be keyed, opened or edited: a malformed row is left out.
-function entriesOf(list: readonly (RawEntry | null)[] | null | undefined): PpcEntry[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.flatMap((row) =>
-    row && typeof row.id === 'string'
-      ? [
-          {
-            ...row,
-            id: row.id,
-            children: Array.isArray(row.children)
-              ? (entriesOf(row.children) ?? undefined)
-              : undefined,
-          },
-        ]
-      : [],
-  );
-}
-
-type EntriesAnswer = {
-  totalEntries?: number | null;
-  status?: string | null;
-  isReady?: boolean | null;
-  entries?: PpcEntry[] | null;
-};
+type EntriesAnswer = PpcEntriesAnswer;
 
 class Stale extends Error {}
 
@@ -223,10 +213,14 @@ async function untilReady(
     });
     guard();
     if (Array.isArray(reply?.errors) && reply.errors.length > 0) throw new Error(FAILURE[kind]);
-    const answer = reply?.data?.ppcDashboardEntries;
-    if (!answer || typeof answer !== 'object') throw new Error(FAILURE[kind]);
+    let answer: EntriesAnswer;
+    try {
+      answer = decodePpcEntriesAnswer(reply?.data?.ppcDashboardEntries);
+    } catch {
+      throw new Error(FAILURE[kind]);
+    }
     // Readiness first: an unready answer's empty list is not the table's content.
-    if (answer.isReady === true) return { ...answer, entries: entriesOf(answer.entries) };
+    if (answer.isReady === true) return answer;
     if (answer.status === 'preparing') {
       await wait(READY_WAIT_MS);
       guard();

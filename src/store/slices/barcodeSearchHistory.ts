@@ -60,6 +60,28 @@ export const initialState: BarcodeSearchHistoryState = {
 const foundList = (answer: unknown): unknown[] | null =>
   isRecord(answer) && Array.isArray(answer.data) ? answer.data : null;
 
+// The product's ASIN: from `product` when the entry wraps it, else the entry; an ASIN may itself
+// be a record holding `asin`.
+function asinOfScan(scan: ScanRecord): unknown {
+  const product = isRecord(scan.product) ? scan.product : scan;
+  return isRecord(product.asin) ? product.asin.asin : product.asin;
+}
+
+/** One row per product and day: the newest scan stands for the others of that day. */
+function oncePerDay(sections: DateSection<ScanRecord>[]): DateSection<ScanRecord>[] {
+  return sections.map((section) => {
+    const seen = new Set<unknown>();
+    const data = section.data.filter((scan) => {
+      const asin = asinOfScan(scan);
+      if (typeof asin !== 'string' || asin === '') return true;
+      if (seen.has(asin)) return false;
+      seen.add(asin);
+      return true;
+    });
+    return { ...section, data };
+  });
+}
+
 function barcodeSearchHistoryReducer(
   state: BarcodeSearchHistoryState,
   action: BarcodeSearchHistoryAction,
@@ -71,7 +93,7 @@ function barcodeSearchHistoryReducer(
     case GET_SEARCH_HISTORY_SUCCESS:
       return {
         ...state,
-        searchHistory: groupDataByDate(listOr<ScanRecord>(p?.searchHistory, [])),
+        searchHistory: oncePerDay(groupDataByDate(listOr<ScanRecord>(p?.searchHistory, []))),
         loading: false,
         error: null,
         isError: false,

@@ -1,13 +1,20 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { AppState, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { frameSizeOf, viewBoxToCode, viewBoxToCodeIos } from './frames';
 import type { CameraFacility, CameraPermission, CameraPreviewProps, Rect } from './types';
 
 function useCameraPermission(): CameraPermission {
-  const [response, request] = useCameraPermissions();
+  const [response, request, read] = useCameraPermissions();
   const ask = useCallback(async () => (await request()).granted, [request]);
+  // A permission granted in the system settings shows once the seller is back in the app.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') read().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [read]);
   return { granted: response ? response.granted : null, request: ask };
 }
 

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
+import { t } from '@/i18n';
+
 import { frameSizeOf, viewBoxToCode } from './frames';
 import type { CameraFacility, CameraPermission, CameraPreviewProps, Rect } from './types';
 
@@ -41,6 +43,18 @@ function CameraPreview({ active, onCodes, onLayout }: CameraPreviewProps) {
       }}
       onLayout={handleLayout}
     >
+      <Text
+        testID="camera-unavailable"
+        style={{
+          color: '#fff',
+          paddingHorizontal: 12,
+          paddingTop: 12,
+          fontSize: 14,
+          lineHeight: 20,
+        }}
+      >
+        {t('barcode.default.noCamera')}
+      </Text>
       <View style={{ flexDirection: 'row', gap: 8, padding: 12 }}>
         <TextInput
           testID="camera-code-input"
@@ -62,7 +76,7 @@ function CameraPreview({ active, onCodes, onLayout }: CameraPreviewProps) {
             backgroundColor: '#fff',
           }}
         >
-          <Text>EAN-13 ↵</Text>
+          <Text>{t('barcode.buttons.search')}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import type { CameraFacility, CameraPreviewProps, FrameSize, Rect, ScannedCode } from './types';
 
@@ -13,6 +13,10 @@ const state: {
 } = { granted: true, backCamera: true, preview: null, requests: 0 };
 
 export const memoryCamera = {
+  /** What the system settings now hold; the screen sees it when the app is active again. */
+  setSystemPermission(granted: boolean | null) {
+    state.granted = granted;
+  },
   reset(granted: boolean | null = true, backCamera: boolean | null = true) {
     state.granted = granted;
     state.backCamera = backCamera;
@@ -49,6 +53,12 @@ function CameraPreview(props: CameraPreviewProps) {
 export const camera: CameraFacility = {
   useCameraPermission: () => {
     const [granted, setGranted] = useState(state.granted);
+    useEffect(() => {
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'active') setGranted(state.granted);
+      });
+      return () => subscription.remove();
+    }, []);
     return {
       granted,
       request: async () => {

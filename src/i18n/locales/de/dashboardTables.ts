@@ -41,7 +41,7 @@ const dashboardTables = {
       bsr: 'BSR',
       SNS_Subscriptions: 'Aktive Abonnements',
       SNS_Units: 'Abo-Einheiten (geschätzt)',
-      SNS_Sales: 'Abo-Umsatzanteil (geschätzt)',
+      SNS_Sales: 'Abo-Umsatz (geschätzt)',
       sessions: 'Sessions',
       unitSessionPercentage: 'Anteil der Sessions mit Kauf',
     },

@@ -30,6 +30,7 @@ const expenses = {
       Monthly6: 'Halbjährlich',
       Yearly: 'Jährlich',
     },
+    repeat: 'Wiederholung',
     periodRepeatType: {
       Forever: 'Unbegrenzt',
       Until: 'Bis',

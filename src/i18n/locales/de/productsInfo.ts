@@ -103,6 +103,7 @@ const productsInfo = {
     title: 'Filters',
     showHidden: 'Ausgeblendete zeigen',
     hideHidden: 'Zurück',
+    hiddenShown: 'Ausgeblendete Produkte werden angezeigt',
     refresh: 'Aktualisieren',
     refreshWarning: 'Die Produktliste wird aktualisiert. Das dauert 1-2 Minuten. Fortfahren?',
     refreshInProgress: 'Produkte werden aktualisiert...',
@@ -212,7 +213,7 @@ const productsInfo = {
         title: 'Versandkosten',
       },
       tooltip:
-        'Versandkosten, die für alle oder die meisten Produkte gelten, können Sie einmal für das ganze Konto unter "Einstellungen" -> "Konten" -> "FBM-Versandkosten" eingeben. Sie gelten standardmäßig für jedes Produkt ohne eigene Versandkosten.',
+        'Versandkosten, die für alle oder die meisten Produkte gelten, können Sie einmal für das ganze Konto als dessen FBM-Versandkosten eingeben, in Ihrem Kestrova-Konto im Web. Sie gelten standardmäßig für jedes Produkt ohne eigene Versandkosten.',
       shippingCostPerPackage: 'Versandkosten pro Paket',
       shippingCostPerPackageTooltip:
         'Diese Einstellungen gelten standardmäßig für alle FBM-Bestellungen dieses Produkts. Ein Zuschlag pro Land hat, falls gesetzt, Vorrang.',

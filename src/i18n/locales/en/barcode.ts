@@ -77,7 +77,7 @@ const barcode = {
   },
   cameraPermissions: {
     noPermissions:
-      'Camera access is needed to continue, but the app does not have permission to use the camera. Please enable camera access in your device settings using the following steps:',
+      'Camera access is required to proceed, but it looks like we don’t have the necessary permissions. Please enable camera access in your device settings using the following steps:',
     returnToApp: 'Once permissions are enabled, please return to the app to continue.',
   },
   default: {

@@ -30,6 +30,7 @@ const expenses = {
       Monthly6: 'Half-yearly',
       Yearly: 'Annually',
     },
+    repeat: 'Repeat',
     periodRepeatType: {
       Forever: 'Forever',
       Until: 'Until',

@@ -104,6 +104,7 @@ const productsInfo = {
     title: 'Filters',
     showHidden: 'Show hidden',
     hideHidden: 'Back',
+    hiddenShown: 'Hidden products are shown',
     refresh: 'Refresh',
     refreshWarning: 'The products list will be updated. It will take 1-2 minutes. Continue?',
     refreshInProgress: 'Updating products...',
@@ -213,7 +214,7 @@ const productsInfo = {
         title: 'Shipping cost',
       },
       tooltip:
-        'Shipping costs shared by all or most of your products can be entered once for the whole account under "Settings" -> "Accounts" -> "FBM Shipping Costs". Those costs apply by default to every product that has no shipping cost of its own.',
+        'Shipping costs shared by all or most of your products can be entered once for the whole account as its FBM shipping costs, in your Kestrova account on the web. Those costs apply by default to every product that has no shipping cost of its own.',
       shippingCostPerPackage: 'Shipping cost per package',
       shippingCostPerPackageTooltip:
         'These settings apply by default to all FBM orders of this product. A surcharge per country, if set, takes priority.',

@@ -30,6 +30,7 @@ const expenses = {
       Monthly6: 'Semestral',
       Yearly: 'Anual',
     },
+    repeat: 'Repetición',
     periodRepeatType: {
       Forever: 'Siempre',
       Until: 'Hasta',

@@ -104,6 +104,7 @@ const productsInfo = {
     title: 'Filtros',
     showHidden: 'Mostrar ocultos',
     hideHidden: 'Atrás',
+    hiddenShown: 'Se muestran los productos ocultos',
     refresh: 'Actualizar',
     refreshWarning: 'La lista de productos se actualizará. Tardará 1-2 minutos. ¿Continuar?',
     refreshInProgress: 'Actualizando productos...',

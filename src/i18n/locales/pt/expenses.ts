@@ -30,6 +30,7 @@ const expenses = {
       Monthly6: 'Semestral',
       Yearly: 'Anual',
     },
+    repeat: 'Repetição',
     periodRepeatType: {
       Forever: 'Sempre',
       Until: 'Até',

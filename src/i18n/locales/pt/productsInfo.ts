@@ -105,6 +105,7 @@ const productsInfo = {
     title: 'Filtros',
     showHidden: 'Mostrar ocultos',
     hideHidden: 'Voltar',
+    hiddenShown: 'Produtos ocultos exibidos',
     refresh: 'Atualizar',
     refreshWarning: 'A lista de produtos será atualizada. Demora 1-2 minutos. Continuar?',
     refreshInProgress: 'A atualizar produtos…',

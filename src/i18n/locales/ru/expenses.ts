@@ -30,6 +30,7 @@ const expenses = {
       Monthly6: 'Раз в полгода',
       Yearly: 'Ежегодно',
     },
+    repeat: 'Повтор',
     periodRepeatType: {
       Forever: 'Бессрочно',
       Until: 'До',

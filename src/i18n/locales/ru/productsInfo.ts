@@ -104,6 +104,7 @@ const productsInfo = {
     title: 'Фильтры',
     showHidden: 'Показать скрытые',
     hideHidden: 'Назад',
+    hiddenShown: 'Показаны скрытые товары',
     refresh: 'Обновить',
     refreshWarning: 'Список товаров будет обновлён. Это займёт 1-2 минуты. Продолжить?',
     refreshInProgress: 'Обновление товаров...',

@@ -30,6 +30,7 @@ const expenses = {
       Monthly6: 'Altı aylık',
       Yearly: 'Yıllık',
     },
+    repeat: 'Tekrar',
     periodRepeatType: {
       Forever: 'Süresiz',
       Until: 'Bitiş',

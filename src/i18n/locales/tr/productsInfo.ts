@@ -104,6 +104,7 @@ const productsInfo = {
     title: 'Filtreler',
     showHidden: 'Gizlileri göster',
     hideHidden: 'Geri',
+    hiddenShown: 'Gizli ürünler gösteriliyor',
     refresh: 'Yenile',
     refreshWarning: 'Ürün listesi güncellenecek. Bu 1-2 dakika sürer. Devam edilsin mi?',
     refreshInProgress: 'Ürünler güncelleniyor...',

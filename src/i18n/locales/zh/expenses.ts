@@ -30,6 +30,7 @@ const expenses = {
       Monthly6: '每半年',
       Yearly: '每年',
     },
+    repeat: '重复',
     periodRepeatType: {
       Forever: '永久',
       Until: '截至',

@@ -102,6 +102,7 @@ const productsInfo = {
     title: '筛选',
     showHidden: '显示隐藏',
     hideHidden: '返回',
+    hiddenShown: '正在显示隐藏的商品',
     refresh: '刷新',
     refreshWarning: '商品列表将被更新，需要 1-2 分钟。是否继续？',
     refreshInProgress: '正在更新商品...',

@@ -1,5 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
+import { fixedRowLayout } from '@/components/table/plainList';
+
 import { tDynamic } from '@/i18n';
 
 import {
@@ -11,11 +13,7 @@ import {
 } from '../logic/settings';
 
 const HEIGHT = 56;
-const layout = (_data: ArrayLike<SettingsGroup> | null | undefined, index: number) => ({
-  length: HEIGHT,
-  offset: HEIGHT * index,
-  index,
-});
+const layout = fixedRowLayout(HEIGHT);
 
 /** Bench builds only: the rows the settings table shows, each as plain text in a plain list. */
 export default function BareAlertTypes({

@@ -6,17 +6,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { fixedRowLayout, plainText } from '@/components/table/plainList';
+
 import type { AlertRecord } from '@/store/slices/alerts';
 
 const HEIGHT = 60;
-const layout = (_data: ArrayLike<AlertRecord> | null | undefined, index: number) => ({
-  length: HEIGHT,
-  offset: HEIGHT * index,
-  index,
-});
-
-const plainText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const layout = fixedRowLayout(HEIGHT);
 
 /** Bench builds only: the same rows and columns as plain text in a plain list. */
 export function BareAlerts({

@@ -37,9 +37,14 @@ export default function BarcodeComponent({ navigation, handleGoBack }: BarcodeCo
     blocked.current = { isOpen, searchLoading };
   });
 
+  // The code the held results were found for: a later code never shows them as its own.
+  const searchedCode = useRef<string | null>(null);
   const { code, setCode, highlight, layout, geometry, onCodes, onLayout } = useCodeScanner({
     isBlocked: () => blocked.current.isOpen || blocked.current.searchLoading,
-    search: (value) => dispatch(searchBarcodeItem(value)),
+    search: (value) => {
+      searchedCode.current = value;
+      dispatch(searchBarcodeItem(value));
+    },
   });
 
   const requestPermission = permission.request;
@@ -54,7 +59,7 @@ export default function BarcodeComponent({ navigation, handleGoBack }: BarcodeCo
   }, []);
 
   useEffect(() => {
-    if (!searchResults || !code) return;
+    if (!searchResults || !code || code !== searchedCode.current) return;
     if (searchResults.length === 1) {
       navigation.navigate('BarcodeProductDetails', { item: productOf(searchResults[0]) });
       dispatch(clearSearchResults());

@@ -37,9 +37,10 @@ import { makeStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter } from '@/utils/localeNumbers/money';
 import { numberToLocaleString } from '@/utils/localeNumbers/numbers';
 
-import { clampQuantity, editBodyOf, editFormOf, type EditForm } from '../logic/buyLists';
-import { savedFeeRows } from '../logic/savedFees';
+import { editBodyOf, editFormOf, type EditForm } from '../logic/buyLists';
 import DetailsHeader from './product/DetailsHeader';
+import FeesData from './product/FeesData';
+import { useQuantityField } from './useQuantityField';
 
 export type BuyListEditProductProps = {
   product: unknown;
@@ -71,23 +72,20 @@ export default function BuyListEditProduct({
   const { bottom } = useSafeAreaInsets();
   const locale = useAppSelector((state) => state.Period.locale);
   const [form, setForm] = useState<EditForm>(() => editFormOf(product, parentBuyList));
-  const [quantityText, setQuantityText] = useState(String(form.quantity));
   const [failed, setFailed] = useState(false);
+  const { quantity, fieldProps: quantityProps } = useQuantityField(form.quantity, () =>
+    setFailed(false),
+  );
 
   const item = isRecord(product) && isRecord(product.item) ? product.item : {};
   const fees = isRecord(product) ? product.fees : undefined;
   const currency =
     isRecord(item.price) && typeof item.price.currency === 'string' ? item.price.currency : '';
   const symbol = getCurrencySymbol(currency);
-  const quantity = clampQuantity(quantityText);
   const hasProduct = typeof item.asin === 'string' && item.asin !== '';
 
   const change = (partial: Partial<EditForm>) => {
     setForm((current) => ({ ...current, ...partial }));
-    setFailed(false);
-  };
-  const setQuantity = (next: number) => {
-    setQuantityText(String(clampQuantity(next)));
     setFailed(false);
   };
 
@@ -228,17 +226,7 @@ export default function BuyListEditProduct({
           onPress={openDate}
           testID="edit-expiration"
         />
-        <QuantitySection
-          value={quantityText}
-          onChange={(text) => {
-            setQuantityText(text);
-            setFailed(false);
-          }}
-          handleMinus={() => setQuantity(quantity - 1)}
-          handlePlus={() => setQuantity(quantity + 1)}
-          minusDisabled={quantity <= 1}
-          testID="edit-quantity"
-        />
+        <QuantitySection {...quantityProps} testID="edit-quantity" />
         <DropdownSection
           title={getText('condition')}
           value={form.condition ? conditionText(form.condition) : '—'}
@@ -251,15 +239,13 @@ export default function BuyListEditProduct({
           onPress={openBuyList}
           testID="edit-buyList"
         />
-        {savedFeeRows(fees, form.channel, quantity).map((row) => (
-          <Section
-            key={row.key}
-            title={getText(row.key)}
-            isBold={row.isBold}
-            value={moneyFormatter(numberToLocaleString(row.amount), symbol)}
-            testID={`edit-fee-${row.key}`}
-          />
-        ))}
+        <FeesData
+          estimate={fees}
+          currency={currency}
+          channel={form.channel ?? ''}
+          quantity={quantity}
+          listStyles={styles.fees}
+        />
         <View style={styles.comment}>
           <Text style={common.text}>{t('barcode.detailsPage.profitability.comment')}</Text>
           <TextInput
@@ -303,6 +289,7 @@ const useFormStyles = makeStyles((theme) => ({
   input: { width: 82, height: 32 },
   // A browser field keeps its default width unless allowed to shrink into the box.
   inputText: { textAlign: 'right', minWidth: 0, width: '100%' },
+  fees: { marginLeft: 20 },
   comment: { marginTop: 16, marginHorizontal: 20, gap: 8, marginBottom: 16 },
   commentField: {
     height: 84,

@@ -37,8 +37,11 @@ import dayjs from '@/utils/dayjs';
 import { getLocaleAbriviationFromTag } from '@/utils/formatting';
 import { formatData } from '@/utils/localeNumbers/money';
 
-import { addBodyOf, clampQuantity, newListTitle } from '../logic/buyLists';
+import { addBodyOf, newListTitle } from '../logic/buyLists';
 import DetailsHeader from '../components/product/DetailsHeader';
+import { useQuantityField } from '../components/useQuantityField';
+
+import KeyboardSpacer from './KeyboardSpacer';
 
 export type AddToBuyListFields = {
   channel?: string;
@@ -105,7 +108,7 @@ export function AddToBuyListSheet({
     typeof currentOffer?.condition === 'string' ? currentOffer.condition : 'new_new',
   );
   const [chosenList, setChosenList] = useState<BuyList | null>(null);
-  const [quantityText, setQuantityText] = useState('1');
+  const { quantity, fieldProps: quantityProps } = useQuantityField(1);
   const [comment, setComment] = useState('');
   const [expirationDate, setExpirationDate] = useState<number | null>(null);
   const [view, setView] = useState<SheetView>('AddToBuyList');
@@ -116,7 +119,6 @@ export function AddToBuyListSheet({
   const asin = typeof item.asin === 'string' ? item.asin : '';
   const offerPrice = isRecord(currentOffer?.price) ? currentOffer.price : {};
   const currency = typeof offerPrice.CurrencyCode === 'string' ? offerPrice.CurrencyCode : '';
-  const quantity = clampQuantity(quantityText);
   const hasLists = buyLists.length > 0;
   const newList: BuyList = { id: 0, title: generateBuyListTitle() };
   const listInUse = hasLists ? chosenList : newList;
@@ -316,7 +318,10 @@ export function AddToBuyListSheet({
         titleText={t('barcode.modals.addToBuyList')}
       />
       <DetailsHeader item={item} />
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.footerRoom}
+      >
         <InputSectionsWrapper
           title={getText('price')}
           hasBuyBox={isBuyBoxPrice}
@@ -353,15 +358,7 @@ export function AddToBuyListSheet({
           onPress={() => setView('datePicker')}
           testID="addToBuyList-expiration"
         />
-        <QuantitySection
-          bottomSheet
-          value={quantityText}
-          onChange={setQuantityText}
-          handleMinus={() => setQuantityText(String(clampQuantity(quantity - 1)))}
-          handlePlus={() => setQuantityText(String(quantity + 1))}
-          minusDisabled={quantity <= 1}
-          testID="addToBuyList-quantity"
-        />
+        <QuantitySection bottomSheet {...quantityProps} testID="addToBuyList-quantity" />
         <DropdownSection
           title={getText('condition')}
           value={conditionText(condition)}
@@ -407,7 +404,7 @@ export function AddToBuyListSheet({
             {t('errors.default')}
           </Text>
         ) : null}
-        <View style={styles.spacer} />
+        <KeyboardSpacer />
       </BottomSheetScrollView>
     </View>
   );
@@ -430,7 +427,8 @@ const useSheetStyles = makeStyles((theme) => ({
     paddingTop: 8,
   },
   error: { color: theme.colors.contentNegativePrimary, margin: 20 },
-  spacer: { height: 96 },
+  // The footer's buttons lie over the end of the form.
+  footerRoom: { paddingBottom: 96 },
   footer: { flexDirection: 'row', gap: 12, padding: 16 },
   back: {
     maxWidth: '30%',

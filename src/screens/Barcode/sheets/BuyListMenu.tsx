@@ -33,6 +33,7 @@ export default function BuyListMenu({ buyList, onDelete = () => {} }: BuyListMen
       <View testID="buyListMenu-editTitle">
         <TitleField
           testID="buyListMenu-title"
+          buttonText={t('buttons.save')}
           initial={typeof buyList.title === 'string' ? buyList.title : ''}
           onSubmit={(title) => {
             setView('default');

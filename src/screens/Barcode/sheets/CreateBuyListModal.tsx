@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
+import { useIsDemo } from '@/components/hooks';
 import { t } from '@/i18n';
 import { createBuyList } from '@/store/actions/barcode';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,7 +12,27 @@ import TitleField from './TitleField';
 
 export default function CreateBuyListModal() {
   const dispatch = useAppDispatch();
+  const isDemo = useIsDemo();
   const { closeModal } = useModal();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  // The sheet stays until the service has answered, so a refused list is not lost silently.
+  const submit = async (title: string) => {
+    if (busy) return;
+    if (isDemo) {
+      void dispatch(createBuyList({ title }));
+      closeModal();
+      return;
+    }
+    setBusy(true);
+    setFailed(false);
+    const created = await dispatch(createBuyList({ title }));
+    setBusy(false);
+    if (created) closeModal();
+    else setFailed(true);
+  };
+
   return (
     <View testID="createBuyList-sheet">
       <Header
@@ -22,10 +44,10 @@ export default function CreateBuyListModal() {
       />
       <TitleField
         testID="createBuyList-title"
-        onSubmit={(title) => {
-          dispatch(createBuyList({ title }));
-          closeModal();
-        }}
+        onSubmit={(title) => void submit(title)}
+        onEdit={() => setFailed(false)}
+        busy={busy}
+        error={failed ? t('errors.default') : null}
       />
     </View>
   );

@@ -175,13 +175,9 @@ export function DetailsScreen({ kind }: { kind: Kind }) {
             />
           )
         }
-        renderItem={({ item: row, index }) => (
-          <DetailsRow
-            item={row}
-            currency={state.currency}
-            renderNestedInfo={slotOpen}
-            index={index}
-          />
+        // No index: the details screens show every row on one background.
+        renderItem={({ item: row }) => (
+          <DetailsRow item={row} currency={state.currency} renderNestedInfo={slotOpen} />
         )}
       />
     </View>

@@ -111,3 +111,28 @@ it('a refresh starts the pages over and keeps the list shown meanwhile', async (
   loader.more();
   expect(request).toHaveBeenLastCalledWith({ parameter: 'sales', entriesPerPage: 5, page: 2 });
 });
+
+it('a failed further page is asked again rather than skipped', async () => {
+  let failNext = true;
+  const request = jest.fn((vars: { page?: number }) => {
+    const at = vars.page ?? 1;
+    if (at === 2 && failNext) {
+      failNext = false;
+      return Promise.reject(new Error('offline'));
+    }
+    return Promise.resolve(page((at - 1) * 5 + 1, Math.min(at * 5, 12)));
+  });
+  const { loader, onError, ids } = setup(request);
+  loader.load({ parameter: 'sales' });
+  await flush();
+  loader.more();
+  await flush();
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(ids()).toHaveLength(5);
+  loader.more();
+  await flush();
+  loader.more();
+  await flush();
+  expect(request.mock.calls.map(([vars]) => vars.page)).toEqual([undefined, 2, 2, 3]);
+  expect(ids()).toEqual(Array.from({ length: 12 }, (_, i) => `p-${i + 1}`));
+});

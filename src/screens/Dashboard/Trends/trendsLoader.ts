@@ -93,7 +93,8 @@ export class TrendsLoader {
       return false;
     }
     const generation = this.generation;
-    const page = this.nextPage++;
+    // The counter moves only once the page is in, so a failed page is asked again.
+    const page = this.nextPage;
     this.set({ fetchingMore: true });
     this.options
       .request({ ...this.variables, entriesPerPage: ENTRIES_PER_PAGE, page })
@@ -101,6 +102,7 @@ export class TrendsLoader {
         if (generation !== this.generation) return;
         const current = this.state.data;
         const entries = [...(current?.entries ?? []), ...(answer?.entries ?? [])];
+        this.nextPage = page + 1;
         this.set({ data: { ...current, entries }, fetchingMore: false });
       })
       .catch((error) => {

@@ -2,14 +2,14 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/components/BottomSheet';
-import { SAVE_CHART_CONFIG } from '@/store/actionTypes';
+import { SAVE_CHART_CONFIG, SET_ACTIVE_CHART_INDEX } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 
 import { useDashboardState } from '../useDashboardState';
 import Chart from './Chart';
 
 // The entries of the chosen bar are asked for; this test needs no answer.
-jest.mock('@/api/fetchData', () => ({ fetchData: () => new Promise(() => {}) }));
+jest.mock('@/api/fetchData', () => ({ fetchData: jest.fn(() => new Promise(() => {})) }));
 
 const DAY = 86400;
 const aPeriod = (day: number, over: Record<string, unknown> = {}) => ({
@@ -58,5 +58,27 @@ describe('the chart drawing', () => {
     const drawn = drawnCoordinates(periods);
     expect(drawn).toContain('"d":"M');
     expect(drawn.match(/.{0,40}NaN.{0,20}/g)).toBeNull();
+  });
+});
+
+describe('the first drawing', () => {
+  it('loads the last sub-period for a stored index past the range and writes no index', () => {
+    const store = configureStore();
+    store.dispatch({ type: SET_ACTIVE_CHART_INDEX, payload: { index: 3 } });
+    store.dispatch({ type: SET_ACTIVE_CHART_INDEX, payload: { index: 7 } });
+    const periods = Array.from({ length: 7 }, (_, d) => aPeriod(d));
+    render(
+      <Provider store={store}>
+        <ModalProvider>
+          <ChartWithState periods={periods} />
+        </ModalProvider>
+      </Provider>,
+    );
+    const { activeChartIndex, previousChartIndex } = store.getState().Chart;
+    expect({ activeChartIndex, previousChartIndex }).toEqual({
+      activeChartIndex: 7,
+      previousChartIndex: 3,
+    });
+    expect(store.getState().Products.periodStart).toBe(periods[5].start);
   });
 });

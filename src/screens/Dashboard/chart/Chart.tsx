@@ -89,7 +89,6 @@ export default function Chart({ periods, dash, refetchPeriods }: ChartProps) {
   };
 
   useEffect(() => {
-    if (storedIndex !== dash.activeChartIndex) dispatch(setActiveChartIndex(storedIndex));
     const entry = periods[index >= count ? count - 2 : index];
     request(entry);
     if (entry) dispatch(setEntriesRange(entry.start, entry.end));

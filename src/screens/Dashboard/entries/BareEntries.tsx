@@ -1,14 +1,12 @@
 import { FlatList, Text, View } from 'react-native';
 
+import { fixedRowLayout } from '@/components/table/plainList';
+
 import type { EntryRow } from '@/store/slices/entries';
 
 import { ROW_HEIGHT } from './entriesTable';
 
-const layout = (_data: ArrayLike<EntryRow> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const layout = fixedRowLayout(ROW_HEIGHT);
 
 /** Bench builds only: the same rows as a plain list, without the table's cells and widths. */
 export function BareEntries({

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  StyleSheet,
   ActivityIndicator,
   Pressable,
   Text,
@@ -43,13 +44,19 @@ import {
 
 // The header row is as high as a row.
 const HEADER_HEIGHT = 60;
+export const ENTRIES_DIMMER = 'rgba(0,0,0,0.1)';
 
 const keyOf = (item: TableItem) => item.key;
 
-export type EntriesProps = { model: EntriesAreaModel };
+export type EntriesProps = {
+  model: EntriesAreaModel;
+  /** The order-number menu; the area around the table dims its tab bar while it is open. */
+  menuOpen: boolean;
+  setMenuOpen: (update: boolean | ((isOpen: boolean) => boolean)) => void;
+};
 
 /** The entries table: one list whose rows keep their first cell in view while the values scroll sideways. */
-export function Entries({ model }: EntriesProps) {
+export function Entries({ model, menuOpen, setMenuOpen }: EntriesProps) {
   const { dash, entries, params } = model;
   const tab = dash.currentTab;
   const groupBy = (tab === 'product' ? dash.productGroupBy : dash.order_itemGroupBy) ?? '';
@@ -57,7 +64,6 @@ export function Entries({ model }: EntriesProps) {
   const { styles, colors } = useTableStyles();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const rows = entries.entries[tab];
   const columns = useMemo(
@@ -147,7 +153,7 @@ export function Entries({ model }: EntriesProps) {
   );
   const openOrder = useCallback((row: EntryRow) => openURL(row.orderLink as string), []);
   const onSort = useCallback((field: string) => latest.current.model.sortBy(field), []);
-  const onMenu = useCallback(() => setMenuOpen((isOpen) => !isOpen), []);
+  const onMenu = useCallback(() => setMenuOpen((isOpen) => !isOpen), [setMenuOpen]);
   const onLoadMore = useCallback(
     (parent: EntryRow) => latest.current.model.fetchMoreChildren(parent),
     [],
@@ -275,7 +281,7 @@ export function Entries({ model }: EntriesProps) {
           testID="orderMenuOverlay"
           accessibilityLabel={t('buttons.cancel')}
           onPress={() => setMenuOpen(false)}
-          style={styles.menuOverlay}
+          style={[StyleSheet.absoluteFill, styles.dimmer]}
         />
       ) : null}
       {menuOpen ? (
@@ -322,15 +328,8 @@ const useTableStyles = makeStyles((theme) => ({
     borderColor: theme.colors.borderGeneralLight,
   },
   menuRow: { paddingHorizontal: 15, paddingVertical: 12 },
-  // Dims the rows below the header row while the menu is open; a tap on it closes the menu.
-  menuOverlay: {
-    position: 'absolute',
-    top: HEADER_HEIGHT,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.bgExtraDimmer,
-  },
+  // Dims the table while the menu is open, in either theme; a tap on it closes the menu.
+  dimmer: { backgroundColor: ENTRIES_DIMMER },
   menuText: { fontSize: 14, color: theme.colors.contentGeneralPrimary },
 }));
 

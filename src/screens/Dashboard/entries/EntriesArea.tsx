@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   switchProductsTab,
@@ -6,10 +7,11 @@ import {
   setGroupBy,
   clearEntriesChildren,
 } from '@/store/actions/dashboard';
+import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { EntriesAreaProps } from './entriesAreaProps';
-import { Entries } from './Entries';
+import { ENTRIES_DIMMER, Entries } from './Entries';
 import { TableTabBar } from './TableTabBar';
 import { useEntriesArea } from './useEntriesArea';
 
@@ -29,26 +31,41 @@ export function EntriesTableArea(props: EntriesAreaProps) {
     [dispatch],
   );
   const clearChildren = useCallback(() => dispatch(clearEntriesChildren()), [dispatch]);
+  // The order-number menu dims the tab bar as well as the table; a tap on either closes it.
+  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <>
-      <TableTabBar
-        currentTab={dash.currentTab}
-        currentIndex={dash.currentIndex}
-        periodFilter={dash.periodFilter}
-        hideOrdersTab={(dash.currentAccount as { name?: string } | null)?.name === 'All accounts'}
-        switchProductsTab={switchTab}
-        productGroupBy={dash.productGroupBy}
-        order_itemGroupBy={dash.order_itemGroupBy}
-        productColumns={dash.productColumns}
-        order_itemColumns={dash.order_itemColumns}
-        dashboardParams={model.params}
-        saveProductColumn={saveColumns}
-        setGroupBy={chooseGroup}
-        clearEntriesChildren={clearChildren}
-      />
-      <Entries model={model} />
+      <View>
+        <TableTabBar
+          currentTab={dash.currentTab}
+          currentIndex={dash.currentIndex}
+          periodFilter={dash.periodFilter}
+          hideOrdersTab={(dash.currentAccount as { name?: string } | null)?.name === 'All accounts'}
+          switchProductsTab={switchTab}
+          productGroupBy={dash.productGroupBy}
+          order_itemGroupBy={dash.order_itemGroupBy}
+          productColumns={dash.productColumns}
+          order_itemColumns={dash.order_itemColumns}
+          dashboardParams={model.params}
+          saveProductColumn={saveColumns}
+          setGroupBy={chooseGroup}
+          clearEntriesChildren={clearChildren}
+        />
+        {menuOpen ? (
+          <Pressable
+            testID="tabBarOverlay"
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.cancel')}
+            onPress={() => setMenuOpen(false)}
+            style={[StyleSheet.absoluteFill, styles.dimmer]}
+          />
+        ) : null}
+      </View>
+      <Entries model={model} menuOpen={menuOpen} setMenuOpen={setMenuOpen} />
     </>
   );
 }
 
 export default EntriesTableArea;
+
+const styles = StyleSheet.create({ dimmer: { backgroundColor: ENTRIES_DIMMER } });

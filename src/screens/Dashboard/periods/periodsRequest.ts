@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 
 import type { GraphqlClient } from '@/api/graphqlClient';
 import type { DashboardPresets } from '@/utils/queryVariables';
-import { periodsQuery } from '@/api/documents/periodsQuery';
+import { periodsQuery } from '@/api/periodsQuery';
 import { periodsVariables } from '@/utils/queryVariables';
 
 import type { PeriodsResult, PeriodsVariables } from '../logic/readiness';

@@ -1,15 +1,11 @@
 import { FlatList, Text, View } from 'react-native';
 
+import { fixedRowLayout, plainText } from '@/components/table/plainList';
+
 import type { ExpenseListRow, TableField } from '../logic/list';
 
 const HEIGHT = 56;
-const layout = (_data: ArrayLike<ExpenseListRow> | null | undefined, index: number) => ({
-  length: HEIGHT,
-  offset: HEIGHT * index,
-  index,
-});
-const plainText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const layout = fixedRowLayout(HEIGHT);
 
 /** Bench builds only: the same rows and columns as plain text in a plain list. */
 export default function BareExpenses({

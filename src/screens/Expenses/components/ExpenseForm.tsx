@@ -134,7 +134,7 @@ type RepeatRowProps = Pick<ExpenseFormProps, 'change' | 'isReadOnly' | 'sheets'>
 function RepeatRow({ state, change, isReadOnly, sheets }: RepeatRowProps) {
   const { styles } = useFormStyles();
   return (
-    <EditorRow label="" testID="expense-repeatRow">
+    <EditorRow label={label('repeat')} testID="expense-repeatRow">
       <ValueButton
         text={label(`periodRepeatType.${state.repeatType}`)}
         onPress={sheets.repeat}

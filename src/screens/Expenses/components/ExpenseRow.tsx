@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -24,8 +25,11 @@ export type ExpenseRowProps = {
 
 const PLAIN_COLUMNS = new Set(['operationDate', 'typeOfExpense']);
 
-/** One expense: its cells in the service's column order, the name pinned while scrolled. */
-export default function ExpenseRow(props: ExpenseRowProps) {
+/**
+ * One expense: its cells in the service's column order, the name pinned while scrolled. Drawn
+ * again only when its own inputs change, so a further page draws only its own rows.
+ */
+export default memo(function ExpenseRow(props: ExpenseRowProps) {
   const { item, fields, widths, currency } = props;
   const { styles, colors } = useRowStyles();
   const pinned = usePinnedStyle(props.offset, props.leftOffset);
@@ -71,7 +75,11 @@ export default function ExpenseRow(props: ExpenseRowProps) {
             {cell}
           </Animated.View>
         ) : (
-          <View key={field.key} style={[styles.cell, { width }]}>
+          <View
+            key={field.key}
+            style={[styles.cell, { width }]}
+            testID={`expenseCell-${field.key}-${props.index}`}
+          >
             {cell}
           </View>
         );
@@ -81,7 +89,7 @@ export default function ExpenseRow(props: ExpenseRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const useRowStyles = makeStyles((theme) => ({
   row: {

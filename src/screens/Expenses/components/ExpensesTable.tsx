@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
 import { SyncedScrollView } from '@/components/table';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
@@ -55,6 +55,8 @@ export default function ExpensesTable(props: ExpensesTableProps) {
       />
       <ScrollView
         testID="expensesTable"
+        // The last row ends clear of the browser's refresh button.
+        contentContainerStyle={{ paddingBottom: LIST_REFRESH_ROOM }}
         scrollEventThrottle={16}
         refreshControl={
           <ListRefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />

@@ -7,7 +7,7 @@ import { SortIcon } from '@/components/widgets';
 import { tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
 
-import { sortFieldOf, type ExpensesSorting, type TableField } from '../logic/list';
+import { ROW_INSET, sortFieldOf, type ExpensesSorting, type TableField } from '../logic/list';
 import { ARROW_WIDTH } from './ExpenseRow';
 import { usePinnedStyle } from './pinned';
 
@@ -94,7 +94,9 @@ const useStripStyles = makeStyles((theme) => ({
     overflow: 'hidden',
     backgroundColor: theme.dark ? theme.colors.kestrovaToolbarBackground : undefined,
   },
-  titles: { flexDirection: 'row', paddingLeft: 10, paddingRight: 50, height: 51 },
+  // As wide as a row (its inset, cells and arrow): the strip and the rows share a scroll fraction,
+  // which lines up only between equal widths.
+  titles: { flexDirection: 'row', paddingLeft: ROW_INSET, height: 51 },
   titleCell: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   nameCell: { zIndex: 2 },
   nameTitle: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -15,7 +16,7 @@ export type TotalRowProps = {
 };
 
 /** A month's total in the seller's currency, one window wide, following the scroll. */
-export default function TotalRow({ row, index, currency, offset }: TotalRowProps) {
+export default memo(function TotalRow({ row, index, currency, offset }: TotalRowProps) {
   const { styles } = useTotalStyles();
   const follow = useFollowStyle(offset);
   return (
@@ -26,7 +27,7 @@ export default function TotalRow({ row, index, currency, offset }: TotalRowProps
       </Animated.View>
     </View>
   );
-}
+});
 
 const useTotalStyles = makeStyles((theme) => ({
   outer: {

@@ -70,7 +70,14 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
     if (isAndroid) Keyboard.dismiss();
   }, [isFull]);
 
+  // The field and a just-added name come into view with the keyboard or a new name; the list as it
+  // first arrives stays at its top, so the seller sees its first entries.
+  // Counted, not compared by identity: the answer may come as a new list of the same names.
+  const firstCount = useRef<number | null>(null);
   useEffect(() => {
+    if (!shown) return undefined;
+    firstCount.current ??= shown.length;
+    if (shown.length <= firstCount.current && !keyboard) return undefined;
     const timer = setTimeout(() => list.current?.scrollToEnd(), 150);
     return () => clearTimeout(timer);
   }, [shown, keyboard]);
@@ -96,6 +103,7 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
         ref={list}
         bounces={false}
         contentContainerStyle={styles.list}
+        testID="categoryModal-list"
         keyboardShouldPersistTaps="handled"
       >
         {shown.map((name) => (

@@ -9,7 +9,6 @@ import type { ColumnFormat } from '@/utils/valueTools';
 import {
   CELL_GAP,
   DAYS_KEYS,
-  INITIAL_WIDTHS,
   LOADER_HEIGHT,
   ROW_HEIGHT,
   TREND_KEYS,
@@ -20,8 +19,8 @@ import type { TableItem } from '../logic/tableItems';
 import { ProductHeaderView } from './PlannerProductHeader';
 import StatusBadge from './StatusBadge';
 
-export const NAME_WIDTH = INITIAL_WIDTHS.name;
 const ARROW_BOX = 30;
+const CHILD_INDENT = 10;
 
 type CellProps = { item: TableItem; onPress: (item: TableItem) => void };
 type NameProps = CellProps & { currencySymbol: string };
@@ -39,7 +38,7 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
   const { row } = item;
   return (
     <Pressable
-      style={styles.nameCell}
+      style={[styles.nameCell, item.isChild && styles.childName]}
       onPress={() => onPress(item)}
       testID={`plannerRow-${row.productID}`}
       accessibilityRole="button"
@@ -74,7 +73,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
   const { row } = item;
   return (
     <Pressable
-      style={styles.valuesRow}
+      style={[styles.valuesRow, item.isChild && styles.child]}
       onPress={() => onPress(item)}
       testID={`plannerValues-${row.productID}`}
     >
@@ -134,13 +133,15 @@ export const ValueCells = memo(ValueCellsView);
 
 const useCellStyles = makeStyles((theme) => ({
   nameCell: {
-    width: NAME_WIDTH,
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.borderGeneralLight,
   },
+  // A family's members are shaded and set in, so it shows where the family ends.
+  child: { backgroundColor: theme.colors.bgGeneralSecondary },
+  childName: { backgroundColor: theme.colors.bgGeneralSecondary, paddingLeft: CHILD_INDENT },
   arrowBox: { width: ARROW_BOX, alignItems: 'center' },
   turned: { transform: [{ rotate: '90deg' }] },
   header: { flex: 1, height: 56 },

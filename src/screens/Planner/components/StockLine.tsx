@@ -7,7 +7,8 @@ import { offsetsOf } from '@/components/table/windowRange';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import { itemHeight, type TableItem } from '../logic/tableItems';
-import { NAME_WIDTH, NameCell, ValueCells } from './StockCells';
+import { widthOf } from '../logic/stockTable';
+import { NameCell, ValueCells } from './StockCells';
 
 /** What every line of the one-element table shares; held while none of it changes. */
 export type LineLook = {
@@ -37,10 +38,10 @@ export const lineOffsets = (items: readonly StockLineItem[]): number[] =>
 // The footer comes through a context: a new footer must not hand every line a new look.
 export const FooterContent = createContext<ReactElement | null | undefined>(null);
 
-function FooterLine() {
+function FooterLine({ width }: { width: number }) {
   const footer = useContext(FooterContent);
   return (
-    <FrozenCell width={NAME_WIDTH} style={{ height: FOOTER_HEIGHT, justifyContent: 'center' }}>
+    <FrozenCell width={width} style={{ height: FOOTER_HEIGHT, justifyContent: 'center' }}>
       {footer ?? null}
     </FrozenCell>
   );
@@ -54,10 +55,11 @@ export const StockLine = memo(function StockLine({
   item: StockLineItem;
   look: LineLook;
 }) {
-  if (item.kind === 'footer') return <FooterLine />;
+  const nameWidth = widthOf(look.widths, 'name');
+  if (item.kind === 'footer') return <FooterLine width={nameWidth} />;
   return (
     <View style={{ flexDirection: 'row', width: look.rowWidth, height: itemHeight(item) }}>
-      <FrozenCell width={NAME_WIDTH}>
+      <FrozenCell width={nameWidth}>
         <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
       </FrozenCell>
       <ValueCells

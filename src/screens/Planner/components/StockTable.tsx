@@ -15,7 +15,7 @@ import { getCurrencySymbol } from '@/utils/formatting';
 
 import { CELL_GAP, DAYS_KEYS, widthOf } from '../logic/stockTable';
 import { itemHeight, itemOffsets, type TableItem } from '../logic/tableItems';
-import { NAME_WIDTH, NameCell, ValueCells } from './StockCells';
+import { NameCell, ValueCells } from './StockCells';
 import {
   HEADER_HEIGHT,
   HeaderCell,
@@ -89,14 +89,15 @@ export default function StockTable(props: StockTableProps) {
   }, []);
 
   const listHeight = Math.max(height - HEADER_HEIGHT, 144);
+  const nameWidth = widthOf(widths, 'name');
   return (
     <View style={styles.table}>
-      <View>
+      <View style={{ width: nameWidth }}>
         <View style={styles.headerRow}>
           <HeaderCell
             column="name"
             align="left"
-            width={NAME_WIDTH}
+            width={nameWidth}
             sort={sort}
             sortable={props.sortFields.includes('name')}
             prepCenterNames={props.prepCenterNames}

@@ -7,7 +7,6 @@ import { TableGradient } from '@/components/widgets';
 import { getCurrencySymbol } from '@/utils/formatting';
 
 import { CELL_GAP, DAYS_KEYS, widthOf } from '../logic/stockTable';
-import { NAME_WIDTH } from './StockCells';
 import {
   FOOTER_ITEM,
   FooterContent,
@@ -41,7 +40,8 @@ export default function StockTable(props: StockTableProps) {
     (sum, c) => sum + widthOf(widths, c.key) + CELL_GAP,
     CELL_GAP,
   );
-  const rowWidth = NAME_WIDTH + valuesWidth;
+  const nameWidth = widthOf(widths, 'name');
+  const rowWidth = nameWidth + valuesWidth;
   const currencySymbol = getCurrencySymbol(currency);
   const look = useMemo<LineLook>(
     () => ({
@@ -69,11 +69,11 @@ export default function StockTable(props: StockTableProps) {
   const header = useMemo(
     () => (
       <View style={[styles.headerRow, styles.gapOnly, { width: rowWidth }]}>
-        <FrozenCell width={NAME_WIDTH}>
+        <FrozenCell width={nameWidth}>
           <HeaderCell
             column="name"
             align="left"
-            width={NAME_WIDTH}
+            width={nameWidth}
             sort={sort}
             sortable={sortFields.includes('name')}
             prepCenterNames={prepCenterNames}
@@ -94,7 +94,17 @@ export default function StockTable(props: StockTableProps) {
         ))}
       </View>
     ),
-    [styles, rowWidth, sort, sortFields, prepCenterNames, onHeaderPress, valueColumns, widths],
+    [
+      styles,
+      rowWidth,
+      nameWidth,
+      sort,
+      sortFields,
+      prepCenterNames,
+      onHeaderPress,
+      valueColumns,
+      widths,
+    ],
   );
   const gradient = useMemo(
     () => <TableGradient wrapperStyle={styles.gradient} height={height} />,

@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
-import { useStyles } from '@/theme';
+import { fonts, useStyles } from '@/theme';
+import { measureText } from '@/utils/measureText';
 
 import {
   DAY_WIDTH,
@@ -13,7 +14,8 @@ import {
   flyoutLeft,
   flyoutTop,
   formatHistoryDate,
-  showsDateLabel,
+  keptInside,
+  shownDateLabels,
   todayScrollX,
   visibleLines,
   type HistoryRecord,
@@ -23,6 +25,10 @@ import {
 
 const HEIGHT = 340;
 const PAD = { top: 20, bottom: 60, left: 8, right: 30 };
+const DATE_SIZE = 13;
+const FLY_SIZE = 12;
+const widthIn = (text: string, fontSize: number, fontFamily: string = fonts.regular) =>
+  Math.ceil(measureText({ text, fontFamily, fontSize }).width);
 
 export type HistoryChartProps = { data: HistoryRecord; visibility: readonly HistorySeries[] };
 
@@ -37,7 +43,9 @@ function HistoryChart({ data, visibility }: HistoryChartProps) {
   const plotH = HEIGHT - PAD.top - PAD.bottom;
   const y = (v: number) => PAD.top + plotH - (v / top) * plotH;
   const ticks = Array.from({ length: 11 }, (_, i) => (top * i) / 10);
-  const labelWidth = axisLabelWidth(top);
+  const tickTexts = ticks.map((tick) => String(Number(tick.toFixed(2))));
+  // Wide enough for the widest tick as written: a top of 3774 has ticks such as 3396.6.
+  const labelWidth = Math.max(axisLabelWidth(top), ...tickTexts.map((text) => widthIn(text, 14)));
 
   useEffect(() => {
     const x = todayScrollX(data.labels, Date.now());
@@ -50,18 +58,19 @@ function HistoryChart({ data, visibility }: HistoryChartProps) {
   return (
     <View style={{ flexDirection: 'row', height: 360 }} testID="historyChart">
       <View style={{ width: labelWidth, marginRight: 5 }}>
-        <Svg width={labelWidth} height={HEIGHT}>
-          {ticks.map((tick) => (
+        <Svg width={labelWidth} height={HEIGHT} testID="historyAxis">
+          {ticks.map((tick, i) => (
             <SvgText
               key={tick}
               x={labelWidth}
               y={y(tick) + 4}
+              fontFamily={fonts.regular}
               fontSize={14}
               opacity={0.55}
               fill={colors.contentGeneralPrimary}
               textAnchor="end"
             >
-              {Number(tick.toFixed(2))}
+              {tickTexts[i]}
             </SvgText>
           ))}
         </Svg>
@@ -105,24 +114,35 @@ function Plot({ lines, dates, width, open, setOpen, y, ticks }: PlotProps) {
   const x = (i: number) => PAD.left + i * step;
   const locale = i18n.locale || 'en-US';
   const flyout = open !== null && lines.length ? fly(open) : null;
+  const dateLabels = useMemo(
+    () =>
+      shownDateLabels(
+        dates.length,
+        (i) => PAD.left + i * step,
+        (i) => widthIn(formatHistoryDate(dates[i], locale), DATE_SIZE),
+        width,
+      ),
+    [dates, step, locale, width],
+  );
 
   function fly(index: number) {
     const last = lines[lines.length - 1];
     const px = x(index);
     const py = y(last.values[index] ?? 0);
     const texts = lines.map((l) => String(l.values[index] ?? 0));
-    const boxW =
-      25 +
-      (Math.max(...lines.map((l) => l.title.length)) + Math.max(...texts.map((v) => v.length))) * 7;
+    const titles = lines.map((l) => `${l.title}:`);
+    const titleW = Math.max(...titles.map((title) => widthIn(title, FLY_SIZE)));
+    const valueW = Math.max(...texts.map((text) => widthIn(text, FLY_SIZE)));
+    const dateW = widthIn(formatHistoryDate(dates[index], locale), 11, fonts.semiBold);
+    const boxW = Math.max(16 + titleW + 4 + valueW, 6 + dateW) + 8;
     const boxH = 25 + 20 * lines.length;
-    return {
-      left: flyoutLeft(px, index, dates.length),
-      top: flyoutTop(py, lines.length),
-      boxW,
-      boxH,
-      index,
-      texts,
-    };
+    // Placed as the chart places it, then kept inside the plot so no edge cuts it.
+    const at = keptInside(
+      { left: flyoutLeft(px, index, dates.length), top: flyoutTop(py, lines.length) },
+      { width: boxW, height: boxH },
+      { width, height: HEIGHT },
+    );
+    return { ...at, boxW, boxH, index, texts, titles, valueX: 16 + titleW + 4 };
   }
 
   return (
@@ -137,21 +157,21 @@ function Plot({ lines, dates, width, open, setOpen, y, ticks }: PlotProps) {
           stroke={colors.borderGeneralLight}
         />
       ))}
-      {dates.map((date, i) =>
-        showsDateLabel(i) ? (
-          <SvgText
-            key={date}
-            x={x(i)}
-            y={HEIGHT - PAD.bottom + 18 + 13}
-            fontSize={13}
-            opacity={0.6}
-            fill={colors.contentGeneralPrimary}
-            textAnchor="middle"
-          >
-            {formatHistoryDate(date, locale)}
-          </SvgText>
-        ) : null,
-      )}
+      {dateLabels.map((i) => (
+        <SvgText
+          key={dates[i]}
+          x={x(i)}
+          y={HEIGHT - PAD.bottom + 18 + DATE_SIZE}
+          fontFamily={fonts.regular}
+          fontSize={DATE_SIZE}
+          opacity={0.6}
+          fill={colors.contentGeneralPrimary}
+          textAnchor="middle"
+          testID="historyDateLabel"
+        >
+          {formatHistoryDate(dates[i], locale)}
+        </SvgText>
+      ))}
       {lines.map((line) => (
         <G key={line.title}>
           <Polyline
@@ -188,7 +208,7 @@ function Plot({ lines, dates, width, open, setOpen, y, ticks }: PlotProps) {
           ))
         : null}
       {flyout ? (
-        <G onPress={() => setOpen(null)}>
+        <G onPress={() => setOpen(null)} testID="historyFlyout">
           <Rect
             x={flyout.left}
             y={flyout.top}
@@ -201,8 +221,8 @@ function Plot({ lines, dates, width, open, setOpen, y, ticks }: PlotProps) {
           <SvgText
             x={flyout.left + 6}
             y={flyout.top + 18}
+            fontFamily={fonts.semiBold}
             fontSize={11}
-            fontWeight="bold"
             fill="#000"
           >
             {formatHistoryDate(dates[flyout.index], locale)}
@@ -216,18 +236,19 @@ function Plot({ lines, dates, width, open, setOpen, y, ticks }: PlotProps) {
                 fill={line.color}
               />
               <SvgText
-                fontFamily="OpenSans-Regular"
+                fontFamily={fonts.regular}
                 x={flyout.left + 16}
                 y={flyout.top + 35 + k * 18}
-                fontSize={12}
+                fontSize={FLY_SIZE}
                 fill="#000"
               >
-                {`${line.title}:`}
+                {flyout.titles[k]}
               </SvgText>
               <SvgText
-                x={flyout.left + 16 + 12 + line.title.length * 7}
+                fontFamily={fonts.regular}
+                x={flyout.left + flyout.valueX}
                 y={flyout.top + 35 + k * 18}
-                fontSize={12}
+                fontSize={FLY_SIZE}
                 fill="#000"
               >
                 {flyout.texts[k]}

@@ -1,4 +1,6 @@
 import {
+  keptInside,
+  shownDateLabels,
   axisLabelWidth,
   axisTop,
   chartWidth,
@@ -72,6 +74,27 @@ describe('stock history chart', () => {
     expect(flyoutLeft(500, 85, 100)).toBe(500);
     expect(flyoutTop(100, 2)).toBe(110);
     expect(flyoutTop(300, 2)).toBe(220);
+  });
+
+  it.each([
+    ['inside already', { left: 40, top: 40 }, { left: 40, top: 40 }],
+    ['past the right edge', { left: 900, top: 40 }, { left: 820, top: 40 }],
+    ['past the left edge and the top', { left: -30, top: -5 }, { left: 0, top: 0 }],
+    ['past the bottom', { left: 40, top: 330 }, { left: 40, top: 240 }],
+  ])('keeps the fly-out inside the plot when %s', (_, at, expected) => {
+    expect(keptInside(at, { width: 180, height: 100 }, { width: 1000, height: 340 })).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    // 15 points a day: labels 75 apart.
+    ['short labels keep every fifth day', 40, [2, 7, 12, 17]],
+    ['labels wider than five days drop every other one', 80, [7, 17]],
+    ['labels wider than ten days keep every third one', 150, [7]],
+  ])('%s', (_, labelWidth, expected) => {
+    const x = (i: number) => 8 + i * 15;
+    expect(shownDateLabels(20, x, () => labelWidth, 400)).toEqual(expected);
   });
 
   it('reads a malformed reply as empty lists and null values as 0', () => {

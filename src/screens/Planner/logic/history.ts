@@ -85,6 +85,44 @@ export function flyoutTop(y: number, seriesCount: number): number {
   return y <= 170 ? y + 10 : y - (20 + 30 * seriesCount);
 }
 
+/** A box of the given size moved the least it must to lie inside the plot. */
+export function keptInside(
+  at: { left: number; top: number },
+  box: { width: number; height: number },
+  plot: { width: number; height: number },
+): { left: number; top: number } {
+  const clamp = (value: number, room: number) => Math.max(0, Math.min(value, room));
+  return {
+    left: clamp(at.left, plot.width - box.width),
+    top: clamp(at.top, plot.height - box.height),
+  };
+}
+
+/**
+ * The date labels drawn: every fifth date from the third, less those that would overlap the
+ * last one drawn or stand past either end of the plot (labels are centred on their day).
+ */
+export function shownDateLabels(
+  count: number,
+  xOf: (index: number) => number,
+  widthOf: (index: number) => number,
+  plotWidth: number,
+  gap = 8,
+): number[] {
+  const shown: number[] = [];
+  let lastRight = -Infinity;
+  for (let i = 0; i < count; i += 1) {
+    if (!showsDateLabel(i)) continue;
+    const half = widthOf(i) / 2;
+    const left = xOf(i) - half;
+    const right = xOf(i) + half;
+    if (left < 0 || right > plotWidth || left < lastRight + gap) continue;
+    shown.push(i);
+    lastRight = right;
+  }
+  return shown;
+}
+
 export function statusColor(status: unknown): string | null {
   if (status === 'YES') return '#f34e1b';
   if (status === 'SOON') return '#fdb72b';

@@ -218,3 +218,12 @@ export function mergeWidths(
 }
 
 export const widthOf = (widths: Record<string, number>, key: string) => widths[key] ?? 90;
+
+// The narrowest the pinned product column gets: its picture, name and codes still read.
+const NAME_MIN_WIDTH = 160;
+/**
+ * The pinned product column's width on a window of the given width: the full width where there
+ * is room, on a phone no more than two fifths of it, so figures show beside it.
+ */
+export const pinnedNameWidth = (windowWidth: number) =>
+  Math.min(INITIAL_WIDTHS.name, Math.max(NAME_MIN_WIDTH, Math.round(windowWidth * 0.4)));

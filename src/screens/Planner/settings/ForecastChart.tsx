@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useModal } from '@/components/BottomSheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStyles } from '@/theme';
+import { fonts, useStyles } from '@/theme';
 import { getLocaleAbriviationFromTag } from '@/utils/formatting';
+import { measureText } from '@/utils/measureText';
 
 import {
   seasonalityLeftMargin,
@@ -19,6 +20,13 @@ import ChangeSeasonalityValue from '../sheets/ChangeSeasonalityValue';
 const HEIGHT = 360;
 const MARGIN = { top: 10, bottom: 60, right: 25 };
 const DOT_STROKE = '#1D70F1';
+const LABEL_SIZE = 13;
+// The value axis writes in size 14: its top label stands this far down, so none of it is cut.
+const AXIS_TEXT_ASCENT = 16;
+// Room between the texts of neighbouring months.
+const LABEL_GAP = 8;
+const widthIn = (text: string) =>
+  Math.ceil(measureText({ text, fontFamily: fonts.regular, fontSize: LABEL_SIZE }).width);
 
 export type ForecastChartProps = {
   data: unknown;
@@ -35,20 +43,27 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
   const values = shownSeasonality(data);
   const top = seasonalityTop(values);
   const [active, setActive] = useState<number | null>(null);
-  const [months] = useState(() => {
+  const [{ months, monthTitles }] = useState(() => {
     const locale = getLocaleAbriviationFromTag();
-    return Array.from({ length: 12 }, (_, i) => {
-      const name = dayjs().locale(locale).month(i).format('MMM');
-      return locale === 'ru' && i % 2 === 1 ? '' : name;
-    });
+    const month = (i: number) => dayjs().locale(locale).month(i);
+    return {
+      months: Array.from({ length: 12 }, (_, i) =>
+        locale === 'ru' && i % 2 === 1 ? '' : month(i).format('MMM'),
+      ),
+      monthTitles: Array.from({ length: 12 }, (_, i) => month(i).format('MMMM')),
+    };
   });
   // The lock holds only while the sheet it opened is up.
   const [lockedFlag, setLocked] = useState(false);
   const locked = lockedFlag && isOpen;
 
-  const width = Math.max(windowWidth - 20, 300);
+  const shownWidth = Math.max(windowWidth - 20, 300);
   const left = seasonalityLeftMargin(top);
-  const plotW = width - left - MARGIN.right;
+  // Each month is as wide as its widest text and a gap; a narrow screen scrolls the chart sideways.
+  const slot =
+    Math.max(...months.map(widthIn), ...values.map((v) => widthIn(String(v)))) + LABEL_GAP;
+  const plotW = Math.max(shownWidth - left - MARGIN.right, slot * 12);
+  const width = left + plotW + MARGIN.right;
   const plotH = HEIGHT - MARGIN.top - MARGIN.bottom;
   const x = (i: number) => left + ((i + 0.5) * plotW) / 12;
   const y = (v: number) => MARGIN.top + plotH - (v / top) * plotH;
@@ -58,6 +73,7 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
     if (!editable) return;
     openModal(
       <ChangeSeasonalityValue
+        title={monthTitles[month]}
         value={values[month]}
         editable={editable}
         onSubmit={(value) => {
@@ -65,7 +81,7 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
           closeModal();
         }}
       />,
-      { name: 'ChangeSeasonalityModal', snapPoints: [125 + insets.bottom], floatButton: true },
+      { name: 'ChangeSeasonalityModal', snapPoints: [165 + insets.bottom], floatButton: true },
     );
   };
   const onTouch = (month: number) => {
@@ -80,7 +96,13 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
   };
 
   return (
-    <View testID="seasonalityChart">
+    <ScrollView
+      horizontal
+      bounces={false}
+      scrollEnabled={width > shownWidth}
+      showsHorizontalScrollIndicator={false}
+      testID="seasonalityChart"
+    >
       <Svg width={width} height={HEIGHT}>
         {ticks.map((tick) => (
           <Line
@@ -96,7 +118,8 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
           <SvgText
             key={`l${tick}`}
             x={left - 10}
-            y={y(tick) + 4}
+            y={Math.max(y(tick) + 4, AXIS_TEXT_ASCENT)}
+            fontFamily={fonts.regular}
             fontSize={14}
             opacity={0.55}
             fill={colors.contentGeneralPrimary}
@@ -138,7 +161,8 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
               <SvgText
                 x={x(i)}
                 y={labelY + 12}
-                fontSize={13}
+                fontFamily={fonts.regular}
+                fontSize={LABEL_SIZE}
                 fill={tone}
                 opacity={isActive ? 1 : 0.6}
                 textAnchor="middle"
@@ -148,7 +172,8 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
               <SvgText
                 x={x(i)}
                 y={labelY + 28}
-                fontSize={13}
+                fontFamily={fonts.regular}
+                fontSize={LABEL_SIZE}
                 fill={tone}
                 opacity={isActive ? 1 : 0.6}
                 textAnchor="middle"
@@ -179,6 +204,6 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
           );
         })}
       </Svg>
-    </View>
+    </ScrollView>
   );
 }

@@ -118,7 +118,13 @@ export default function PlannerSettings({
           </Pressable>
         ))}
       </ScrollView>
-      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+      {/* One scroll view per tab: each tab opens at its top, not where the last one was left. */}
+      <ScrollView
+        key={tab}
+        style={styles.flex}
+        keyboardShouldPersistTaps="handled"
+        testID="settingsTabContent"
+      >
         {tab === 'supplier_order' ? <SupplierOrder {...props} /> : null}
         {tab === 'manufacturing_logistics' ? <ManufacturingLogistics {...props} /> : null}
         {tab === 'forecast' ? <Forecast {...props} setError={setWeightError} /> : null}

@@ -1,13 +1,15 @@
 import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
-import { makeStyles } from '@/theme';
+import { makeStyles, typography } from '@/theme';
 
 import { acceptsCoefficient, coefficientOf } from '../logic/seasonality';
 
 export type ChangeSeasonalityValueProps = {
+  /** The month whose coefficient the sheet edits, as the seller reads it. */
+  title: string;
   value: number;
   editable: boolean;
   onSubmit: (value: number) => void;
@@ -15,6 +17,7 @@ export type ChangeSeasonalityValueProps = {
 
 /** One month's coefficient, typed; the sheet's button saves it. */
 export default function ChangeSeasonalityValue({
+  title,
   value,
   editable,
   onSubmit,
@@ -27,6 +30,9 @@ export default function ChangeSeasonalityValue({
   }, [text, onSubmit, setModalData]);
   return (
     <View style={styles.box}>
+      <Text style={styles.title} testID="seasonalityValue-title">
+        {title}
+      </Text>
       <SheetTextInput
         value={text}
         editable={editable}
@@ -43,6 +49,11 @@ export default function ChangeSeasonalityValue({
 
 const useValueStyles = makeStyles((theme) => ({
   box: { paddingHorizontal: 20 },
+  title: {
+    ...typography.bodyBold,
+    color: theme.colors.contentGeneralPrimary,
+    marginBottom: 12,
+  },
   input: {
     height: 48,
     paddingLeft: 20,

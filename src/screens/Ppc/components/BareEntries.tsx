@@ -1,17 +1,14 @@
 import { FlatList, Text, View } from 'react-native';
 
-import type { PpcEntry } from '@/store/slices/ppc';
+import { fixedRowLayout } from '@/components/table/plainList';
+
 import { makeStyles } from '@/theme';
 
 import { handleTableValue, ROW_HEIGHT } from './PpcEntryRow';
 import type { EntriesScrollProps } from './ScrolledEntries';
 import { useEntriesTable } from './useEntriesTable';
 
-const layout = (_data: ArrayLike<PpcEntry> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const layout = fixedRowLayout(ROW_HEIGHT);
 
 /**
  * Bench comparison only: the screen as one plain list, the same rows and cell texts as plain

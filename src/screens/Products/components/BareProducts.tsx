@@ -1,15 +1,13 @@
 import { FlatList, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { fixedRowLayout } from '@/components/table/plainList';
+
 import type { ProductRow } from '@/api/queries/products';
 import type { ProductTableField } from '@/store/slices/productsPage';
 
 import { ROW_HEIGHT } from '../logic/productsTable';
 
-const layout = (_data: ArrayLike<ProductRow> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const layout = fixedRowLayout(ROW_HEIGHT);
 
 /** Bench builds only: the same rows as a plain list, without the table's cells and widths. */
 export default function BareProducts({

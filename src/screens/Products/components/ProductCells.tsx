@@ -39,7 +39,8 @@ function Description({ row, width, symbol }: { row: ProductRow; width: number; s
         <Text numberOfLines={1} style={[styles.text, styles.dim, styles.shrink]}>
           {row.ASIN ?? ''}
         </Text>
-        <Text style={[styles.text, styles.dim]}> · </Text>
+        {/* Spaced by margins: a browser drops the blanks around a text of its own. */}
+        <Text style={[styles.text, styles.dim, styles.dot]}>·</Text>
         <Text numberOfLines={1} style={[styles.text, styles.dim, styles.shrink]}>
           {`SKU ${row.SKU ?? ''}`}
         </Text>
@@ -102,6 +103,7 @@ export const ValuesRow = memo(function ValuesRow({
 });
 
 export const useCellStyles = makeStyles((theme) => ({
+  dot: { marginHorizontal: 4 },
   picture: {
     width: FROZEN_WIDTH,
     height: ROW_HEIGHT,

@@ -15,7 +15,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 
 import type { ProductRow } from '@/api/queries/products';
 import InfoIconModal from '@/components/InfoIconModal';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { SyncedScrollView } from '@/components/table';
 import { PureCell } from '@/components/table/PureCell';
@@ -245,6 +245,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           renderItem={renderPicture}
+          ListFooterComponent={<View style={styles.endRoom} />}
         />
         <SyncedScrollView
           id={1}
@@ -270,9 +271,11 @@ export default function ProductsTable(props: ProductsTableProps) {
             extraData={widths}
             refreshControl={refreshControl}
             ListFooterComponent={
-              fetchingMore ? (
-                <ActivityIndicator testID="moreProductsLoading" style={styles.more} />
-              ) : null
+              <View style={styles.endRoom}>
+                {fetchingMore ? (
+                  <ActivityIndicator testID="moreProductsLoading" style={styles.more} />
+                ) : null}
+              </View>
             }
             renderItem={renderValues}
           />
@@ -311,6 +314,9 @@ const useTableStyles = makeStyles((theme) => ({
   flipped: { transform: [{ rotate: '180deg' }] },
   spinner: { flex: 1 },
   more: { height: 40 },
+  // Under the last row: room for the loading sign and for the browser's refresh button, which
+  // would cover the last row's name. Both lists end alike, so they scroll as one.
+  endRoom: { height: Math.max(40, LIST_REFRESH_ROOM) },
   border: {
     position: 'absolute',
     left: FROZEN_WIDTH,

@@ -34,6 +34,7 @@ import {
   changePeriod,
   checkPeriodsBeforeSave,
   costsToQuery,
+  DEFAULT_ENTRY,
   deletePeriod,
   isCostsEqual,
   isCostsValid,
@@ -58,19 +59,14 @@ export type CogsModalProps = {
 };
 
 type Selection = {
+  marketplace: string | null;
   periodIndex: number | null;
   detailIndex: number | null;
   detailData: CostDetail | null;
   selectedDate: SelectedDate | null;
   inputsFocus: DateFocus;
 };
-const NO_SELECTION: Selection = {
-  periodIndex: null,
-  detailIndex: null,
-  detailData: null,
-  selectedDate: null,
-  inputsFocus: {},
-};
+const NO_SELECTION: Selection = { ...DEFAULT_ENTRY, inputsFocus: {} };
 
 /** The cost-of-goods editor: dated periods per marketplace, saved as one record. */
 export default function CogsModal({

@@ -46,23 +46,23 @@ function host(onClose?: () => void) {
 }
 
 describe('periods sheet dismissal', () => {
-  it('reports a dismissal by back button or backdrop (the sheet simply goes) like its close', () => {
+  // Left without a save, the editor must hear of it: else the cost type stays "By period" with
+  // no periods saved, and the seller's constant cost is gone. And nothing is handed back as saved.
+  it.each([
+    ['by back button or backdrop (the sheet simply goes)', () => {}],
+    ['by its own close, reported once', () => fireEvent.press(screen.getByTestId('simpleHeader'))],
+  ])('reports a dismissal %s and hands no periods back', (_, dismiss) => {
     const onClose = jest.fn();
-    const { unmount } = host(onClose);
+    const { unmount, onSubmit } = host(onClose);
+    dismiss();
     act(() => unmount());
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('reports its own close once, not again when the sheet then goes', () => {
-    const onClose = jest.fn();
-    const { unmount } = host(onClose);
-    fireEvent.press(screen.getByTestId('simpleHeader'));
+  it('opened without a close report, a dismissal still hands no unsaved periods back', () => {
+    const { unmount, onSubmit } = host(undefined);
     act(() => unmount());
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('reports nothing when opened without a close report', () => {
-    const { unmount } = host(undefined);
-    expect(() => act(() => unmount())).not.toThrow();
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

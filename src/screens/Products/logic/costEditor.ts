@@ -12,7 +12,7 @@ export type CostPeriodRecord = {
   beginOfPeriod?: number | null;
   endOfPeriod?: number | null;
   accountingMethod?: string | null;
-  lot?: string | null;
+  lot?: number | null;
   stock?: number | null;
   total?: number | string;
   details: Record<string, unknown>[];

@@ -68,20 +68,66 @@ describe('shipping sent to the service', () => {
 });
 
 describe('shipping change test', () => {
-  const loaded = aProduct({
+  const withCosts = aProduct({
     costOfShippingSet: true,
     costOfShippingStandard: 12.5,
     costOfShippingByCountries: true,
     costOfShippingByCountriesList: [{ countryCode: 'FR', cost: 2 }],
   });
+  // What the service sends for a product without shipping: zeros, or nothing at all.
+  const zeros = aProduct();
+  const missing = aProduct({
+    costOfShippingStandard: undefined,
+    costOfShippingInternationalAddition: undefined,
+    costOfShippingByCountriesList: undefined,
+  });
   it.each([
-    ['as opened', {}, true],
-    ['the same amount typed with a trailing zero', { standard: '12.50' }, true],
-    ['a new amount', { standard: '13' }, false],
-    ['a row cost changed', { rows: [{ countryCode: 'FR', cost: '3' }] }, false],
-    ['per country switched off', { perCountry: false }, false],
-  ])('%s', (_label, changes, unchanged) => {
+    ['as opened', withCosts, {}, true],
+    ['the same amount typed with a trailing zero', withCosts, { standard: '12.50' }, true],
+    ['a new amount', withCosts, { standard: '13' }, false],
+    ['the amount cleared', withCosts, { standard: '' }, false],
+    ['a row cost changed', withCosts, { rows: [{ countryCode: 'FR', cost: '3' }] }, false],
+    [
+      'a row cost typed as the same number',
+      withCosts,
+      { rows: [{ countryCode: 'FR', cost: '2' }] },
+      true,
+    ],
+    [
+      'a row added',
+      withCosts,
+      {
+        rows: [
+          { countryCode: 'FR', cost: 2 },
+          { countryCode: 'AT', cost: '' },
+        ],
+      },
+      false,
+    ],
+    ['per country switched off', withCosts, { perCountry: false }, false],
+    ['separate packages ticked', withCosts, { separate: true }, false],
+    ['loaded zeros, as opened', zeros, {}, true],
+    ['loaded zeros, a typed 0 as the cost', zeros, { standard: '0' }, false],
+    ['loaded zeros, a typed 0 as the surcharge', zeros, { abroad: '0' }, false],
+    ['nothing loaded, as opened', missing, {}, true],
+    ['nothing loaded, a typed 0 as the cost', missing, { standard: '0' }, false],
+    [
+      'loaded zeros, rows typed while per country stays off',
+      zeros,
+      { rows: [{ countryCode: 'FR', cost: '1' }] },
+      true,
+    ],
+  ])('%s', (_label, loaded, changes, unchanged) => {
     expect(isShippingUnchanged(edit(loaded, changes), loaded)).toBe(unchanged);
+  });
+
+  it('a typed 0 on a product loaded with 0 is saved as set', () => {
+    const state = edit(zeros, { standard: '0' });
+    expect(isShippingUnchanged(state, zeros)).toBe(false);
+    expect(shippingFields(state)).toMatchObject({
+      costOfShippingSet: true,
+      costOfShippingStandard: 0,
+    });
   });
 });
 

@@ -44,9 +44,15 @@ export function shippingFields(state: ShippingState): ShippingFields {
   };
 }
 
-/** An amount field holds its loaded value; an empty field stands for a loaded 0 or none. */
-const holds = (text: string, loaded: unknown) =>
-  text === '' ? asNumber(loaded) === 0 : text === String(loaded) || Number(text) === loaded;
+/**
+ * An amount field holds its loaded value. A loaded 0 or none opens as the empty field, so only
+ * the empty field holds it: a typed 0 is a change (it sets the shipping cost).
+ */
+const holds = (text: string, loaded: unknown) => {
+  const shown = fieldText(loaded);
+  if (text === '' || shown === '') return text === shown;
+  return text === shown || Number(text) === asNumber(loaded);
+};
 
 export function isShippingUnchanged(state: ShippingState, product: ProductRow): boolean {
   const loaded = initialShipping(product);

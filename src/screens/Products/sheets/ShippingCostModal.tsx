@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { isIOS } from '@/app/constants';
 
 import type { ProductRow, ShippingFields } from '@/api/queries/products';
 import { useProductMutations } from '@/api/queries/products';
@@ -160,121 +162,124 @@ export default function ShippingCostModal({
           <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
         </Pressable>
       </View>
-      <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
-        {described ? (
-          <View style={styles.description}>
-            <Text style={[styles.text, styles.flex]}>{t(`${KEY}.tooltip`)}</Text>
-            <Pressable onPress={() => setDescribed(false)} testID="shippingCost-hideTooltip">
-              <Icon name="exit" width={12} height={12} fill={colors.contentGeneralPrimary} />
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={styles.titleRow}>
-          <Text style={styles.sectionTitle}>{t(`${KEY}.shippingCostPerPackage`)}</Text>
-          <InfoIconModal title={`${KEY}.shippingCostPerPackageTooltip`} />
-        </View>
-        <ValueInput
-          testID="shipping-standard"
-          type="currency"
-          currencySymbol={currencySymbol}
-          value={state.standard}
-          onChange={(text) => change({ standard: stripMinus(text) })}
-        />
-        <View style={styles.titleRow}>
-          <View style={styles.flex}>
-            <CheckboxRow
-              testID="shipping-separate"
-              title={t(`${KEY}.itemShippedInSeparatePackage`)}
-              isActive={state.separate}
-              onPress={() => change({ separate: !state.separate })}
-            />
-          </View>
-          <InfoIconModal title={`${KEY}.itemShippedInSeparatePackageTooltip`} />
-        </View>
-        <Text style={styles.sectionTitle}>{t(`${KEY}.surchargeForShippingAbroad`)}</Text>
-        <ValueInput
-          testID="shipping-abroad"
-          type="currency"
-          currencySymbol={currencySymbol}
-          value={state.abroad}
-          onChange={(text) => change({ abroad: stripMinus(text) })}
-        />
-        <View style={styles.titleRow}>
-          <View style={styles.flex}>
-            <CheckboxRow
-              testID="shipping-perCountry"
-              title={t(`${KEY}.shippingSurchargePerCountry`)}
-              isActive={state.perCountry}
-              onPress={() => change({ perCountry: !state.perCountry })}
-            />
-          </View>
-          <InfoIconModal title={`${KEY}.shippingSurchargePerCountryTooltip`} />
-        </View>
-        {state.perCountry ? (
-          <View>
-            <View style={styles.columns}>
-              <Text style={styles.text}>{t(`${KEY}.country`)}</Text>
-              <Text style={styles.text}>{t(`${KEY}.surcharge`)}</Text>
+      {/* The keyboard shrinks the settings on Android and pushes them up on iOS. */}
+      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : 'height'}>
+        <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+          {described ? (
+            <View style={styles.description}>
+              <Text style={[styles.text, styles.flex]}>{t(`${KEY}.tooltip`)}</Text>
+              <Pressable onPress={() => setDescribed(false)} testID="shippingCost-hideTooltip">
+                <Icon name="exit" width={12} height={12} fill={colors.contentGeneralPrimary} />
+              </Pressable>
             </View>
-            {state.rows.map((row) => (
-              <CountrySurchargeRow
-                key={row.countryCode}
-                testID={`surchargeRow-${row.countryCode}`}
-                item={row}
-                deleteButtonStylesProps={styles.deleteStrip}
-                onDelete={(item) =>
-                  change({
-                    rows: state.rows.filter((held) => held.countryCode !== item?.countryCode),
-                  })
-                }
-              >
-                <View style={styles.surcharge}>
-                  <Pressable
-                    style={styles.country}
-                    onPress={() => {
-                      setEdited(row.countryCode);
-                      setView('SELECT_COUNTRY');
-                    }}
-                    testID={`surchargeCountry-${row.countryCode}`}
-                  >
-                    <Text style={styles.link}>{nameOf(row.countryCode)}</Text>
-                    <Icon name="arrowRight" width={10} height={10} style={styles.down} />
-                  </Pressable>
-                  <ValueInput
-                    testID={`surchargeCost-${row.countryCode}`}
-                    type="currency"
-                    currencySymbol={currencySymbol}
-                    value={String(row.cost)}
-                    wrapperStyle={styles.amount}
-                    inputProps={{ textAlign: 'right' }}
-                    onChange={(text) =>
-                      change({
-                        rows: state.rows.map((held) =>
-                          held.countryCode === row.countryCode
-                            ? { ...held, cost: stripMinus(text) }
-                            : held,
-                        ),
-                      })
-                    }
-                  />
-                </View>
-              </CountrySurchargeRow>
-            ))}
-            <Pressable
-              style={styles.add}
-              onPress={() => {
-                setEdited(null);
-                setView('SELECT_COUNTRY');
-              }}
-              testID="shipping-addCountry"
-            >
-              <Icon name="plus" width={14} height={14} />
-              <Text style={styles.link}>{t(`${KEY}.addCountry`)}</Text>
-            </Pressable>
+          ) : null}
+          <View style={styles.titleRow}>
+            <Text style={styles.sectionTitle}>{t(`${KEY}.shippingCostPerPackage`)}</Text>
+            <InfoIconModal title={`${KEY}.shippingCostPerPackageTooltip`} />
           </View>
-        ) : null}
-        <View style={styles.footerSpace} />
-      </ScrollView>
+          <ValueInput
+            testID="shipping-standard"
+            type="currency"
+            currencySymbol={currencySymbol}
+            value={state.standard}
+            onChange={(text) => change({ standard: stripMinus(text) })}
+          />
+          <View style={styles.titleRow}>
+            <View style={styles.flex}>
+              <CheckboxRow
+                testID="shipping-separate"
+                title={t(`${KEY}.itemShippedInSeparatePackage`)}
+                isActive={state.separate}
+                onPress={() => change({ separate: !state.separate })}
+              />
+            </View>
+            <InfoIconModal title={`${KEY}.itemShippedInSeparatePackageTooltip`} />
+          </View>
+          <Text style={styles.sectionTitle}>{t(`${KEY}.surchargeForShippingAbroad`)}</Text>
+          <ValueInput
+            testID="shipping-abroad"
+            type="currency"
+            currencySymbol={currencySymbol}
+            value={state.abroad}
+            onChange={(text) => change({ abroad: stripMinus(text) })}
+          />
+          <View style={styles.titleRow}>
+            <View style={styles.flex}>
+              <CheckboxRow
+                testID="shipping-perCountry"
+                title={t(`${KEY}.shippingSurchargePerCountry`)}
+                isActive={state.perCountry}
+                onPress={() => change({ perCountry: !state.perCountry })}
+              />
+            </View>
+            <InfoIconModal title={`${KEY}.shippingSurchargePerCountryTooltip`} />
+          </View>
+          {state.perCountry ? (
+            <View>
+              <View style={styles.columns}>
+                <Text style={styles.text}>{t(`${KEY}.country`)}</Text>
+                <Text style={styles.text}>{t(`${KEY}.surcharge`)}</Text>
+              </View>
+              {state.rows.map((row) => (
+                <CountrySurchargeRow
+                  key={row.countryCode}
+                  testID={`surchargeRow-${row.countryCode}`}
+                  item={row}
+                  deleteButtonStylesProps={styles.deleteStrip}
+                  onDelete={(item) =>
+                    change({
+                      rows: state.rows.filter((held) => held.countryCode !== item?.countryCode),
+                    })
+                  }
+                >
+                  <View style={styles.surcharge}>
+                    <Pressable
+                      style={styles.country}
+                      onPress={() => {
+                        setEdited(row.countryCode);
+                        setView('SELECT_COUNTRY');
+                      }}
+                      testID={`surchargeCountry-${row.countryCode}`}
+                    >
+                      <Text style={styles.link}>{nameOf(row.countryCode)}</Text>
+                      <Icon name="arrowRight" width={10} height={10} style={styles.down} />
+                    </Pressable>
+                    <ValueInput
+                      testID={`surchargeCost-${row.countryCode}`}
+                      type="currency"
+                      currencySymbol={currencySymbol}
+                      value={String(row.cost)}
+                      wrapperStyle={styles.amount}
+                      inputProps={{ textAlign: 'right' }}
+                      onChange={(text) =>
+                        change({
+                          rows: state.rows.map((held) =>
+                            held.countryCode === row.countryCode
+                              ? { ...held, cost: stripMinus(text) }
+                              : held,
+                          ),
+                        })
+                      }
+                    />
+                  </View>
+                </CountrySurchargeRow>
+              ))}
+              <Pressable
+                style={styles.add}
+                onPress={() => {
+                  setEdited(null);
+                  setView('SELECT_COUNTRY');
+                }}
+                testID="shipping-addCountry"
+              >
+                <Icon name="plus" width={14} height={14} />
+                <Text style={styles.link}>{t(`${KEY}.addCountry`)}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.footerSpace} />
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet/ModalContext';
+import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import CheckboxRow from '@/components/CheckboxRow';
 import { useIsDemo, useKeyboard } from '@/components/hooks';
 import Icon from '@/components/Icon';
@@ -54,6 +55,11 @@ export default function TagsModal({ tags, onSubmit }: TagsModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, rows, chosen, isDemo]);
 
+  // On Android the keyboard would cover the list when the sheet opens or changes height.
+  useEffect(() => {
+    if (isAndroid) Keyboard.dismiss();
+  }, [isFull]);
+
   const spacer = isAndroid
     ? keyboard === 0
       ? 0
@@ -80,7 +86,7 @@ export default function TagsModal({ tags, onSubmit }: TagsModalProps) {
             onPress={() => setChosen((held) => toggleTag(held, tag))}
           />
         ))}
-        <TextInput
+        <SheetTextInput
           testID="tagsModal-input"
           value={text}
           onChangeText={setText}
@@ -88,8 +94,8 @@ export default function TagsModal({ tags, onSubmit }: TagsModalProps) {
           placeholderTextColor={colors.contentGeneralDisabled}
           style={styles.input}
         />
-        <View style={{ height: spacer }} />
       </ScrollView>
+      <View style={{ height: spacer }} />
     </View>
   );
 }

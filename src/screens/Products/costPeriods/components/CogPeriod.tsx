@@ -295,7 +295,8 @@ const usePeriodStyles = makeStyles((theme) => {
       borderTopColor: c.borderGeneralLight,
     },
     amountCol: { width: 76, textAlign: 'right' },
-    unitsCol: { width: 48, textAlign: 'right' },
+    // Room for the title in every language ("Einheiten" broke inside the word at 48).
+    unitsCol: { width: 60, textAlign: 'right' },
     perUnitCol: { width: 72, textAlign: 'right' },
     footer: {
       flexDirection: 'row',

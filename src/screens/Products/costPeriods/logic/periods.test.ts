@@ -274,35 +274,74 @@ describe('totals', () => {
 
 describe('what is sent', () => {
   const begin = TODAY + 3600 + 59;
+  const sent = (over: Partial<CostPeriod>) =>
+    costsToQuery([{ grouping: 'Amazon.com', periods: [period(over)] }])[0].periods[0];
   it.each([
-    ['a "period" begin is cut to the whole minute', 'period', TODAY - DAY, begin - 59, TODAY - DAY],
-    ['a fifo begin stays exact and its end is sent open', 'fifo', TODAY - DAY, begin, 64060502400],
-  ])('%s', (_, accountingMethod, end, sentBegin, sentEnd) => {
-    // Editor-only flags and fields the service does not know stay behind.
-    const [grouping] = costsToQuery([
-      {
-        grouping: 'Amazon.com',
-        periods: [
-          period({
-            accountingMethod,
-            beginOfPeriod: begin,
-            endOfPeriod: end,
-            lot: '2',
-            refetchStock: true,
-            details: [detail({ amount: '' })],
-          }),
-        ],
-      },
-    ]);
-    expect(grouping.periods[0]).toEqual({
-      accountingMethod,
-      beginOfPeriod: sentBegin,
-      endOfPeriod: sentEnd,
-      lot: '2',
-      stock: 0,
-      total: 10,
-      details: [{ ...detail(), amount: 0 }],
+    [
+      'a "period" begin is cut to the whole minute, its end kept',
+      { beginOfPeriod: begin, endOfPeriod: TODAY - DAY },
+      { beginOfPeriod: begin - 59, endOfPeriod: TODAY - DAY },
+    ],
+    [
+      'a fifo begin stays exact and its end is sent open',
+      { accountingMethod: 'fifo', beginOfPeriod: begin, endOfPeriod: TODAY - DAY, lot: 12 },
+      { beginOfPeriod: begin, endOfPeriod: OPEN_END },
+    ],
+    [
+      'a typed batch, stock and total go as numbers',
+      { lot: '12', stock: '4', total: '7.50' },
+      { lot: 12, stock: 4, total: 7.5 },
+    ],
+    [
+      'empty batch, stock and total go as 0',
+      { lot: '', stock: '', total: '' },
+      { lot: 0, stock: 0, total: 0 },
+    ],
+    ['a missing batch goes as 0', { lot: undefined, stock: null }, { lot: 0, stock: 0 }],
+    [
+      'element amounts typed or emptied go as numbers',
+      { details: [detail({ amount: '', amountPerUnit: '2.5', units: '3' })] },
+      { details: [{ ...detail(), amount: 0, amountPerUnit: 2.5, units: 3 }] },
+    ],
+    [
+      'a method the service sent as none stays none',
+      { accountingMethod: null },
+      { accountingMethod: null },
+    ],
+  ])('%s', (_, over, expected) => {
+    const result = sent(over);
+    expect(result).toMatchObject(expected);
+    for (const key of ['lot', 'stock', 'total'] as const) expect(typeof result[key]).toBe('number');
+  });
+
+  it('leaves the editor flags behind and a method out when the period never had one', () => {
+    const { accountingMethod: _none, ...withoutMethod } = period({
+      refetchStock: true,
+      isEdited: true,
     });
+    const [grouping] = costsToQuery([{ grouping: 'Amazon.com', periods: [withoutMethod] }]);
+    expect(grouping).toEqual({
+      grouping: 'Amazon.com',
+      periods: [
+        {
+          beginOfPeriod: 0,
+          endOfPeriod: OPEN_END,
+          lot: 0,
+          stock: 0,
+          total: 10,
+          details: [detail()],
+        },
+      ],
+    });
+  });
+
+  it('never changes the record it is given', () => {
+    const record = [
+      { grouping: 'Amazon.com', periods: [period({ lot: '12', refetchStock: true })] },
+    ];
+    const copy = JSON.parse(JSON.stringify(record));
+    costsToQuery(record);
+    expect(record).toEqual(copy);
   });
 });
 

@@ -66,6 +66,15 @@ export const DEFAULT_DETAIL: CostDetail = {
 };
 export const DETAILS_DEFAULT_AMOUNT = { amount: '', amountPerUnit: '' };
 
+/** The editor's empty selection: no marketplace, period, element, date or element draft. */
+export const DEFAULT_ENTRY = {
+  marketplace: null,
+  periodIndex: null,
+  detailIndex: null,
+  selectedDate: null,
+  detailData: null,
+} as const;
+
 const round2 = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
 const dayOf = (unix: number) => Math.floor(unix / ONE_DAY_UNIX);
 const sameDay = (a: number, b: number) => dayOf(a) === dayOf(b);
@@ -382,7 +391,7 @@ export function changePeriod(
 
 /**
  * What is sent as `periodsByGroupings`: only the fields the service's input knows, numbers as
- * numbers; the batch goes as the text of its number because the input declares it as text.
+ * numbers (typed text and empty fields included).
  */
 export function costsToQuery(record: CostGrouping[]) {
   return record.map((grouping) => ({
@@ -404,7 +413,7 @@ export function costsToQuery(record: CostGrouping[]) {
           elementOrder: asNumber(detail.elementOrder),
           units: asNumber(detail.units),
         })),
-        lot: String(asNumber(period.lot)),
+        lot: asNumber(period.lot),
         stock: asNumber(period.stock),
         total: asNumber(period.total),
       };

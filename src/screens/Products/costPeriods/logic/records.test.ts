@@ -46,7 +46,7 @@ describe('a main marketplace that arrives without periods', () => {
     expect(isCostsEqual(fromRecords(emptyMain('4.2')), record)).toBe(true);
     const [sent] = costsToQuery(record);
     expect(sent.periods[0]).not.toHaveProperty('accountingMethod');
-    expect(sent.periods[0]).toMatchObject({ lot: '0', stock: 0, total: 4.2 });
+    expect(sent.periods[0]).toMatchObject({ lot: 0, stock: 0, total: 4.2 });
     expect(sent.periods[0].details).toEqual([
       {
         amount: 4.2,

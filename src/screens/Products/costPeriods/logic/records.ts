@@ -1,4 +1,5 @@
 import type { CostGroupingRecord, CostPeriodRecord } from '../../logic/costEditor';
+import { asNumber } from '../../logic/costEditor';
 
 import {
   getDefaultPeriod,
@@ -50,7 +51,7 @@ export function toRecords(record: CostGrouping[]): CostGroupingRecord[] {
         ...rest,
         beginOfPeriod: num(rest.beginOfPeriod) === null ? null : Number(rest.beginOfPeriod),
         endOfPeriod: num(rest.endOfPeriod) === null ? null : Number(rest.endOfPeriod),
-        lot: lot === null || lot === undefined ? null : String(lot),
+        lot: lot === null || lot === undefined || lot === '' ? null : asNumber(lot),
         stock: stock === null || stock === undefined || stock === '' ? null : Number(stock),
         ...(total === null || total === undefined ? null : { total }),
       }),

@@ -6,7 +6,7 @@ import {
   Periods_MarketPlace_Product_PresetsData,
   Periods_PresetsData,
   Periods_Product_PresetsData,
-} from './dashboard';
+} from './documents/dashboard';
 
 // An empty list counts as a chosen marketplace here: the document declares it and the
 // service reads the missing variable as "all".

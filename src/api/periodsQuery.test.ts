@@ -3,7 +3,7 @@ import {
   Periods_MarketPlace_Product_PresetsData,
   Periods_PresetsData,
   Periods_Product_PresetsData,
-} from './dashboard';
+} from './documents/dashboard';
 import { periodsQuery } from './periodsQuery';
 
 const aProduct = (id: string) => ({ id, name: `Product ${id}` });

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { startApp } from './harness.mjs';
+import { pressMenuRow, signIn, waitSignedIn, WAIT } from './shell.mjs';
+
+let app;
+afterEach(async () => {
+  await app?.stop();
+  app = null;
+});
+
+async function openExpenses(locale) {
+  app = await startApp({ control: { notReady: 0 }, locale });
+  const { page } = app;
+  await signIn(page);
+  await waitSignedIn(page);
+  await page.getByTestId('tab-menu').click();
+  await pressMenuRow(page, 'menu-profit', 'menu-profit-expenses');
+  await page.getByTestId('expenseRow-0').waitFor(WAIT);
+  return page;
+}
+
+// Each column title beside the left edge of the same column's first cell, as drawn.
+const titlesOverCells = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="expensesColumn-"]')].flatMap((title) => {
+      const key = title.dataset.testid.replace('expensesColumn-', '');
+      const cell = document.querySelector(`[data-testid="expenseCell-${key}-0"]`);
+      if (!cell) return [];
+      return [
+        { key, title: title.getBoundingClientRect().left, cell: cell.getBoundingClientRect().left },
+      ];
+    }),
+  );
+
+describe('expenses layout', () => {
+  for (const locale of ['en-US', 'de-DE']) {
+    it(`${locale}: the titles stay over their columns after a wheel scroll of the rows`, async () => {
+      const page = await openExpenses(locale);
+      const before = await titlesOverCells(page);
+      assert.ok(before.length >= 3, JSON.stringify(before));
+      const row = await page.getByTestId('expenseRow-0').boundingBox();
+      await page.mouse.move(200, row.y + row.height / 2);
+      await page.mouse.wheel(240, 0);
+      // The rows moved sideways: their first figure cell is no longer where it was.
+      const moved = before.at(-1);
+      await page.waitForFunction(
+        ([key, was]) =>
+          Math.abs(
+            document.querySelector(`[data-testid="expenseCell-${key}-0"]`).getBoundingClientRect()
+              .left - was,
+          ) > 50,
+        [moved.key, moved.cell],
+        WAIT,
+      );
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="expensesColumn-"]')].every((title) => {
+            const key = title.dataset.testid.replace('expensesColumn-', '');
+            const cell = document.querySelector(`[data-testid="expenseCell-${key}-0"]`);
+            return (
+              !cell ||
+              Math.abs(title.getBoundingClientRect().left - cell.getBoundingClientRect().left) < 2
+            );
+          }),
+        null,
+        WAIT,
+      );
+      for (const { key, title, cell } of await titlesOverCells(page)) {
+        assert.ok(Math.abs(title - cell) < 2, `${key}: title at ${title}, column at ${cell}`);
+      }
+    });
+  }
+
+  it('the repeat row and its sheet are named, and the category picker opens at its top', async () => {
+    const page = await openExpenses('en-US');
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('expenseEditor').waitFor(WAIT);
+    await page.getByTestId('expense-type').click();
+    await page.getByTestId('sheetContent').getByText('Monthly', { exact: true }).click();
+    const repeatRow = page.getByTestId('expense-repeatRow');
+    await repeatRow.getByText('Repeat', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('expense-repeat').click();
+    await page.getByTestId('sheetContent').getByText('Repeat', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('sheetContent').getByText('Until', { exact: true }).click();
+    assert.equal(await page.getByTestId('expense-repeat').innerText(), 'Until');
+
+    await page.getByTestId('expense-category').click();
+    const list = page.getByTestId('categoryModal-list');
+    const firstRow = list.locator('[data-testid^="categoryModal-"]').first();
+    await firstRow.waitFor(WAIT);
+    // Given the time the list would take to run down, it is still at its top, first entry whole.
+    await page.waitForTimeout(400);
+    assert.equal(await list.evaluate((el) => el.scrollTop), 0);
+    const [first, box] = await Promise.all([firstRow.boundingBox(), list.boundingBox()]);
+    assert.ok(first.y >= box.y - 0.5, 'the first category sits under the title');
+  });
+});

@@ -1,0 +1,162 @@
+import { asFlag, asNumber, asRecord, readAs, rowsOf, type ShapeOf } from '@/api/decode';
+import type { ResultOf } from '@/api/operationTypes';
+
+type Answer = NonNullable<ResultOf<'PPCDashboardEntriesPure'>['ppcDashboardEntries']>;
+type Row = NonNullable<NonNullable<Answer['entries']>[number]>;
+
+const ROW: ShapeOf<Row> = {
+  status: 'text',
+  entryType: 'text',
+  typeAd: 'text',
+  id: 'text',
+  name: 'text',
+  marketplace: 'text',
+  costPerOrder: 'number',
+  adSpend: 'number',
+  clicks: 'number',
+  conversion: 'number',
+  orders: 'number',
+  units: 'number',
+  averageCPC: 'number',
+  sales: 'number',
+  impressions: 'number',
+  sameSKUSalesToAllSales: 'number',
+  acos: 'number',
+  profit: 'number',
+  breakEvenACOS: 'number',
+  breakEvenBit: 'number',
+  dailyBudget: 'number',
+  budgetUtilization: 'number',
+  recommendedKeywordsCount: 'number',
+  automationStatus: 'text',
+  hasMoreChildren: 'flag',
+  hasBidRecommendation: 'flag',
+  strategy: 'text',
+  ppcProductsCount: 'number',
+  currentBid: 'number',
+  recommendedBid: 'number',
+  childrenRecommendedBidsCount: 'number',
+  marketplaces: ['text'],
+  type: 'text',
+  minBid: 'number',
+  bidAcceptInProgress: 'flag',
+  ppcProfitPromo: 'number',
+  ppcProfitRefunds: 'number',
+  costOfAmazonFeesFBA: 'number',
+  ppcProfitCommission: 'number',
+  ppcProfitAmazonFees: 'number',
+  ppcProfitCoG: 'number',
+  ppcProfitExpenses: 'number',
+  ppcGraphicEnabled: 'flag',
+  isPPCGraphicEnabled: 'flag',
+  ppcProducts: [
+    {
+      name: 'text',
+      productId: 'text',
+      image: 'text',
+      asin: 'text',
+      sku: 'text',
+    },
+  ],
+  children: [
+    {
+      status: 'text',
+      entryType: 'text',
+      typeAd: 'text',
+      id: 'text',
+      name: 'text',
+      marketplace: 'text',
+      costPerOrder: 'number',
+      adSpend: 'number',
+      clicks: 'number',
+      conversion: 'number',
+      orders: 'number',
+      units: 'number',
+      averageCPC: 'number',
+      sales: 'number',
+      impressions: 'number',
+      sameSKUSalesToAllSales: 'number',
+      acos: 'number',
+      profit: 'number',
+      breakEvenACOS: 'number',
+      breakEvenBit: 'number',
+      dailyBudget: 'number',
+      budgetUtilization: 'number',
+      recommendedKeywordsCount: 'number',
+      automationStatus: 'text',
+      hasMoreChildren: 'flag',
+      hasBidRecommendation: 'flag',
+      strategy: 'text',
+      ppcProductsCount: 'number',
+      currentBid: 'number',
+      recommendedBid: 'number',
+      childrenRecommendedBidsCount: 'number',
+      marketplaces: ['text'],
+      type: 'text',
+      minBid: 'number',
+      bidAcceptInProgress: 'flag',
+      ppcProfitPromo: 'number',
+      ppcProfitRefunds: 'number',
+      costOfAmazonFeesFBA: 'number',
+      ppcProfitCommission: 'number',
+      ppcProfitAmazonFees: 'number',
+      ppcProfitCoG: 'number',
+      ppcProfitExpenses: 'number',
+      ppcGraphicEnabled: 'flag',
+      isPPCGraphicEnabled: 'flag',
+      ppcProducts: [
+        {
+          name: 'text',
+          productId: 'text',
+          image: 'text',
+          asin: 'text',
+          sku: 'text',
+        },
+      ],
+    },
+  ],
+};
+
+/** A table row as read: every figure may be absent, the id never is. */
+export type PpcEntryRead = {
+  id: string;
+  entryType?: string;
+  children?: PpcEntryRead[];
+  hasMoreChildren?: boolean;
+  [field: string]: unknown;
+};
+
+type Read = NonNullable<ReturnType<typeof readAs<Row>>>;
+
+// A row needs its id; so does each child, and children of the wrong kind are none.
+function readRow(raw: unknown): PpcEntryRead | undefined {
+  const row = readAs<Row>(ROW, raw);
+  if (!row?.id) return undefined;
+  const children = row.children?.filter((child: Read) => Boolean(child.id));
+  return { ...row, id: row.id, children } as PpcEntryRead;
+}
+
+export type PpcEntriesAnswer = {
+  isReady: boolean | null;
+  status: string | null;
+  totalEntries: number | null;
+  entries: PpcEntryRead[] | null;
+};
+
+/**
+ * The advertising table's answer: no record is a failure; so is a ready answer whose rows are of
+ * the wrong kind or none of whose rows can be read. Rows null in a ready answer: the empty table.
+ */
+export function decodePpcEntriesAnswer(value: unknown): PpcEntriesAnswer {
+  const answer = asRecord(value);
+  if (!answer) throw new Error('malformed ppcDashboardEntries');
+  const isReady = asFlag(answer.isReady) ?? null;
+  const entries = answer.entries === null ? null : rowsOf(answer.entries, readRow, 'id');
+  if (isReady === true && entries === undefined) throw new Error('malformed ppcDashboardEntries');
+  return {
+    isReady,
+    status: typeof answer.status === 'string' ? answer.status : null,
+    totalEntries: asNumber(answer.totalEntries) ?? null,
+    entries: entries ?? null,
+  };
+}
