@@ -1,12 +1,11 @@
 // Typing into fields as a seller does, and measuring what the field then shows.
 import assert from 'node:assert/strict';
 
-// Empties the field with the keyboard, then types the keys one by one.
+// Selects the field's text and types the keys over it one by one.
 export async function typeKeys(page, testID, keys) {
   const field = page.getByTestId(testID);
   await field.click();
   await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
   await page.keyboard.type(keys);
   return field;
 }
@@ -30,6 +29,8 @@ export const measureField = (page, testID) =>
         box.bottom <= frame.bottom + 0.5,
       textFits: textWidth <= inner + 0.5 && input.scrollWidth <= input.clientWidth + 1,
       onScreen: box.left >= 0 && box.right <= window.innerWidth,
+      // A focus ring drawn around the field would stand outside the frame, which shows focus.
+      noRing: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0,
     };
   });
 
@@ -39,7 +40,7 @@ export async function typeAndSee(page, testID, keys, shown = keys) {
   const seen = await measureField(page, testID);
   assert.deepEqual(
     seen,
-    { value: shown, inFrame: true, textFits: true, onScreen: true },
+    { value: shown, inFrame: true, textFits: true, onScreen: true, noRing: true },
     `${testID} after typing ${keys}`,
   );
 }

@@ -5,6 +5,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,6 +26,8 @@ export type InfoIconModalProps = {
   strokeActive?: string;
   disabled?: boolean;
   dropdownStyle?: StyleProp<ViewStyle>;
+  /** Further settings of the popover, applied after its own. */
+  dropdownProps?: Omit<PressableProps, 'children'>;
   testID?: string;
 };
 
@@ -41,6 +44,7 @@ export default function InfoIconModal({
   strokeActive,
   disabled = false,
   dropdownStyle,
+  dropdownProps,
   testID = 'infoIcon',
 }: InfoIconModalProps) {
   const { styles, colors } = useInfoStyles();
@@ -105,6 +109,7 @@ export default function InfoIconModal({
             onPress={() => setFrame(null)}
             onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
             testID={`${testID}-popover`}
+            {...dropdownProps}
           >
             {paragraph ? <Text style={styles.text}>{paragraph}</Text> : null}
             {items.map((item, index) => (

@@ -111,7 +111,9 @@ export default function ValueInput({
       style={[styles.frame, { borderColor }, wrapperStyle]}
       onPress={() => inputRef.current?.focus()}
     >
-      {type === 'currency' ? <Text style={styles.sign}>{currencySymbol}</Text> : null}
+      {type === 'currency' ? (
+        <Text style={[styles.sign, styles.leadingSign]}>{currencySymbol}</Text>
+      ) : null}
       <Field
         ref={setInputRef}
         testID={testID}
@@ -157,10 +159,14 @@ const useValueStyles = makeStyles((theme) => ({
     lineHeight: 20,
     color: theme.colors.contentGeneralPrimary,
   },
+  // A blank's width between a leading sign and the amount or its placeholder.
+  leadingSign: { marginRight: 4 },
   field: {
     flex: 1,
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
+    // The sign's line height: the amount and its placeholder sit on the sign's line.
+    lineHeight: 20,
     height: 20,
     padding: 0,
     color: theme.colors.contentGeneralPrimary,

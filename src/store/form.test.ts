@@ -1,10 +1,12 @@
 import formReducer, {
   changeField,
+  clearField,
   isFormValid,
   resetForm,
   selectFormValues,
   validateLogIn,
   validateTwoFA,
+  touchField,
 } from './form';
 
 describe('validateLogIn', () => {
@@ -57,4 +59,15 @@ it('keeps forms apart and forgets a reset one', () => {
   state = formReducer(state, resetForm('LogInForm'));
   expect(selectFormValues({ form: state }, 'LogInForm')).toEqual({});
   expect(selectFormValues({ form: state }, 'TwoFAForm')).toEqual({ twoFAToken: '1' });
+});
+
+it('a password the app empties after a refusal keeps the e-mail and shows no "required" under it', () => {
+  let state = formReducer(undefined, changeField('LogInForm', 'email', 'a@b.io'));
+  state = formReducer(state, changeField('LogInForm', 'password', 'wrong'));
+  state = formReducer(state, touchField('LogInForm', 'password'));
+  state = formReducer(state, clearField('LogInForm', 'password'));
+  expect(state.LogInForm).toMatchObject({
+    values: { email: 'a@b.io', password: '' },
+    touched: { password: false },
+  });
 });

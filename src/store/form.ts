@@ -6,6 +6,7 @@ export const FORM_CHANGE = '@@form/CHANGE';
 export const FORM_TOUCH = '@@form/TOUCH';
 export const FORM_SET_ERRORS = '@@form/SET_ERRORS';
 export const FORM_RESET = '@@form/RESET';
+export const FORM_CLEAR = '@@form/CLEAR';
 
 export type FormEntry = {
   values: Record<string, string>;
@@ -20,6 +21,7 @@ type Payloads = {
   [FORM_TOUCH]: { form: string; field: string };
   [FORM_SET_ERRORS]: { form: string; errors: FormEntry['errors'] };
   [FORM_RESET]: { form: string };
+  [FORM_CLEAR]: { form: string; field: string };
 };
 export type FormAction = ActionsOf<Payloads>;
 
@@ -38,6 +40,19 @@ function formReducer(state: FormState, action: FormAction): FormState {
       const { form, field } = action.payload;
       const entry = state[form] ?? emptyEntry;
       return { ...state, [form]: { ...entry, touched: { ...entry.touched, [field]: true } } };
+    }
+    case FORM_CLEAR: {
+      // Emptied by the app, not the user: no "required" message under it until it is typed in.
+      const { form, field } = action.payload;
+      const entry = state[form] ?? emptyEntry;
+      return {
+        ...state,
+        [form]: {
+          ...entry,
+          values: { ...entry.values, [field]: '' },
+          touched: { ...entry.touched, [field]: false },
+        },
+      };
     }
     case FORM_SET_ERRORS: {
       const { form, errors } = action.payload;
@@ -59,6 +74,10 @@ function formReducer(state: FormState, action: FormAction): FormState {
 export const changeField = (form: string, field: string, value: string): FormAction => ({
   type: FORM_CHANGE,
   payload: { form, field, value },
+});
+export const clearField = (form: string, field: string): FormAction => ({
+  type: FORM_CLEAR,
+  payload: { form, field },
 });
 export const touchField = (form: string, field: string): FormAction => ({
   type: FORM_TOUCH,

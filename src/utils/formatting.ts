@@ -3,6 +3,8 @@ import { i18n } from '@/i18n';
 import dayjs from '@/utils/dayjs';
 import { getDeviceLocales } from '@/utils/device';
 
+import { formatDetailsNumbersToLocale } from './localeNumbers/numbers';
+
 export {
   getCurrencySymbol,
   moneyFormatter,
@@ -14,6 +16,11 @@ export {
   formatDetailsNumbersToLocale,
   numberToLocaleString,
 } from './localeNumbers/numbers';
+
+/** A chart axis figure: at most two decimals, in the locale's digits ("0,75" in German). */
+export function axisNumberToLocale(value: number): string {
+  return formatDetailsNumbersToLocale(value, 2, 'axis');
+}
 
 export const settingLocale = getDeviceLocales()[0];
 

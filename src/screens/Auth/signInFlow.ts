@@ -4,7 +4,7 @@ import { i18n, languageReady, t } from '@/i18n';
 import type { AppDispatch } from '@/store/configureStore';
 import { startSignedInRequests } from '@/store/actions/auth';
 import { askUser, type UserAnswer } from '@/store/actions/user';
-import { changeField, LOG_IN_FORM } from '@/store/form';
+import { clearField, LOG_IN_FORM } from '@/store/form';
 import { handleDemoAccount } from '@/store/localeChoice';
 import {
   authSetCurrentAccount,
@@ -159,7 +159,7 @@ export function handleLogInError(error: unknown, dispatch: AppDispatch) {
     return;
   }
   const { toastKey, clearPassword } = classifyLogInError(error);
-  if (clearPassword) dispatch(changeField(LOG_IN_FORM, 'password', ''));
+  if (clearPassword) dispatch(clearField(LOG_IN_FORM, 'password'));
   // Every refusal says something: an authorization-category answer, say, signs out in silence.
   dispatch(showToast(t(toastKey ?? 'errors.default')));
 }

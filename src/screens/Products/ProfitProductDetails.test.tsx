@@ -88,7 +88,7 @@ function renderEditor({ isDemo = false, saved = true, canEdit = true } = {}) {
   );
   const saves = () => sent.filter((op) => op.name === 'productsSetMutation');
   const toasts = () => store.getState().Toast.errors.map((e) => e.errorMessage);
-  return { store, navigation, saves, toasts };
+  return { store, navigation, saves, toasts, modal };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -123,6 +123,25 @@ describe('ProfitProductDetails', () => {
     expect(toasts()).toContain(t('errors.default'));
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('productDetails-cost').props.value).toBe('7.25');
+  });
+
+  it('a periods sheet left unsaved gives the product back its constant cost and type', async () => {
+    const { saves, modal } = renderEditor();
+    await settle();
+    const lastSheet = () => modal.openModal.mock.calls.at(-1)?.[0];
+    fireEvent.press(screen.getByTestId('productDetails-costType'));
+    act(() => lastSheet().props.onSelect('By period'));
+    // The periods sheet opened; the seller leaves it by the backdrop, saving nothing.
+    act(() => lastSheet().props.onClose());
+    await settle();
+    expect(screen.getByTestId('productDetails-costType')).toHaveTextContent('Constant');
+    expect(screen.getByTestId('productDetails-cost').props.value).toBe('6.6');
+    fireEvent.changeText(screen.getByTestId('productDetails-vat'), '19');
+    await act(async () => fireEvent.press(screen.getByTestId('productDetails-save')));
+    await settle();
+    expect(saves()[0].variables.products).toEqual([
+      expect.objectContaining({ costPeriod: 'Forever', cost: 6.6 }),
+    ]);
   });
 
   it('gives the demo account the notice and sends nothing', async () => {

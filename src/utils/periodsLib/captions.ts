@@ -57,12 +57,12 @@ export function getPreviewDate(
 
   let left: string;
   let right: string;
+  // In the long form the right side always carries the year, the left one only when the years
+  // differ: a month of a past year would read "1 2026-31 December 2026".
   if (isLongForm && isUS) {
-    left = `MMMM D${showYear ? ', YYYY' : ''}`;
+    left = `MMMM D${yearsDiffer ? ', YYYY' : ''}`;
     right = `${showStartMonth ? 'MMMM ' : ''}D, YYYY`;
   } else if (isLongForm) {
-    // The right side always carries the year: the left one only when the years differ, or a
-    // month ending a past year reads "1 2026-31 December 2026".
     const dot = locale === 'de' ? '.' : '';
     left = `D${dot}${showStartMonth ? ' MMMM' : ''}${yearsDiffer ? ' YYYY' : ''}`;
     right = `D${dot} MMMM YYYY`;

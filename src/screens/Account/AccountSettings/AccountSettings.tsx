@@ -127,7 +127,10 @@ export default function AccountSettings({
         ) : null}
       </SettingsRows>
       <ButtonWithOffset onPress={onSave} disabled={!canSave} testID="settings-save">
-        <Text style={common.textInverted}>{t('chooseAccountSettings.buttons.save')}</Text>
+        {/* The inverted white would vanish on the light disabled background. */}
+        <Text style={canSave ? common.textInverted : common.textDisabled}>
+          {t('chooseAccountSettings.buttons.save')}
+        </Text>
       </ButtonWithOffset>
       {loader ? <SettingsLoader /> : null}
     </View>

@@ -4,6 +4,7 @@ import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-nat
 
 import { i18n } from '@/i18n';
 import { fonts, useStyles } from '@/theme';
+import { axisNumberToLocale } from '@/utils/formatting';
 import { measureText } from '@/utils/measureText';
 
 import {
@@ -43,7 +44,7 @@ function HistoryChart({ data, visibility }: HistoryChartProps) {
   const plotH = HEIGHT - PAD.top - PAD.bottom;
   const y = (v: number) => PAD.top + plotH - (v / top) * plotH;
   const ticks = Array.from({ length: 11 }, (_, i) => (top * i) / 10);
-  const tickTexts = ticks.map((tick) => String(Number(tick.toFixed(2))));
+  const tickTexts = ticks.map((tick) => axisNumberToLocale(tick));
   // Wide enough for the widest tick as written: a top of 3774 has ticks such as 3396.6.
   const labelWidth = Math.max(axisLabelWidth(top), ...tickTexts.map((text) => widthIn(text, 14)));
 

@@ -6,7 +6,7 @@ import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-nat
 import { useModal } from '@/components/BottomSheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts, useStyles } from '@/theme';
-import { getLocaleAbriviationFromTag } from '@/utils/formatting';
+import { axisNumberToLocale, getLocaleAbriviationFromTag } from '@/utils/formatting';
 import { measureText } from '@/utils/measureText';
 
 import {
@@ -125,7 +125,7 @@ export default function ForecastChart({ data, editable, onChange }: ForecastChar
             fill={colors.contentGeneralPrimary}
             textAnchor="end"
           >
-            {Number(tick.toFixed(2))}
+            {axisNumberToLocale(tick)}
           </SvgText>
         ))}
         {active !== null ? (

@@ -17,6 +17,7 @@ import {
   getCurrencySymbol,
   getLocaleAbriviationFromTag,
   numberToLocaleString,
+  axisNumberToLocale,
 } from '@/utils/formatting';
 import { chartSwitchDomainPadding, getActiveColor, getColor } from '@/utils/valueTools';
 
@@ -52,7 +53,7 @@ export type ChartProps = {
   showBottomLabel?: boolean;
 };
 
-const rightLabel = (value: number) => `${Number.isInteger(value) ? value : value.toFixed(2)}%`;
+const rightLabel = (value: number) => `${axisNumberToLocale(value)}%`;
 
 export function Chart(props: ChartProps) {
   const { colors } = useStyles();

@@ -38,9 +38,9 @@ export function asNumber(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** What an amount field shows: empty for an empty or zero value. */
+/** What an amount field shows: empty for a missing or zero value; a text being typed as it is. */
 export const fieldText = (value: unknown) =>
-  value === null || value === undefined || asNumber(value) === 0 ? '' : String(value);
+  value === null || value === undefined || value === 0 || value === '0' ? '' : String(value);
 
 export function initialEditorState(item: ProductRow): EditorState {
   return {
