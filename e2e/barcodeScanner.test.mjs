@@ -90,6 +90,30 @@ describe('web scanner', () => {
     await page.getByTestId('camera-highlight').waitFor({ state: 'detached', ...WAIT });
   });
 
+  it('keeps Search disabled for a text of blanks, so nothing is sent in silence', async () => {
+    const page = await start();
+    await typeInto(page, 'barcode-search-input', '   ');
+    const button = page.getByTestId('barcode-search-button');
+    await button.waitFor(WAIT);
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('barcode-search-input').press('Enter');
+    await page.getByTestId('barcode-search-input').pressSequentially('tea');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="barcode-search-button"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+      null,
+      WAIT,
+    );
+    assert.deepEqual(
+      (await restLog()).filter(
+        (r) => r.route.startsWith('/products/scan/') && !r.route.endsWith('/history'),
+      ),
+      [],
+    );
+  });
+
   it('lists a product searched twice today once in the history', async () => {
     const page = await start();
     for (let round = 0; round < 2; round += 1) {

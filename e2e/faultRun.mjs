@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { E2E_ORIGIN } from './harness.mjs';
 import { requestsOf, setControl } from './shell.mjs';
 
-const crashText = (variables) => {
+export const crashText = (variables) => {
   try {
     return JSON.parse(variables.data).message;
   } catch {

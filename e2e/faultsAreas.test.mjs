@@ -16,6 +16,9 @@ const FAULTS = [
   'error:graphql',
 ];
 
+// The advertising dashboard asks the dashboard's presets for its period ranges.
+const ALSO_ASKED = { ppc: ['dashboardPresets'] };
+
 const operationsSince = async (mock, seen) => {
   const log = await (await fetch(`${mock.url}/__mock/requests`)).json();
   return [...new Set(log.map((r) => r.operationName).filter(Boolean))].filter(
@@ -58,7 +61,11 @@ describe('bad answers to what the areas ask', () => {
       await setControl(mock, { reset: true, notReady: 0 });
       await tab.open();
       await settle(tab.page, { quietMs: 1500 });
-      opsOf[area] = await operationsSince(mock, dashboardOps);
+      opsOf[area] = [
+        ...(await operationsSince(mock, dashboardOps)),
+        // Asked again by the area itself, so the dashboard's list hides it.
+        ...(ALSO_ASKED[area] ?? []),
+      ];
       await tab.context.close();
     }
 

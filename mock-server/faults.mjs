@@ -19,6 +19,10 @@ const TRANSFORMS = {
   rootNull: (answer) => ({
     data: Object.fromEntries(Object.keys(answer.data ?? {}).map((k) => [k, null])),
   }),
+  // A save's plain "no".
+  rootFalse: (answer) => ({
+    data: Object.fromEntries(Object.keys(answer.data ?? {}).map((k) => [k, false])),
+  }),
   listsNull: (answer) => ({
     data: mapDeep(
       answer.data,
@@ -70,6 +74,9 @@ export function restFaultAnswer(fault, answer) {
   if (fault === 'empty') return { status: 200, raw: '', type: 'application/json' };
   if (fault === 'dataNull') return { status: 200, body: { data: null } };
   if (fault === 'rootNull') return { status: 200, raw: 'null', type: 'application/json' };
+  if (fault === 'rootFalse') {
+    return { status: 200, body: mapDeep(answer.body, (v) => (v === true ? false : v)) };
+  }
   const transform = TRANSFORMS[fault];
   if (!transform) return answer;
   return { status: 200, body: transform({ data: answer.body }).data };

@@ -11,7 +11,7 @@
 //               `products`; its flags merge over the global ones; `{ops: {products: null}}` drops it
 // `GET /__mock/requests` lists the requests seen since the last reset.
 //   fault       answer a request badly, as a hostile or broken service would (also per operation):
-//               'nonJson', 'empty', 'dataNull', 'rootNull', 'listsNull', 'wrongTypes',
+//               'nonJson', 'empty', 'dataNull', 'rootNull', 'rootFalse', 'listsNull', 'wrongTypes',
 //               'fieldsRemoved', 'error:<category>' (authorization, graphql, internal, backend),
 //               'reset' (the connection is dropped)
 export const SCOPED_KEYS = ['scenario', 'httpStatus', 'delayMs', 'notReady', 'flags', 'fault'];

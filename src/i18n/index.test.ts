@@ -177,6 +177,8 @@ describe('table counts', () => {
     'signIn.validation.email',
     'signIn.validation.digits',
     'expenses.settings.endBeforeStart',
+    'expenses.settings.repeat',
+    'productsInfo.filter.hiddenShown',
     'ppc.filter.invalidBound',
     'ppc.modals.acceptRecommendations.acceptBid',
     'ppc.settingsPage.incompleteRule',
@@ -194,13 +196,13 @@ describe('table counts', () => {
   // documented gaps, as its scanner refund label sits where every other table has it; the total
   // is the same either way.
   it.each([
-    ['en', 1492],
-    ['ru', 1482],
-    ['de', 1481],
-    ['tr', 1475],
-    ['zh', 1480],
-    ['es', 1483],
-    ['pt', 1482],
+    ['en', 1490],
+    ['ru', 1480],
+    ['de', 1479],
+    ['tr', 1473],
+    ['zh', 1478],
+    ['es', 1481],
+    ['pt', 1480],
   ] as const)('%s holds %i leaves', (lang, leaves) => {
     expect(keysOf(lang)).toHaveLength(leaves);
   });
@@ -215,7 +217,7 @@ describe('table counts', () => {
     ['chooseAccountSettings', 14],
     ['chooseAccountTheme', 4],
     ['chooseAccountInfo', 1],
-    ['productsInfo', 191],
+    ['productsInfo', 190],
     ['accountInfo', 1],
     ['entriesConfig', 1],
     ['entriesColumns', 1],
@@ -236,7 +238,7 @@ describe('table counts', () => {
     ['errors', 9],
     ['update', 8],
     ['planner', 129],
-    ['expenses', 65],
+    ['expenses', 64],
     ['alerts', 119],
     ['barcode', 66],
     ['buyLists', 8],

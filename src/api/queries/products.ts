@@ -11,6 +11,7 @@ import {
   User,
 } from '@/api/documents';
 
+import { asRecord, asText } from '@/api/decode';
 import { decodeProductsAnswer } from '@/api/decoders/products';
 import type { VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
@@ -182,6 +183,8 @@ export type RefreshStatus = { finished?: boolean | null; date?: string | null };
 export function useProductsUpdateStatus() {
   const { graphqlClient } = useGraphqlClient();
   const [status, setStatus] = useState<RefreshStatus | null>(null);
+  // A new record per failed answer, so the watcher hears of each one.
+  const [failure, setFailure] = useState<{ at: number } | null>(null);
   const live = useRef(true);
   const ask = useCallback(
     (fetchPolicy: 'cache-first' | 'network-only') =>
@@ -191,11 +194,17 @@ export function useProductsUpdateStatus() {
           fetchPolicy,
         })
         .then((result) => {
-          const answer = result.data?.productsUpdateStatus;
+          if (result.error) throw result.error;
+          const answer = asRecord(result.data?.productsUpdateStatus);
+          // Without its flag the answer says nothing of the refresh: a failed status.
+          if (typeof answer?.finished !== 'boolean') throw new Error('malformed status');
+          const date = asText(answer.date);
           // A new record each answer, so an unchanged "not finished" still counts as news.
-          if (live.current && answer) setStatus({ ...answer });
+          if (live.current) setStatus({ finished: answer.finished, ...(date ? { date } : {}) });
         })
-        .catch(() => undefined),
+        .catch(() => {
+          if (live.current) setFailure({ at: Date.now() });
+        }),
     [graphqlClient],
   );
   useEffect(() => {
@@ -205,7 +214,7 @@ export function useProductsUpdateStatus() {
       live.current = false;
     };
   }, [ask]);
-  return { status, refetch: useCallback(() => ask('network-only'), [ask]) };
+  return { status, failure, refetch: useCallback(() => ask('network-only'), [ask]) };
 }
 
 /** Sends one mutation and reports whether the service confirmed it; failures reject. */

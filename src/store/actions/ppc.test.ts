@@ -170,6 +170,10 @@ describe('period ranges', () => {
   it.each([
     ['data null', { body: { data: null } }],
     ['ranges of the wrong kind', { body: { data: { dashboardPresets: { periodsRanges: 'x' } } } }],
+    [
+      'ranges none of which can be read',
+      { body: { data: { dashboardPresets: { periodsRanges: [{ key: 7, start: 'x' }, {}] } } } },
+    ],
     ['an HTTP failure', { status: 502, body: {} }],
   ])(
     'on %s a filter without a range falls back to the last twelve months, with a message',

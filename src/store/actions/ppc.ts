@@ -102,6 +102,8 @@ export const getPpcParams = (): AppThunk<Promise<void>> => async (dispatch, getS
     const raw: unknown = reply?.data?.dashboardPresets?.periodsRanges;
     if (!reply?.data || !Array.isArray(raw)) throw new Error('Something went wrong: getPpcParams');
     const ranges = raw.filter(isRange);
+    // Ranges sent of which none can be read leave the dashboard without a period: no answer.
+    if (raw.length > 0 && ranges.length === 0) throw new Error('no readable range');
     const { filter } = getState().Ppc;
     if (!filter.range_start || !filter.range_end || !filter.range_key) {
       const range = chooseRange(ranges, filter.range_key);

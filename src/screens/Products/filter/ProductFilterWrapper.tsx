@@ -3,7 +3,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useProductsUpdateStatus } from '@/api/queries/products';
 import { useModal } from '@/components/BottomSheet/ModalContext';
 import { productsPageSetRefreshInProgress } from '@/store/actions/products';
+import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showToast } from '@/store/slices/toast';
 
 import { REFRESH_POLL_MS, decideOnStatus } from '../logic/refreshStatus';
 import ProductFilter from './ProductFilter';
@@ -19,7 +21,7 @@ export default function ProductFilterWrapper({
   const isOpen = useAppSelector((state) => state.BottomSheet.isOpen);
   const activeScreen = useAppSelector((state) => state.Other.activeScreen);
   const inProgress = useAppSelector((state) => state.ProductsPage.refreshInProgress);
-  const { status, refetch } = useProductsUpdateStatus();
+  const { status, failure, refetch } = useProductsUpdateStatus();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const awaited = useRef(false);
 
@@ -59,6 +61,16 @@ export default function ProductFilterWrapper({
       dispatch(productsPageSetRefreshInProgress(decision.setInProgress));
     }
   }, [status, dispatch]);
+
+  // A status that cannot be read ends the wait with a message, never a banner left for ever.
+  useEffect(() => {
+    if (!failure || !latest.current.inProgress) return;
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+    awaited.current = false;
+    dispatch(showToast(t('errors.default')));
+    dispatch(productsPageSetRefreshInProgress(false));
+  }, [failure, dispatch]);
 
   return null;
 }
