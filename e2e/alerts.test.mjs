@@ -164,6 +164,20 @@ describe('alerts', () => {
 
     for (const id of ['al-5001', 'al-5002', 'al-5008']) await row(page, id).click();
     assert.match(await page.getByTestId('alertsResolve').innerText(), /Mark as resolved/);
+    // The action bar stands in the tab bar's place: nothing of the filter button shows below it.
+    await page.getByTestId('alertsActionBar').waitFor(WAIT);
+    await waitFor(page, () => {
+      const button = document.querySelector('[data-testid="tab-filter"]');
+      if (!button) return true;
+      const r = button.getBoundingClientRect();
+      const points = [r.bottom - 2, r.top + 2].map((y) =>
+        document.elementFromPoint(r.x + r.width / 2, y),
+      );
+      return points.every((hit) => !button.contains(hit));
+    });
+    // Several chosen: the greyed comment button says why.
+    assert.equal(await page.getByTestId('alertsAddComment').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('alertsCommentOne').innerText(), 'One alert at a time');
     await page.getByTestId('alertsResolve').click();
     await page.getByTestId('alertsActionBar').waitFor({ state: 'detached', ...WAIT });
     assert.deepEqual((await lastOf(mock, 'alertsUpdateMutation')).alerts, [
@@ -183,13 +197,28 @@ describe('alerts', () => {
     const input = page.getByTestId('alertCommentInput');
     await input.waitFor(WAIT);
     assert.equal(await input.inputValue(), 'Case opened with Seller Support');
-    await input.fill('Reimbursement asked for 4 units');
+    await input.press('Control+a');
+    await input.press('Backspace');
+    await input.pressSequentially('Reimbursement asked for 4 units');
     await page.getByTestId('sheetApplyButton').click();
     await waitFor(page, () => !document.querySelector('[data-testid="addCommentModal"]'));
     assert.deepEqual((await lastOf(mock, 'alertsUpdateMutation')).alerts, [
       { id: 'al-5003', comment: 'Reimbursement asked for 4 units' },
     ]);
     assert.match(await row(page, 'al-5003').innerText(), /Reimbursement asked for 4 units/);
+
+    // An alert nobody commented on takes a first comment.
+    await row(page, 'al-5004').click();
+    await page.getByTestId('alertsAddComment').click();
+    await input.waitFor(WAIT);
+    assert.equal(await input.inputValue(), '');
+    await input.pressSequentially('Claim filed');
+    await page.getByTestId('sheetApplyButton').click();
+    await waitFor(page, () => !document.querySelector('[data-testid="addCommentModal"]'));
+    assert.deepEqual((await lastOf(mock, 'alertsUpdateMutation')).alerts, [
+      { id: 'al-5004', comment: 'Claim filed' },
+    ]);
+    await row(page, 'al-5004').getByText('Claim filed').waitFor(WAIT);
 
     await page.getByTestId('alertsMarkAll').click();
     await page.getByTestId('refreshConfirm').getByText('Are you sure?').waitFor(WAIT);
@@ -199,6 +228,61 @@ describe('alerts', () => {
     assert.equal(await tileCount(page, 'p1', 'unresolved'), '0');
     assert.equal(await tileCount(page, 'total', 'resolved'), '45');
     assert.equal(await page.getByTestId('alertsMarkAll').getAttribute('aria-disabled'), 'true');
+  });
+
+  it('a filter apply keeps the presets range theirs: the next visit asks the presets again', async () => {
+    app = await startApp({ control: { notReady: 0 } });
+    const { page, mock } = app;
+    await signIn(page);
+    await waitSignedIn(page);
+    await openAlerts(page);
+    await row(page, 'al-5001').waitFor(WAIT);
+    const first = await lastOf(mock, 'alertsStatistics');
+
+    await page.getByTestId('tab-filter').click();
+    const periodRow = page.getByTestId('alertsFilterRow-custom_period');
+    await periodRow.waitFor(WAIT);
+    // The period row names the range the list covers.
+    assert.match(await periodRow.innerText(), /\w+ \d{1,2}, \d{4} - \w+ \d{1,2}, \d{4}/);
+    await page.getByTestId('alertsFilterRow-status').click();
+    await page.getByTestId('selectType-option-unresolved').click();
+    // The choice list confirms with its own button, then the filter applies.
+    await page.getByTestId('sheetApplyButton').click();
+    await periodRow.waitFor(WAIT);
+    await page.getByTestId('sheetApplyButton').click();
+    await waitForRequest(mock, 'alertsStatistics', (v) => v.resolved === false);
+
+    // The presets move on with the clock; a new visit asks their range of that time.
+    await page.waitForTimeout(1100);
+    await page.reload();
+    await waitSignedIn(page);
+    const before = (await requestsOf(mock, 'alertsStatistics')).length;
+    await openAlerts(page);
+    await row(page, 'al-5004').waitFor(WAIT);
+    // The restored status comes back with the presets' range of this visit.
+    let again;
+    for (let i = 0; i < 100 && !again; i += 1) {
+      const visits = (await requestsOf(mock, 'alertsStatistics')).slice(before);
+      again = visits.map((r) => r.variables).find((v) => v?.resolved === false);
+      if (!again) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.ok(again, 'the visit asks with the stored status');
+    assert.ok(again.periodEnd > first.periodEnd, `${again.periodEnd} after ${first.periodEnd}`);
+  });
+
+  it('without the edit right resolve, mark-all and comment cannot be pressed', async () => {
+    app = await startApp({ control: { notReady: 0, flags: { readOnly: true } } });
+    const { page, mock } = app;
+    await signIn(page);
+    await waitSignedIn(page);
+    await openAlerts(page);
+    await row(page, 'al-5004').click();
+    await page.getByTestId('alertsActionBar').waitFor(WAIT);
+    for (const id of ['alertsResolve', 'alertsAddComment', 'alertsMarkAll'])
+      assert.equal(await page.getByTestId(id).getAttribute('aria-disabled'), 'true', id);
+    await page.getByTestId('alertsMarkAll').click({ force: true });
+    assert.equal(await page.getByTestId('refreshConfirm').count(), 0);
+    assert.equal((await requestsOf(mock, 'alertsUpdateMutation')).length, 0);
   });
 
   it('each grouping opens its groups and loads their further alerts page by page', async () => {

@@ -66,12 +66,12 @@ describe('alert settings', () => {
 
     await page.getByTestId('setting-ListingClosed-emailList').click();
     const input = page.getByTestId('recipientInput');
-    await input.fill('ops@nordwind');
+    await input.pressSequentially('ops@nordwind');
     assert.equal(await page.getByTestId('sheetApplyButton').isDisabled(), true);
-    await input.fill('ops@nordwind-goods.test');
+    await input.pressSequentially('-goods.test');
     await page.getByTestId('sheetApplyButton').click();
     assert.deepEqual((await sent(mock, 5)).settings[0].emailList, ['ops@nordwind-goods.test']);
-    await page.getByTestId('recipientDelete-ops@nordwind-goods.test').click();
+    await page.getByTestId('recipientDelete-0').click();
     assert.deepEqual((await sent(mock, 6)).settings[0].emailList, []);
     await page.getByTestId('recipientsList').getByTestId('closeButton').click();
     await page.getByTestId('recipientsList').waitFor({ state: 'detached', ...WAIT });
@@ -108,10 +108,23 @@ describe('alert settings', () => {
     // The recipients sheet gives way to the demo notice.
     await page.getByTestId('setting-products-emailList').click();
     await page.getByTestId('recipientsList').getByText('Empfängerliste').waitFor(WAIT);
-    await page.getByTestId('recipientInput').fill('demo@nordwind-goods.test');
+    await page.getByTestId('recipientInput').pressSequentially('demo@nordwind-goods.test');
     await page.getByTestId('sheetApplyButton').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
     await page.getByTestId('recipientsList').waitFor({ state: 'detached', ...WAIT });
+    assert.equal((await requestsOf(mock, 'alertsSetSettingsMutation')).length, 0);
+    await page.getByTestId('demoNotice').waitFor({ state: 'detached', ...WAIT });
+
+    // Save gives the demo notice; the chips tapped and the Save button stay.
+    await page.getByTestId('alertsSettingsTab-excludeProducts').click();
+    const chip = page.locator('[data-testid^="excludeChip-"][aria-selected="false"]').first();
+    const chipId = await chip.getAttribute('data-testid');
+    await chip.click();
+    await page.getByTestId('excludeSave').click();
+    await page.getByTestId('demoNotice').waitFor(WAIT);
+    await page.getByTestId('demoNotice').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await page.getByTestId(chipId).getAttribute('aria-selected'), 'true');
+    assert.ok(await page.getByTestId('excludeSave').isVisible());
     assert.equal((await requestsOf(mock, 'alertsSetSettingsMutation')).length, 0);
     const text = await page.locator('body').innerText();
     assert.doesNotMatch(text, /\[missing ".*" translation\]/);

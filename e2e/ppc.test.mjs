@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { chartGeometry, isInside } from './chartGeometry.mjs';
 import { MISSING, startPpc } from './ppcSteps.mjs';
 import { requestsOf, setControl, WAIT } from './shell.mjs';
 
@@ -97,6 +98,55 @@ describe('advertising dashboard', () => {
     const more = (await entriesRequests((v) => v.parentEntryId === 'cmp-9101-ag1')).at(-1);
     assert.equal(more.variables.page, 2);
     assert.equal(more.variables.lastChildId, 'cmp-9101-ag1-kw3');
+  });
+
+  it('the dashboard chart: captions under the bars, the tapped bar stands out, no label or caption cut', async () => {
+    const page = await openPpc();
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    const chart = page.getByTestId('ppcChart');
+    const at = 3;
+    await page.getByTestId(`ppcChartColumn-${at}`).click();
+    await page
+      .getByTestId(`ppcChartColumn-${at}`)
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor(WAIT);
+    const shape = await chartGeometry(chart);
+    const column = await page.getByTestId(`ppcChartColumn-${at}`).boundingBox();
+    const inColumn = (b) => b.x >= column.x - 0.5 && b.right <= column.x + column.width + 0.5;
+    const chosen = shape.bars.filter(inColumn);
+    const others = shape.bars.filter((b) => !inColumn(b));
+    assert.ok(chosen.length > 0 && others.length > 0);
+    assert.ok(
+      chosen.every((b) => Number(b.opacity ?? 1) === 1),
+      'the tapped bars in full',
+    );
+    assert.ok(
+      others.every((b) => Number(b.opacity) < 1),
+      'the others stepped back',
+    );
+
+    const money = shape.texts.filter((t) => /\$/.test(t.text)).map((t) => t.text);
+    assert.ok(
+      money.every((label) => /^-?\$[\d,]+$/.test(label)),
+      money.join(' '),
+    );
+    assert.ok(!money.some((label) => label.startsWith('$-')), money.join(' '));
+    const percent = shape.texts.filter((t) => /%$/.test(t.text)).map((t) => t.text);
+    assert.ok(
+      percent.every((label) => /^\d+%$/.test(label)),
+      percent.join(' '),
+    );
+    // Period captions stand under the bars, and every text of the chart inside its box.
+    const below = shape.texts.filter((t) => !/[$%]/.test(t.text));
+    assert.ok(below.length >= 3, 'period captions');
+    for (const text of shape.texts) assert.ok(isInside(text, shape.box), `"${text.text}" inside`);
+
+    const caption = page.getByTestId('ppcDetailsTab-selected');
+    assert.match(await caption.innerText(), /\d{4}/);
+    const isCut = await caption.evaluate((el) =>
+      [el, ...el.querySelectorAll('*')].some((n) => n.scrollWidth > n.clientWidth + 1),
+    );
+    assert.equal(isCut, false);
   });
 
   it('groups by keyword without the budget columns, sorts on the service and adds a chosen column', async () => {

@@ -86,7 +86,7 @@ describe('advertising entry details', () => {
     await page.getByTestId('sheetApplyButton').click();
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('ppcKeywordsRecommendations').count(), 1);
-    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '3');
+    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '2');
   });
 
   it('keyword recommendations are accepted one by one and all together', async () => {
@@ -108,8 +108,9 @@ describe('advertising entry details', () => {
     ])
       assert.ok(text.includes(part), `shows ${part}`);
     assert.doesNotMatch(text, MISSING);
-    assert.equal(await sheet.getByTestId(/^ppcRecommendation-/).count(), 3);
-    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '3');
+    // The sheet lists as many as the table and the details count.
+    assert.equal(await sheet.getByTestId(/^ppcRecommendation-/).count(), 2);
+    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '2');
 
     const first = sheet.getByTestId(/^ppcAccept-/).first();
     const id = (await first.getAttribute('data-testid')).replace('ppcAccept-', '');
@@ -117,7 +118,7 @@ describe('advertising entry details', () => {
     await page.getByTestId(`ppcRecommendation-${id}`).waitFor({ state: 'detached', ...WAIT });
     const one = await requestsOf(app.mock, 'ppcApplyKeywordsRecommendationMutation');
     assert.deepEqual(one[0].variables.entriesIds, [id]);
-    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '2');
+    assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '1');
 
     await page.getByTestId('sheetApplyButton').click();
     await sheet.waitFor({ state: 'detached', ...WAIT });

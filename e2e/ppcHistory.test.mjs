@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { biddingHistoryOf, findEntry } from '../mock-server/fixtures/ppc.mjs';
 
+import { axisReader, chartGeometry, isInside, nearestTo } from './chartGeometry.mjs';
 import { MISSING, startPpc } from './ppcSteps.mjs';
 import { requestsOf, setControl, WAIT } from './shell.mjs';
 
@@ -120,6 +121,54 @@ describe('bidding history', () => {
     await sheet.getByTestId('ppcHistoryError-retry').click();
     await sheet.getByTestId('ppcChart').waitFor(WAIT);
     assert.deepEqual(await legend(sheet), ['30 day target ACOS']);
+  });
+
+  it('with ACOS and CPC on, each is read against its own labelled axis and nothing is cut', async () => {
+    const page = await openPpc({ stored: { biddingHistoryChartConfig: '["acos","cpc"]' } });
+    const sheet = await openHistory(page);
+    const chart = sheet.getByTestId('ppcChart');
+    const columns = await sheet.getByTestId(/^ppcChartColumn-/).count();
+    for (const at of [1, columns - 2]) {
+      await sheet.getByTestId(`ppcChartColumn-${at}`).click();
+      const tip = await sheet.getByTestId('ppcChartTooltip').innerText();
+      const cpc = Number(/30 day CPC:\s*\$\s*([\d.]+)/.exec(tip)[1]);
+      const acos = Number(/30 day ACOS:\s*([\d.]+)%/.exec(tip)[1]);
+      const shape = await chartGeometry(chart);
+      const money = axisReader(shape.texts, false);
+      const percent = axisReader(shape.texts, true);
+      assert.ok(money.labels.length >= 3 && percent.labels.length >= 3, 'both axes are labelled');
+      const column = await sheet.getByTestId(`ppcChartColumn-${at}`).boundingBox();
+      const middle = column.x + column.width / 2;
+      const bar = nearestTo(
+        shape.bars.filter((b) => b.fill.toLowerCase() === '#ff922b'),
+        middle,
+      );
+      const point = nearestTo(
+        shape.points.filter((p) => p.stroke.toLowerCase() === '#51cf66'),
+        middle,
+      );
+      const barValue = money.valueAt(bar.y);
+      const pointValue = percent.valueAt(point.y + point.height / 2);
+      assert.ok(Math.abs(barValue - cpc) < money.span * 0.03, `CPC ${cpc} read as ${barValue}`);
+      assert.ok(
+        Math.abs(pointValue - acos) < percent.span * 0.03,
+        `ACOS ${acos} read as ${pointValue}`,
+      );
+      // No bar reaches over the axis labels.
+      const leftEdge = Math.max(
+        ...shape.texts.filter((t) => /\$/.test(t.text)).map((t) => t.right),
+      );
+      const rightEdge = Math.min(...shape.texts.filter((t) => /%$/.test(t.text)).map((t) => t.x));
+      for (const b of shape.bars)
+        assert.ok(b.x >= leftEdge && b.right <= rightEdge, 'bar clear of labels');
+      // Every label and the tooltip stand inside the chart.
+      for (const text of shape.texts) assert.ok(isInside(text, shape.box), `"${text.text}" inside`);
+      const box = await sheet.getByTestId('ppcChartTooltip').boundingBox();
+      assert.ok(
+        isInside({ ...box, right: box.x + box.width, bottom: box.y + box.height }, shape.box),
+        'tooltip inside',
+      );
+    }
   });
 
   it('reads in German with no missing or English parameter names', async () => {

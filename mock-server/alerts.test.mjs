@@ -107,3 +107,25 @@ describe('alerts of the seeded shop', () => {
     );
   });
 });
+
+describe('what each account is sent', () => {
+  it('an alert nobody commented on carries an empty comment, never null', async () => {
+    const answer = await run(
+      `query c($periodStart: Int, $periodEnd: Int) { alerts(page: 1, count: 45, periodStart: $periodStart, periodEnd: $periodEnd, priority: p0) { alerts { id comment } } }`,
+      PERIOD,
+    );
+    const comments = answer.data.alerts.alerts.map((a) => a.comment);
+    assert.ok(comments.includes(''));
+    assert.ok(comments.every((c) => typeof c === 'string'));
+  });
+
+  it('the demo mails its own address, not the seeded seller', async () => {
+    const answer = await run(`query { alertsGetSettings { settings { emailList } } }`);
+    const addresses = answer.data.alertsGetSettings.settings.flatMap((s) => s.emailList);
+    assert.ok(addresses.length > 0);
+    assert.ok(
+      addresses.every((a) => !a.endsWith('@nordwind-goods.test')),
+      addresses.join(),
+    );
+  });
+});

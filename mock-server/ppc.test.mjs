@@ -281,3 +281,21 @@ describe('advertised products and bid history', () => {
       assert.equal(new Set(campaign[name].map((p) => p.timestamp)).size, times.length);
   });
 });
+
+describe('demo figures that add up', () => {
+  it('the ad groups of each campaign add up to it', async () => {
+    const campaigns = (await entries({ groupBy: 'campaign' })).entries;
+    for (const campaign of campaigns) {
+      const groups = (
+        await entries({
+          groupBy: 'campaign',
+          parentEntryType: 'campaign',
+          parentEntryId: campaign.id,
+        })
+      ).entries;
+      const sum = (key) => groups.reduce((total, g) => total + g[key], 0);
+      assert.ok(Math.abs(sum('adSpend') - campaign.adSpend) < 0.05, campaign.id);
+      assert.ok(Math.abs(sum('sales') - campaign.sales) < 0.05, campaign.id);
+    }
+  });
+});

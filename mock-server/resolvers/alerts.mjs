@@ -45,7 +45,8 @@ function rowOf(a, anchor) {
     type: a.type,
     priority: a.priority,
     resolved: a.resolved,
-    comment: a.comment,
+    // The service sends an empty text for an alert nobody commented on.
+    comment: a.comment ?? '',
     hasMoreChildren: false,
     marketplaces: [a.marketplace],
     priorities: [a.priority],
@@ -150,19 +151,22 @@ export default ({ control }) => {
       ? pairs
       : pairs.filter(({ alert }) => `p${alert.priority}` === priority);
 
-  const settingsOf = () => {
+  // Each account keeps its own settings; the demo mails its own team, not the seeded seller.
+  const RECIPIENT = { seller: 'anna@nordwind-goods.test', demo: 'alerts@demo-shop.test' };
+  const settingsOf = (user) => {
     const data = runData(control);
-    data.alertSettings ??= {
+    data.alertSettings ??= {};
+    data.alertSettings[user.key] ??= {
       settings: TYPES.map((name, i) => ({
         name,
         kv: i % 4 !== 3,
         email: i % 3 === 0,
-        emailList: i % 3 === 0 ? ['anna@nordwind-goods.test'] : [],
+        emailList: i % 3 === 0 ? [RECIPIENT[user.key] ?? RECIPIENT.seller] : [],
         priority: i % 5 === 2 ? 2 : 1,
       })),
       global: { marketplacesExclude: [], productsExclude: [] },
     };
-    return data.alertSettings;
+    return data.alertSettings[user.key];
   };
 
   return {
@@ -284,17 +288,17 @@ export default ({ control }) => {
       return true;
     },
     alertsGetSettings: (_args, context) => {
-      requireUser(context);
+      const user = requireUser(context);
       failIfAsked(control, 'alertsGetSettings');
       if (control.flags.alertsSettingsEmpty) {
         return { settings: [], global: { marketplacesExclude: [], productsExclude: [] } };
       }
-      return settingsOf();
+      return settingsOf(user);
     },
     alertsSetSettingsMutation: ({ settings, global }, context) => {
-      requireUser(context);
+      const user = requireUser(context);
       failIfAsked(control, 'alertsSetSettingsMutation');
-      const current = settingsOf();
+      const current = settingsOf(user);
       for (const s of settings ?? []) {
         const target = current.settings.find((x) => x.name === s.name);
         if (target) Object.assign(target, s);

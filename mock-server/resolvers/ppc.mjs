@@ -11,6 +11,7 @@ import {
   totalsOf,
   campaignOf,
   settingsOf,
+  keywordRecommendationCount,
 } from '../fixtures/ppc.mjs';
 
 const CAMPAIGNS = PPC.campaigns;
@@ -256,12 +257,14 @@ export default ({ control }) => ({
       newAdGroupId: null,
       newAdGroupName: null,
     });
+    const group = PPC.adGroups.find((g) => g.parent === target);
     const intoTarget = {
       newCampaignId: target.id,
       newCampaignName: target.name,
-      newAdGroupId: `${target.id}-ag1`,
-      newAdGroupName: 'group 1',
+      newAdGroupId: group?.id ?? `${target.id}-ag1`,
+      newAdGroupName: group?.name ?? target.name,
     };
+    const count = entry ? keywordRecommendationCount(entry) : 3;
     return {
       results: [
         {
@@ -271,13 +274,6 @@ export default ({ control }) => ({
           conditionValue: 12 + (entryId?.length ?? 0),
         },
         {
-          ...base(2, words[1]),
-          ...intoTarget,
-          action: 'good_search_term',
-          conditionType: 'orders >',
-          conditionValue: 2,
-        },
-        {
           ...base(3, words[2]),
           ...intoTarget,
           keywordType: 'keyword',
@@ -285,7 +281,14 @@ export default ({ control }) => ({
           conditionType: 'acos < target acos',
           conditionValue: 25,
         },
-      ],
+        {
+          ...base(2, words[1]),
+          ...intoTarget,
+          action: 'good_search_term',
+          conditionType: 'orders >',
+          conditionValue: 2,
+        },
+      ].slice(0, count),
     };
   },
   // `flags.ppcApplyRefused` answers false, as the service does for a change it will not make.

@@ -14,8 +14,8 @@ export function uniqueById(results: readonly ExclusionProduct[]): ExclusionProdu
 
 const lastCode = (page: ExclusionPage) => page.results[page.results.length - 1]?.code ?? null;
 
-/** A page whose last code repeats the last one held adds nothing. */
+/** A page whose last code repeats the last one held adds nothing; any other says whether more follow. */
 export function appendPage(held: ExclusionPage, page: ExclusionPage): ExclusionPage {
-  if (!page.results.length || lastCode(page) === lastCode(held)) return held;
+  if (page.results.length && lastCode(page) === lastCode(held)) return held;
   return { results: [...held.results, ...page.results], hasMore: page.hasMore };
 }

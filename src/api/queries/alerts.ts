@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGraphqlClient } from '@/api/GraphqlClientProvider';
 import {
@@ -172,7 +172,9 @@ export function useExclusionProducts(
     [graphqlClient, search, productsExclude],
   );
 
+  const askRef = useRef(ask);
   useEffect(() => {
+    askRef.current = ask;
     let isLive = true;
     ask('')
       .then((page) => {
@@ -182,11 +184,13 @@ export function useExclusionProducts(
             page: { ...page, results: uniqueById(page.results) },
             isFirstLoad: false,
             failed: false,
+            // A page still asked for the earlier search is dropped when it comes.
+            isFetchingMore: false,
           }));
       })
       .catch(() => {
         if (!isLive) return;
-        setState((s) => ({ ...s, isFirstLoad: false, failed: true }));
+        setState((s) => ({ ...s, isFirstLoad: false, failed: true, isFetchingMore: false }));
         showToast?.(t('errors.default'));
       });
     return () => {
@@ -200,11 +204,15 @@ export function useExclusionProducts(
     if (isFetchingMore || isFirstLoad || !page.hasMore) return;
     const start = page.results[page.results.length - 1]?.code ?? '';
     setState((s) => ({ ...s, isFetchingMore: true }));
+    // A page asked for an earlier search text belongs to that list, not to the one shown now.
+    const isCurrent = () => askRef.current === ask;
     ask(start)
-      .then((next) =>
-        setState((s) => ({ ...s, page: appendPage(s.page, next), isFetchingMore: false })),
-      )
+      .then((next) => {
+        if (isCurrent())
+          setState((s) => ({ ...s, page: appendPage(s.page, next), isFetchingMore: false }));
+      })
       .catch(() => {
+        if (!isCurrent()) return;
         setState((s) => ({ ...s, isFetchingMore: false }));
         showToast?.(t('errors.default'));
       });

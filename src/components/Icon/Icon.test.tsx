@@ -56,6 +56,7 @@ const usedNames = [
   'goBackArrow',
   'fiLayout',
   'clipboard',
+  'book',
   'cardOutline',
   'loudSpeaker',
   'inventory',

@@ -212,6 +212,12 @@ export const contentGlyphs: Record<string, Glyph> = {
       <Path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
     </G>
   ),
+  book: ({ line: c, strokeWidth: w }) => (
+    <G {...line(c, w)}>
+      <Path d="M4 19.5A2.5 2.5 0 0 1 6.5 17H20V3H6.5A2.5 2.5 0 0 0 4 5.5z" />
+      <Path d="M4 19.5A2.5 2.5 0 0 0 6.5 22H20v-5" />
+    </G>
+  ),
   list: ({ line: c, strokeWidth: w }) => (
     <G {...line(c, w)}>
       <Path d="M8 6h13M8 12h13M8 18h13" />

@@ -118,7 +118,8 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
 
   return (
     <Animated.View
-      style={[common.bgPrimary, styles.bar, { height }]}
+      // Slid away, the raised middle button must not show as a strip under a screen's own bar.
+      style={[common.bgPrimary, styles.bar, !isVisible && styles.clipped, { height }]}
       testID="bottom-tab"
       // The raised middle button stands above the bar's own box.
       onLayout={(event) =>
@@ -205,6 +206,7 @@ export default function BottomTab({ navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { overflow: 'visible' },
+  clipped: { overflow: 'hidden' },
   shadow: { position: 'absolute', top: -30, height: 30 },
   row: {
     flexDirection: 'row',

@@ -196,6 +196,8 @@ export function useAlertsTable(updateData: UpdateData, onReset: () => void) {
     isUnresolving: isUnresolving(selection),
     isDemo,
     mayEdit,
+    // The demo user may press, to be told; a seller without the edit right may not.
+    isLocked: isDemo !== true && !mayEdit,
     isUpdating: edits.isUpdating,
     onPress,
     setSelection,

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,11 +11,12 @@ import Icon from '@/components/Icon';
 import TitleComponent from '@/components/TitleComponent';
 import { CustomShadow } from '@/components/widgets';
 import { t } from '@/i18n';
-import { getEntriesMore } from '@/store/actions/ppc';
+import { getEntriesMore, ppcSetNeedToRefetch } from '@/store/actions/ppc';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
+import { getLocaleAbriviationFromTag } from '@/utils/formatting';
 import {
   barsParameters,
   chartInitialConfiguration,
@@ -30,6 +32,7 @@ import { ChartDetails } from './components/ChartDetails';
 import { EntriesScroll } from './components/EntriesScroll';
 import { EntriesTab } from './components/EntriesTab';
 import { buildBaseFilters, periodsOf } from './logic/baseFilters';
+import { periodLabels } from './logic/chartLabels';
 import { activePeriodOf, detailRows, type DetailsTab } from './logic/screen';
 import { BiddingHistory } from './sheets/BiddingHistory';
 import PPCFilterWrapper from './sheets/PPCFilterWrapper';
@@ -51,6 +54,17 @@ export default function PPC({ navigation }: PPCProps) {
   const [chartIndex, setChartIndex] = useState(0);
   const [groupBy, setGroupBy] = useState<PpcGroupBy>('campaign');
   const [activeColumns, setActiveColumns] = useState<readonly string[]>(INITIAL_ACTIVE_COLUMNS);
+  // A set refetch flag found while the screen has focus reloads the table once, then clears.
+  const needToRefetch = useAppSelector((state) => state.Ppc.needToRefetch);
+  const isFocused = useIsFocused();
+  const [reloads, setReloads] = useState({ count: 0, isTaken: false });
+  const isDue = needToRefetch && isFocused;
+  if (isDue && !reloads.isTaken) setReloads({ count: reloads.count + 1, isTaken: true });
+  if (!needToRefetch && reloads.isTaken) setReloads({ count: reloads.count, isTaken: false });
+  const reload = reloads.count;
+  useEffect(() => {
+    if (isDue) dispatch(ppcSetNeedToRefetch(false));
+  }, [isDue, dispatch]);
 
   const baseFilters = useMemo(() => buildBaseFilters(filter), [filter]);
   const periodsList = useMemo(() => periodsOf(filter), [filter]);
@@ -68,6 +82,15 @@ export default function PPC({ navigation }: PPCProps) {
   const { active, periodDate } = useMemo(
     () => activePeriodOf(periods, tab, chartIndex),
     [periods, tab, chartIndex],
+  );
+  const captions = useMemo(
+    () =>
+      periodLabels(
+        (periods ?? []).filter((p) => !p.isTotals).map((p) => Number(p.start)),
+        String(filter.range_periodicity ?? ''),
+        getLocaleAbriviationFromTag(),
+      ),
+    [periods, filter.range_periodicity],
   );
   const rows = useMemo(
     () => detailRows(active, currency, Boolean(isVatUsed)),
@@ -184,6 +207,7 @@ export default function PPC({ navigation }: PPCProps) {
           setActiveChartIndex={onChartIndex}
           barsParameters={barsParameters}
           parametersOptions={parametersOptions}
+          periodLabels={captions}
         />
         <ChartDetails
           activeChartTab={tab}
@@ -212,6 +236,7 @@ export default function PPC({ navigation }: PPCProps) {
           activePeriod: active,
           onOpenDetails: openDetails,
           onOpenHistory: openHistory,
+          reload,
         }}
         onNearEnd={onNearEnd}
         onRefresh={query.refresh}

@@ -37,7 +37,8 @@ export default function PpcDashboard(props: PPCProps) {
     (async () => {
       const values: unknown[] = [];
       // One after the other, as the stored records were written.
-      for (const key of KEYS) values.push(parseStored(await getItem(key)));
+      // A store that cannot be read counts as nothing stored: the defaults take its place.
+      for (const key of KEYS) values.push(parseStored(await getItem(key).catch(() => null)));
       if (!isCurrent) return;
       const [products, campaigns, period, status, more] = values;
       dispatch(

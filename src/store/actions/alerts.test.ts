@@ -4,6 +4,7 @@ import { configureStore } from '@/store/configureStore';
 import { getItem } from '@/utils/storage';
 
 import {
+  alertsSetFilter,
   alertsSetInitialFilter,
   alertsSetPeriodFilter,
   getAlertsChildren,
@@ -48,6 +49,20 @@ describe('presets', () => {
     expect(JSON.parse((await getItem('alertsPeriodsFilter')) ?? '{}')).toMatchObject({
       isPreset: true,
     });
+  });
+
+  it.each<[string, number, boolean]>([
+    ['an apply that keeps the presets range leaves it theirs', 100, true],
+    ['an apply with another range makes it the seller choice', 150, false],
+  ])('%s', async (_name, start, isPreset) => {
+    const store = configureStore();
+    installFakeService().reply(presets([custom]));
+    await store.dispatch(getAlertsPresets(false));
+    store.dispatch(alertsSetFilter([], 'mug', false, 'custom', start, 200, 'DE', '', 'resolved'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = JSON.parse((await getItem('alertsPeriodsFilter')) ?? '{}');
+    expect(stored).toMatchObject({ periodStart: start });
+    expect(stored.isPreset === true).toBe(isPreset);
   });
 
   it('presets without a custom range, or a failed request, leave the period alone', async () => {

@@ -309,6 +309,7 @@ export const getEntriesChildren =
     parentId: string | number,
     fields: Fields,
     isMore = false,
+    shownBefore = 0,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const id = String(parentId);
@@ -324,7 +325,8 @@ export const getEntriesChildren =
       const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
       if (!isCurrent()) throw new Stale();
       const held = getState().Ppc.entriesChildren[id];
-      const heldCount = isMore && Array.isArray(held) ? held.length : 0;
+      // Children the row came with count as its first page.
+      const heldCount = isMore ? Math.max(Array.isArray(held) ? held.length : 0, shownBefore) : 0;
       dispatch({
         type: GET_PPC_ENTRIES_CHILDREN_SUCCESS,
         payload: {
@@ -334,6 +336,7 @@ export const getEntriesChildren =
           textMeasurements,
           entryType: variables.entryType,
           isMore,
+          page: variables.page,
         },
       });
     } catch (error) {

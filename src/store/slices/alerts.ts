@@ -60,6 +60,8 @@ export type AlertsState = {
   presetsLoading: boolean;
   paramsError: Failure | false;
   presetsError: Failure | false;
+  // The period came from the presets, not from the seller: a later load of the presets replaces it.
+  periodIsPreset: boolean;
 };
 
 // The restore payloads (INIT_, _INITIAL_) are read back from storage and checked field by field.
@@ -113,11 +115,15 @@ export const initialState: AlertsState = {
   presetsLoading: true,
   paramsError: false,
   presetsError: false,
+  periodIsPreset: false,
 };
 
-function writeFilter(filter: AlertsFilter): void {
+function writeFilter(filter: AlertsFilter, isPreset = false): void {
   storeJson('alertsProductsFilter', productsChoice(filter));
-  storeJson('alertsPeriodsFilter', periodChoice(filter));
+  storeJson(
+    'alertsPeriodsFilter',
+    isPreset ? { ...periodChoice(filter), isPreset: true } : periodChoice(filter),
+  );
   storeJson('alertsMarketplaceFilter', filter.marketplace);
   storeJson('alertsTypeFilter', filter.type);
   storeJson('alertsStatusFilter', filter.status);
@@ -161,6 +167,9 @@ function restore(state: AlertsState, raw: unknown): AlertsState {
   };
 }
 
+const samePeriod = (a: AlertsFilter, b: AlertsFilter) =>
+  a.period === b.period && a.periodStart === b.periodStart && a.periodEnd === b.periodEnd;
+
 function childrenLoading(state: AlertsState, id: unknown, loading: boolean): AlertsState {
   return {
     ...state,
@@ -178,13 +187,16 @@ function alertsReducer(state: AlertsState, action: AlertsAction): AlertsState {
       return restore(state, p);
     case ALERTS_SET_FILTER: {
       const filter = pickFilter(p);
-      writeFilter(filter);
-      return { ...state, filter };
+      // An apply that leaves the presets' range as it was does not make it the seller's choice.
+      const isPreset = state.periodIsPreset && samePeriod(filter, state.filter);
+      writeFilter(filter, isPreset);
+      return { ...state, filter, periodIsPreset: isPreset };
     }
     case ALERTS_SET_PERIOD_FILTER:
       storeJson('alertsPeriodsFilter', p);
       return {
         ...state,
+        periodIsPreset: p?.isPreset === true,
         filter: {
           ...state.filter,
           period: p?.period,
@@ -231,7 +243,7 @@ function alertsReducer(state: AlertsState, action: AlertsAction): AlertsState {
       return { ...state, alertsChildren: { loading: {}, data: {} } };
     case RESET_ALL_FILTERS:
       writeFilter(initialFilter);
-      return { ...state, filter: initialFilter };
+      return { ...state, filter: initialFilter, periodIsPreset: false };
     default:
       return state;
   }

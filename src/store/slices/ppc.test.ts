@@ -108,8 +108,29 @@ describe('advertising slice', () => {
     );
   });
 
-  it('lists a recommendation applied twice twice', () => {
-    const apply = ['PPC_APPLY_KEYWORD_SUCCESS', { id: 'k' }] as [string, unknown];
-    expect(run(initialState, apply, apply).appliedKeywords).toEqual(['k', 'k']);
+  it.each<[string, [string, unknown][], string[], Record<string, boolean>]>([
+    [
+      'an accepted keyword ends its own spinner while another keeps running',
+      [
+        ['PPC_APPLY_KEYWORD_START', { id: 'k1' }],
+        ['PPC_APPLY_KEYWORD_START', { id: 'k2' }],
+        ['PPC_APPLY_KEYWORD_SUCCESS', { id: 'k1' }],
+      ],
+      ['k1'],
+      { k1: false, k2: true },
+    ],
+    [
+      'a refused keyword ends its spinner and is not counted as accepted',
+      [
+        ['PPC_APPLY_KEYWORD_START', { id: 'k1' }],
+        ['PPC_APPLY_KEYWORD_ERROR', { id: 'k1' }],
+      ],
+      [],
+      { k1: false },
+    ],
+  ])('%s', (_name, actions, applied, loading) => {
+    const state = run(initialState, ...actions);
+    expect(state.appliedKeywords).toEqual(applied);
+    expect(state.appliedKeywordsLoading).toEqual(loading);
   });
 });

@@ -167,8 +167,17 @@ function childrenArrived(state: PpcState, raw: unknown): PpcState {
   const id = String(p.parentId);
   const rows = listOr<PpcEntry>(p.children, []);
   const pages = state.entriesChildren.pages ?? {};
-  const children = p.isMore ? [...held(state.entriesChildren, id), ...rows] : rows;
-  const page = p.isMore ? (pages[id] ?? 0) + 1 : 1;
+  const before = p.isMore ? held(state.entriesChildren, id) : [];
+  // A page that repeats a child already held adds only the new ones.
+  const seen = new Set(before.map((row) => String(row.id)));
+  const children = [...before, ...rows.filter((row) => !seen.has(String(row.id)))];
+  // The page the answer is for: the first page of a row that came with children is its own list.
+  const page =
+    typeof p.page === 'number' && Number.isFinite(p.page)
+      ? p.page
+      : p.isMore
+        ? (pages[id] ?? 0) + 1
+        : 1;
   return {
     ...state,
     entriesChildren: { ...state.entriesChildren, pages: { ...pages, [id]: page }, [id]: children },

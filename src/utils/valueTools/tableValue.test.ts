@@ -37,7 +37,9 @@ describe('getTableValue', () => {
     ['a null daily budget as the dash', { dailyBudget: null }, 'dailyBudget', '—'],
     ['a zero daily budget as the dash', { dailyBudget: 0 }, 'dailyBudget', '—'],
     ['no decimals as up to three digits', { price: 1.23456 }, 'price', ' 1.235'],
-    ['a missing strategy as the dash', { strategy: '-' }, 'bidRecommendationStrategy', '—'],
+    ['a strategy of "-" as the dash', { strategy: '-' }, 'bidRecommendationStrategy', '—'],
+    ['an empty strategy as the dash', { strategy: '' }, 'bidRecommendationStrategy', '—'],
+    ['a null strategy as the dash', { strategy: null }, 'bidRecommendationStrategy', '—'],
     [
       'an unknown strategy as itself',
       { strategy: 'raiseAll' },

@@ -77,7 +77,7 @@ export function getTableValue(
   if (DASH_ON_EMPTY.has(column.key) && isEmpty(row[key])) return DASH;
   if (column.key === 'bidRecommendationStrategy' && format === 'text') {
     const strategy = row.strategy;
-    if (strategy == null || strategy === '-') return DASH;
+    if (strategy == null || strategy === '' || strategy === '-') return DASH;
     return translateOr(`ppc.settingsPage.${strategy}`, String(strategy));
   }
   if (column.key === 'recommendedBid') return bidRecommendationValue(row, currency);

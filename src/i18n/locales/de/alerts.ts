@@ -103,6 +103,7 @@ const alerts = {
   buttons: {
     resolveAllConfirm: 'Sind Sie sicher?',
     addComment: 'Kommentar hinzufügen',
+    commentOne: 'Jeweils nur eine Warnung',
     markAsResolved: 'Als erledigt markieren',
     markAsUnresolved: 'Als offen markieren',
   },

@@ -11,9 +11,10 @@ const alertsSettings = {
   },
   tableHeaders: {
     name: 'Kategorie/Ereignis',
-    kv: 'Benachrichtigung in kestrova',
+    // A soft hyphen lets the long word break in the narrow columns.
+    kv: 'Benach\u00ADrichtigung in kestrova',
     priority: 'Priorität',
-    email: 'Benachrichtigung per E-Mail',
+    email: 'Benach\u00ADrichtigung per E-Mail',
     emailList: 'Empfängerliste',
   },
   nameColumnTitles: {

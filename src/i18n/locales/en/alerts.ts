@@ -101,6 +101,7 @@ const alerts = {
   buttons: {
     resolveAllConfirm: 'Are you sure?',
     addComment: 'Add comment',
+    commentOne: 'One alert at a time',
     markAsResolved: 'Mark as resolved',
     markAsUnresolved: 'Mark as unresolved',
   },

@@ -102,6 +102,7 @@ const alerts = {
   buttons: {
     resolveAllConfirm: '¿Estás seguro?',
     addComment: 'Añadir comentario',
+    commentOne: 'Una alerta a la vez',
     markAsResolved: 'Marcar como resuelta',
     markAsUnresolved: 'Marcar como sin resolver',
   },

@@ -101,6 +101,7 @@ const alerts = {
   buttons: {
     resolveAllConfirm: 'Tem a certeza?',
     addComment: 'Adicionar comentário',
+    commentOne: 'Um alerta de cada vez',
     markAsResolved: 'Marcar como resolvido',
     markAsUnresolved: 'Marcar como não resolvido',
   },

@@ -98,6 +98,7 @@ const alerts = {
   buttons: {
     resolveAllConfirm: 'Вы уверены?',
     addComment: 'Добавить комментарий',
+    commentOne: 'Только одно оповещение',
     markAsResolved: 'Отметить как решённое',
     markAsUnresolved: 'Отметить как нерешённое',
   },

@@ -99,6 +99,7 @@ const alerts = {
   buttons: {
     resolveAllConfirm: 'Emin misiniz?',
     addComment: 'Yorum ekle',
+    commentOne: 'Tek seferde bir uyarı',
     markAsResolved: 'Çözüldü olarak işaretle',
     markAsUnresolved: 'Çözülmedi olarak işaretle',
   },

@@ -90,6 +90,7 @@ const alerts = {
   buttons: {
     resolveAllConfirm: '确定吗？',
     addComment: '添加备注',
+    commentOne: '一次只能一条',
     markAsResolved: '标记为已解决',
     markAsUnresolved: '标记为未解决',
   },

@@ -11,6 +11,10 @@ export type ActionBarProps = {
   isOpen: boolean;
   isUnresolving: boolean;
   canComment: boolean;
+  // Several alerts chosen: the comment button says why it is greyed.
+  isSeveral: boolean;
+  // Without the edit right nothing here may be pressed.
+  isLocked: boolean;
   isBusy: boolean;
   onComment: () => void;
   onResolve: () => void;
@@ -22,9 +26,9 @@ export default function ActionBar(props: ActionBarProps) {
   const { bottom } = useSafeAreaInsets();
   if (!props.isOpen) return null;
   const label = props.isUnresolving ? 'markAsUnresolved' : 'markAsResolved';
-  const commentColor = props.canComment
-    ? colors.actionPrimaryNormal
-    : colors.contentGeneralDisabled;
+  const canComment = props.canComment && !props.isLocked;
+  const canResolve = !props.isBusy && !props.isLocked;
+  const commentColor = canComment ? colors.actionPrimaryNormal : colors.contentGeneralDisabled;
   return (
     <View
       style={[styles.bar, { height: BOTTOM_BUTTON_HEIGHT + bottom, paddingBottom: bottom }]}
@@ -33,20 +37,29 @@ export default function ActionBar(props: ActionBarProps) {
       <Pressable
         testID="alertsAddComment"
         accessibilityRole="button"
-        aria-disabled={!props.canComment}
-        disabled={!props.canComment}
+        aria-disabled={!canComment}
+        disabled={!canComment}
         style={styles.button}
         onPress={props.onComment}
       >
         <Icon name="pencil" width={18} height={18} stroke={commentColor} />
-        <Text style={[styles.text, { color: commentColor }]}>{t('alerts.buttons.addComment')}</Text>
+        <View>
+          <Text style={[styles.text, { color: commentColor }]}>
+            {t('alerts.buttons.addComment')}
+          </Text>
+          {props.isSeveral && !props.isLocked ? (
+            <Text style={[styles.hint, { color: commentColor }]} testID="alertsCommentOne">
+              {t('alerts.buttons.commentOne')}
+            </Text>
+          ) : null}
+        </View>
       </Pressable>
       <Pressable
         testID="alertsResolve"
         accessibilityRole="button"
-        aria-disabled={props.isBusy}
-        disabled={props.isBusy}
-        style={[styles.button, styles.primary, props.isBusy && styles.busy]}
+        aria-disabled={!canResolve}
+        disabled={!canResolve}
+        style={[styles.button, styles.primary, !canResolve && styles.busy]}
         onPress={props.onResolve}
       >
         <Icon name="checkmark" width={18} height={18} fill={colors.actionPrimaryOnPrimary} />
@@ -67,5 +80,6 @@ const useActionStyles = makeStyles((theme) => ({
   primary: { backgroundColor: theme.colors.actionPrimaryNormal },
   busy: { backgroundColor: theme.colors.contentGeneralDisabled },
   text: { fontFamily: fonts.regular, fontSize: 14 },
+  hint: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 14 },
   inverted: { color: theme.colors.actionPrimaryOnPrimary },
 }));

@@ -1,5 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +49,11 @@ const COLUMNS = [
   { key: 'emailList', width: 200 },
 ] as const;
 const width = (key: string) => COLUMNS.find((c) => c.key === key)?.width ?? 100;
+const END_CELL = 50;
+// Scrolled to the end, the pinned name column stands over the left of the window: the recipients
+// column takes at most what is left beside it, so none of it hides under the names.
+const recipientsWidth = (windowWidth: number) =>
+  Math.max(120, Math.min(width('emailList'), windowWidth - width('name') + 10 - END_CELL));
 
 type Props = { model: AlertSettingsModel; refreshing: boolean; onRefresh: () => void };
 
@@ -65,6 +77,9 @@ const recipientsText = (emails: string[]) =>
 /** One row per group of settings, opening into its settings; every change goes out at once. */
 export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
   const { styles, colors } = useTypesStyles();
+  const { width: windowWidth } = useWindowDimensions();
+  const cellWidth = (key: string) =>
+    key === 'emailList' ? recipientsWidth(windowWidth) : width(key);
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
   const [open, setOpen] = useState<string[]>([]);
@@ -122,6 +137,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       <RecipientsList
         initial={emails}
         isReadOnly={model.isReadOnly && !model.isDemo}
+        isGroup={isGroup}
         onAdd={(email) =>
           saveFromSheet(
             members().map((s) =>
@@ -131,12 +147,10 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
             ),
           )
         }
-        onDelete={(email) =>
+        onDelete={(email, rest) =>
           saveFromSheet(
             members().map((s) =>
-              isGroup
-                ? deleteAddress(toElement(s), email)
-                : { ...toElement(s), emailList: s.emailList.filter((e) => e !== email) },
+              isGroup ? deleteAddress(toElement(s), email) : { ...toElement(s), emailList: rest },
             ),
           )
         }
@@ -149,7 +163,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       key={key}
       testID={testID}
       disabled={!onPress || model.isReadOnly}
-      style={[styles.cell, { width: width(key) }]}
+      style={[styles.cell, { width: cellWidth(key) }]}
       onPress={onPress}
     >
       {content}
@@ -282,8 +296,10 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
                 <Text style={styles.text}>{t('alertsSettings.tableHeaders.name')}</Text>
               </StickyName>
             ) : (
-              <View key={c.key} style={[styles.cell, { width: c.width }]}>
-                <Text style={styles.text}>{t(`alertsSettings.tableHeaders.${c.key}`)}</Text>
+              <View key={c.key} style={[styles.cell, { width: cellWidth(c.key) }]}>
+                <Text style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
+                  {t(`alertsSettings.tableHeaders.${c.key}`)}
+                </Text>
               </View>
             ),
           )}
@@ -323,7 +339,14 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
 const useTypesStyles = makeStyles((theme) => ({
   table: { flex: 1 },
   strip: { flexGrow: 0 },
-  header: { height: 51, minHeight: 51 },
+  // Long titles (German) take the lines they need rather than being cut at a fixed height.
+  header: { minHeight: 51, paddingVertical: 6 },
+  headerText: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 16,
+    color: theme.colors.contentGeneralPrimary,
+  },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -345,7 +368,7 @@ const useTypesStyles = makeStyles((theme) => ({
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   arrow: { flexShrink: 0 },
   turned: { transform: [{ rotate: '90deg' }] },
-  end: { width: 50, alignItems: 'center' },
+  end: { width: END_CELL, alignItems: 'center' },
   empty: { padding: 20, gap: 16, alignItems: 'flex-start' },
   box: {
     width: 20,

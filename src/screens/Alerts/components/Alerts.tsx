@@ -140,7 +140,8 @@ export default function Alerts({
   const openComment = () => {
     if (model.isDemo) return model.demoNotice(() => model.setSelection([]));
     const target = model.commentTarget();
-    if (!target || target.alert.comment === null) return undefined;
+    // No comment yet (null or "") opens an empty input, so a first comment can be written.
+    if (!target) return undefined;
     const id = target.alert.id;
     return openModal(
       <AddCommentModal
@@ -248,7 +249,10 @@ export default function Alerts({
 
   return (
     <View style={styles.flex} testID="alertsScreen">
-      <HeaderBar canMarkAll={(total?.unresolved ?? 0) > 0} onMarkAll={openMarkAll} />
+      <HeaderBar
+        canMarkAll={(total?.unresolved ?? 0) > 0 && !model.isLocked}
+        onMarkAll={openMarkAll}
+      />
       <View
         style={styles.flex}
         onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
@@ -275,6 +279,8 @@ export default function Alerts({
         isOpen={model.selection.length > 0}
         isUnresolving={model.isUnresolving}
         canComment={model.selection.length === 1}
+        isSeveral={model.selection.length > 1}
+        isLocked={model.isLocked}
         isBusy={model.isUpdating}
         onComment={openComment}
         onResolve={() => void model.resolve()}

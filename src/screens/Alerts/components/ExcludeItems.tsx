@@ -30,7 +30,10 @@ export default function ExcludeItems({ model, marketplaces, refreshing, refetch 
   const [isSavingProducts, setSavingProducts] = useState(false);
 
   const saveMarketplaces = async (names: string[]) => {
-    if (!(await model.saveMarketplaces(names))) {
+    const ok = await model.saveMarketplaces(names);
+    // The demo notice stands in for the save; the chips and the Save button stay as they were.
+    if (model.isDemo) return;
+    if (!ok) {
       setChips(model.selectedMarketplaces);
       return;
     }

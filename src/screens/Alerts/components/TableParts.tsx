@@ -139,7 +139,13 @@ function Badge({
       icon={props ? (isSelected ? 'checkmark' : props.icon) : null}
       iconColor={props?.text ?? ''}
       iconSize={16}
-      style={[styles.badge, { backgroundColor: props?.bg }, isGrouped && styles.badgeGap]}
+      style={[
+        styles.badge,
+        { backgroundColor: props?.bg },
+        isGrouped && styles.badgeGap,
+        // A resolved alert no longer calls for attention: its badge steps back.
+        row.resolved === true && !isSelected && styles.badgeResolved,
+      ]}
     />
   );
 }
@@ -274,6 +280,7 @@ const useTableStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   badgeGap: { marginRight: 8 },
+  badgeResolved: { opacity: 0.35 },
   groupCell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   noWidth: { width: 0 },
   cell: { marginLeft: CELL_GAP, justifyContent: 'center' },

@@ -54,4 +54,12 @@ describe('exclusion products picker', () => {
       hasMore: false,
     });
   });
+
+  it('an empty further page ends the paging', () => {
+    const held = { results: [{ id: 'p1', code: 'c1' }], hasMore: true };
+    expect(appendPage(held, { results: [], hasMore: false })).toEqual({
+      results: held.results,
+      hasMore: false,
+    });
+  });
 });

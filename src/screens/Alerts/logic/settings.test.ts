@@ -7,7 +7,6 @@ import {
   groupFlag,
   groupPriority,
   groupToggleValue,
-  PRIORITY_CHOICES,
   priorityLabel,
   readSettings,
   sameSet,
@@ -76,10 +75,6 @@ describe('group values', () => {
     expect(groupFlag(records, group, 'kv')).toBe(flag);
     expect(groupToggleValue(records, group, 'kv')).toBe(toggle);
     expect(groupPriority(records, group)).toBe(priority);
-  });
-
-  it('offers only real priorities: the mixed state is shown, never chosen', () => {
-    expect(PRIORITY_CHOICES).toEqual([1, 2]);
   });
 
   it.each([

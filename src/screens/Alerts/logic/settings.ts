@@ -115,6 +115,15 @@ export const deleteAddress = (s: AlertSetting, email: string): AlertSetting => (
   emailList: s.emailList.filter((e) => e.toLowerCase() !== email.toLowerCase()),
 });
 
+/**
+ * The list after a delete press on the entry at `index`: a setting loses that one entry; a group's
+ * list (lower-cased, each once) loses the address in every case, as its members do.
+ */
+export const withoutRecipient = (list: readonly string[], index: number, isGroup: boolean) =>
+  isGroup
+    ? list.filter((e) => e.toLowerCase() !== list[index]?.toLowerCase())
+    : list.filter((_e, i) => i !== index);
+
 export const applyElements = (records: SettingsByName, elements: readonly AlertSetting[]) => {
   const next = { ...records };
   for (const e of elements) next[e.name] = e;

@@ -157,6 +157,8 @@ export default function AlertsFilter() {
             marketplace={copy.marketplace}
             type={copy.type}
             status={copy.status}
+            periodStart={copy.periodStart}
+            periodEnd={copy.periodEnd}
           />
         </View>
       );

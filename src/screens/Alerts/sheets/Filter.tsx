@@ -6,6 +6,7 @@ import TitleComponent from '@/components/TitleComponent';
 import { t, tDynamic } from '@/i18n';
 import type { ProductRecord } from '@/store/types';
 import { fonts, makeStyles } from '@/theme';
+import { CUSTOM_RANGE, selectPeriodTitle } from '@/utils/periods';
 import { selectedProductsTitle } from '@/utils/valueTools';
 
 export type FilterProps = {
@@ -15,6 +16,9 @@ export type FilterProps = {
   marketplace: string;
   type: string;
   status: string;
+  // The chosen range, shown in its row so the seller sees what the list covers.
+  periodStart?: number | '';
+  periodEnd?: number | '';
 };
 
 /** The five rows of the alerts filter, each opening its own view. */
@@ -25,6 +29,8 @@ export default function Filter({
   marketplace,
   type,
   status,
+  periodStart,
+  periodEnd,
 }: FilterProps) {
   const { styles, colors } = useFilterStyles();
   const { styles: headerStyles } = useSheetHeaderStyles();
@@ -37,7 +43,14 @@ export default function Filter({
         productFilter.selectAll,
       ),
     },
-    { key: 'custom_period', icon: 'calendar', text: t('alerts.modals.periods.period') },
+    {
+      key: 'custom_period',
+      icon: 'calendar',
+      text:
+        periodStart && periodEnd
+          ? selectPeriodTitle({ rangeStart: periodStart, rangeEnd: periodEnd }, CUSTOM_RANGE)
+          : t('alerts.modals.periods.period'),
+    },
     { key: 'marketplaces', icon: 'home', text: marketplace || t('marketplaces.default') },
     {
       key: 'type',

@@ -9,20 +9,22 @@ import Icon from '@/components/Icon';
 import { t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
-import { validateEmail } from '../logic/settings';
+import { validateEmail, withoutRecipient } from '../logic/settings';
 
 export type RecipientsListProps = {
   initial: string[];
   isReadOnly: boolean;
-  // Each answers whether the service took the change.
+  isGroup: boolean;
+  // Each answers whether the service took the change; a delete gets the address and the list left.
   onAdd: (email: string) => Promise<boolean>;
-  onDelete: (email: string) => Promise<boolean>;
+  onDelete: (email: string, rest: string[]) => Promise<boolean>;
 };
 
 /** The addresses of one setting or the ones a group's settings share, added and deleted at once. */
 export default function RecipientsList({
   initial,
   isReadOnly,
+  isGroup,
   onAdd,
   onDelete,
 }: RecipientsListProps) {
@@ -50,11 +52,10 @@ export default function RecipientsList({
     });
   }, [text, isReadOnly, onAdd, setModalData]);
 
-  const remove = async (email: string) => {
+  const remove = async (index: number) => {
+    const rest = withoutRecipient(list, index, isGroup);
     setBusy(true);
-    if (await onDelete(email)) {
-      setList((held) => held.filter((e) => e.toLowerCase() !== email.toLowerCase()));
-    }
+    if (await onDelete(list[index], rest)) setList(rest);
     // A refused delete keeps the address listed, as the service still holds it.
     setBusy(false);
   };
@@ -72,18 +73,19 @@ export default function RecipientsList({
           <ActivityIndicator style={styles.spinner} />
         ) : (
           <>
-            {list.map((email) => (
-              <View key={email} style={styles.row}>
+            {list.map((email, index) => (
+              // The same address may stand twice in a setting's list.
+              <View key={`${index}-${email}`} style={styles.row}>
                 <Text style={styles.text} numberOfLines={1}>
                   {email}
                 </Text>
                 {isReadOnly ? null : (
                   <Pressable
-                    testID={`recipientDelete-${email}`}
+                    testID={`recipientDelete-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={email}
                     hitSlop={BASIC_HIT_SLOP}
-                    onPress={() => void remove(email)}
+                    onPress={() => void remove(index)}
                   >
                     <Icon
                       name="trash"

@@ -6,6 +6,7 @@ import { makeStyles } from '@/theme';
 import type { DetailsRowData } from '@/utils/detailsData';
 import { generateLeftTabDate } from '@/utils/tabDate';
 
+import { withYear } from '../logic/chartLabels';
 import type { DetailsTab } from '../logic/screen';
 
 export type ChartDetailsProps = {
@@ -24,7 +25,10 @@ export function ChartDetails(props: ChartDetailsProps) {
     tab === 'total'
       ? t('chartDetailsTable.allPeriods')
       : props.periodDate
-        ? generateLeftTabDate(props.periodDate.start, props.periodDate.end, props.periodicity)
+        ? withYear(
+            generateLeftTabDate(props.periodDate.start, props.periodDate.end, props.periodicity),
+            props.periodDate.start,
+          )
         : '';
   return (
     <View testID="ppcChartDetails">

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Text, View } from 'react-native';
 
 import { offsetsOf } from '@/components/table/windowRange';
 import { TableGradient } from '@/components/widgets';
@@ -110,11 +110,12 @@ export function Entries(props: EntriesProps & { scrollSource?: ScrollSource }) {
       testID="ppcEntries"
       onLayout={(event) => setTableTop(event.nativeEvent.layout.y)}
     >
-      <ScrollView
+      <Animated.ScrollView
         horizontal
         bounces={false}
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
+        onScroll={table.onSideways}
       >
         <View style={{ width: table.tableWidth }}>
           {table.header}
@@ -124,7 +125,7 @@ export function Entries(props: EntriesProps & { scrollSource?: ScrollSource }) {
             <View style={{ height: drawn.below }} />
           </View>
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
       {table.isEmpty ? (
         <Text testID="ppcEntriesEmpty" style={styles.empty}>
           {t('productsInfo.columns.noData')}

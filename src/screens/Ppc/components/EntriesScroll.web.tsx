@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Text, View } from 'react-native';
 
 import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
 import { WindowedList } from '@/components/table/WindowedList.web';
@@ -48,17 +48,18 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
     <>
       {above}
       <View style={styles.root} testID={table.isLoading ? undefined : 'ppcEntries'}>
-        <ScrollView
+        <Animated.ScrollView
           horizontal
           bounces={false}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
+          onScroll={table.onSideways}
         >
           <View style={{ width: table.tableWidth }}>
             {table.isLoading ? null : table.header}
             <View testID="ppcEntriesList">{rows}</View>
           </View>
-        </ScrollView>
+        </Animated.ScrollView>
         {table.isLoading ? (
           <ActivityIndicator testID="ppcEntriesLoading" style={styles.spinner} />
         ) : null}

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { i18n, tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
@@ -15,6 +16,10 @@ export type FlyOutProps = {
   parametersOptions: readonly ChartParameterOption[];
   currency: string;
   x: number;
+  /** The height of the touched point in the chart. */
+  y: number;
+  /** Half the width of the touched record's column. */
+  clearance: number;
   chartWidth: number;
   chartHeight: number;
   onClose: () => void;
@@ -31,25 +36,44 @@ export function FlyOut(props: FlyOutProps) {
     const value = getTableValue(record, name, currency, [
       { key: name, decimals: 2, format: isBar ? 'money' : 'percent' },
     ]);
+    const raw = record[name];
     return {
       name,
       isBar,
-      label: `${tDynamic('ppc.modals.biddingHistory', `parameters.${name}`, { defaultValue: name })}:`,
+      label: tDynamic('ppc.modals.biddingHistory', `parameters.${name}`, { defaultValue: name }),
+      raw: raw === null || raw === undefined ? '' : String(raw),
       value: value === '' ? '-' : String(value),
       color: getActiveColor(name, parametersOptions) ?? getColor(name, 'black', parametersOptions),
     };
   });
   const size = tooltipSize(
     rows.map((row) => row.label),
-    rows.map((row) => row.value),
+    rows.map((row) => row.raw),
   );
-  const left = Math.max(0, Math.min(props.x, props.chartWidth - size.width - 10));
-  const top = Math.max(0, Math.min(10, props.chartHeight - size.height));
+  // The drawn box may come out wider or taller than its estimate: it is kept inside by its own size.
+  const [drawn, setDrawn] = useState({ width: 0, height: 0 });
+  const boxWidth = Math.max(size.width, drawn.width);
+  const boxHeight = Math.max(size.height, drawn.height);
+  // Beside its record's column, never over it, so a second touch there can still clear it.
+  const right = props.x + props.clearance;
+  const left =
+    right + boxWidth <= props.chartWidth - 10
+      ? right
+      : Math.max(
+          0,
+          Math.min(props.x - props.clearance - boxWidth, props.chartWidth - boxWidth - 10),
+        );
+  const top = Math.max(0, Math.min(props.y, props.chartHeight - boxHeight));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== drawn.width || height !== drawn.height) setDrawn({ width, height });
+  };
   return (
     <Pressable
       testID="ppcChartTooltip"
       accessibilityRole="button"
       onPress={props.onClose}
+      onLayout={onLayout}
       style={[styles.box, { left, top, minWidth: size.width, minHeight: size.height }]}
     >
       <Text style={styles.date}>
@@ -58,7 +82,7 @@ export function FlyOut(props: FlyOutProps) {
       {rows.map((row) => (
         <View key={row.name} style={styles.row}>
           <View style={[styles.dot, !row.isBar && styles.round, { backgroundColor: row.color }]} />
-          <Text style={styles.text}>{row.label}</Text>
+          <Text style={styles.text}>{`${row.label}:`}</Text>
           <Text style={styles.text}>{row.value}</Text>
         </View>
       ))}

@@ -72,7 +72,10 @@ export function handleTableValue(item: PpcEntry, column: string, currency: strin
   return String(getTableValue(item, column, currency, TABLE_PARAMS));
 }
 
-function ProductsCell({ item, cellStyles }: { item: PpcEntry; cellStyles: CellStyles }) {
+type ProductsCellProps = { item: PpcEntry; cellStyles: CellStyles; isOpened: boolean };
+
+// An opened row gives its one product's texts their natural width and the whole SKU.
+function ProductsCell({ item, cellStyles, isOpened }: ProductsCellProps) {
   const { styles } = useRowStyles();
   const count = Number(item.ppcProductsCount) || 0;
   const first = Array.isArray(item.ppcProducts)
@@ -82,9 +85,13 @@ function ProductsCell({ item, cellStyles }: { item: PpcEntry; cellStyles: CellSt
     return (
       <RowBox style={cellStyles.product}>
         <CustomImage source={first.image ? { uri: first.image } : undefined} style={styles.image} />
-        <RowBox style={styles.productText}>
+        <RowBox style={isOpened ? undefined : styles.productText}>
           <RowText style={styles.small}>{first.asin}</RowText>
-          <RowText style={styles.small} numberOfLines={2}>
+          <RowText
+            testID={`ppcProductSku-${item.id}`}
+            style={styles.small}
+            numberOfLines={isOpened ? undefined : 2}
+          >
             {first.sku}
           </RowText>
         </RowBox>
@@ -193,7 +200,12 @@ function RowInner(props: PpcEntryRowProps) {
       <NameCell {...props} />
       {columns.map((column, i) =>
         column === 'ppcProducts' ? (
-          <ProductsCell key={column} item={item} cellStyles={cellStyles} />
+          <ProductsCell
+            key={column}
+            item={item}
+            cellStyles={cellStyles}
+            isOpened={props.isOpened}
+          />
         ) : column === 'automationStatus' ? (
           <RowBox key={column} style={cellStyles.badge}>
             <AutomationStatus item={item} containerStyles={styles.badge} />

@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { SortIcon } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
@@ -11,7 +18,7 @@ import { TABLE_PARAMS } from '@/utils/ppcTables';
 
 import { markPpcPageShown } from '../benchMarks';
 import { nextDirection, parentTypeConverter, shownColumns, sortKeyOf } from '../logic/screen';
-import { childrenOf, flattenEntries, type TableItem } from '../logic/tableItems';
+import { flattenEntries, nextChildrenPage, type TableItem } from '../logic/tableItems';
 
 import {
   ARROW_CELL,
@@ -29,6 +36,8 @@ export type EntriesProps = {
   activePeriod: { start: number; end: number } | null;
   onOpenDetails: (item: PpcEntry, parentId?: string) => void;
   onOpenHistory: (item: PpcEntry) => void;
+  /** Counts reloads asked from outside (the refetch flag): each one asks the first page again. */
+  reload?: number;
 };
 
 export const EXTRA_HEIGHT = 50;
@@ -47,6 +56,20 @@ export function useEntriesTable(props: EntriesProps) {
   const ppc = useAppSelector((state) => state.Ppc);
   const currency = useAppSelector((state) => state.Period.currency);
   const periodicity = ppc.filter.range_periodicity;
+  // The sideways offset of the table, read by the load-more and spinner rows to stay in view.
+  const [sideways] = useState(() => new Animated.Value(0));
+  const onSideways = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: sideways } } }], {
+        useNativeDriver: true,
+      }),
+    [sideways],
+  );
+  const { width: windowWidth } = useWindowDimensions();
+  const follow = useMemo(
+    () => ({ width: windowWidth, transform: [{ translateX: sideways }] }),
+    [windowWidth, sideways],
+  );
 
   const variables = useMemo(
     () =>
@@ -63,7 +86,9 @@ export function useEntriesTable(props: EntriesProps) {
             sortDirection: ppc.entriesSorting.sortDirection,
           }
         : null,
-    [baseFilters, groupBy, periodicity, activePeriod, ppc.entriesSorting],
+    // `reload` makes a new variables record, so the first page is asked again and rows close.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [baseFilters, groupBy, periodicity, activePeriod, ppc.entriesSorting, props.reload],
   );
 
   // Every new first page starts with all rows closed.
@@ -94,14 +119,9 @@ export function useEntriesTable(props: EntriesProps) {
         setOpenedRows((held) => ({ ...held, [id]: false }));
         return;
       }
-      const list = childrenOf(row, ppc.entriesChildren) ?? [];
-      const more =
-        isMore && list.length
-          ? {
-              page: (ppc.entriesChildren.pages[id] ?? 1) + 1,
-              lastChildId: String(list[list.length - 1].id),
-            }
-          : { page: 1 };
+      const { shown, ...more } = isMore
+        ? nextChildrenPage(row, ppc.entriesChildren)
+        : { page: 1, shown: 0 };
       setOpenedRows((held) => ({ ...held, [id]: true }));
       dispatch(
         getEntriesChildren(
@@ -114,6 +134,7 @@ export function useEntriesTable(props: EntriesProps) {
           id,
           TABLE_PARAMS,
           isMore,
+          shown,
         ),
       );
     },
@@ -203,18 +224,23 @@ export function useEntriesTable(props: EntriesProps) {
         );
       if (item.kind === 'more')
         return (
-          <Pressable
-            key={item.key}
-            testID={`ppcLoadMore-${item.parent.id}`}
-            style={[styles.extra, styles.loadMore]}
-            onPress={() => onLoadMore(item.parent)}
-          >
-            <Text style={{ color: colors.actionPrimaryNormal }}>
-              {t('dashboard.table.loadMore')}
-            </Text>
-          </Pressable>
+          <Animated.View key={item.key} style={follow}>
+            <Pressable
+              testID={`ppcLoadMore-${item.parent.id}`}
+              style={[styles.extra, styles.loadMore]}
+              onPress={() => onLoadMore(item.parent)}
+            >
+              <Text style={{ color: colors.actionPrimaryNormal }}>
+                {t('dashboard.table.loadMore')}
+              </Text>
+            </Pressable>
+          </Animated.View>
         );
-      return <ActivityIndicator key={item.key} style={styles.extra} />;
+      return (
+        <Animated.View key={item.key} style={follow}>
+          <ActivityIndicator style={styles.extra} />
+        </Animated.View>
+      );
     },
     [
       openedRows,
@@ -227,6 +253,7 @@ export function useEntriesTable(props: EntriesProps) {
       onLoadMore,
       styles,
       colors,
+      follow,
     ],
   );
 
@@ -239,6 +266,7 @@ export function useEntriesTable(props: EntriesProps) {
     columns,
     items,
     renderItem,
+    onSideways,
     header,
     tableWidth,
     styles,

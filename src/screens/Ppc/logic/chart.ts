@@ -77,7 +77,63 @@ export function generateTicks(min: number, max: number, count = 6) {
   const below = ticks.filter((tick) => tick < max);
   const last = below[below.length - 1];
   const scale = last === undefined || last === 0 ? 1 : last;
-  return { ticks: ticks.map((tick) => tick / scale), scale };
+  return { ticks: ticks.map((tick) => tick / scale), scale, raw: ticks };
+}
+
+/**
+ * The right axis: the tick values themselves, each placed where a line point of that value
+ * stands, so every label reads a round percent at the height of that percent.
+ */
+export function percentTicks(
+  lineMin: number,
+  lineMax: number,
+  count: number,
+  format: (value: number) => string = String,
+) {
+  const { raw } = generateTicks(lineMin, lineMax, count);
+  return raw.flatMap((value) => {
+    const at = lineHeight(value, lineMax, lineMin);
+    return at === null ? [] : [{ at, label: `${format(value)}%` }];
+  });
+}
+
+/** The money axis: one count of decimals for every label, the sign ahead of the symbol. */
+export function moneyTicks(
+  left: { ticks: readonly number[]; scale: number },
+  symbol: string,
+  format: (value: number, decimals: number) => string,
+) {
+  const values = left.ticks.map((tick) => Math.round(tick * left.scale * 100) / 100);
+  const decimals = values.every((value) => Number.isInteger(value)) ? 0 : 2;
+  return values.map((value, i) => ({
+    at: left.ticks[i],
+    label: `${value < 0 ? '-' : ''}${symbol}${format(Math.abs(value), decimals)}`,
+  }));
+}
+
+/**
+ * The points a line draws (those with a value), each keeping its record's place, and the place
+ * among them of the point to fill: the one of the selected record, not the one at its index
+ * after the gaps were dropped.
+ */
+export function drawnPoints<T extends { x: number; y: number | null }>(
+  points: readonly T[],
+  activeIndex: number | null,
+) {
+  const drawn = points.filter((point) => point.y !== null);
+  return { drawn, filled: drawn.findIndex((point) => point.x === activeIndex) };
+}
+
+/**
+ * The vertical range the plot spans: every tick, bar and point inside, with room of `padding`
+ * pixels at both ends of a plot `height` high.
+ */
+export function valueRange(values: readonly number[], height: number, padding: number) {
+  const finite = values.filter((value) => Number.isFinite(value));
+  const low = Math.min(0, ...finite);
+  const high = Math.max(low + 1e-9, ...finite);
+  const room = height > 2 * padding ? ((high - low) * padding) / (height - 2 * padding) : 0;
+  return { low: low - room, high: high + room };
 }
 
 /** A bar's height in the normalised space, on the same scale as the left axis labels. */

@@ -41,3 +41,33 @@ export function tooltipSize(labels: readonly string[], values: readonly string[]
 /** A record worth a tooltip has at least one active value. */
 export const hasActiveValue = (record: ChartRecord | undefined, active: readonly string[]) =>
   Boolean(record) && active.some((name) => record?.[name] != null);
+
+/**
+ * One caption per period of the dashboard, read in UTC as the periods are: the month (with its
+ * year under the first and under each January) for monthly periods, else the day with the month
+ * under it where one begins.
+ */
+export function periodLabels(
+  starts: readonly number[],
+  periodicity: string,
+  locale: string,
+): string[] {
+  const dates = starts.map((start) => dayjs.unix(start).utc().locale(locale));
+  if (periodicity === 'month') {
+    return dates.map((date, i) =>
+      i === 0 || date.month() === 0
+        ? `${date.format('MMM')}\n${date.format('YYYY')}`
+        : date.format('MMM'),
+    );
+  }
+  const step = dates.length > 16 ? BOTTOM_STEP : 1;
+  return dates.map((date, i) => {
+    const isNewMonth = i === 0 || date.month() !== dates[i - 1].month();
+    const day = i % step === 0 || isNewMonth ? date.format('D') : '';
+    return isNewMonth ? `${day}\n${date.format('MMM')}` : day;
+  });
+}
+
+/** The selected tab's caption with its year, so a month of another year is told apart. */
+export const withYear = (caption: string, start: number) =>
+  caption ? `${caption}, ${dayjs.unix(start).utc().format('YYYY')}` : caption;

@@ -29,6 +29,23 @@ describe('keyword recommendation lines', () => {
       'ASIN <b>B0X</b> added as a keyword to campaign <b>C</b>, group <b>G</b>, and added as a negative in the campaign it came from (ACOS < Target ACOS)',
     ],
     [
+      'names holding "$\'", "$&", "$$" and a slot name are written as they stand',
+      {
+        action: 'good_search_term',
+        keywordName: "mug $' set",
+        newCampaignName: 'Sale $& more',
+        newAdGroupName: '$$ %keyword_name',
+        conditionType: 'orders >',
+        conditionValue: 2,
+      },
+      "Search term <b>mug $' set</b> added as a keyword to campaign <b>Sale $& more</b>, group <b>$$ %keyword_name</b>, and added as a negative in the campaign it came from (orders > 2)",
+    ],
+    [
+      'a bad ASIN with "$\'" in its name',
+      { action: 'bad_ASIN', keywordName: "B0$'X", conditionValue: 4 },
+      "ASIN <b>B0$'X</b> added to negative (no sales after 4 clicks)",
+    ],
+    [
       'an unknown condition shows the type itself',
       { action: 'other', conditionType: 'clicks >', conditionValue: 3 },
       '(clicks > 3)',

@@ -12,11 +12,15 @@ export type KeywordRecommendation = {
 };
 
 const text = (key: string) => tDynamic('ppc.detailsPage', key, { defaultValue: key });
-const fill = (template: string, slots: Record<string, unknown>) =>
-  Object.entries(slots).reduce(
-    (out, [slot, value]) => out.replace(slot, String(value ?? '')),
-    template,
-  );
+// One pass over the template, each name put in as plain text: "$&" or "%group_name" inside a
+// name is written as it stands, never read as a pattern or a further slot.
+const fill = (template: string, slots: Record<string, unknown>) => {
+  const names = Object.keys(slots).sort((a, b) => b.length - a.length);
+  if (!names.length) return template;
+  // The slot names are letters, "%" and "_" alone: nothing in them needs escaping.
+  const pattern = new RegExp(names.join('|'), 'g');
+  return template.replace(pattern, (slot) => String(slots[slot] ?? ''));
+};
 
 /** One recommendation as its line: the action, then the rule that fired in parentheses. */
 export function recommendationLine(r: KeywordRecommendation): string {

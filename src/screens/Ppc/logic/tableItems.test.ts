@@ -1,6 +1,10 @@
+import { installFakeService } from '../../../../jest/fakeService';
+import { getEntriesChildren } from '@/store/actions/ppc';
+import { configureStore } from '@/store/configureStore';
 import type { PpcChildren, PpcEntry } from '@/store/slices/ppc';
+import { TABLE_PARAMS } from '@/utils/ppcTables';
 
-import { childrenOf, flattenEntries, keepItems } from './tableItems';
+import { childrenOf, flattenEntries, keepItems, nextChildrenPage } from './tableItems';
 
 const anEntry = (id: string, extra: Partial<PpcEntry> = {}): PpcEntry => ({
   id,
@@ -68,5 +72,53 @@ describe('items kept between pages', () => {
     const before = keepItems(drawn, build(first));
     const after = keepItems(drawn, build(rows));
     expect(after.map((item) => before.includes(item))).toEqual(kept);
+  });
+});
+
+describe('further pages of a row that came with its own children', () => {
+  const page = (ids: string[], totalEntries: number) => ({
+    body: {
+      data: {
+        ppcDashboardEntries: {
+          isReady: true,
+          status: 'ready',
+          totalEntries,
+          entries: ids.map((id) => ({ id, entryType: 'keyword', name: id })),
+        },
+      },
+    },
+  });
+
+  it.each<[string, string[][], number[], string[]]>([
+    ['two pages after its own', [['k3', 'k4'], ['k5']], [2, 3], ['k1', 'k2', 'k3', 'k4', 'k5']],
+    [
+      'a page repeating a child shown',
+      [
+        ['k2', 'k3'],
+        ['k3', 'k4'],
+      ],
+      [2, 3],
+      ['k1', 'k2', 'k3', 'k4'],
+    ],
+  ])('%s: pages asked in order, each child once', async (_name, pages, asked, shownIds) => {
+    const store = configureStore();
+    const service = installFakeService();
+    service.reply(...pages.map((ids) => page(ids, 5)));
+    const row = anEntry('cmp-1', {
+      children: [anEntry('k1'), anEntry('k2')],
+      hasMoreChildren: true,
+    });
+    const sent: unknown[] = [];
+    for (let i = 0; i < pages.length; i += 1) {
+      const { shown, ...next } = nextChildrenPage(row, store.getState().Ppc.entriesChildren);
+      sent.push(next.page);
+      await store.dispatch(
+        getEntriesChildren({ ...next }, 'cmp-1', TABLE_PARAMS, true, shown) as never,
+      );
+    }
+    expect(sent).toEqual(asked);
+    expect(service.requests.map((r) => r.body.variables?.page)).toEqual(asked);
+    const children = childrenOf(row, store.getState().Ppc.entriesChildren) ?? [];
+    expect(children.map((child) => child.id)).toEqual(shownIds);
   });
 });

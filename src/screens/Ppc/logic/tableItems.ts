@@ -27,6 +27,20 @@ export function childrenOf(row: PpcEntry, children: PpcChildren): PpcEntry[] | u
   return [...own, ...loaded.filter((child) => !seen.has(String(child.id)))];
 }
 
+/**
+ * The request of a row's next page of children: the page after the last one held (a row that
+ * came with its children holds page 1) and the id of the last child shown.
+ */
+export function nextChildrenPage(row: PpcEntry, children: PpcChildren) {
+  const list = childrenOf(row, children) ?? [];
+  if (!list.length) return { page: 1, shown: 0 };
+  return {
+    page: (children.pages[String(row.id)] ?? 1) + 1,
+    lastChildId: String(list[list.length - 1].id),
+    shown: list.length,
+  };
+}
+
 /** The rows as drawn: every opened row followed by its children block, at any depth. */
 export function flattenEntries(
   rows: readonly PpcEntry[],

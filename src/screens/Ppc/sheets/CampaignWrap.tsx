@@ -8,6 +8,7 @@ import Header from '@/components/Header';
 import Icon from '@/components/Icon';
 import { t, tDynamic } from '@/i18n';
 import { makeStyles } from '@/theme';
+import { notFound } from '@/components/widgets/CustomImageSource';
 import { getFlagByMarketplace } from '@/utils/valueTools';
 
 export type Campaign = { id: string; name?: string; market?: string; status?: string };
@@ -80,9 +81,10 @@ export default function CampaignWrap(props: CampaignWrapProps) {
 
   const more = () => {
     if (loading || !data?.ppcSearchCampaigns?.hasMore) return;
-    setPage((p) => p + 1);
-    void fetchMore({
-      variables: { search, count: 20, page },
+    const asked = page;
+    setPage(asked + 1);
+    fetchMore({
+      variables: { search, count: 20, page: asked },
       updateQuery: (held, { fetchMoreResult }) => ({
         ppcSearchCampaigns: {
           hasMore: fetchMoreResult?.ppcSearchCampaigns?.hasMore,
@@ -92,6 +94,10 @@ export default function CampaignWrap(props: CampaignWrapProps) {
           ],
         },
       }),
+    }).catch(() => {
+      // The page is asked again at the next scroll to the end rather than skipped for good.
+      setPage((held) => (held === asked + 1 ? asked : held));
+      props.showToast(t('errors.default'));
     });
   };
   const toggle = (campaign: Campaign) =>
@@ -130,6 +136,7 @@ export default function CampaignWrap(props: CampaignWrapProps) {
       ) : error ? null : (
         <FlatList
           data={shown}
+          contentContainerStyle={props.onPick ? styles.indented : undefined}
           keyExtractor={(_c, index) => String(index)}
           onEndReachedThreshold={0.2}
           onEndReached={more}
@@ -142,25 +149,44 @@ export default function CampaignWrap(props: CampaignWrapProps) {
             return (
               <Pressable
                 testID={`ppcCampaign-${item.id}`}
-                style={styles.row}
+                aria-selected={isMarked}
+                style={[styles.row, props.onPick && styles.flush]}
                 onPress={() => (props.onPick ? props.onPick(item) : toggle(item))}
               >
-                <View
-                  style={[
-                    styles.box,
-                    isMarked && { backgroundColor: colors.actionPrimaryNormal, borderWidth: 0 },
-                  ]}
-                >
-                  {isMarked ? (
-                    <Icon
-                      name="checkmark"
-                      width={12}
-                      height={12}
-                      stroke={colors.bgGeneralPrimary}
-                    />
-                  ) : null}
-                </View>
-                {flag ? <Image source={flag} style={styles.flag} /> : <View style={styles.flag} />}
+                {props.onPick ? (
+                  // One choice: a bare check mark, no box.
+                  <View style={styles.mark}>
+                    {isMarked ? (
+                      <Icon
+                        name="checkmark"
+                        width={12}
+                        height={12}
+                        stroke={colors.actionPrimaryNormal}
+                      />
+                    ) : null}
+                  </View>
+                ) : (
+                  <View
+                    style={[
+                      styles.box,
+                      isMarked && { backgroundColor: colors.actionPrimaryNormal, borderWidth: 0 },
+                    ]}
+                  >
+                    {isMarked ? (
+                      <Icon
+                        name="checkmark"
+                        width={12}
+                        height={12}
+                        stroke={colors.bgGeneralPrimary}
+                      />
+                    ) : null}
+                  </View>
+                )}
+                <Image
+                  testID={flag ? undefined : `ppcCampaignNoFlag-${item.id}`}
+                  source={flag ?? notFound}
+                  style={styles.flag}
+                />
                 <Text numberOfLines={1} style={styles.name}>
                   {item.name}
                   <Text style={styles.status}>{` (${tDynamic('campaigns', item.status)})`}</Text>
@@ -197,6 +223,9 @@ const usePickerStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.borderGeneralLight,
   },
+  indented: { paddingLeft: 20 },
+  flush: { marginLeft: 0 },
+  mark: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 16,
     height: 16,

@@ -86,7 +86,7 @@ export function FilterList(props: FilterListProps) {
       icon: 'grid',
       text: selectedProductsTitle(copy.products, copy.productsSelectAll),
     },
-    { view: 'campaign', icon: 'clipboard', text: selectCampaignsTitle(copy.campaigns) },
+    { view: 'campaign', icon: 'book', text: selectCampaignsTitle(copy.campaigns) },
     {
       view: 'periods',
       icon: 'calendar',
@@ -95,7 +95,7 @@ export function FilterList(props: FilterListProps) {
         copy.period.key,
       ),
     },
-    { view: 'status', icon: 'filter', text: optionText('ppc.modals.statuses', copy.status) },
+    { view: 'status', icon: 'list', text: optionText('ppc.modals.statuses', copy.status) },
   ];
   if (props.showAllFilters) {
     rows.push(

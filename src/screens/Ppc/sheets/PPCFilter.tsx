@@ -13,8 +13,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcFilter } from '@/store/slices/ppc';
 import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
+import Icon from '@/components/Icon';
+import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
 import { CUSTOM_RANGE } from '@/utils/periods';
 
+import { KeyboardSpacer } from '../components/KeyboardSpacer';
 import { BOUND_FIELDS, invalidBounds } from '../logic/baseFilters';
 
 import CampaignWrap, { type Campaign } from './CampaignWrap';
@@ -38,12 +41,11 @@ const OPTIONS: Record<string, { root: TextSection; values: string[]; field?: key
   };
 
 const utcDate = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 export default function PPCFilter() {
   const dispatch = useAppDispatch();
-  const { styles } = useFilterStyles();
-  const { closeModal, setModalData } = useModal();
+  const { styles, colors } = useFilterStyles();
+  const { closeModal, setModalData, isFull } = useModal();
   const filter = useAppSelector((state) => state.Ppc.filter);
   const locale = useAppSelector((state) => state.Period.locale);
   const marketplacesList = useAppSelector(
@@ -67,7 +69,8 @@ export default function PPCFilter() {
     setView('filter');
   };
 
-  const isChanged = !same(copy, saved);
+  // Key order of the records does not count: choosing the same range again changes nothing.
+  const isChanged = !isEqualDeep(copy, saved);
   const hasMore =
     MORE_FIELDS.some((field) => copy.moreFilters[field] !== '') || copy.marketplace.length > 0;
 
@@ -109,7 +112,10 @@ export default function PPCFilter() {
                   closeModal();
                 }}
               >
-                <Text style={styles.buttonText}>{t('ppc.buttons.clearFilters')}</Text>
+                <View style={styles.buttonRow}>
+                  <Icon name="exit" width={16} height={16} stroke={colors.bgGeneralPrimary} />
+                  <Text style={styles.buttonText}>{t('ppc.buttons.clearFilters')}</Text>
+                </View>
               </ButtonWithOffset>
             </View>
           ) : null}
@@ -120,7 +126,17 @@ export default function PPCFilter() {
               disabled={!isChanged}
               onPress={apply}
             >
-              <Text style={styles.buttonText}>{t('buttons.apply')}</Text>
+              <View style={styles.buttonRow}>
+                <Icon
+                  name="check"
+                  width={18}
+                  height={18}
+                  stroke={isChanged ? colors.bgGeneralPrimary : colors.contentGeneralDisabled}
+                />
+                <Text style={[styles.buttonText, !isChanged && styles.disabledText]}>
+                  {t('buttons.apply')}
+                </Text>
+              </View>
             </ButtonWithOffset>
           </View>
         </View>
@@ -279,6 +295,7 @@ export default function PPCFilter() {
           {refusal}
         </Text>
       ) : null}
+      <KeyboardSpacer isActive isFull={isFull} />
     </View>
   );
 }
@@ -314,5 +331,7 @@ const useFilterStyles = makeStyles((theme) => ({
   half: { maxWidth: '50%', flex: 1 },
   grow: { flex: 1 },
   buttonText: { color: theme.colors.bgGeneralPrimary, fontSize: 16 },
+  disabledText: { color: theme.colors.contentGeneralDisabled },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   refusal: { color: theme.colors.borderDangerStrong, paddingHorizontal: 20, paddingVertical: 8 },
 }));
