@@ -77,9 +77,12 @@ describe('products page', () => {
     await page.getByTestId('productRow-25').waitFor({ state: 'attached', ...WAIT });
     await page.getByTestId('columnHeader-cost').click();
     await untilAsked(page, 'products', 3);
+    // The sorted first page is drawn once the second name page's rows are gone.
+    await page.getByTestId('productRow-25').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('productRow-0').waitFor(WAIT);
     await scrollToEnd();
     await untilAsked(page, 'products', 4);
+    await page.getByTestId('productRow-25').waitFor({ state: 'attached', ...WAIT });
     const asked = (await productsAsked(app.mock)).map((r) => [
       r.variables.sortField,
       r.variables.page,

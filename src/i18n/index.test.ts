@@ -178,6 +178,7 @@ describe('table counts', () => {
     'signIn.validation.digits',
     'expenses.settings.endBeforeStart',
     'expenses.settings.repeat',
+    'alerts.buttons.commentOne',
     'productsInfo.filter.hiddenShown',
     'ppc.filter.invalidBound',
     'ppc.modals.acceptRecommendations.acceptBid',
@@ -196,13 +197,13 @@ describe('table counts', () => {
   // documented gaps, as its scanner refund label sits where every other table has it; the total
   // is the same either way.
   it.each([
-    ['en', 1491],
-    ['ru', 1481],
-    ['de', 1480],
-    ['tr', 1474],
-    ['zh', 1479],
-    ['es', 1482],
-    ['pt', 1481],
+    ['en', 1490],
+    ['ru', 1480],
+    ['de', 1479],
+    ['tr', 1473],
+    ['zh', 1478],
+    ['es', 1481],
+    ['pt', 1480],
   ] as const)('%s holds %i leaves', (lang, leaves) => {
     expect(keysOf(lang)).toHaveLength(leaves);
   });
@@ -239,7 +240,7 @@ describe('table counts', () => {
     ['update', 8],
     ['planner', 129],
     ['expenses', 64],
-    ['alerts', 120],
+    ['alerts', 119],
     ['barcode', 66],
     ['buyLists', 8],
     ['editBuyListItem', 1],

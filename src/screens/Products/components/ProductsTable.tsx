@@ -79,7 +79,20 @@ export default function ProductsTable(props: ProductsTableProps) {
   const { height: windowHeight } = useWindowDimensions();
   const [bodyHeight, setBodyHeight] = useState(0);
   const left = useRef<FlatList<ProductRow>>(null);
+  const body = useRef<FlatList<ProductRow>>(null);
   const lastScroll = useRef(0);
+
+  // A new first page (another sort, filter or a refetch) can replace the rows without the list
+  // being drawn anew: left where the old rows ended, the list would ask for the next page at
+  // once, a page the seller never scrolled to. It starts at the top before the browser scrolls.
+  const heldRows = useRef(rows);
+  useLayoutEffect(() => {
+    const held = heldRows.current;
+    heldRows.current = rows;
+    if (held.length === 0 || rows[0] === held[0]) return;
+    body.current?.scrollToOffset({ offset: 0, animated: false });
+    left.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rows]);
 
   const shown = useRef(0);
   useLayoutEffect(() => {
@@ -256,6 +269,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           bounces={false}
         >
           <FlatList
+            ref={body}
             testID="productsList"
             style={[{ width: valuesWidth }, listHeight]}
             data={rows}
