@@ -19,7 +19,7 @@ import {
   getProductDetailsParams,
   getTilesDetailsParams,
   type DetailsVariables,
-} from './detailsActions';
+} from '@/store/actions/dashboard';
 
 const notFound = require('@/assets/images/imgNotFound.png');
 // A third of the window less 30, taken once: the header's three columns.

@@ -19,7 +19,7 @@ import type { ColumnFormat } from '@/utils/valueTools';
 
 import { BareEntries } from './BareEntries';
 import { isBareEntries, markPageShown } from './benchMarks';
-import { catalogueOf, fieldsKeyOf } from './columns';
+import { catalogueOf, fieldsKeyOf } from '@/utils/entryColumns';
 import type { EntriesAreaModel } from './useEntriesArea';
 import {
   ARROW_CELL,
