@@ -81,6 +81,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Thunks take the store's typed dispatch (AppThunk), so every payload is checked against its slice.
+    files: ['src/store/actions/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/store/actions/barcode.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        ...['redux', '@reduxjs/toolkit'].map((name) => ({
+          name,
+          importNames: ['Dispatch'],
+          message: 'Type the thunk as AppThunk from @/store/thunk.',
+        })),
+      ],
+    },
+  },
+  {
     // Test doubles may stand in for anything.
     files: ['**/*.test.{ts,tsx}', 'jest/**/*'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off' },

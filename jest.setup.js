@@ -15,6 +15,7 @@ jest.mock(
 jest.mock('./src/utils/device', () => require('./jest/deviceMock'));
 jest.mock('expo-secure-store', () => require('./jest/secureStoreMock'));
 jest.mock('./src/utils/widget/nativeModules', () => require('./src/utils/widget/memoryModules'));
+jest.mock('./src/utils/widget/tokenStore', () => require('./src/utils/widget/memoryModules'));
 jest.mock('./src/utils/inAppUpdates/service', () =>
   require('./src/utils/inAppUpdates/memoryService'),
 );

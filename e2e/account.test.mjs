@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
 import {
+  SELLER,
   dashboard,
   requestsOf,
   setControl,
@@ -89,6 +90,23 @@ describe('account chooser and account panel', () => {
     await page.getByTestId('launch-screen').waitFor(WAIT);
     await page.getByTestId('signin-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('bottom-tab').count(), 0);
+  });
+
+  it('after a log-out the sign-in form is empty and Continue is off', async () => {
+    app = await startApp();
+    const { page } = app;
+    await page.getByTestId('signin-screen').waitFor(WAIT);
+    await page.getByTestId('input-email').pressSequentially(SELLER.email);
+    await page.getByTestId('input-password').pressSequentially(SELLER.password);
+    await page.getByTestId('signin-continue').click();
+    await waitSignedIn(page);
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('account-logout').click();
+    await page.getByTestId('signin-screen').waitFor(WAIT);
+
+    assert.equal(await page.getByTestId('input-email').inputValue(), '');
+    assert.equal(await page.getByTestId('input-password').inputValue(), '');
+    assert.equal(await page.getByTestId('signin-continue').isDisabled(), true);
   });
 
   it('a 502 answer opens the maintenance screen; its button restores the sign-in once', async () => {

@@ -288,6 +288,26 @@ describe('barcode scanner and buy lists', () => {
       .waitFor(WAIT);
   });
 
+  it('a seller without the edit right creates, removes and adds nothing', async () => {
+    const page = await start({ control: { flags: { readOnly: true } } });
+    await openBuyLists(page);
+    await page.getByTestId('buyLists-create').click();
+    await page.getByTestId('createBuyList-title').pressSequentially('Autumn');
+    await page.getByTestId('createBuyList-title').press('Enter');
+    await page.getByTestId('createBuyList-sheet').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('buyList-1').click();
+    await page.getByTestId('buyListEntry-remove-B07COFFEE1').click();
+    await page.getByTestId('buyListEntry-open-B07COFFEE1').waitFor(WAIT);
+
+    await openScanner(page);
+    await openAddSheet(page);
+    assert.equal(await page.getByTestId('addToBuyList-add').isDisabled(), true);
+    await page.getByTestId('addToBuyList-add').click({ force: true });
+    await page.getByTestId('addToBuyList-sheet').waitFor(WAIT);
+    assert.deepEqual(await changesSent(), []);
+    assert.equal(await page.getByText('Autumn').count(), 0);
+  });
+
   it('shows the buy lists in German without a missing text', async () => {
     const page = await start({ demo: true, locale: 'de-DE' });
     await openBuyLists(page);

@@ -46,9 +46,10 @@ describe('sign-in', () => {
     await signIn(app.page);
     await dashboard(app.page).waitFor(WAIT);
     const [logIn] = await requestsOf(app.mock, 'LogIn');
+    // The mock keeps the password out of its log; reaching the dashboard shows it was right.
     assert.deepEqual(logIn.variables, {
       login: SELLER.email,
-      password: SELLER.password,
+      password: '***',
       platform: 'web',
       version: '2.14.0',
     });

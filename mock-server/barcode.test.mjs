@@ -23,7 +23,11 @@ async function call(method, route, { body, headers = signedIn } = {}) {
 }
 
 const control = (body) =>
-  fetch(`${mock.url}/__mock/control`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${mock.url}/__mock/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 before(async () => {
   mock = await startMockServer({ port: 0 });

@@ -11,8 +11,9 @@ import { applyControl, initialControlState, scopedControl } from './state.mjs';
 
 export { ServiceError } from './serviceError.mjs';
 
+// The allowed origin itself is set per request (see `handle`): only the app's own loopback
+// pages may read the mock's answers, its request log included.
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'Content-Type, appVersion, isWidget, Token, Authorization, kestrova-account, twoFAToken',
@@ -72,6 +73,38 @@ function readBody(req) {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+// Pages served from this machine's loopback addresses (the web build, the dev server). A
+// request without an Origin comes from a test or a bench, not from a page.
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+// The log is read by tests over HTTP; secrets keep their shape but not their value.
+const SECRET_HEADERS = ['token', 'authorization', 'cookie', 'twofatoken'];
+const SECRET_VARIABLES = ['password', 'new_password', 'old_password', 'super_password'];
+
+// "tok-seller-7f3a" becomes "tok-seller-***" and "basic cWE6..." "basic ***": a test can still
+// tell which kind of token was sent, never the token.
+export function maskSecret(value) {
+  const text = String(value ?? '');
+  const scheme = /^(\w+) /.exec(text);
+  if (scheme) return `${scheme[1]} ***`;
+  const cut = text.lastIndexOf('-');
+  return cut > 0 ? `${text.slice(0, cut + 1)}***` : '***';
+}
+
+export function maskedHeaders(headers) {
+  const copy = { ...headers };
+  for (const name of SECRET_HEADERS)
+    if (copy[name] !== undefined) copy[name] = maskSecret(copy[name]);
+  return copy;
+}
+
+function maskedVariables(variables) {
+  if (!variables || typeof variables !== 'object') return variables ?? {};
+  const copy = { ...variables };
+  for (const name of SECRET_VARIABLES) if (copy[name] !== undefined) copy[name] = '***';
+  return copy;
 }
 
 // The service's error record keeps `category` at the top level of each error.
@@ -146,10 +179,27 @@ export async function createMockService() {
 
   async function handle(req, res) {
     const url = new URL(req.url, 'http://mock');
+    const origin = req.headers.origin;
+    if (origin !== undefined) {
+      if (!LOOPBACK_ORIGIN.test(origin)) return send(res, 403, { message: 'origin not allowed' });
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
     if (url.pathname === '/__mock/control' && req.method === 'POST') {
-      const body = JSON.parse((await readBody(req)) || '{}');
+      // A page can send text/plain without asking first; JSON needs the browser's consent.
+      const type = String(req.headers['content-type'] ?? '')
+        .split(';')[0]
+        .trim()
+        .toLowerCase();
+      if (type !== 'application/json') return send(res, 415, { message: 'JSON only' });
+      let body;
+      try {
+        body = JSON.parse((await readBody(req)) || '{}');
+      } catch {
+        return send(res, 400, { message: 'invalid JSON body' });
+      }
       if (body.reset) requests.length = 0;
       applyControl(control, body);
       return send(res, 200, control);
@@ -183,8 +233,8 @@ export async function createMockService() {
       const seen = {
         operationName,
         fields: operationNames(payload),
-        variables: payload.variables ?? {},
-        headers: req.headers,
+        variables: maskedVariables(payload.variables),
+        headers: maskedHeaders(req.headers),
         receivedAt: performance.now(),
         answeredAt: null,
       };
@@ -215,7 +265,7 @@ export async function createMockService() {
         operationName: null,
         rest: { method: req.method, route, query: url.search, body },
         variables: {},
-        headers: req.headers,
+        headers: maskedHeaders(req.headers),
       });
       const answer = await rest({
         method: req.method,

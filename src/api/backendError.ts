@@ -2,6 +2,7 @@ import { t } from '@/i18n';
 import { navigate } from '@/utils/navigate';
 import { removeUserToken } from '@/utils/signInKeys';
 import { removeItem } from '@/utils/storage';
+import { clearSharedStorage } from '@/utils/widget';
 
 import { service } from './serviceLink';
 import { flattenErrors, type BackendAnswer, type BackendError } from './types';
@@ -10,6 +11,8 @@ import { handleMinorUpdateCheck, openForcedUpdatePrompt } from './updatePrompts'
 function signOut() {
   service.signOut();
   removeUserToken().catch(() => {});
+  // The widget must not go on using a token the service refused.
+  void clearSharedStorage();
   removeItem('ppcPeriodsFilter').catch(() => {});
 }
 

@@ -50,7 +50,8 @@ async function send(sender: Sender, layer: ReturnType<typeof loadServiceLayer>, 
   if (sender === 'fetchData') await layer.fetchData({ body: { query: '{ user { canUseFifo } }' } });
   if (sender === 'crash reporter') await layer.loggerHandler('boom', true);
   if (sender === 'client') {
-    const client = layer.createGraphqlClient('https://service.test/data');
+    // The service's own address: credentials go nowhere else.
+    const client = layer.createGraphqlClient(jest.requireActual('@/app/config').backend);
     await client.query({
       query: Query,
       fetchPolicy: 'no-cache',

@@ -18,6 +18,8 @@ export const appVersion = '2.14.0';
 export const appGroupIdentifier = 'group.com.kestrova';
 export const myWidgetKind = 'KestrovaWidget';
 export const widgetToken = 'WIDGET_TOKEN';
+// The keychain group the iOS widget extension shares with the app for the token.
+export const widgetKeychainGroup = 'group.com.kestrova.token';
 export const widgetUserData = 'WIDGET_USER_DATA';
 export const widgetContentData = 'WIDGET_CONTENT_DATA';
 export const widgetDebugData = 'WIDGET_DEBUG_DATA';

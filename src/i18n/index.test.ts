@@ -1,4 +1,4 @@
-import { i18n, LANGUAGES, t, toLocaleTag } from '@/i18n';
+import { i18n, LANGUAGES, t, tDynamic, tIfPresent, toLocaleTag } from '@/i18n';
 import de from '@/i18n/locales/de';
 import en from '@/i18n/locales/en';
 import es from '@/i18n/locales/es';
@@ -102,6 +102,31 @@ describe('key names', () => {
   });
 });
 
+describe('names the service sends', () => {
+  const inherited = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  it.each(inherited)('%p is no text: the default, or the missing-text wording', (name) => {
+    for (const tag of ['en-US', 'de-DE']) {
+      i18n.locale = tag;
+      expect(tDynamic('dashboard', name, { defaultValue: name })).toBe(name);
+      const bare = tDynamic('dashboard', `topMenu.${name}`);
+      expect(typeof bare).toBe('string');
+      expect(bare.toLowerCase()).toContain('missing');
+      expect(tIfPresent(`dashboard.topMenu.${name}`)).toBeNull();
+      expect(tIfPresent(`${name}.${name}`)).toBeNull();
+    }
+  });
+
+  it.each([
+    ['a branch of the table', 'topMenu', 'topMenu'],
+    ['a character of a text', 'topMenu.7_days.0', 'topMenu.7_days.0'],
+    ['a text of the table', 'topMenu.7_days', '7 days'],
+  ])('%s reads %p', (_case, key, expected) => {
+    i18n.locale = 'en-US';
+    expect(tDynamic('dashboard', key, { defaultValue: key })).toBe(expected);
+  });
+});
+
 describe('missing texts', () => {
   it('shows the default for a name the service sends that no table holds', () => {
     expect(i18n.t('dashboard.table.Backordered', { defaultValue: 'Backordered' })).toBe(
@@ -178,11 +203,13 @@ describe('table counts', () => {
     'signIn.validation.digits',
     'expenses.settings.endBeforeStart',
     'expenses.settings.repeat',
+    'alerts.buttons.commentOne',
     'productsInfo.filter.hiddenShown',
     'ppc.filter.invalidBound',
     'ppc.modals.acceptRecommendations.acceptBid',
     'ppc.settingsPage.incompleteRule',
     'ppc.settingsPage.invalidNumber',
+    'errors.tokenNotRemembered',
   ];
   const own = new Set(OWN_KEYS);
   const keysOf = (lang: string) => leafKeys(tables[lang]).filter((key) => !own.has(key));
@@ -196,13 +223,13 @@ describe('table counts', () => {
   // documented gaps, as its scanner refund label sits where every other table has it; the total
   // is the same either way.
   it.each([
-    ['en', 1491],
-    ['ru', 1481],
-    ['de', 1480],
-    ['tr', 1474],
-    ['zh', 1479],
-    ['es', 1482],
-    ['pt', 1481],
+    ['en', 1490],
+    ['ru', 1480],
+    ['de', 1479],
+    ['tr', 1473],
+    ['zh', 1478],
+    ['es', 1481],
+    ['pt', 1480],
   ] as const)('%s holds %i leaves', (lang, leaves) => {
     expect(keysOf(lang)).toHaveLength(leaves);
   });
@@ -239,7 +266,7 @@ describe('table counts', () => {
     ['update', 8],
     ['planner', 129],
     ['expenses', 64],
-    ['alerts', 120],
+    ['alerts', 119],
     ['barcode', 66],
     ['buyLists', 8],
     ['editBuyListItem', 1],

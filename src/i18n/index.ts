@@ -107,7 +107,33 @@ export function t(key: TextKey, options?: TranslateOptions): string {
  * service); the section it lives in is still checked.
  */
 export function tDynamic(section: TextSection, key: unknown, options?: TranslateOptions): string {
-  return i18n.t(`${section}.${String(key)}`, options);
+  const scope = `${section}.${String(key)}`;
+  const text = ownText(scope, options);
+  if (text !== null) return text;
+  // Not a text of ours: the caller's default, else the lookup's own missing-text wording.
+  const fallback: unknown = options?.defaultValue;
+  if (typeof fallback === 'string') return fallback;
+  return i18n.missingTranslation.get(scope, { ...options });
+}
+
+// Names the service sends reach the lookup: only a table's own entries count, so a name such
+// as "constructor" or "__proto__" never walks into an object's prototype, and a key that ends
+// on a branch or anything but a text finds nothing.
+function holdsOwnText(table: unknown, key: string): boolean {
+  let node = table;
+  for (const name of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, name)) return false;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return typeof node === 'string';
+}
+
+function ownText(key: string, options?: TranslateOptions): string | null {
+  const tag = i18n.locale;
+  const readFrom = [tag, languageOfTag(tag), 'en'];
+  if (!readFrom.some((name) => name && holdsOwnText(i18n.translations[name], key))) return null;
+  const text: unknown = i18n.t(key, options);
+  return typeof text === 'string' ? text : null;
 }
 
 function holds(table: unknown, key: string): boolean {
@@ -136,8 +162,8 @@ const MISSING_TEXT = /missing[\s\S]*translation|translation[\s\S]*missing/i;
  * may lack: null then, so the caller shows its own fallback instead of the missing marker.
  */
 export function tIfPresent(key: string, options?: TranslateOptions): string | null {
-  const text = i18n.t(key, options);
-  return MISSING_TEXT.test(text) ? null : text;
+  const text = ownText(key, options);
+  return text === null || MISSING_TEXT.test(text) ? null : text;
 }
 
 // The service writes locales as "de_DE"; the app keeps the hyphenated form everywhere.

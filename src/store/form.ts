@@ -1,3 +1,4 @@
+import { SET_IS_AUTHORIZED } from './actionTypes';
 import type { ActionsOf } from './types';
 import { sliceReducer } from './sliceReducer';
 
@@ -22,6 +23,7 @@ type Payloads = {
   [FORM_SET_ERRORS]: { form: string; errors: FormEntry['errors'] };
   [FORM_RESET]: { form: string };
   [FORM_CLEAR]: { form: string; field: string };
+  [SET_IS_AUTHORIZED]: boolean | null;
 };
 export type FormAction = ActionsOf<Payloads>;
 
@@ -66,6 +68,10 @@ function formReducer(state: FormState, action: FormAction): FormState {
       delete next[form];
       return next;
     }
+    // A sign-in or a sign-out of any kind ends what was typed: the password must not wait
+    // in the form for the next person at the phone.
+    case SET_IS_AUTHORIZED:
+      return action.payload === null ? state : initialState;
     default:
       return state;
   }

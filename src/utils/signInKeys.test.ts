@@ -123,3 +123,23 @@ describe('findCommonEmails', () => {
     expect(findCommonEmails(node)).toEqual(expected);
   });
 });
+
+describe('a phone whose secure store is unavailable', () => {
+  it('keeps the token for this run only, writes it nowhere, and says so', async () => {
+    let tokens!: typeof import('./userToken');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh availability answer
+      tokens = require('./userToken');
+    });
+    (SecureStore.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
+
+    await tokens.setUserToken('tok-123');
+
+    await expect(tokens.getUserToken()).resolves.toBe('tok-123');
+    await expect(tokens.isUserTokenRemembered()).resolves.toBe(false);
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    await tokens.removeUserToken();
+    await expect(tokens.getUserToken()).resolves.toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import { getUserToken } from '@/utils/signInKeys';
 
 import { getBackendUrl, getBasicAuth, type RequestHeaders } from '../requestOptions';
 import { service } from '../serviceLink';
+import { fetchWithTimeout, isRedirectRefused } from '../transport';
 
 export type BarcodeMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -149,7 +150,7 @@ export async function fetchBarcodeData(request: BarcodeRequest): Promise<Barcode
     const query = queryText(request.queryParams);
     const address = `${base}${request.route}${query ? `?${query}` : ''}`;
 
-    const response = await fetch(address, options);
+    const response = await fetchWithTimeout(address, options);
     const contentType = response.headers.get('content-type') ?? '';
     const asJson = contentType.includes('application/json');
     const text = await response.text();
@@ -166,6 +167,12 @@ export async function fetchBarcodeData(request: BarcodeRequest): Promise<Barcode
     return record;
   } catch (error) {
     if (error instanceof BarcodeTransportError) return error;
+    // A redirect answered nothing the seller asked for: a failed reply, told like one.
+    if (isRedirectRefused(error)) {
+      const record: BarcodeErrorRecord = { errors: [{ status: 0, category: 'backend' }] };
+      handleBarcodeError(record);
+      return record;
+    }
     const message = error instanceof Error ? error.message : String(error);
     return new BarcodeTransportError(message);
   }

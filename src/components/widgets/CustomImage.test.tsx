@@ -30,6 +30,18 @@ describe('test-backend pictures', () => {
       false,
     ],
     [
+      'the service host over plain http',
+      'http://test.kestrova.example/a.png',
+      'http://test.kestrova.example/a.png',
+      false,
+    ],
+    [
+      'an outside host whose path names https',
+      'http://evil.example/https/a.png',
+      'http://evil.example/https/a.png',
+      false,
+    ],
+    [
       'a look-alike host',
       'https://test.kestrova.example.evil.com/a.png',
       'https://test.kestrova.example.evil.com/a.png',

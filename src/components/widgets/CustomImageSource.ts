@@ -1,17 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { getBasicAuth } from '@/api';
-import { SERVICE_ORIGIN, TEST_BACKEND_BASE_URL, USE_BASIC_AUTH } from '@/app/config';
+import { TEST_BACKEND_BASE_URL, USE_BASIC_AUTH } from '@/app/config';
+import { isServiceAddress } from '@/utils/address';
 
 // The app's own picture for sources that fail to load.
 export const notFound: ImageSourcePropType = require('../../assets/images/imgNotFound.png');
 
-function hostOf(uri: string): string | null {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(uri);
-  return match ? match[1].toLowerCase() : null;
-}
-
-// Test-backend credentials travel only to the service's own host, never to outside picture hosts.
+// Test-backend credentials travel only to the service's own host over https (or to this
+// device), never to outside picture hosts.
 export function withTestBackendAuth(
   source: ImageSourcePropType | undefined,
 ): ImageSourcePropType | undefined {
@@ -19,9 +16,12 @@ export function withTestBackendAuth(
     return source;
   const copy = { ...source };
   if (typeof copy.uri === 'string') {
-    if (!copy.uri.includes('https')) copy.uri = `${TEST_BACKEND_BASE_URL}${copy.uri}`;
+    // Only a path is the test backend's own; an address with a scheme stays as it is.
+    if (!/^[a-z][a-z0-9+.-]*:/i.test(copy.uri)) {
+      copy.uri = `${TEST_BACKEND_BASE_URL}${copy.uri.startsWith('/') ? '' : '/'}${copy.uri}`;
+    }
     const auth = getBasicAuth();
-    if (auth && hostOf(copy.uri) === hostOf(SERVICE_ORIGIN)) {
+    if (auth && isServiceAddress(copy.uri)) {
       copy.headers = { ...copy.headers, Authorization: auth };
     }
   }

@@ -15,6 +15,7 @@ import { saveMarketPlaceFilter } from '@/store/slices/marketPlaces';
 import { getCurrency } from '@/store/slices/period';
 import { showToast } from '@/store/slices/toast';
 import { removeUserToken, setBasicAsyncStorageKeys } from '@/utils/signInKeys';
+import { isUserTokenRemembered } from '@/utils/userToken';
 import { setItem } from '@/utils/storage';
 import { loadDataFromSharedStorage, saveDataToSharedStorage } from '@/utils/widget';
 
@@ -113,6 +114,7 @@ export async function handleSignInResult(
       locale,
       isDemo,
     );
+    if (!(await isUserTokenRemembered())) dispatch(showToast(t('errors.tokenNotRemembered')));
     dispatch(authSetCurrentAccount(user));
     if (hasMultiple) {
       dispatch(

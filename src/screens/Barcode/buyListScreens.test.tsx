@@ -8,7 +8,7 @@ import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
 import { ModalContext, useModal } from '@/components/BottomSheet/ModalContext';
 import type { ModalContextValue, ModalOptions } from '@/components/BottomSheet/types';
 import { t } from '@/i18n';
-import { GET_ESTIMATE_SUCCESS } from '@/store/actionTypes';
+import { AUTH_GET_PERMISSIONS_SUCCESS, GET_ESTIMATE_SUCCESS } from '@/store/actionTypes';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { configureStore } from '@/store/configureStore';
 import { ThemeProvider } from '@/theme';
@@ -79,8 +79,13 @@ function SheetDouble({ children }: { children: ReactNode }) {
   );
 }
 
-function mount(element: ReactElement) {
+// A signed-in seller with the edit right unless told otherwise.
+function mount(element: ReactElement, { canEdit = true }: { canEdit?: boolean } = {}) {
   const store = configureStore();
+  store.dispatch({
+    type: AUTH_GET_PERMISSIONS_SUCCESS,
+    payload: { params: { account: null, features: [], canEdit } },
+  });
   render(
     <Provider store={store}>
       <ThemeProvider>
@@ -207,6 +212,21 @@ describe('buy lists screen', () => {
     ]);
     expect(screen.queryByTestId('createBuyList-sheet')).toBeNull();
     expect(screen.getByText('Autumn')).toBeTruthy();
+  });
+
+  it('sends nothing for a seller without the edit right', async () => {
+    const sent = serve({ 'GET /buylists': () => ({ data: [] }) });
+    const { demoShown } = mount(
+      <BuyListContainer {...screenProps('BuyListContainer', undefined)} />,
+      { canEdit: false },
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('buyLists-create'));
+    fireEvent.changeText(screen.getByTestId('createBuyList-title'), 'Autumn');
+    fireEvent(screen.getByTestId('createBuyList-title'), 'submitEditing');
+    await settle();
+    expect(changes(sent)).toEqual([]);
+    expect(demoShown()).toBe(false);
   });
 
   it('gives the demo account the demo notice for a new list and sends nothing', async () => {

@@ -28,17 +28,23 @@ import { showToast } from '@/store/slices/toast';
 import { useStyles } from '@/theme';
 import type { DashboardPresets as Presets } from '@/utils/queryVariables';
 
-import { getPLParams } from './actions/loaders';
-import { setMarketplacesList, switchProductsTab, updatePeriodFilter } from './actions/viewActions';
-import { getDashboardParams } from './entries/entriesActions';
+import {
+  getDashboardParams,
+  getPLParams,
+  initFiltersAndSorting,
+  initTrendsParam,
+  setMarketplacesList,
+  switchProductsTab,
+  updatePeriodFilter,
+} from '@/store/actions/dashboard';
+
 import FilterWrapper from './filter/FilterWrapper';
 import { isEqualDeep } from '@/components/PeriodSheet/periodSheetLogic';
-import { initFiltersAndSorting } from './logic/restoreSettings';
 import { bottomBarMove, throttle } from './logic/scroll';
 import PeriodsContainer from './periods/PeriodsContainer';
 import { askPeriodsAhead, periodsRequest } from './periods/periodsRequest';
 import type { PeriodsViewProps } from './periods/PeriodsView';
-import { initTrendsParam, TrendsContainer } from './Trends';
+import { TrendsContainer } from './Trends';
 import { selectDashboardState, useDashboardState } from './useDashboardState';
 import { useEntriesPaging } from './useEntriesPaging';
 import { periodFilterList, type PeriodFilter } from '@/utils/records';
@@ -137,7 +143,7 @@ export default function Dashboard({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     if (!isVisible) return;
     let isLive = true;
-    initFiltersAndSorting(dispatch, initTrendsParam)
+    dispatch(initFiltersAndSorting(initTrendsParam))
       .then(() => {
         if (isLive && presetsRef.current) askFirstPeriods(presetsRef.current);
       })

@@ -1,7 +1,7 @@
 import { ArrayMarketplaces } from '@/components/Marketplaces';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { updateMarketPlaceFilter } from './actions/viewActions';
+import { updateMarketPlaceFilter } from '@/store/actions/dashboard';
 import { goBackOf, type RouteProps } from './routeBack';
 
 type Props = RouteProps & { setSheetView?: (view: string) => void; onClose?: () => void };

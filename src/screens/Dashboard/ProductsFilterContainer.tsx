@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 
-import { updateProductsFilter } from './actions/viewActions';
+import { updateProductsFilter } from '@/store/actions/dashboard';
 import { goBackOf, type RouteProps } from './routeBack';
 
 type Props = RouteProps & { setSheetView?: (view: string) => void; onClose?: () => void };

@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
 
-import { requestNextEntriesPage } from './entries/nextPage';
+import { requestNextEntriesPage } from '@/store/actions/dashboard';
+import { pageMarks } from './entries/benchMarks';
 import { shouldLoadNextPage, type ScrollFacts } from './logic/scroll';
 
 /** Next page of the shown tab; its counter moves on only when the page has come. */
@@ -28,7 +29,7 @@ export function useEntriesPaging() {
     });
     if (!ok) return;
     inFlight.current = true;
-    Promise.resolve(dispatch(requestNextEntriesPage()))
+    Promise.resolve(dispatch(requestNextEntriesPage(pageMarks)))
       .catch(() => {})
       .finally(() => {
         inFlight.current = false;

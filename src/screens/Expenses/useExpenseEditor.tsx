@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSaveExpense } from '@/api/queries/expenses';
 import { useModal } from '@/components/BottomSheet';
 import { Index as DatePicker } from '@/components/DatePicker';
-import { useIsDemo } from '@/components/hooks';
+import { useEditGate } from '@/components/hooks';
 import { MarketPlace } from '@/components/Marketplaces';
 import { ProductsWrap, type PickerProduct } from '@/components/ProductPicker';
 import SelectType from '@/components/SelectType';
 import { t, tDynamic } from '@/i18n';
 import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import dayjs from '@/utils/dayjs';
 import { currentDateUnix } from '@/utils/costPeriods';
 
@@ -49,7 +49,7 @@ export function useExpenseEditor(
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useModal();
   const insets = useSafeAreaInsets();
-  const isDemo = useIsDemo() === true;
+  const { allows } = useEditGate();
   const isReadOnly = useAppSelector((s) => s.Auth.permissions?.canEdit !== true);
   const { save, isSaving } = useSaveExpense();
   const [state, setState] = useState<EditorState>(() => initialEditorState(item, currency));
@@ -191,10 +191,7 @@ export function useExpenseEditor(
   };
 
   const onSave = async () => {
-    if (isDemo) {
-      dispatch(showDemoToast(goToExpenses));
-      return;
-    }
+    if (!(await allows(goToExpenses))) return;
     if (derived.endsBeforeStart) return;
     try {
       if (await save(saveVariables(state, item))) {
@@ -209,12 +206,9 @@ export function useExpenseEditor(
     }
   };
 
-  const onDelete = () => {
+  const onDelete = async () => {
     if (!item) return;
-    if (isDemo) {
-      dispatch(showDemoToast(goToExpenses));
-      return;
-    }
+    if (!(await allows(goToExpenses))) return;
     const isOneTime = item.typeOfExpense === 'Onetime';
     openModal(
       <DeleteExpenseModal

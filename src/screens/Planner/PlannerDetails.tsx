@@ -8,15 +8,14 @@ import { HideOnKeyboard } from '@/components/HideOnKeyboard';
 import Icon from '@/components/Icon';
 import SimpleHeader from '@/components/SimpleHeader';
 import ValueInput from '@/components/ValueInput';
-import { useIsDemo, useKeyboard } from '@/components/hooks';
+import { useEditGate, useKeyboard } from '@/components/hooks';
 import { t } from '@/i18n';
 import type { DashboardScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showDemoToast } from '@/store/slices/toast';
+import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { setClipboardText } from '@/utils/clipboard';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
-import { openURL } from '@/utils/links';
+import { openMarketplaceURL } from '@/utils/links';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import PlannerProductHeader from './components/PlannerProductHeader';
@@ -35,8 +34,7 @@ export default function PlannerDetails({
   route,
 }: DashboardScreenProps<'PlannerDetails'>) {
   const { styles, colors } = useDetailsStyles();
-  const dispatch = useAppDispatch();
-  const isDemo = useIsDemo();
+  const { isDemo, allows } = useEditGate();
   const keyboard = useKeyboard();
   const { openModal } = useModal();
   const item = (route.params?.item ?? {}) as StockRow;
@@ -62,9 +60,8 @@ export default function PlannerDetails({
     navigation.navigate('PlannerStockHistory', { item, currencySymbol: symbol });
   const openSettings = (initialTab: string) =>
     navigation.navigate('PlannerSettings', { item, initialTab });
-  const onSave = () => {
-    if (isDemo) dispatch(showDemoToast(() => navigation.goBack()));
-    else void model.saveComment();
+  const onSave = async () => {
+    if (await allows(() => navigation.goBack())) void model.saveComment();
   };
 
   const row = (label: string, value: React.ReactNode, onPress?: () => void, testID?: string) => {
@@ -234,7 +231,7 @@ export default function PlannerDetails({
         {skuCount <= 1 ? (
           <Pressable
             style={styles.bottomRow}
-            onPress={() => void openURL(item.link)}
+            onPress={() => void openMarketplaceURL(item.link)}
             testID="plannerDetails-amazon"
           >
             <Icon name="link" width={16} height={16} stroke={colors.contentGeneralPrimary} />

@@ -15,6 +15,7 @@ import {
   type SaveProductVariables,
 } from './logic/details';
 import type { StockRow } from './logic/stockTable';
+import { editVerdict } from '@/utils/demoFlag';
 
 type Reorder = { daysToReorder: unknown; timeToReorder: unknown; qtyToReorder: unknown };
 
@@ -37,14 +38,21 @@ export function usePlannerDetails(item: StockRow, isDemo: boolean | null | undef
   // Made once; its timers outlive the screen so a pending save still goes out and still flags
   // the table, while the screen's own figures follow only while it is shown.
   const saves = useMemo(
-    () => new PendingSaves<{ variables: SaveProductVariables; isDemo: boolean }>(),
+    () => new PendingSaves<{ variables: SaveProductVariables; isDemo: boolean | undefined }>(),
     [],
   );
   useEffect(() => {
     const send =
       (shown: boolean) =>
-      ({ variables, isDemo: demo }: { variables: SaveProductVariables; isDemo: boolean }) => {
-        if (demo) return;
+      async ({
+        variables,
+        isDemo: demo,
+      }: {
+        variables: SaveProductVariables;
+        isDemo: boolean | undefined;
+      }) => {
+        // A flag still unread is waited for; the demo's notice comes with its Save.
+        if ((await editVerdict(demo, { onDemo: () => undefined })) !== 'edit') return;
         if (shown) setInFlight((n) => n + 1);
         saveProduct(variables)
           .then((figures: ReorderFigures | null) => {
@@ -71,7 +79,7 @@ export function usePlannerDetails(item: StockRow, isDemo: boolean | null | undef
       setQuantities((held) => ({ ...held, [field]: quantity }));
       saves.schedule(field, {
         variables: saveVariables(String(item.productID ?? ''), field, quantity),
-        isDemo: Boolean(isDemo),
+        isDemo: isDemo ?? undefined,
       });
     },
     [saves, item.productID, isDemo],

@@ -18,7 +18,7 @@ import { isSaveDone } from '@/api/saveAnswer';
 import { useModal } from '@/components/BottomSheet';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import { HideOnKeyboard } from '@/components/HideOnKeyboard';
-import { useIsDemo } from '@/components/hooks';
+import { useEditGate } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import { ProfitPerUnitModal } from '@/components/ProfitPerUnit';
 import { SheetCloseButton } from '@/components/SheetHeader';
@@ -30,7 +30,7 @@ import type { DashboardStackParamList } from '@/navigation/types';
 import { ppcEditEntry } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 import {
@@ -94,7 +94,7 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
   const { styles, colors } = useDetailsStyles();
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
-  const isDemo = useIsDemo();
+  const { allows } = useEditGate();
   const currency = useAppSelector((state) => state.Period.currency);
   const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const [edits, setEdits] = useState<DetailsEdits>(() => ({
@@ -185,10 +185,7 @@ export default function PPCDetails({ route, navigation }: PPCDetailsProps) {
     );
 
   const onSave = async () => {
-    if (isDemo) {
-      dispatch(showDemoToast(goBack));
-      return;
-    }
+    if (!(await allows(goBack))) return;
     const info = updateInfo(item, edits);
     try {
       const result = await save({ variables: { entries: [info] } });

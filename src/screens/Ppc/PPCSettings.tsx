@@ -8,7 +8,7 @@ import { isSaveDone } from '@/api/saveAnswer';
 import { isIOS } from '@/app/constants';
 import { useModal } from '@/components/BottomSheet';
 import { ButtonWithOffset } from '@/components/ButtonWithOffset';
-import { useIsDemo } from '@/components/hooks';
+import { useEditGate } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import InfoIconModal from '@/components/InfoIconModal';
 import SelectType from '@/components/SelectType';
@@ -17,7 +17,7 @@ import type { DashboardStackParamList } from '@/navigation/types';
 import { ppcEditEntry } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 import { DASH } from '@/utils/valueTools';
 
@@ -59,7 +59,7 @@ export default function PPCSettings({ route, navigation, data, campaigns }: PPCS
   const { styles, colors } = useSettingsStyles();
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
-  const isDemo = useIsDemo();
+  const { allows } = useEditGate();
   const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const locale = useAppSelector((state) => state.Period.locale);
   const [startStatus] = useState(() => openingStatus(item));
@@ -98,10 +98,7 @@ export default function PPCSettings({ route, navigation, data, campaigns }: PPCS
     );
 
   const onApply = async () => {
-    if (isDemo) {
-      dispatch(showDemoToast(goBack));
-      return;
-    }
+    if (!(await allows(goBack))) return;
     if (incomplete.length > 0) {
       setActiveTab(incomplete[0]);
       dispatch(showToast(t('ppc.settingsPage.incompleteRule')));

@@ -32,7 +32,7 @@ import { getShippingValue } from '@/utils/valueTools';
 import CogsSheetHost from './costPeriods/CogsSheetHost';
 import { defaultPeriodRecord } from './costPeriods/logic/records';
 import { DetailRow, RowButton } from './details/DetailRow';
-import { isHttpsUrl, openHttpsUrl } from './logic/links';
+import { isProductPageUrl, openProductPage } from './logic/links';
 import {
   BY_PERIOD,
   CONST,
@@ -220,7 +220,7 @@ export default function ProfitProductDetails({
   const onBack = () => (sheetSaved.current ? backToList(true) : navigation.goBack());
 
   const busy = costs.loading || saving;
-  const link = typeof item.link === 'string' && isHttpsUrl(item.link) ? item.link : null;
+  const link = typeof item.link === 'string' && isProductPageUrl(item.link) ? item.link : null;
   const costInput = state.costType !== BY_PERIOD || switching;
   return (
     <View style={styles.screen} testID="productDetails">
@@ -235,7 +235,7 @@ export default function ProfitProductDetails({
         <View style={styles.flex}>
           <View style={styles.line}>
             <Pressable
-              onPress={() => link && openHttpsUrl(link)}
+              onPress={() => link && openProductPage(link)}
               disabled={!link}
               testID="productDetails-asin"
             >
@@ -377,7 +377,7 @@ export default function ProfitProductDetails({
         </Pressable>
         <Pressable
           style={styles.option}
-          onPress={() => link && openHttpsUrl(link)}
+          onPress={() => link && openProductPage(link)}
           disabled={!link}
           testID="productDetails-amazon"
         >

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { fetchData } from '@/api';
 import { AlertsParams, AlertsPresets, AlertsPure } from '@/api/documents/alerts';
 import { decodeAlertsPage, decodeAlertsParams } from '@/api/decoders/alerts';
@@ -23,12 +21,13 @@ import {
   ALERTS_SET_SORTING,
 } from '@/store/actionTypes';
 import type { VariablesOf } from '@/api/operationTypes';
-import { type AlertsAction, type AlertsGroup, type AlertsState } from '@/store/slices/alerts';
+import type { AppAction } from '@/store/appAction';
+import { type AlertsAction, type AlertsGroup } from '@/store/slices/alerts';
 import type { PresetPeriod } from '@/store/slices/expenses';
 import { showToast } from '@/store/slices/toast';
-import type { Action, ProductRecord } from '@/store/types';
+import type { ProductRecord } from '@/store/types';
+import type { AppThunk, AppThunkDispatch } from '@/store/thunk';
 
-type GetState = () => { Alerts: AlertsState };
 type Bound = number | '';
 
 export const DEMO_ALERTS_DEFAULT_PERIOD = { start: 1889395200, end: 1891987200 };
@@ -132,12 +131,12 @@ export const getChildrenError = (id: string): AlertsAction => ({
   payload: { id },
 });
 
-const failed = (dispatch: Dispatch, action: Action) => {
+const failed = (dispatch: AppThunkDispatch, action: AppAction) => {
   dispatch(showToast(t('errors.default')));
   dispatch(action);
 };
 
-export const getAlertsParams = () => async (dispatch: Dispatch) => {
+export const getAlertsParams = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: ALERTS_GET_PARAMS_START });
   try {
     const reply = await fetchData({ body: { query: AlertsParams } });
@@ -150,7 +149,8 @@ export const getAlertsParams = () => async (dispatch: Dispatch) => {
 
 /** Loads the presets; their "custom" range becomes the period only while none is chosen. */
 export const getAlertsPresets =
-  (isDemo?: boolean) => async (dispatch: Dispatch, getState: GetState) => {
+  (isDemo?: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     dispatch({ type: ALERTS_GET_PRESETS_START });
     try {
       const reply = await fetchData({ body: { query: AlertsPresets } });
@@ -192,7 +192,8 @@ export type ChildrenVariables = Record<string, unknown> & {
 
 /** One more page of a group's alerts, appended to those already loaded for it. */
 export const getAlertsChildren =
-  (variables: ChildrenVariables) => async (dispatch: Dispatch, getState: GetState) => {
+  (variables: ChildrenVariables): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const vars = { ...variables };
     const key = `${String(vars.groupBy)}_${String(vars.groupByParent)}`;
     dispatch({ type: ALERTS_GET_CHILDREN_START, payload: { id: key } });

@@ -64,10 +64,12 @@ import {
 import { chooseBuyBox, type Offer } from '@/store/slices/barcodeOffers';
 import { showDemoToast, showToast } from '@/store/slices/toast';
 import type { AppAction } from '@/store/appAction';
+import type { RootState } from '@/store/rootReducer';
 import type { Failure } from '@/store/types';
-import { getItem } from '@/utils/storage';
+import { editVerdict } from '@/utils/demoFlag';
 
 type Thunk<R = void> = (dispatch: Dispatch) => Promise<R>;
+type WriteThunk<R = void> = (dispatch: Dispatch, getState?: () => RootState) => Promise<R>;
 type Id = string | number;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -100,19 +102,15 @@ function writeDone(dispatch: Dispatch, result: BarcodeResult, field: string): bo
 const messageErrorOf = (result: BarcodeResult): Failure =>
   isBarcodeErrorRecord(result) ? result.errors : isRecord(result) ? result.message : result;
 
-async function isDemoUser(): Promise<boolean> {
-  try {
-    return (await getItem('userIsDemo')) === 'true';
-  } catch {
-    return false;
-  }
-}
-
-// Demo users change nothing: the notice replaces the request.
-async function refusedForDemo(dispatch: Dispatch): Promise<boolean> {
-  if (!(await isDemoUser())) return false;
-  dispatch(showDemoToast());
-  return true;
+// Demo users change nothing: the notice replaces the request. A seller without the edit
+// right, or a flag that cannot be read, sends nothing either.
+async function refusedForDemo(dispatch: Dispatch, getState?: () => RootState): Promise<boolean> {
+  const canEdit = getState ? getState().Auth.permissions?.canEdit === true : true;
+  const verdict = await editVerdict(undefined, {
+    canEdit,
+    onDemo: () => dispatch(showDemoToast()),
+  });
+  return verdict !== 'edit';
 }
 
 // ---- search and history
@@ -513,9 +511,9 @@ export const getBuyListProducts =
 
 // Returns whether the product was added, so the sheet can stay open on a failure.
 export const addToBuyList =
-  (id: Id, body: Record<string, unknown>): Thunk<boolean> =>
-  async (dispatch) => {
-    if (await refusedForDemo(dispatch)) return false;
+  (id: Id, body: Record<string, unknown>): WriteThunk<boolean> =>
+  async (dispatch, getState) => {
+    if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(addToBuyListStarted());
     try {
       const result = await fetchBarcodeData({
@@ -537,9 +535,9 @@ export const addToBuyList =
   };
 
 export const createBuyList =
-  ({ title }: { title: string }): Thunk<boolean> =>
-  async (dispatch) => {
-    if (await refusedForDemo(dispatch)) return false;
+  ({ title }: { title: string }): WriteThunk<boolean> =>
+  async (dispatch, getState) => {
+    if (await refusedForDemo(dispatch, getState)) return false;
     const trimmed = typeof title === 'string' ? title.trim() : '';
     dispatch(createBuyListStarted());
     try {
@@ -563,9 +561,9 @@ export const createBuyList =
   };
 
 export const editBuyList =
-  (id: Id, { title }: { title: string }): Thunk<boolean> =>
-  async (dispatch) => {
-    if (await refusedForDemo(dispatch)) return false;
+  (id: Id, { title }: { title: string }): WriteThunk<boolean> =>
+  async (dispatch, getState) => {
+    if (await refusedForDemo(dispatch, getState)) return false;
     const trimmed = typeof title === 'string' ? title.trim() : '';
     dispatch(editBuyListStarted());
     try {
@@ -588,9 +586,9 @@ export const editBuyList =
   };
 
 export const deleteBuyList =
-  (id: Id): Thunk<boolean> =>
-  async (dispatch) => {
-    if (await refusedForDemo(dispatch)) return false;
+  (id: Id): WriteThunk<boolean> =>
+  async (dispatch, getState) => {
+    if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(deleteBuyListStarted());
     try {
       const result = await fetchBarcodeData({
@@ -610,9 +608,9 @@ export const deleteBuyList =
   };
 
 export const deleteAsinById =
-  (id: Id, asin: string): Thunk<boolean> =>
-  async (dispatch) => {
-    if (await refusedForDemo(dispatch)) return false;
+  (id: Id, asin: string): WriteThunk<boolean> =>
+  async (dispatch, getState) => {
+    if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(deleteAsinByIdStarted());
     let removed = false;
     try {
@@ -653,9 +651,9 @@ export const getProduct =
 
 // Returns whether the save went through, so the editor keeps the seller's edits otherwise.
 export const editProduct =
-  (id: Id, asin: string, body: Record<string, unknown>): Thunk<boolean> =>
-  async (dispatch) => {
-    if (await refusedForDemo(dispatch)) return false;
+  (id: Id, asin: string, body: Record<string, unknown>): WriteThunk<boolean> =>
+  async (dispatch, getState) => {
+    if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(editProductStarted());
     try {
       const result = await fetchBarcodeData({

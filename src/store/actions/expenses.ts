@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { fetchData } from '@/api';
 import { decodeExpensesParams, decodeExpensesPresets } from '@/api/decoders/expenses';
 import { ExpensesParams, ExpensesPresets } from '@/api/documents/expenses';
@@ -20,9 +18,9 @@ import type { RootState } from '@/store/rootReducer';
 import type { ExpensesAction } from '@/store/slices/expenses';
 import { showToast } from '@/store/slices/toast';
 import type { ProductRecord } from '@/store/types';
+import type { AppThunk, AppThunkDispatch } from '@/store/thunk';
 import { getItem } from '@/utils/storage';
 
-type GetState = () => Pick<RootState, 'Expenses'>;
 type Bound = number | '' | null | undefined;
 
 const isNumber = (value: unknown): value is number =>
@@ -94,7 +92,7 @@ export const expensesSetNeedToRefetch = (needToRefetch: boolean): ExpensesAction
   payload: { needToRefetch },
 });
 
-export const getExpensesParams = () => async (dispatch: Dispatch) => {
+export const getExpensesParams = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: EXPENSES_GET_PARAMS_START });
   try {
     const reply = await fetchData({
@@ -112,14 +110,14 @@ export const getExpensesParams = () => async (dispatch: Dispatch) => {
 
 // The default preset stands in only while no usable period is chosen; it is not stored. A
 // period without dates (a damaged stored value) would otherwise keep the list from asking.
-function applyDefaultPeriod(dispatch: Dispatch, getState: GetState) {
+function applyDefaultPeriod(dispatch: AppThunkDispatch, getState: () => RootState) {
   const { filter, presets } = getState().Expenses;
   if (filter.period && isNumber(filter.periodStart) && isNumber(filter.periodEnd)) return;
   const preset = presets.periods.find((p) => p.default === true);
   if (preset) dispatch(expensesSetPeriodFilter(preset.name, preset.from, preset.to));
 }
 
-export const getExpensesPresets = () => async (dispatch: Dispatch, getState: GetState) => {
+export const getExpensesPresets = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch({ type: EXPENSES_GET_PRESETS_START });
   try {
     const reply = await fetchData({
@@ -148,7 +146,7 @@ const FILTER_KEYS = [
  * Restores the five stored filter keys, one after the other. Presets may have arrived first:
  * with nothing restored the default preset is applied again after the restore.
  */
-export const initFilters = () => async (dispatch: Dispatch, getState: GetState) => {
+export const initFilters = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const values: unknown[] = [];
   try {
     for (const key of FILTER_KEYS) {

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { fetchData } from '@/api';
 import { asRecord } from '@/api/decode';
 import { decodeInventoryAnswer, decodeInventoryParams } from '@/api/decoders/planner';
@@ -20,6 +18,7 @@ import {
 import type { InventoryAction, InventoryParams } from '@/store/slices/inventory';
 import { showToast } from '@/store/slices/toast';
 import type { ProductRecord } from '@/store/types';
+import type { AppThunk } from '@/store/thunk';
 import { getItem } from '@/utils/storage';
 
 export const getParamsStarted = (): InventoryAction => ({ type: INVENTORY_GET_PARAMS_START });
@@ -53,7 +52,7 @@ export const plannerSetNeedToRefetch = (needToRefetch: boolean): InventoryAction
 const paramsOf = (answer: unknown): InventoryParams =>
   decodeInventoryParams(asRecord(asRecord(answer)?.data)?.inventoryParams);
 
-export const getInventoryParams = () => async (dispatch: Dispatch) => {
+export const getInventoryParams = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(getParamsStarted());
   try {
     const answer = await fetchData({ body: { query: InventoryParamsQuery } });
@@ -66,7 +65,8 @@ export const getInventoryParams = () => async (dispatch: Dispatch) => {
 
 /** The id of the actions is the parent's ASIN, as the table keys its open parents. */
 export const getInventoryChildren =
-  (variables: Record<string, unknown>, parentASIN: string) => async (dispatch: Dispatch) => {
+  (variables: Record<string, unknown>, parentASIN: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     dispatch(getChildrenStart(parentASIN));
     try {
       const answer = await fetchData({
@@ -120,7 +120,7 @@ export const PLANNER_FILTER_KEYS = [
 ] as const;
 
 /** Reads the six stored keys in order; any failed read or parse leaves the filter as it is. */
-export const restorePlannerFilter = () => async (dispatch: Dispatch) => {
+export const restorePlannerFilter = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const values: unknown[] = [];
     for (const key of PLANNER_FILTER_KEYS) {

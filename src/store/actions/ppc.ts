@@ -38,6 +38,7 @@ import type { PpcAction, PpcEntry, PpcRange } from '@/store/slices/ppc';
 import { initialMoreFilters, MORE_FILTER_FIELDS } from '@/store/slices/ppcFilter';
 import { showToast } from '@/store/slices/toast';
 import type { AppAction } from '@/store/appAction';
+import type { AppThunk, AppThunkDispatch } from '@/store/thunk';
 import { measureText } from '@/utils/measureText';
 import { perfMark } from '@/utils/perfMarks';
 import dayjs from '@/utils/dayjs';
@@ -46,7 +47,6 @@ import { MEASURED_COLUMNS } from '@/utils/ppcTables';
 import { wait } from '@/utils/tools';
 import { getTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
 
-type Dispatch = (action: AppAction) => unknown;
 type GetState = () => RootState;
 type Variables = Record<string, unknown>;
 type Fields = readonly ColumnFormat[];
@@ -95,7 +95,7 @@ export const ppsSetPeriodFilter = (
   },
 });
 
-export const getPpcParams = () => async (dispatch: Dispatch, getState: GetState) => {
+export const getPpcParams = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch({ type: GET_PPC_PARAMS_START });
   try {
     const reply = await fetchData({ body: { query: presetsQuery } });
@@ -245,13 +245,14 @@ const widthsFor = async (getState: GetState, rows: PpcEntry[], fields: Fields) =
   return measurePpcColumns(rows, state.Period.currency, fields, state.Ppc.textMeasurements);
 };
 
-function fail(dispatch: Dispatch, action: AppAction) {
+function fail(dispatch: AppThunkDispatch, action: AppAction) {
   dispatch(showToast(t('errors.default')));
   dispatch(action);
 }
 
 export const getEntries =
-  (variables: Variables, fields: Fields) => async (dispatch: Dispatch, getState: GetState) => {
+  (variables: Variables, fields: Fields): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     generations.entries += 1;
     const load = generations.entries;
     const isCurrent = () => load === generations.entries;
@@ -279,7 +280,8 @@ export const getEntries =
   };
 
 export const getEntriesMore =
-  (variables: Variables, fields: Fields) => async (dispatch: Dispatch, getState: GetState) => {
+  (variables: Variables, fields: Fields): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const load = generations.entries;
     const isCurrent = () => load === generations.entries;
     dispatch({ type: GET_PPC_ENTRIES_MORE_START });
@@ -308,8 +310,8 @@ export const getEntriesChildren =
     fields: Fields,
     isMore = false,
     shownBefore = 0,
-  ) =>
-  async (dispatch: Dispatch, getState: GetState) => {
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const id = String(parentId);
     const load = (generations.children.get(id) ?? 0) + 1;
     generations.children.set(id, load);
@@ -353,7 +355,8 @@ export const getEntriesChildren =
 // ---- recommendations ----
 
 export const applyKeywordRecommendation =
-  (entryType: string, id: string) => async (dispatch: Dispatch) => {
+  (entryType: string, id: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     dispatch({ type: PPC_APPLY_KEYWORD_START, payload: { id } });
     try {
       const reply = await fetchData({

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { fetchData } from '@/api';
 import { ProductsParams } from '@/api/documents/products';
 import { t } from '@/i18n';
@@ -20,6 +18,7 @@ import type {
 } from '@/store/slices/productsPage';
 import { showToast } from '@/store/slices/toast';
 import type { ProductRecord } from '@/store/types';
+import type { AppThunk } from '@/store/thunk';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -45,7 +44,7 @@ export function parseProductsParams(value: unknown): ProductsPageParams | null {
   return params;
 }
 
-export const getProductsParams = () => async (dispatch: Dispatch) => {
+export const getProductsParams = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: PRODUCTS_PAGE_GET_PARAMS_START });
   try {
     const reply = await fetchData({ body: { query: ProductsParams } });

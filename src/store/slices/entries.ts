@@ -20,13 +20,9 @@ import type { ActionsOf, Failure, FlagMap } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import { isEntryType, type EntryType } from '@/utils/queryVariables/types';
 
-export type EntryRow = {
-  id: string | number;
-  entryType?: string;
-  children?: EntryRow[];
-  hasMoreChildren?: boolean;
-  [field: string]: unknown;
-};
+import type { EntryRow } from '@/api/decoders/entries';
+
+export type { EntryRow };
 
 // Measured width of each column, keyed by field.
 export type ColumnWidths = Record<string, { finalWidth: number }>;

@@ -4,6 +4,7 @@ import { getCurrencySymbol } from '@/utils/formatting';
 import { getUserToken } from '@/utils/userToken';
 
 import { widgetModules } from './nativeModules';
+import { widgetTokenStore } from './tokenStore';
 
 // A text is kept as it is; anything else travels as JSON text.
 function textForm(value: unknown): string {
@@ -15,16 +16,26 @@ function required<T>(module: T | null, name: string): T {
   return module;
 }
 
-async function saveOnAndroid(key: string, value: unknown, silent: boolean) {
-  const storage = required(widgetModules.SharedStorage, 'SharedStorage');
-  const current = await storage.get(key);
-  if (current === JSON.stringify(value)) return;
-  // The native side confirms nothing worth waiting for.
-  void Promise.resolve(storage.set(key, textForm(value))).catch(() => {});
-  if (!silent) void Promise.resolve(storage.notifyWidgetUpdate()).catch(() => {});
+async function tellWidget() {
+  if (isAndroid) {
+    const storage = required(widgetModules.SharedStorage, 'SharedStorage');
+    void Promise.resolve(storage.notifyWidgetUpdate()).catch(() => {});
+  } else {
+    await required(widgetModules.WidgetBridge, 'WidgetBridge').reloadWidget(myWidgetKind);
+  }
 }
 
-async function saveOnIOS(key: string, value: unknown, silent: boolean) {
+// Each answers whether it wrote.
+async function saveOnAndroid(key: string, value: unknown): Promise<boolean> {
+  const storage = required(widgetModules.SharedStorage, 'SharedStorage');
+  const current = await storage.get(key);
+  if (current === JSON.stringify(value)) return false;
+  // The native side confirms nothing worth waiting for.
+  void Promise.resolve(storage.set(key, textForm(value))).catch(() => {});
+  return true;
+}
+
+async function saveOnIOS(key: string, value: unknown): Promise<boolean> {
   const bridge = required(widgetModules.WidgetBridge, 'WidgetBridge');
   const preferences = required(widgetModules.GroupPreferences, 'GroupPreferences');
   const usable = await bridge.ensureUserDefaultsSuit(appGroupIdentifier);
@@ -34,17 +45,32 @@ async function saveOnIOS(key: string, value: unknown, silent: boolean) {
   } catch {
     current = undefined;
   }
-  if (!usable || current === JSON.stringify(value)) return;
+  if (!usable || current === JSON.stringify(value)) return false;
   await preferences.setItem(key, textForm(value), appGroupIdentifier);
-  if (!silent) await bridge.reloadWidget(myWidgetKind);
+  return true;
 }
 
-// The comparison is against the JSON text, so an unchanged record is skipped while a text
-// value (the token) is written, and the widget told, every time.
+const savePlain = (key: string, value: unknown) =>
+  isAndroid ? saveOnAndroid(key, value) : saveOnIOS(key, value);
+
+// The token never enters the plain shared texts: its key there only ever holds null, which
+// also overwrites a copy an older version left in the clear. A token written tells the
+// widget every time; a clear only when something was there to clear.
+async function saveWidgetToken(value: unknown, silent: boolean) {
+  const token = typeof value === 'string' && value ? value : null;
+  const previous = token ? null : await widgetTokenStore.read();
+  if (token) await widgetTokenStore.write(token);
+  else await widgetTokenStore.clear();
+  const plainChanged = await savePlain(widgetToken, null);
+  if (!silent && (token || previous !== null || plainChanged)) await tellWidget();
+}
+
+// The comparison is against the JSON text, so an unchanged record is skipped and the widget
+// is told only of a change; the token goes to its own store.
 export async function saveDataToSharedStorage(key: string, value: unknown, silent = false) {
   try {
-    if (isAndroid) await saveOnAndroid(key, value, silent);
-    else await saveOnIOS(key, value, silent);
+    if (key === widgetToken) await saveWidgetToken(value, silent);
+    else if ((await savePlain(key, value)) && !silent) await tellWidget();
   } catch (error) {
     console.log('save data to shared storage error: ', key, error);
   }
@@ -81,6 +107,7 @@ export async function reloadWidget() {
 
 export async function loadDataFromSharedStorage(key: string): Promise<unknown> {
   try {
+    if (key === widgetToken) return await widgetTokenStore.read();
     if (isAndroid) {
       const text = await required(widgetModules.SharedStorage, 'SharedStorage').get(key);
       if (text == null) return null;

@@ -1,14 +1,17 @@
-import type { WidgetNativeModules } from './types';
+import type { WidgetNativeModules, WidgetTokenStore } from './types';
 
 // Stand-in for the widget's native modules where there are none (web, tests): one shared
 // map, a log of the reload calls, and a settable "widget installed" answer.
 const stored = new Map<string, string>();
 const reloadLog: string[] = [];
 let widgetInstalled = false;
+// The widget's token lives apart from the shared texts, as it does on the phones.
+const token = { value: null as string | null };
 
 export const memoryWidget = {
   stored,
   reloadLog,
+  token,
   setWidgetInstalled(value: boolean) {
     widgetInstalled = value;
   },
@@ -16,6 +19,7 @@ export const memoryWidget = {
     stored.clear();
     reloadLog.length = 0;
     widgetInstalled = false;
+    token.value = null;
   },
 };
 
@@ -47,5 +51,15 @@ export const widgetModules: WidgetNativeModules = {
     setItem: async (key, text) => {
       stored.set(key, text);
     },
+  },
+};
+
+export const widgetTokenStore: WidgetTokenStore = {
+  read: async () => token.value,
+  write: async (text) => {
+    token.value = text;
+  },
+  clear: async () => {
+    token.value = null;
   },
 };

@@ -27,3 +27,11 @@ export type WidgetNativeModules = {
   CustomMethods: IOSCustomMethods | null;
   GroupPreferences: IOSGroupPreferences | null;
 };
+
+// Where the widget finds the sign-in token: a store the app shares with it that is not
+// plain text (a shared keychain group on iOS, encrypted preferences on Android).
+export type WidgetTokenStore = {
+  read(): Promise<string | null>;
+  write(token: string): Promise<void>;
+  clear(): Promise<void>;
+};

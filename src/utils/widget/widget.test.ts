@@ -27,7 +27,7 @@ describe('writing the shared storage', () => {
   it('writes a token, and tells the widget, every time', async () => {
     await saveDataToSharedStorage(widgetToken, 'tok-1');
     await saveDataToSharedStorage(widgetToken, 'tok-1');
-    expect(memoryWidget.stored.get(widgetToken)).toBe('tok-1');
+    expect(memoryWidget.token.value).toBe('tok-1');
     expect(reloads()).toBe(2);
   });
 
@@ -54,10 +54,10 @@ describe('writing the shared storage', () => {
 
   it('pushes the stored sign-in token, or null without one', async () => {
     await reloadWidget();
-    expect(memoryWidget.stored.get(widgetToken)).toBe('null');
+    expect(memoryWidget.token.value).toBeNull();
     await setUserToken('secret');
     await reloadWidget();
-    expect(memoryWidget.stored.get(widgetToken)).toBe('secret');
+    expect(memoryWidget.token.value).toBe('secret');
   });
 
   it('writes nothing while the app group is unusable, and never throws', async () => {
@@ -72,10 +72,62 @@ describe('writing the shared storage', () => {
   });
 });
 
+describe('the token handed to the widget', () => {
+  const plainTexts = () => [...memoryWidget.stored.values()];
+
+  it('reaches only the token store, never the plain shared texts, and every clear empties it', async () => {
+    // A copy an older version left in the clear is overwritten on the first write.
+    memoryWidget.stored.set(widgetToken, 'tok-old');
+    await saveDataToSharedStorage(widgetToken, 'tok-1');
+    await setUserToken('tok-2');
+    await reloadWidget();
+    expect(memoryWidget.token.value).toBe('tok-2');
+    await expect(loadDataFromSharedStorage(widgetToken)).resolves.toBe('tok-2');
+    for (const token of ['tok-old', 'tok-1', 'tok-2']) expect(plainTexts()).not.toContain(token);
+    expect(memoryWidget.stored.get(widgetToken)).toBe('null');
+
+    const reloadsBefore = reloads();
+    await clearSharedStorage();
+    expect(memoryWidget.token.value).toBeNull();
+    // The widget hears of the sign-out although the plain texts already said null.
+    expect(reloads()).toBe(reloadsBefore + 1);
+  });
+
+  describe('on a phone', () => {
+    type SecureDouble = typeof import('expo-secure-store') & { __data: Map<string, string> };
+    const secure = jest.requireMock('expo-secure-store') as SecureDouble;
+    const { widgetTokenStore } = jest.requireActual(
+      './tokenStore',
+    ) as typeof import('./tokenStore');
+
+    beforeEach(() => secure.__data.clear());
+
+    it('keeps it in the secure store under the keychain group the widget shares', async () => {
+      await widgetTokenStore.write('tok');
+      expect(secure.setItemAsync).toHaveBeenCalledWith(
+        widgetToken,
+        'tok',
+        expect.objectContaining({ accessGroup: expect.any(String) }),
+      );
+      await expect(widgetTokenStore.read()).resolves.toBe('tok');
+      await widgetTokenStore.clear();
+      expect(secure.__data.size).toBe(0);
+    });
+
+    it('gives the widget nothing when the secure store is unavailable', async () => {
+      (secure.isAvailableAsync as jest.Mock).mockResolvedValue(false);
+      await widgetTokenStore.write('tok');
+      await expect(widgetTokenStore.read()).resolves.toBeNull();
+      expect(secure.__data.size).toBe(0);
+      (secure.isAvailableAsync as jest.Mock).mockResolvedValue(true);
+    });
+  });
+});
+
 describe('reading the shared storage', () => {
   it('returns the stored text unchanged, null when absent', async () => {
-    memoryWidget.stored.set(widgetToken, 'tok');
-    await expect(loadDataFromSharedStorage(widgetToken)).resolves.toBe('tok');
+    memoryWidget.stored.set(widgetContentData, '{"orders":1}');
+    await expect(loadDataFromSharedStorage(widgetContentData)).resolves.toBe('{"orders":1}');
     await expect(loadDataFromSharedStorage('missing')).resolves.toBeNull();
   });
 

@@ -5,6 +5,8 @@ const errors = {
   failedToApplyPpcError:
     'Die maximale Anzahl an Keywords für die automatische Gebotsverwaltung ist erreicht',
   barcodeInternalServer: `Serverfehler, bitte wenden Sie sich an unser Support-Team (${mailTo})`,
+  tokenNotRemembered:
+    'Ihre Anmeldung konnte auf diesem Telefon nicht gespeichert werden: Beim nächsten Start müssen Sie sich erneut anmelden.',
   logIn: {
     namePass: 'Der eingegebene Benutzername oder das Passwort ist ungültig.',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',

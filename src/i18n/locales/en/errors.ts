@@ -5,6 +5,8 @@ const errors = {
   failedToApplyPpcError: 'Maximum keyword limit reached for automatic bid management',
   barcodeInternalServer: `Server error, please contact our support team at ${mailTo}`,
   userNotFound: 'User not found',
+  tokenNotRemembered:
+    'Your sign-in could not be saved on this phone: you will be asked to sign in again at the next start.',
   logIn: {
     namePass: 'The username or password you have entered is invalid.',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',

@@ -5,6 +5,8 @@ const errors = {
   failedToApplyPpcError:
     'Se ha alcanzado el límite máximo de palabras clave para la gestión automática de pujas',
   barcodeInternalServer: 'Error del servidor, ponte en contacto con nuestro equipo de soporte',
+  tokenNotRemembered:
+    'No se pudo guardar tu inicio de sesión en este teléfono: la próxima vez tendrás que iniciar sesión de nuevo.',
   logIn: {
     namePass: 'El nombre de usuario o la contraseña que has introducido no son válidos.',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',

@@ -4,6 +4,8 @@ const errors = {
   default: `Algo correu mal. Tente novamente ou contacte o apoio ao cliente em ${mailTo}`,
   failedToApplyPpcError:
     'Foi atingido o limite máximo de palavras-chave para a gestão automática de lances',
+  tokenNotRemembered:
+    'Não foi possível guardar o seu início de sessão neste telefone: no próximo arranque terá de iniciar sessão novamente.',
   logIn: {
     namePass: 'O nome de utilizador ou a palavra-passe que introduziu não são válidos.',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',

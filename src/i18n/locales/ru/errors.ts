@@ -5,6 +5,8 @@ const errors = {
   failedToApplyPpcError:
     'Достигнут максимальный лимит ключевых слов для автоматического управления ставками',
   barcodeInternalServer: 'Ошибка сервера, пожалуйста, обратитесь в нашу службу поддержки',
+  tokenNotRemembered:
+    'Не удалось сохранить вход на этом телефоне: при следующем запуске потребуется войти снова.',
   logIn: {
     namePass: 'Вы ввели неверное имя пользователя или пароль.',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',

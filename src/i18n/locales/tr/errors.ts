@@ -4,6 +4,8 @@ const errors = {
   default: `Bir şeyler ters gitti, lütfen tekrar deneyin veya şu adresten destek ekibimize ulaşın: ${mailTo}`,
   failedToApplyPpcError: 'Otomatik teklif yönetimi için azami anahtar kelime sınırına ulaşıldı',
   barcodeInternalServer: 'Sunucu hatası, lütfen destek ekibimizle iletişime geçin',
+  tokenNotRemembered:
+    'Oturumunuz bu telefonda kaydedilemedi: bir sonraki açılışta yeniden giriş yapmanız istenecek.',
   logIn: {
     namePass: 'Girdiğiniz kullanıcı adı veya şifre geçersiz.',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',

@@ -4,6 +4,7 @@ const errors = {
   default: `出现错误，请重试或联系客服：${mailTo}`,
   failedToApplyPpcError: '已达到自动竞价管理的关键词数量上限',
   barcodeInternalServer: '服务器错误，请联系我们的客服团队',
+  tokenNotRemembered: '无法在此手机上保存您的登录状态：下次启动时需要重新登录。',
   logIn: {
     namePass: '您输入的用户名或密码无效。',
     twoFactorAuthentication: 'The mobile app does not support two-factor authentication.',

@@ -214,6 +214,14 @@ describe('values that are missing or zero take their stand-ins', () => {
     expect(getDescriptionText(anAlert('SomethingNew'))).toBe('SomethingNew');
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'a type named %p, which every object inherits, reads as its own name',
+    (type) => {
+      i18n.locale = 'en-GB';
+      expect(getDescriptionText(anAlert(type, { asin: 'B01' }))).toBe(type);
+    },
+  );
+
   it('the first stock line stands alone without a line break', () => {
     const text = getDescriptionText(
       anAlert('Stock', { runningOutOfStock: 'no', timeToReorder: 'yes' }),

@@ -167,8 +167,9 @@ const RULES: Record<string, Rule> = {
 /** The sentence that tells what an alert is about; empty only for a size alert without sizes. */
 export function getDescriptionText(record: AlertRecord): string {
   const { type } = record;
-  if (!type) return DASH;
-  const rule = RULES[type];
+  if (typeof type !== 'string' || !type) return DASH;
+  // The type is a name the service sends: only the table's own rules answer it.
+  const rule = Object.hasOwn(RULES, type) ? RULES[type] : undefined;
   return rule ? rule(record.params ?? {}, record) : typeName(type);
 }
 

@@ -71,6 +71,7 @@ export default function BuyListEditProduct({
   const { openModal, closeModal } = useModal();
   const { bottom } = useSafeAreaInsets();
   const locale = useAppSelector((state) => state.Period.locale);
+  const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const [form, setForm] = useState<EditForm>(() => editFormOf(product, parentBuyList));
   const [failed, setFailed] = useState(false);
   const { quantity, fieldProps: quantityProps } = useQuantityField(form.quantity, () =>
@@ -146,6 +147,7 @@ export default function BuyListEditProduct({
       dispatch(showDemoToast());
       return;
     }
+    if (!canEdit) return;
     setSaving(true);
     setFailed(false);
     const body = editBodyOf(product, { ...form, quantity });
@@ -268,6 +270,7 @@ export default function BuyListEditProduct({
       <ButtonWithOffset
         floatHeight={false}
         onPress={handleSave}
+        disabled={!canEdit && isDemo !== true}
         testID="edit-save"
         accessibilityLabel={t('buttons.save')}
       >

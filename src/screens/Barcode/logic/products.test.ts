@@ -35,6 +35,7 @@ describe('safeProductLink', () => {
   it.each([
     ['https://www.amazon.com/dp/B01', 'https://www.amazon.com/dp/B01'],
     ['http://www.amazon.com/dp/B01', null],
+    ['https://shop.example/dp/B01', null],
     ['javascript:alert(1)', null],
     ['intent://scan#Intent;end', null],
     ['not a url', null],

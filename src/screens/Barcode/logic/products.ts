@@ -1,4 +1,5 @@
 import type { AnyRecord } from '@/navigation/types';
+import { isMarketplaceUrl } from '@/utils/links';
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,13 +23,7 @@ export const textOr = (value: unknown, fallback = '—'): string =>
     ? String(value)
     : fallback;
 
-/** Product pages open only over https; anything else stays shut. */
+/** Product pages open only over https on the marketplace's own hosts; anything else stays shut. */
 export function safeProductLink(link: unknown): string | null {
-  if (typeof link !== 'string') return null;
-  try {
-    const url = new URL(link.trim());
-    return url.protocol === 'https:' && url.hostname ? url.toString() : null;
-  } catch {
-    return null;
-  }
+  return isMarketplaceUrl(link) ? link.trim() : null;
 }

@@ -17,7 +17,7 @@ import {
   Section,
 } from '@/components/detailRows';
 import Header from '@/components/Header';
-import { useIsDemo } from '@/components/hooks';
+import { useEditGate } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import ValueInput from '@/components/ValueInput';
 import { CustomShadow } from '@/components/widgets';
@@ -89,7 +89,8 @@ export function AddToBuyListSheet({
 }: AddToBuyListSheetProps) {
   const { styles, common, colors } = useSheetStyles();
   const dispatch = useAppDispatch();
-  const isDemo = useIsDemo();
+  const { isDemo, allows } = useEditGate();
+  const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const { closeModal, setModalData } = useModal();
   const { estimate, loading: estimateLoading } = useAppSelector((state) => state.Profitability);
   const {
@@ -162,8 +163,9 @@ export function AddToBuyListSheet({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (isDemo) dispatch(showDemoToast());
-      else dispatch(getEstimate(asin, query));
+      void allows().then((mayAsk) => {
+        if (mayAsk) dispatch(getEstimate(asin, query));
+      });
     }, ESTIMATE_WAIT_MS);
   };
 
@@ -174,6 +176,7 @@ export function AddToBuyListSheet({
       closeModal();
       return;
     }
+    if (!canEdit) return;
     if (!listInUse) {
       setInvalid(true);
       return;
@@ -204,7 +207,7 @@ export function AddToBuyListSheet({
   useEffect(() => {
     addRef.current = handleAddToBuyList;
   });
-  const addDisabled = estimateLoading || adding;
+  const addDisabled = estimateLoading || adding || (!canEdit && isDemo !== true);
 
   useEffect(() => {
     if (view === 'datePicker') {

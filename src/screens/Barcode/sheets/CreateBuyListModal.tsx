@@ -6,13 +6,14 @@ import Header from '@/components/Header';
 import { useIsDemo } from '@/components/hooks';
 import { t } from '@/i18n';
 import { createBuyList } from '@/store/actions/barcode';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import TitleField from './TitleField';
 
 export default function CreateBuyListModal() {
   const dispatch = useAppDispatch();
   const isDemo = useIsDemo();
+  const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const { closeModal } = useModal();
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -20,8 +21,9 @@ export default function CreateBuyListModal() {
   // The sheet stays until the service has answered, so a refused list is not lost silently.
   const submit = async (title: string) => {
     if (busy) return;
-    if (isDemo) {
-      void dispatch(createBuyList({ title }));
+    // The demo's notice comes from the action; a seller without the edit right sends nothing.
+    if (isDemo || !canEdit) {
+      if (isDemo) void dispatch(createBuyList({ title }));
       closeModal();
       return;
     }

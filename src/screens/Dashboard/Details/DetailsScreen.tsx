@@ -10,7 +10,7 @@ import { t, tDynamic } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
 import { getCurrencySymbol, numberToLocaleString } from '@/utils/formatting';
-import { openURL } from '@/utils/links';
+import { openMarketplaceURL } from '@/utils/links';
 
 import { DetailsRow } from '@/components/details/DetailsRow';
 import type { DetailsRowData } from '@/utils/detailsData';
@@ -19,7 +19,7 @@ import {
   getProductDetailsParams,
   getTilesDetailsParams,
   type DetailsVariables,
-} from './detailsActions';
+} from '@/store/actions/dashboard';
 
 const notFound = require('@/assets/images/imgNotFound.png');
 // A third of the window less 30, taken once: the header's three columns.
@@ -55,7 +55,7 @@ function ProductHead({
   const picture = typeof item.image === 'string' && item.image ? { uri: item.image } : notFound;
   const asinLine = (
     <View style={styles.line}>
-      <Pressable testID="detailsAsin" onPress={() => openURL(item.link as string)}>
+      <Pressable testID="detailsAsin" onPress={() => openMarketplaceURL(item.link)}>
         <Text style={{ color: colors.actionPrimaryNormal }}>{String(item.ASIN ?? '')}</Text>
       </Pressable>
       {item.SKU ? <Text style={styles.dim}>{` • ${item.SKU}`}</Text> : null}
@@ -78,7 +78,7 @@ function ProductHead({
       {kind === 'product' && !isParent ? (
         <View style={styles.band}>
           <View style={styles.flex}>
-            <Pressable testID="detailsAsin" onPress={() => openURL(item.link as string)}>
+            <Pressable testID="detailsAsin" onPress={() => openMarketplaceURL(item.link)}>
               <AdaptiveFontSize width={CELL_WIDTH} fontSize={14} style={styles.link}>
                 {String(item.ASIN ?? '')}
               </AdaptiveFontSize>

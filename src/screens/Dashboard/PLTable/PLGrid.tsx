@@ -4,9 +4,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getInitialPeriods } from '@/utils/periods';
 import { dashBoardEntriesVariables } from '@/utils/queryVariables';
 
-import { setEntriesRange, setPlActiveIndex } from '../actions/viewActions';
-import { getEntries } from '../entries/entriesActions';
-import { setCurrentViewContentLoading } from '../entries/entriesCreators';
+import {
+  setEntriesRange,
+  setPlActiveIndex,
+  getEntries,
+  setCurrentViewContentLoading,
+} from '@/store/actions/dashboard';
 import type { DashboardState } from '../useDashboardState';
 
 import type { PLEntry, PLPeriod } from './plColumns';

@@ -9,7 +9,7 @@ import type { RangeFilter } from '@/utils/periods';
 import type { DashboardPresets } from '@/utils/queryVariables';
 
 import Trends from './Trends';
-import { getTrendsParameters, setTrendsParam, setTrendsSorting } from './trendsActions';
+import { getTrendsParameters, setTrendsParam, setTrendsSorting } from '@/store/actions/dashboard';
 
 export type TrendsContainerProps = { dashboardPresets?: DashboardPresets | null };
 

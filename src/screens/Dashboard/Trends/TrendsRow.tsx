@@ -5,7 +5,7 @@ import { SERVICE_ORIGIN } from '@/app/config';
 import { CustomImage } from '@/components/widgets';
 import type { TrendsParam } from '@/store/slices/trends';
 import { makeStyles } from '@/theme';
-import { openURL } from '@/utils/links';
+import { openMarketplaceURL } from '@/utils/links';
 
 import TrendsChart from './TrendsChart';
 import {
@@ -59,7 +59,7 @@ function TrendsRow(props: TrendsRowProps) {
           <Text style={styles.codes}>
             <Text
               style={styles.asin}
-              onPress={() => void openURL(item.linktoamazon)}
+              onPress={() => void openMarketplaceURL(item.linktoamazon)}
               testID={`trendsAsin-${index}`}
             >
               {item.asin}

@@ -3,7 +3,6 @@ import { i18n } from '@/i18n';
 import {
   chartDomain,
   columnTitle,
-  defaultSorting,
   formatDelta,
   formatTrendValue,
   guideX,
@@ -43,16 +42,6 @@ describe('chart range', () => {
 });
 
 describe('sorting', () => {
-  it('starts on value descending from the start of the month to the end of today, UTC', () => {
-    expect(defaultSorting(Date.parse('2024-03-17T22:30:00-05:00'))).toEqual({
-      sorting_period_start: at('2024-03-01T00:00:00Z'),
-      sorting_period_end: at('2024-03-18T23:59:59Z'),
-      sorting_type: 'value',
-      sorting_direction: 'desc',
-      dropdownIndex: 1,
-    });
-  });
-
   it.each([
     [0, 'value', 'ask'],
     [1, 'value', 'desc'],

@@ -45,18 +45,6 @@ export function shownParams(params: readonly TrendsParam[] | null | undefined): 
   return (params ?? []).filter((param) => !HIDDEN_PARAMS.includes(param.key));
 }
 
-/** From the start of the current month to the end of today, both in UTC. */
-export function defaultSorting(now = Date.now()): Required<TrendsSorting> {
-  const today = dayjs(now).utc();
-  return {
-    sorting_period_start: today.startOf('month').unix(),
-    sorting_period_end: today.endOf('day').unix(),
-    sorting_type: 'value',
-    sorting_direction: 'desc',
-    dropdownIndex: 1,
-  };
-}
-
 export function sortingForOption(
   index: number,
   period: { period_start: number; period_end: number },

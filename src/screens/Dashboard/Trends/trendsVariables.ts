@@ -1,8 +1,9 @@
+import { defaultSorting } from '@/store/actions/dashboard';
 import type { TrendsSorting } from '@/store/slices/trends';
 import { getProductsFilterIds } from '@/utils/queryVariables';
 import type { MarketplaceFilter, RangeFilter } from '@/utils/records';
 
-import { defaultSorting, ENTRIES_PER_PAGE } from './trendsLogic';
+import { ENTRIES_PER_PAGE } from './trendsLogic';
 
 export type TrendsFilters = {
   parameter: string;

@@ -20,9 +20,13 @@ import { dashBoardEntriesVariables } from '@/utils/queryVariables';
 import { chartSwitchDomainPadding, getActiveColor, getColor } from '@/utils/valueTools';
 import { getDeviceFacts } from '@/utils/device';
 
-import { setActiveChartIndex, setActiveChartTab, setEntriesRange } from '../actions/viewActions';
+import {
+  setActiveChartIndex,
+  setActiveChartTab,
+  setEntriesRange,
+  getEntries,
+} from '@/store/actions/dashboard';
 import ConfigurationContainer from '../configuration/ConfigurationContainer';
-import { getEntries } from '../entries/entriesActions';
 import {
   barHeight,
   barOffset,

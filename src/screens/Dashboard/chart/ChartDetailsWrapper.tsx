@@ -7,7 +7,7 @@ import { useStyles } from '@/theme';
 
 import { generateLeftTabDate } from '@/utils/tabDate';
 
-import { getChartDetailsParams } from '../actions/loaders';
+import { getChartDetailsParams } from '@/store/actions/dashboard';
 import { DetailsRow } from '@/components/details/DetailsRow';
 import type { ChartEntry } from '../logic/chartData';
 import type { DetailsRowData } from '@/utils/detailsData';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { parametersOptions as dashboardOptions, presetsOptions } from '@/utils/dashboardTables';
 
-import { saveChartConfig } from '../actions/viewActions';
+import { saveChartConfig } from '@/store/actions/dashboard';
 
 import Configuration, { type ConfigurationProps } from '@/components/chart/Configuration';
 

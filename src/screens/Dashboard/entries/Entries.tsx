@@ -14,12 +14,12 @@ import { FrozenTable, warmPictures } from '@/components/table';
 import { t } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
-import { openURL } from '@/utils/links';
+import { openMarketplaceURL } from '@/utils/links';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import { BareEntries } from './BareEntries';
 import { isBareEntries, markPageShown } from './benchMarks';
-import { catalogueOf, fieldsKeyOf } from './columns';
+import { catalogueOf, fieldsKeyOf } from '@/utils/entryColumns';
 import type { EntriesAreaModel } from './useEntriesArea';
 import {
   ARROW_CELL,
@@ -151,7 +151,7 @@ export function Entries({ model, menuOpen, setMenuOpen }: EntriesProps) {
       ),
     [],
   );
-  const openOrder = useCallback((row: EntryRow) => openURL(row.orderLink as string), []);
+  const openOrder = useCallback((row: EntryRow) => openMarketplaceURL(row.orderLink), []);
   const onSort = useCallback((field: string) => latest.current.model.sortBy(field), []);
   const onMenu = useCallback(() => setMenuOpen((isOpen) => !isOpen), [setMenuOpen]);
   const onLoadMore = useCallback(

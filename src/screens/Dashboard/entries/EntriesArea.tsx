@@ -1,11 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { switchProductsTab, saveProductColumn, setGroupBy } from '../actions/viewActions';
+import {
+  switchProductsTab,
+  saveProductColumn,
+  setGroupBy,
+  clearEntriesChildren,
+} from '@/store/actions/dashboard';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 
-import { clearEntriesChildren } from './entriesActions';
 import type { EntriesAreaProps } from './entriesAreaProps';
 import { ENTRIES_DIMMER, Entries } from './Entries';
 import { TableTabBar } from './TableTabBar';

@@ -10,7 +10,7 @@ import type { DashboardParams } from '@/store/slices/dashboardParams';
 import { makeStyles } from '@/theme';
 
 import { appliedColumns, isApplyDisabled, offeredGroups, toggleColumn } from './chooser';
-import { catalogueOf } from './columns';
+import { catalogueOf } from '@/utils/entryColumns';
 
 export type ProductsParamsProps = {
   currentTab: string;

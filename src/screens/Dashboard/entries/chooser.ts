@@ -1,4 +1,4 @@
-import { inCatalogueOrder } from './columns';
+import { inCatalogueOrder } from '@/utils/entryColumns';
 
 export function sameSet(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((key) => b.includes(key));

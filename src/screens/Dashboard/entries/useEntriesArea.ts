@@ -4,22 +4,23 @@ import { useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import type { DashboardStackParamList } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { EntryRow } from '@/store/slices/entries';
-import { dashBoardEntriesVariables } from '@/utils/queryVariables';
-
-import type { EntriesAreaProps } from './entriesAreaProps';
 import {
   getEntries,
   getEntriesChildren,
   getMoreEntriesChildren,
+  getNextEntriesPage,
   resetEntriesPage,
   updateOrdersSorting,
   updatePagesObj,
   updateProductsSorting,
-} from './entriesActions';
+} from '@/store/actions/dashboard';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { EntryRow } from '@/store/slices/entries';
+import { dashBoardEntriesVariables } from '@/utils/queryVariables';
+
+import { pageMarks } from './benchMarks';
+import type { EntriesAreaProps } from './entriesAreaProps';
 import { childVariables, moreChildrenVariables, reloadReason } from './entriesTable';
-import { getNextEntriesPage } from './nextPage';
 
 /** Wires the table to the store: its requests, resets, sorting and the routes it opens. */
 export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: EntriesAreaProps) {
@@ -124,7 +125,7 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
       dispatch(tab === 'product' ? updateProductsSorting(field) : updateOrdersSorting(field)),
     sortOrders: (field: string, direction: string) =>
       dispatch(updateOrdersSorting(field, direction)),
-    loadNextPage: () => dispatch(getNextEntriesPage()),
+    loadNextPage: () => dispatch(getNextEntriesPage(pageMarks)),
     openRefunds: (row: EntryRow, isParent: boolean, parent?: EntryRow) =>
       openRefundsReason(
         row,

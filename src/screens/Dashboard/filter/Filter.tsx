@@ -18,7 +18,7 @@ import {
   setActiveChartIndex,
   setActiveChartTab,
   setPlActiveIndex,
-} from '../actions/viewActions';
+} from '@/store/actions/dashboard';
 import { hasFields } from '@/components/PeriodSheet/periodSheetLogic';
 
 import { isFilterApplyDisabled, type PreviousFilters } from './filterLogic';

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveSelectedDates, saveSelectedPLDates } from '@/store/slices/period';
 import { showToast } from '@/store/slices/toast';
 
-import { updatePLRangeFilter, updatePeriodFilter } from '../actions/viewActions';
+import { updatePLRangeFilter, updatePeriodFilter } from '@/store/actions/dashboard';
 
 import Period from '@/components/PeriodSheet/Period';
 

@@ -15,8 +15,8 @@ import {
   setPeriodsRefetch,
   updatePLRangeFilter,
   updatePeriodFilter,
-} from '../actions/viewActions';
-import { getWidgetPeriods } from '../actions/widgetFigures';
+  getWidgetPeriods,
+} from '@/store/actions/dashboard';
 import { isComplete, type PeriodAnswer } from '../logic/readiness';
 import type { DashboardState } from '../useDashboardState';
 

@@ -6,7 +6,7 @@ import { TableGradient } from '@/components/widgets';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 
-import { closeRefundsReason, openRefundsReason } from '../actions/viewActions';
+import { closeRefundsReason, openRefundsReason } from '@/store/actions/dashboard';
 import { BareTiles } from '../bench/BareTiles';
 import { isBareTiles, markTilesPainted } from '../bench/perfMarks';
 import Chart from '../chart/Chart';

@@ -11,7 +11,7 @@ import { useStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 import { getPreviewDate } from '@/utils/periods';
 
-import { getRefundReasons, type RefundReason } from '../actions/loaders';
+import { getRefundReasons, type RefundReason } from '@/store/actions/dashboard';
 
 import { getColorByIndex, refundsTotal, refundsVariables } from './refundsLogic';
 

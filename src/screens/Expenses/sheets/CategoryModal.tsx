@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/app/constants';
 import { useExpenseCategories } from '@/api/queries/expenses';
 import { useModal } from '@/components/BottomSheet';
-import { useIsDemo, useKeyboard } from '@/components/hooks';
+import { useEditGate, useKeyboard } from '@/components/hooks';
 import SelectableRow from '@/components/SelectableRow';
 import { CloseBtn } from '@/components/widgets';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 import { getAndroidOffset } from '@/utils/tools';
 
@@ -29,7 +29,7 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
   const dispatch = useAppDispatch();
   const { styles, colors } = useCategoryStyles();
   const { setModalData, closeModal, isFull } = useModal();
-  const isDemo = useIsDemo();
+  const { allows } = useEditGate();
   const keyboard = useKeyboard();
   const insets = useSafeAreaInsets();
   const { categories, loading, error, refetch } = useExpenseCategories();
@@ -55,15 +55,16 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
         if (footer.mode === 'add') {
           setAdded((held) => [...held, typed]);
           setTyped('');
-        } else if (isDemo) {
-          dispatch(showDemoToast(closeModal));
         } else {
-          onSubmit(chosen);
-          closeModal();
+          void allows(closeModal).then((mayApply) => {
+            if (!mayApply) return;
+            onSubmit(chosen);
+            closeModal();
+          });
         }
       },
     });
-  }, [typed, shown, chosen, value, isDemo, onSubmit, closeModal, setModalData, dispatch]);
+  }, [typed, shown, chosen, value, allows, onSubmit, closeModal, setModalData]);
 
   // On Android the keyboard would hide the list when the sheet opens or changes height.
   useEffect(() => {

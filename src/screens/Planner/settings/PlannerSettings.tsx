@@ -6,13 +6,13 @@ import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import CheckboxRow from '@/components/CheckboxRow';
 import { HideOnKeyboard } from '@/components/HideOnKeyboard';
 import Icon from '@/components/Icon';
-import { useIsDemo, useKeyboard } from '@/components/hooks';
+import { useEditGate, useKeyboard } from '@/components/hooks';
 import { usePlannerMutations } from '@/api/queries/planner';
 import { t, tDynamic } from '@/i18n';
 import type { DashboardScreenProps } from '@/navigation/types';
 import { plannerSetNeedToRefetch } from '@/store/actions/planner';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 
 import {
@@ -49,7 +49,7 @@ export default function PlannerSettings({
 }: PlannerSettingsProps) {
   const { styles, colors } = useSettingsStyles();
   const dispatch = useAppDispatch();
-  const isDemo = useIsDemo();
+  const { allows } = useEditGate();
   const keyboard = useKeyboard();
   const canEdit = useAppSelector((state) => Boolean(state.Auth.permissions?.canEdit));
   const { setSettings } = usePlannerMutations();
@@ -68,11 +68,9 @@ export default function PlannerSettings({
   const enabled = changed && !weightError && !saving && canEdit;
 
   const onSave = async () => {
-    if (isDemo) {
-      // The details screen lies below in the stack; going back to it keeps its params.
-      dispatch(showDemoToast(() => navigation.popTo('PlannerDetails', { item }, { merge: true })));
-      return;
-    }
+    // The details screen lies below in the stack; going back to it keeps its params.
+    const back = () => navigation.popTo('PlannerDetails', { item }, { merge: true });
+    if (!(await allows(back))) return;
     setSaving(true);
     const data = recordToSend(values);
     try {

@@ -11,12 +11,12 @@ import {
 import { isSaveDone } from '@/api/saveAnswer';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
-import { useIsDemo } from '@/components/hooks';
+import { useEditGate } from '@/components/hooks';
 import { t } from '@/i18n';
 import { ppcEditEntry } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 
 import { acceptPlan, acceptSheetHeight, type AcceptChoice } from '../logic/acceptRecommendations';
@@ -44,7 +44,7 @@ export function AcceptRecommendations({
   const { styles } = useSheetStyles();
   const { bottom } = useSafeAreaInsets();
   const { setModalData, closeModal } = useModal();
-  const isDemo = useIsDemo();
+  const { isDemo, allows } = useEditGate();
   const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const [choice, setChoice] = useState<AcceptChoice | ''>('');
   const [acceptKeywords] = useMutation(PPCApplyKeywordsRecommendationMutation);
@@ -94,13 +94,10 @@ export function AcceptRecommendations({
     }
   };
 
-  const onOk = () => {
+  const onOk = async () => {
     if (!choice) return;
     closeModal();
-    if (isDemo) {
-      dispatch(showDemoToast());
-      return;
-    }
+    if (!(await allows())) return;
     if (!canEdit) return;
     void send(choice);
   };

@@ -9,12 +9,12 @@ import {
 import { isSaveDone } from '@/api/saveAnswer';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
-import { useIsDemo } from '@/components/hooks';
+import { useEditGate } from '@/components/hooks';
 import { t } from '@/i18n';
 import { applyKeywordRecommendation, ppcEditEntry } from '@/store/actions/ppc';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 
 import { boldRuns, recommendationLine, remainingOf } from '../logic/recommendations';
@@ -35,7 +35,7 @@ export function KeywordsRecommendations({
   const dispatch = useAppDispatch();
   const { styles, colors } = useSheetStyles();
   const { setModalData, closeModal } = useModal();
-  const isDemo = useIsDemo();
+  const { isDemo, allows } = useEditGate();
   const canEdit = useAppSelector((state) => state.Auth.permissions?.canEdit === true);
   const applied = useAppSelector((state) => state.Ppc.appliedKeywords);
   const applying = useAppSelector((state) => state.Ppc.appliedKeywordsLoading);
@@ -64,18 +64,15 @@ export function KeywordsRecommendations({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list, remaining.length]);
 
-  const refuse = () => {
-    // Accepting changes the seller's campaigns: the demo gets its notice, read-only users nothing.
-    if (isDemo) dispatch(showDemoToast(closeModal));
-    return isDemo || !canEdit;
-  };
+  // Accepting changes the seller's campaigns: the demo gets its notice, read-only users nothing.
+  const refuse = async () => !(await allows(closeModal)) || !canEdit;
 
   useEffect(() => {
     setModalData({
       title: t('ppc.buttons.acceptAllKeywordsRecommendations'),
       disabled: isAcceptingAll || remaining.length === 0 || !canEdit,
       onClick: async () => {
-        if (refuse()) return;
+        if (await refuse()) return;
         try {
           const result = await acceptAll({ variables: { entryType, entriesIds: [id] } });
           if (!isSaveDone(result.data, 'ppcApplyKeywordsRecommendationMutation')) {
@@ -130,8 +127,8 @@ export function KeywordsRecommendations({
                     styles.button,
                     (isBusy || !canEdit) && { backgroundColor: colors.bgGeneralTertiary },
                   ]}
-                  onPress={() => {
-                    if (refuse()) return;
+                  onPress={async () => {
+                    if (await refuse()) return;
                     void dispatch(
                       applyKeywordRecommendation(String(r.keywordType ?? entryType), keywordId),
                     );

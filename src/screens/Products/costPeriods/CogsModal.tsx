@@ -9,13 +9,13 @@ import { ButtonWithOffset } from '@/components/ButtonWithOffset';
 import DateInput from '@/components/Calendar/DateInput';
 import ErrorMessage from '@/components/ErrorMessage';
 import Header from '@/components/Header';
-import { useIsDemo } from '@/components/hooks';
+import { useEditGate } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import SelectableRow from '@/components/SelectableRow';
 import SimpleHeader from '@/components/SimpleHeader';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showDemoToast, showToast } from '@/store/slices/toast';
+import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
 import { BY_PERIOD, currentDateUnix } from '@/utils/costPeriods';
 import { getCurrencySymbol } from '@/utils/formatting';
@@ -80,7 +80,9 @@ export default function CogsModal({
   const dispatch = useAppDispatch();
   const { styles, colors } = useCogsStyles();
   const { closeModal, setModalData } = useModal();
-  const isDemo = Boolean(useIsDemo());
+  const gate = useEditGate();
+  const { allows } = gate;
+  const isDemo = Boolean(gate.isDemo);
   const currency = useAppSelector((state) => state.Period.currency ?? '');
   const currencySymbol = getCurrencySymbol(currency);
   const saveCosts = useSaveCosts();
@@ -176,15 +178,11 @@ export default function CogsModal({
 
   const onSave = async () => {
     if (saveDisabled) return;
-    if (isDemo) {
-      dispatch(
-        showDemoToast(() => {
-          onClose?.();
-          closeModal();
-        }),
-      );
-      return;
-    }
+    const mayEdit = await allows(() => {
+      onClose?.();
+      closeModal();
+    });
+    if (!mayEdit) return;
     const check = checkPeriodsBeforeSave(record);
     if (check.message || check.costElementDuplicate) {
       setError({

@@ -1,9 +1,10 @@
-import { openURL } from '@/utils/links';
+import { isMarketplaceUrl, openMarketplaceURL } from '@/utils/links';
 
-// The product's page address comes with the service's data: only a secure web address opens.
-export const isHttpsUrl = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && /^https:\/\/[^\s/]+/i.test(url.trim());
+// The product's page address comes with the service's data: only the marketplace's own
+// secure pages open.
+export const isProductPageUrl = (url: string | null | undefined): url is string =>
+  isMarketplaceUrl(url);
 
-export const openHttpsUrl = (url: string | null | undefined) => {
-  if (isHttpsUrl(url)) void openURL(url.trim());
+export const openProductPage = (url: string | null | undefined) => {
+  void openMarketplaceURL(url);
 };

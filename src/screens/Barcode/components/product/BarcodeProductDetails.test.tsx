@@ -17,7 +17,7 @@ jest.mock('@/api/rest/barcode', () => {
   const actual = jest.requireActual('@/api/rest/barcode');
   return { ...actual, fetchBarcodeData: jest.fn() };
 });
-jest.mock('@/utils/links', () => ({ openURL: jest.fn() }));
+jest.mock('@/utils/links', () => ({ ...jest.requireActual('@/utils/links'), openURL: jest.fn() }));
 
 // Whole screens render slowly on a busy machine.
 jest.setTimeout(20000);

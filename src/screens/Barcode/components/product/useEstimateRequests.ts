@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useIsDemo } from '@/components/hooks/useIsDemo';
+import { useEditGate } from '@/components/hooks/useEditGate';
 import { getEstimate, type EstimateQuery } from '@/store/actions/barcode';
 import { useAppDispatch } from '@/store/hooks';
-import { showDemoToast } from '@/store/slices/toast';
 
 import { ESTIMATE_DELAY_MS } from '../../logic/productDetails';
 
@@ -17,13 +16,13 @@ export type EstimateRequests = {
 
 export function useEstimateRequests(asin: string): EstimateRequests {
   const dispatch = useAppDispatch();
-  const isDemo = useIsDemo();
-  const demo = useRef(isDemo);
+  const { allows } = useEditGate();
+  const gate = useRef(allows);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    demo.current = isDemo;
-  }, [isDemo]);
+    gate.current = allows;
+  }, [allows]);
 
   const cancel = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -38,8 +37,10 @@ export function useEstimateRequests(asin: string): EstimateRequests {
       cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (demo.current) dispatch(showDemoToast());
-        else dispatch(getEstimate(asin, query));
+        // A typed change asks nothing of a demo user, nor before the flag is known.
+        void gate.current().then((mayAsk) => {
+          if (mayAsk) dispatch(getEstimate(asin, query));
+        });
       }, ESTIMATE_DELAY_MS);
     },
     [asin, cancel, dispatch],

@@ -1,5 +1,13 @@
 import { asFlag, asId, asNumber, asRecord, asText, listOf } from '@/api/decode';
-import type { EntryRow } from '@/store/slices/entries';
+
+/** One row of the dashboard's tables: its id, its child rows, and its figures by field. */
+export type EntryRow = {
+  id: string | number;
+  entryType?: string;
+  children?: EntryRow[];
+  hasMoreChildren?: boolean;
+  [field: string]: unknown;
+};
 
 export type EntriesAnswer = {
   isReady?: boolean | null;

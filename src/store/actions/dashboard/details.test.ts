@@ -2,7 +2,7 @@ import { installFakeService } from '../../../../jest/fakeService';
 import { t } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 
-import { getOrderDetailsParams, getProductDetailsParams } from './detailsActions';
+import { getOrderDetailsParams, getProductDetailsParams } from './details';
 
 const descriptors = [
   { key: 'sales', format: 'money', decimals: 2, parent: null, children: null, showOnZero: true },

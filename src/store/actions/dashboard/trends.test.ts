@@ -4,11 +4,14 @@ import { configureStore } from '@/store/configureStore';
 import { getItem } from '@/utils/storage';
 
 import {
+  defaultSorting,
   getTrendsParameters,
   initTrendsParam,
   setTrendsParam,
   setTrendsSorting,
-} from './trendsActions';
+} from './trends';
+
+const at = (iso: string) => Date.parse(iso) / 1000;
 
 const params = [{ key: 'sales', format: 'money', tooltipFormat: 'money', color: '#00f' }];
 
@@ -64,4 +67,14 @@ it('a chosen parameter and sorting are stored for the next start', async () => {
   expect(await getItem('currentTrendsParam')).toBe('netProfit');
   expect(JSON.parse((await getItem('trendsSortingData')) ?? '')).toEqual(sorting);
   expect(await getItem('trendsSortActiveSortIndex')).toBe('2');
+});
+
+it('starts on value descending from the start of the month to the end of today, UTC', () => {
+  expect(defaultSorting(Date.parse('2024-03-17T22:30:00-05:00'))).toEqual({
+    sorting_period_start: at('2024-03-01T00:00:00Z'),
+    sorting_period_end: at('2024-03-18T23:59:59Z'),
+    sorting_type: 'value',
+    sorting_direction: 'desc',
+    dropdownIndex: 1,
+  });
 });

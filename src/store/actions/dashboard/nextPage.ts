@@ -1,10 +1,9 @@
 import type { RootState } from '@/store/configureStore';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/store/thunk';
 import { dashBoardEntriesVariables } from '@/utils/queryVariables';
 
-import { getMoreEntries, updateEntriesPage } from './entriesActions';
-
-type Dispatch = (action: Action | ((...args: never[]) => unknown)) => unknown;
+import { getMoreEntries, type PageMarks } from './entries';
+import { updateEntriesPage } from './entriesCreators';
 
 /** What asks for the next page of the current tab, in its sorting, grouping and filters. */
 export function nextPageVariables(state: RootState) {
@@ -35,22 +34,22 @@ export function nextPageVariables(state: RootState) {
  * so a failed page is asked for again on the next scroll.
  */
 export const requestNextEntriesPage =
-  () =>
-  async (dispatch: Dispatch, getState: () => RootState): Promise<boolean> => {
-    const arrived = await (dispatch(
-      getMoreEntries(nextPageVariables(getState())),
-    ) as Promise<boolean>);
+  (marks?: PageMarks): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const arrived = await dispatch(getMoreEntries(nextPageVariables(getState()), marks));
     if (arrived) dispatch(updateEntriesPage());
     return arrived;
   };
 
 /** The next 50 rows of the current tab, unless a load runs or every row is shown. */
-export const getNextEntriesPage = () => (dispatch: Dispatch, getState: () => RootState) => {
-  const state = getState();
-  const products = state.Products;
-  const tab = products.currentTab;
-  const entries = state.Entries;
-  if (entries.entriesLoading[tab] || entries.getMoreEntriesLoading) return undefined;
-  if (entries.entries[tab].length >= entries.totalEntries[tab]) return undefined;
-  return dispatch(requestNextEntriesPage());
-};
+export const getNextEntriesPage =
+  (marks?: PageMarks): AppThunk<Promise<boolean> | undefined> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const products = state.Products;
+    const tab = products.currentTab;
+    const entries = state.Entries;
+    if (entries.entriesLoading[tab] || entries.getMoreEntriesLoading) return undefined;
+    if (entries.entries[tab].length >= entries.totalEntries[tab]) return undefined;
+    return dispatch(requestNextEntriesPage(marks));
+  };

@@ -1,8 +1,9 @@
 import { dashboardParamsQuery } from '@/api/documents';
+import { decodeDashboardParams } from '@/api/decoders/dashboard';
 import { fetchData } from '@/api/fetchData';
 import type { TypedText } from '@/api/operationTypes';
 import type { BackendAnswer } from '@/api/types';
-import { measureTheText, type TextMeasurements } from '@/components/table';
+import { measureTheText, type TextMeasurements } from '@/utils/tableTools';
 import { t } from '@/i18n';
 import {
   GET_DASHBOARD_PARAMS_ERROR,
@@ -24,25 +25,14 @@ import {
 import type { RootState } from '@/store/configureStore';
 import type { EntryRow } from '@/store/slices/entries';
 import { showToast } from '@/store/slices/toast';
-import type { Action } from '@/store/types';
+import type { AppThunk, AppThunkDispatch } from '@/store/thunk';
 import { buildQueryString, type EntriesVariables } from '@/utils/queryVariables';
+import { isEntryType } from '@/utils/queryVariables/types';
 import { wait } from '@/utils/tools';
 
-import { isBareEntries, markPageAnswer } from './benchMarks';
-import { catalogueOf, fieldsKeyOf } from './columns';
-import { decodeEntriesAnswer, type EntriesAnswer } from './entriesDecode';
+import { catalogueOf, fieldsKeyOf } from '@/utils/entryColumns';
+import { decodeEntriesAnswer, type EntriesAnswer } from '@/api/decoders/entries';
 
-export {
-  clearEntriesChildren,
-  resetEntriesPage,
-  setCurrentViewContentLoading,
-  updateEntriesPage,
-  updateOrdersSorting,
-  updatePagesObj,
-  updateProductsSorting,
-} from './entriesCreators';
-
-type Dispatch = (action: Action | ((...args: never[]) => unknown)) => unknown;
 type GetState = () => RootState;
 type Refetch = (() => unknown) | null | undefined;
 
@@ -76,12 +66,12 @@ function send(variables: EntriesVariables, key?: string) {
 
 let paramsInFlight: Promise<void> | null = null;
 
-export const getDashboardParams = () => (dispatch: Dispatch) => {
+export const getDashboardParams = (): AppThunk<Promise<void>> => (dispatch) => {
   const run = (async () => {
     dispatch({ type: GET_DASHBOARD_PARAMS_START });
     try {
       const reply = await fetchData({ body: { query: dashboardParamsQuery } });
-      const params = reply?.data?.dashboardParams;
+      const params = decodeDashboardParams(reply?.data?.dashboardParams);
       if (!params) throw new Error('Something went wrong: getDashboardParams');
       dispatch({ type: GET_DASHBOARD_PARAMS_SUCCESS, payload: { params } });
     } catch (error) {
@@ -102,7 +92,7 @@ const fieldsOf = (state: RootState, table: string) => {
 };
 
 // The dashboard asks for the parameters when it mounts; a first page can arrive before them.
-async function tableFields(dispatch: Dispatch, getState: GetState, table: string) {
+async function tableFields(dispatch: AppThunkDispatch, getState: GetState, table: string) {
   const held = fieldsOf(getState(), table);
   if (held) return held;
   await (paramsInFlight ?? dispatch(getDashboardParams()));
@@ -112,7 +102,7 @@ async function tableFields(dispatch: Dispatch, getState: GetState, table: string
 }
 
 async function measure(
-  dispatch: Dispatch,
+  dispatch: AppThunkDispatch,
   getState: GetState,
   rows: EntryRow[],
   table: string,
@@ -178,16 +168,19 @@ async function untilReady(
   }
 }
 
+// The table the variables ask for, as the slice keys it.
+const tableOf = (variables: EntriesVariables) => String(variables.entryType);
+
 const rowsOf = (answer: EntriesAnswer) => (Array.isArray(answer.entries) ? answer.entries : []);
 
 // ---- first page ----
 
 export const getEntries =
-  (variables: EntriesVariables, refetchPeriods?: Refetch) =>
-  async (dispatch: Dispatch, getState: GetState) => {
+  (variables: EntriesVariables, refetchPeriods?: Refetch): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     loadGeneration += 1;
     const load = loadGeneration;
-    const entryType = String(variables.entryType);
+    const entryType = tableOf(variables);
     dispatch({ type: GET_ENTRIES_START, payload: { entryType } });
     const failure = 'Something went wrong: getEntries';
     try {
@@ -217,7 +210,11 @@ export const getEntries =
 
 // ---- further pages and child rows ----
 
+/** What a bench build adds to a further page: a mark at its answer, no measuring for a plain list. */
+export type PageMarks = { onAnswer?: () => void; skipMeasure?: boolean };
+
 type Follow = {
+  marks?: PageMarks;
   failure: string;
   refetch: () => void;
   onStale: () => void;
@@ -226,21 +223,23 @@ type Follow = {
 };
 
 async function followUp(
-  dispatch: Dispatch,
+  dispatch: AppThunkDispatch,
   getState: GetState,
   variables: EntriesVariables,
-  { failure, refetch, onStale, onSuccess, onFailure }: Follow,
+  { marks, failure, refetch, onStale, onSuccess, onFailure }: Follow,
 ): Promise<boolean> {
   const load = loadGeneration;
-  const entryType = String(variables.entryType);
+  const entryType = tableOf(variables);
   try {
     const answer = await untilReady(variables, failure, { isFirstPage: false, refetch, load });
-    markPageAnswer();
+    marks?.onAnswer?.();
     const rows = rowsOf(answer);
     const widths =
-      rows.length && !isBareEntries
+      rows.length && !marks?.skipMeasure
         ? await measure(dispatch, getState, rows, entryType, false)
-        : ((getState().Entries.textMeasurements[entryType as 'product'] ?? {}) as TextMeasurements);
+        : isEntryType(entryType)
+          ? getState().Entries.textMeasurements[entryType]
+          : {};
     guard(load);
     onSuccess(answer, widths);
     return true;
@@ -259,12 +258,13 @@ async function followUp(
 
 /** Resolves true when the page arrived, so its caller can move the page counter. */
 export const getMoreEntries =
-  (variables: EntriesVariables) =>
-  async (dispatch: Dispatch, getState: GetState): Promise<boolean> => {
+  (variables: EntriesVariables, marks?: PageMarks): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
     dispatch({ type: GET_MORE_ENTRIES_START });
-    const entryType = variables.entryType;
+    const entryType = tableOf(variables);
     let refetchMissing = false;
     const arrived = await followUp(dispatch, getState, variables, {
+      marks,
       failure: 'Something went wrong: getMoreEntries',
       refetch: () => {
         const refetch = getState().Periods.refetchPeriodsFunc;
@@ -288,8 +288,12 @@ export const getMoreEntries =
   };
 
 export const getEntriesChildren =
-  (variables: EntriesVariables, parentEntryId: string | number, refetchPeriods?: Refetch) =>
-  async (dispatch: Dispatch, getState: GetState) => {
+  (
+    variables: EntriesVariables,
+    parentEntryId: string | number,
+    refetchPeriods?: Refetch,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     dispatch({ type: GET_ENTRIES_CHILDREN_START, payload: { parentEntryId } });
     const error = (e: unknown) =>
       dispatch({ type: GET_ENTRIES_CHILDREN_ERROR, payload: { error: e, parentEntryId } });
@@ -305,7 +309,7 @@ export const getEntriesChildren =
             children: rowsOf(answer),
             hasMoreChildren: Boolean(answer.hasMoreChildren),
             textMeasurements,
-            entryType: variables.entryType,
+            entryType: tableOf(variables),
           },
         }),
       onFailure: error,
@@ -313,10 +317,13 @@ export const getEntriesChildren =
   };
 
 export const getMoreEntriesChildren =
-  (variables: EntriesVariables, parent: EntryRow, refetchPeriods?: Refetch) =>
-  async (dispatch: Dispatch, getState: GetState) => {
-    const parentId = variables.parentEntryId ?? parent.id;
-    dispatch({ type: GET_MORE_ENTRIES_CHILDREN_START, payload: { parentId } });
+  (
+    variables: EntriesVariables,
+    parent: EntryRow,
+    refetchPeriods?: Refetch,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: GET_MORE_ENTRIES_CHILDREN_START, payload: { parentId: parent.id } });
     const error = (e: unknown) =>
       dispatch({
         type: GET_MORE_ENTRIES_CHILDREN_ERROR,
@@ -334,7 +341,7 @@ export const getMoreEntriesChildren =
             children: rowsOf(answer),
             hasMoreChildren: Boolean(answer.hasMoreChildren),
             newMeasurements,
-            entryType: variables.entryType,
+            entryType: tableOf(variables),
           },
         }),
       onFailure: error,

@@ -1,4 +1,4 @@
-import { decodeEntriesAnswer, decodeEntryRow } from './entriesDecode';
+import { decodeEntriesAnswer, decodeEntryRow } from './entries';
 
 describe('reading the table answer', () => {
   it.each([

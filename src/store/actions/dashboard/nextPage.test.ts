@@ -2,8 +2,8 @@ import { fetchData } from '@/api/fetchData';
 import { SWITCH_PRODUCTS_TAB } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 
-import { productColumnsNames } from './columns';
-import { getEntries } from './entriesActions';
+import { productColumnsNames } from '@/utils/entryColumns';
+import { getEntries } from './entries';
 import { getNextEntriesPage } from './nextPage';
 
 jest.mock('@/api/fetchData', () => ({ fetchData: jest.fn() }));

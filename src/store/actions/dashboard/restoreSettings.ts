@@ -1,8 +1,7 @@
-import type { Dispatch } from 'redux';
-
 import { savePeriodFilter, initCurrentView, initPeriods } from '@/store/slices/period';
 import { initMarketPlaceFilter } from '@/store/slices/marketPlaces';
-import type { Action } from '@/store/types';
+import type { TrendsAction } from '@/store/slices/trends';
+import type { AppThunk } from '@/store/thunk';
 import { isPeriodFilter, type MarketplaceFilter, type ProductRecord } from '@/utils/records';
 import { getItem, setItem } from '@/utils/storage';
 
@@ -13,7 +12,7 @@ import {
   initSavedFilter,
   setEntriesRange,
   setPlActiveIndex,
-} from '../actions/viewActions';
+} from './view';
 
 type Form = 'json' | 'text';
 
@@ -84,7 +83,7 @@ export type TrendsInit = (
   param: unknown,
   sortingData: unknown,
   activeSortIndex: unknown,
-) => Action | null | undefined;
+) => TrendsAction | null | undefined;
 
 // Readers of stored values: a value of the wrong shape counts as not stored.
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -107,72 +106,71 @@ function storedProducts(value: unknown): ProductRecord[] | null {
   );
 }
 
-export async function initFiltersAndSorting(
-  dispatch: Dispatch,
-  initTrendsParam?: TrendsInit,
-): Promise<void> {
-  const s = await readStoredSettings();
-  if (Array.isArray(s.productColumns) && s.productColumns.includes('BSR')) {
-    s.productColumns = s.productColumns.map((column: unknown) =>
-      column === 'BSR' ? 'bsr' : column,
+export const initFiltersAndSorting =
+  (initTrendsParam?: TrendsInit): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const s = await readStoredSettings();
+    if (Array.isArray(s.productColumns) && s.productColumns.includes('BSR')) {
+      s.productColumns = s.productColumns.map((column: unknown) =>
+        column === 'BSR' ? 'bsr' : column,
+      );
+      await setItem('productColumns', JSON.stringify(s.productColumns)).catch(() => {});
+    }
+    // A damaged stored filter is left out; the presets then pick the first one.
+    if (isPeriodFilter(s.periodFilter)) dispatch(savePeriodFilter(s.periodFilter));
+    dispatch(
+      initProducts(
+        storedProducts(s.productsFilter),
+        textOf(s.productGroupBy),
+        textOf(s.order_itemGroupBy),
+        textListOf(s.productColumns),
+        textListOf(s.order_itemColumns),
+        textOf(s.currentTab),
+        textOf(s.ordersSortField),
+        textOf(s.ordersSortDirection),
+        textOf(s.productsSortField),
+        textOf(s.productsSortDirection),
+        flagOf(s.productsSelectAll),
+        textOf(s.productsSearch),
+      ),
     );
-    await setItem('productColumns', JSON.stringify(s.productColumns)).catch(() => {});
-  }
-  // A damaged stored filter is left out; the presets then pick the first one.
-  if (isPeriodFilter(s.periodFilter)) dispatch(savePeriodFilter(s.periodFilter));
-  dispatch(
-    initProducts(
-      storedProducts(s.productsFilter),
-      textOf(s.productGroupBy),
-      textOf(s.order_itemGroupBy),
-      textListOf(s.productColumns),
-      textListOf(s.order_itemColumns),
-      textOf(s.currentTab),
-      textOf(s.ordersSortField),
-      textOf(s.ordersSortDirection),
-      textOf(s.productsSortField),
-      textOf(s.productsSortDirection),
-      flagOf(s.productsSelectAll),
-      textOf(s.productsSearch),
-    ),
-  );
-  dispatch(
-    initSavedFilter(
-      s.productsFilter,
-      s.marketPlaceFilter,
-      s.plRangeFilter,
-      s.tilesPeriod,
-      s.savePLRange,
-      s.productsSelectAll,
-      s.productsSearch,
-    ),
-  );
-  dispatch(initMarketPlaceFilter(marketplaceFilterOf(s.marketPlaceFilter)));
-  dispatch(initChartConfig(textListOf(s.activeChartConfig)));
-  if (initTrendsParam) {
-    const action = initTrendsParam(
-      s.currentTrendsParam,
-      s.trendsSortingData,
-      s.trendsSortActiveSortIndex,
+    dispatch(
+      initSavedFilter(
+        s.productsFilter,
+        s.marketPlaceFilter,
+        s.plRangeFilter,
+        s.tilesPeriod,
+        s.savePLRange,
+        s.productsSelectAll,
+        s.productsSearch,
+      ),
     );
-    if (action) dispatch(action);
-  }
-  dispatch(initCurrentView(textOf(s.currentView)));
-  dispatch(
-    initPeriods(
-      textOf(s.periodStartDate),
-      textOf(s.periodEndDate),
-      textOf(s.plStartDate),
-      textOf(s.plEndDate),
-    ),
-  );
-  dispatch(setEntriesRange(numberOf(s.periodStart), numberOf(s.periodEnd)));
-  dispatch(
-    initChartData(
-      textOf(s.activeChartTab),
-      numberOf(s.previousChartIndex),
-      numberOf(s.activeChartIndex),
-    ),
-  );
-  dispatch(setPlActiveIndex(numberOf(s.activePlTableIndex) ?? 0));
-}
+    dispatch(initMarketPlaceFilter(marketplaceFilterOf(s.marketPlaceFilter)));
+    dispatch(initChartConfig(textListOf(s.activeChartConfig)));
+    if (initTrendsParam) {
+      const action = initTrendsParam(
+        s.currentTrendsParam,
+        s.trendsSortingData,
+        s.trendsSortActiveSortIndex,
+      );
+      if (action) dispatch(action);
+    }
+    dispatch(initCurrentView(textOf(s.currentView)));
+    dispatch(
+      initPeriods(
+        textOf(s.periodStartDate),
+        textOf(s.periodEndDate),
+        textOf(s.plStartDate),
+        textOf(s.plEndDate),
+      ),
+    );
+    dispatch(setEntriesRange(numberOf(s.periodStart), numberOf(s.periodEnd)));
+    dispatch(
+      initChartData(
+        textOf(s.activeChartTab),
+        numberOf(s.previousChartIndex),
+        numberOf(s.activeChartIndex),
+      ),
+    );
+    dispatch(setPlActiveIndex(numberOf(s.activePlTableIndex) ?? 0));
+  };

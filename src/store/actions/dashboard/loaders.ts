@@ -1,6 +1,5 @@
-import type { Dispatch } from 'redux';
-
 import { fetchData } from '@/api';
+import { decodePLRows } from '@/api/decoders/dashboard';
 import {
   DetailsParamsQuery,
   PLParamsQuery,
@@ -20,18 +19,17 @@ import {
   SET_CHART_DETAILS,
 } from '@/store/actionTypes';
 import { showToast } from '@/store/slices/toast';
+import type { AppThunk } from '@/store/thunk';
 
 import { generateDetailsData, type FieldDescriptor } from '@/utils/detailsData';
 
-type GetState = () => { Period: { currency?: string | null; isVatUsed?: boolean | null } };
-
-export const getPLParams = () => async (dispatch: Dispatch) => {
+export const getPLParams = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: GET_PL_PARAMS_START });
   try {
     const reply = await fetchData({
       body: { query: PLParamsQuery },
     });
-    const params = reply?.data?.dashboardPeriodsTable;
+    const params = decodePLRows(reply?.data?.dashboardPeriodsTable);
     if (!params) throw new Error('no dashboardPeriodsTable');
     dispatch({ type: GET_PL_PARAMS_SUCCESS, payload: { params } });
   } catch (error) {
@@ -41,8 +39,11 @@ export const getPLParams = () => async (dispatch: Dispatch) => {
 };
 
 export const getChartDetailsParams =
-  (variables: Record<string, unknown>, values: Record<string, unknown> | null | undefined) =>
-  async (dispatch: Dispatch, getState: GetState) => {
+  (
+    variables: Record<string, unknown>,
+    values: Record<string, unknown> | null | undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     dispatch({ type: GET_CHART_DETAILS_PARAMS_START });
     const { currency, isVatUsed } = getState().Period;
     try {
@@ -68,8 +69,8 @@ export type RefundReason = {
 
 /** Resolves true when this load succeeded, so the view never shows an earlier period's list. */
 export const getRefundReasons =
-  (variables: Record<string, unknown>) =>
-  async (dispatch: Dispatch): Promise<boolean> => {
+  (variables: Record<string, unknown>): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
     dispatch({ type: GET_REFUNDS_REASONS_START });
     try {
       const reply = await fetchData({ body: { query: dashboardRefundsReasonsQuery, variables } });

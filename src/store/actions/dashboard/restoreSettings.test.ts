@@ -6,7 +6,7 @@ import { initFiltersAndSorting } from './restoreSettings';
 async function restoreInto(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) await setItem(key, value);
   const store = configureStore();
-  await initFiltersAndSorting(store.dispatch);
+  await store.dispatch(initFiltersAndSorting());
   return store.getState();
 }
 

@@ -1,6 +1,5 @@
-import type { Dispatch } from 'redux';
-
 import { fetchData } from '@/api';
+import { decodeTrendsParams } from '@/api/decoders/dashboard';
 import { trendsParametersQuery } from '@/api/documents';
 import { t } from '@/i18n';
 import {
@@ -13,17 +12,29 @@ import {
 } from '@/store/actionTypes';
 import type { TrendsAction, TrendsSorting } from '@/store/slices/trends';
 import { showToast } from '@/store/slices/toast';
+import type { AppThunk } from '@/store/thunk';
+import dayjs from '@/utils/dayjs';
 
-import { defaultSorting } from './trendsLogic';
+/** From the start of the current month to the end of today, both in UTC. */
+export function defaultSorting(now = Date.now()): Required<TrendsSorting> {
+  const today = dayjs(now).utc();
+  return {
+    sorting_period_start: today.startOf('month').unix(),
+    sorting_period_end: today.endOf('day').unix(),
+    sorting_type: 'value',
+    sorting_direction: 'desc',
+    dropdownIndex: 1,
+  };
+}
 
-export const getTrendsParameters = () => async (dispatch: Dispatch) => {
+export const getTrendsParameters = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: GET_TRENDS_PARAMS_START });
   try {
     const reply = await fetchData({
       body: { query: trendsParametersQuery },
     });
-    const params = reply?.data?.dashboardTrendsParameters;
-    if (!Array.isArray(params)) throw new Error('no dashboardTrendsParameters');
+    const params = decodeTrendsParams(reply?.data?.dashboardTrendsParameters);
+    if (!params) throw new Error('no dashboardTrendsParameters');
     dispatch({ type: GET_TRENDS_PARAMS_SUCCESS, payload: { params } });
   } catch (error) {
     dispatch(showToast(t('errors.default')));

@@ -3,14 +3,14 @@ import { t } from '@/i18n';
 import { SET_PERIODS_REFETCH } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 
-import { productColumnsNames } from './columns';
+import { productColumnsNames } from '@/utils/entryColumns';
 import {
   getEntries,
   getEntriesChildren,
   getMoreEntries,
   getMoreEntriesChildren,
   getDashboardParams,
-} from './entriesActions';
+} from './entries';
 
 jest.mock('@/api/fetchData', () => ({ fetchData: jest.fn() }));
 

@@ -1,0 +1,1 @@
+export { widgetTokenStore } from './memoryModules';
