@@ -1,7 +1,7 @@
 import { asNumber, asRecord, readAs, rowsOf, type ShapeOf } from '@/api/decode';
 import type { ResultOf } from '@/api/operationTypes';
 import type { ProductsAnswer } from '@/api/queries/productsLoader';
-import type { ProductRow } from '@/api/queries/products';
+import type { ProductRow } from '@/api/productRecords';
 
 type Answer = NonNullable<ResultOf<'Products'>['products']>;
 type Row = NonNullable<NonNullable<Answer['products']>[number]>;

@@ -12,6 +12,7 @@ import {
 } from '@/api/documents';
 
 import { asRecord, asText } from '@/api/decode';
+import type { ProductRow, ShippingFields } from '@/api/productRecords';
 import { decodeProductsAnswer } from '@/api/decoders/products';
 import type { VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
@@ -20,47 +21,12 @@ import { commitNow } from '@/utils/commitNow';
 
 import { ProductsLoader, idleProducts, type ProductsLoadState } from './productsLoader';
 
-export type ShippingByCountry = { countryCode: string; cost: number };
-
-export type ProfitDetail = {
-  key: string;
-  value?: number | null;
-  children?: ProfitDetail[] | null;
-};
-
-export type ShippingFields = {
-  costOfShippingSet: boolean;
-  costOfShippingStandard: number;
-  costOfShippingInternationalAddition: number;
-  costOfShippingByCountries: boolean;
-  costOfShippingByCountriesList: ShippingByCountry[];
-  costOfShippingEachUnitInSeparateBag: boolean;
-};
-
-/** One element of the products answer, handed whole to the costs editor. */
-export type ProductRow = Partial<ShippingFields> & {
-  productID?: string | null;
-  name?: string | null;
-  ASIN?: string | null;
-  SKU?: string | null;
-  link?: string | null;
-  image?: string | null;
-  price?: number | null;
-  channel?: string | null;
-  cost?: number | null;
-  costPeriod?: string | null;
-  costOfVAT?: number | null;
-  vatCategory?: string | null;
-  vatDe2020?: boolean | null;
-  unsellablePercent?: number | null;
-  hide?: boolean | null;
-  tags?: string[] | null;
-  antiSpy?: boolean | null;
-  margin?: number | null;
-  profitDetails?: ProfitDetail[] | null;
-  [field: string]: unknown;
-};
-
+export type {
+  ProductRow,
+  ProfitDetail,
+  ShippingByCountry,
+  ShippingFields,
+} from '@/api/productRecords';
 export type CostDetail = {
   amount?: number | null;
   amountPerUnit?: number | null;
