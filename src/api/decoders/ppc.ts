@@ -4,7 +4,10 @@ import type { ResultOf } from '@/api/operationTypes';
 type Answer = NonNullable<ResultOf<'PPCDashboardEntriesPure'>['ppcDashboardEntries']>;
 type Row = NonNullable<NonNullable<Answer['entries']>[number]>;
 
-const ROW: ShapeOf<Row> = {
+type Child = NonNullable<NonNullable<Row['children']>[number]>;
+
+// A child row carries the fields of its parent, less the children.
+const FIELDS: ShapeOf<Child> = {
   status: 'text',
   entryType: 'text',
   typeAd: 'text',
@@ -58,64 +61,9 @@ const ROW: ShapeOf<Row> = {
       sku: 'text',
     },
   ],
-  children: [
-    {
-      status: 'text',
-      entryType: 'text',
-      typeAd: 'text',
-      id: 'text',
-      name: 'text',
-      marketplace: 'text',
-      costPerOrder: 'number',
-      adSpend: 'number',
-      clicks: 'number',
-      conversion: 'number',
-      orders: 'number',
-      units: 'number',
-      averageCPC: 'number',
-      sales: 'number',
-      impressions: 'number',
-      sameSKUSalesToAllSales: 'number',
-      acos: 'number',
-      profit: 'number',
-      breakEvenACOS: 'number',
-      breakEvenBit: 'number',
-      dailyBudget: 'number',
-      budgetUtilization: 'number',
-      recommendedKeywordsCount: 'number',
-      automationStatus: 'text',
-      hasMoreChildren: 'flag',
-      hasBidRecommendation: 'flag',
-      strategy: 'text',
-      ppcProductsCount: 'number',
-      currentBid: 'number',
-      recommendedBid: 'number',
-      childrenRecommendedBidsCount: 'number',
-      marketplaces: ['text'],
-      type: 'text',
-      minBid: 'number',
-      bidAcceptInProgress: 'flag',
-      ppcProfitPromo: 'number',
-      ppcProfitRefunds: 'number',
-      costOfAmazonFeesFBA: 'number',
-      ppcProfitCommission: 'number',
-      ppcProfitAmazonFees: 'number',
-      ppcProfitCoG: 'number',
-      ppcProfitExpenses: 'number',
-      ppcGraphicEnabled: 'flag',
-      isPPCGraphicEnabled: 'flag',
-      ppcProducts: [
-        {
-          name: 'text',
-          productId: 'text',
-          image: 'text',
-          asin: 'text',
-          sku: 'text',
-        },
-      ],
-    },
-  ],
 };
+
+const ROW: ShapeOf<Row> = { ...FIELDS, children: [FIELDS] };
 
 /** A table row as read: every figure may be absent, the id never is. */
 export type PpcEntryRead = {
