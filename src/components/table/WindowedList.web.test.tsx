@@ -12,6 +12,21 @@ const ROW = 60;
 const VIEWPORT = 600;
 const linesOf = (count: number): Line[] => Array.from({ length: count }, (_, id) => ({ id }));
 const settle = () => new Promise((done) => setTimeout(done, 120));
+// What the idle pass draws comes when the machine gets to it: wait for it, not for a time.
+async function until(check: () => void, ms = 5000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((done) => setTimeout(done, 20));
+    }
+  }
+}
+
+// Every mount loads the browser build of the components afresh, which takes seconds on a busy machine.
+jest.setTimeout(30000);
 
 // The browser build under react-dom, as the page runs it: no act(), real scheduling, so an
 // update the list leaves to React's own timing is still pending when a page is committed at once.
@@ -92,8 +107,7 @@ describe('WindowedList in the browser', () => {
       await settle();
       expect(list.drawn()).toHaveLength(11);
       frames.splice(0).forEach((run) => run(performance.now()));
-      await settle();
-      expect(list.drawn()).toHaveLength(30);
+      await until(() => expect(list.drawn()).toHaveLength(30));
     } finally {
       frame.mockRestore();
       delete (window as Partial<typeof idle>).requestIdleCallback;
@@ -112,8 +126,7 @@ describe('WindowedList in the browser', () => {
     list.setLines(linesOf(40));
     expect(list.drawn()).toEqual(expect.arrayContaining([30, 31, 32]));
     expect(list.drawn()).not.toContain(33);
-    await settle();
-    expect(list.drawn()).toEqual(expect.arrayContaining([33, 39]));
+    await until(() => expect(list.drawn()).toEqual(expect.arrayContaining([33, 39])));
   });
 
   // A page drew only the rows in view: a short scroll inside the same block then showed the
@@ -196,8 +209,9 @@ describe('WindowedList in the browser', () => {
     try {
       const list = mountList({ frame: framed });
       list.setLines(linesOf(200));
-      await settle();
-      expect(list.box.querySelector('[data-above] + [data-table] [data-row]')).not.toBeNull();
+      await until(() =>
+        expect(list.box.querySelector('[data-above] + [data-table] [data-row]')).not.toBeNull(),
+      );
       list.scrollTo(ABOVE + 100 * ROW);
       expect(list.drawn()).toEqual(expect.arrayContaining([100, 105]));
     } finally {
