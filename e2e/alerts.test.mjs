@@ -17,6 +17,15 @@ async function openAlerts(page) {
   await page.getByTestId('alertsWrapper').waitFor(WAIT);
 }
 
+// The seeded seller signed in, on the alerts screen.
+async function sellerOnAlerts(control) {
+  app = await startApp({ control });
+  await signIn(app.page);
+  await waitSignedIn(app.page);
+  await openAlerts(app.page);
+  return app;
+}
+
 const row = (page, id) => page.getByTestId(`alertRow-${id}`);
 const tileCount = (page, key, state) => page.getByTestId(`alertTile-${key}-${state}`).innerText();
 const waitFor = (page, check) => page.waitForFunction(check, null, WAIT).then(() => undefined);
@@ -155,11 +164,7 @@ describe('alerts', () => {
   });
 
   it('the seller resolves a mixed choice, comments and marks all resolved; the tiles follow', async () => {
-    app = await startApp({ control: { notReady: 0 } });
-    const { page, mock } = app;
-    await signIn(page);
-    await waitSignedIn(page);
-    await openAlerts(page);
+    const { page, mock } = await sellerOnAlerts({ notReady: 0 });
     await row(page, 'al-5001').waitFor(WAIT);
 
     for (const id of ['al-5001', 'al-5002', 'al-5008']) await row(page, id).click();
@@ -231,11 +236,7 @@ describe('alerts', () => {
   });
 
   it('a filter apply keeps the presets range theirs: the next visit asks the presets again', async () => {
-    app = await startApp({ control: { notReady: 0 } });
-    const { page, mock } = app;
-    await signIn(page);
-    await waitSignedIn(page);
-    await openAlerts(page);
+    const { page, mock } = await sellerOnAlerts({ notReady: 0 });
     await row(page, 'al-5001').waitFor(WAIT);
     const first = await lastOf(mock, 'alertsStatistics');
 
@@ -271,11 +272,7 @@ describe('alerts', () => {
   });
 
   it('without the edit right resolve, mark-all and comment cannot be pressed', async () => {
-    app = await startApp({ control: { notReady: 0, flags: { readOnly: true } } });
-    const { page, mock } = app;
-    await signIn(page);
-    await waitSignedIn(page);
-    await openAlerts(page);
+    const { page, mock } = await sellerOnAlerts({ notReady: 0, flags: { readOnly: true } });
     await row(page, 'al-5004').click();
     await page.getByTestId('alertsActionBar').waitFor(WAIT);
     for (const id of ['alertsResolve', 'alertsAddComment', 'alertsMarkAll'])
@@ -401,11 +398,10 @@ describe('alerts', () => {
   });
 
   it('without a period from the service the seller gets the message and a retry', async () => {
-    app = await startApp({ control: { notReady: 0, flags: { alertsState: 'notReady' } } });
-    const { page, mock } = app;
-    await signIn(page);
-    await waitSignedIn(page);
-    await openAlerts(page);
+    const { page, mock } = await sellerOnAlerts({
+      notReady: 0,
+      flags: { alertsState: 'notReady' },
+    });
     await page.getByTestId('alertsNoPeriod').waitFor(WAIT);
     assert.match(await page.getByTestId('alertsNoPeriod').innerText(), /Something has gone wrong/);
     await setControl(mock, { flags: { alertsState: null } });
