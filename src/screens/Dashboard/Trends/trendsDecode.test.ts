@@ -2,7 +2,7 @@ import { decodeTrendsAnswer } from './trendsDecode';
 
 describe('reading the trends answer', () => {
   it.each([
-    ['nothing', null, {}],
+    ['nothing (data null or a null root)', null, undefined],
     ['no record', 42, undefined],
     ['periods of the wrong kind', { periods: 'x', entries: [] }, undefined],
     ['entries of the wrong kind', { periods: [], entries: {} }, undefined],

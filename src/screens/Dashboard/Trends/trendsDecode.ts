@@ -43,9 +43,11 @@ function decodeEntry(value: unknown): TrendsEntry | undefined {
   };
 }
 
-/** The trends answer; one that is no record, or lists of the wrong kind, cannot be drawn. */
+/**
+ * The trends answer; one that is no record (data null or a null root included), or lists of the
+ * wrong kind, cannot be drawn: a failure, never an empty list.
+ */
 export function decodeTrendsAnswer(value: unknown): TrendsAnswer | undefined {
-  if (value === null || value === undefined) return {};
   const answer = asRecord(value);
   if (!answer) return undefined;
   const status = asText(answer.status) ?? null;
