@@ -15,6 +15,42 @@ export async function typeOver(page, testID, text) {
   await field.pressSequentially(text);
 }
 
+// The general failure text every failed save or read shows.
+export const SAYS = 'Something has gone wrong';
+
+// What a read inside an area meets when the service breaks.
+export const READ_FAULTS = [
+  'http:502',
+  'nonJson',
+  'empty',
+  'dataNull',
+  'rootNull',
+  'listsNull',
+  'wrongTypes',
+  'fieldsRemoved',
+];
+
+const valueOf = (page, testID) => page.getByTestId(testID).inputValue();
+
+// A step's `kept`: the field still holds what the seller typed.
+export const keptValue = (testID, typed) => async (page) =>
+  (await page.getByTestId(testID).count()) === 0
+    ? 'the editor closed'
+    : (await valueOf(page, testID)) === typed
+      ? null
+      : `edits lost: ${testID} holds ${await valueOf(page, testID)}`;
+
+// What the app reported as crashes during a round, as one more row of the table.
+async function crashRow(mock, fault, earlier = []) {
+  const reports = [
+    ...earlier,
+    ...(await requestsOf(mock, 'logging')).map((r) => crashText(r.variables)),
+  ];
+  return reports.length
+    ? [{ operation: 'crash reports', fault, outcome: 'reported', problems: reports.join('; ') }]
+    : [];
+}
+
 export async function sellerTab(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -73,15 +109,7 @@ export async function runSteps(app, steps, faults, { says } = {}) {
         });
       }),
     );
-    const reports = (await requestsOf(mock, 'logging')).map((r) => crashText(r.variables));
-    if (reports.length) {
-      rows.push({
-        operation: 'crash reports',
-        fault,
-        outcome: 'reported',
-        problems: reports.join('; '),
-      });
-    }
+    rows.push(...(await crashRow(mock, fault)));
     await Promise.all(tabs.map((tab) => tab.context.close()));
   }
   printRows('step (operation) × fault → outcome', rows);
@@ -93,7 +121,7 @@ export async function runSteps(app, steps, faults, { says } = {}) {
  * operation answered badly (`open` reaches the failure), is judged as a step is, then the mock
  * answers well again, `retry` presses the screen's way to ask again and `recovered` waits for
  * what a good answer shows. `cases`: { name, operation, open(page, mock, fault), check?(page) → a
- * problem text or null, retry(page), recovered(page) }.
+ * problem text or null, retry(page), recovered(page), mustTell?(fault) }.
  */
 export async function runRecoveries(app, cases, faults) {
   const { mock, page } = app;
@@ -110,9 +138,14 @@ export async function runRecoveries(app, cases, faults) {
       cases.map(async (one, index) => {
         const tab = tabs[index];
         tab.pageErrors.length = 0;
-        await one.open(tab.page, mock, fault);
+        let opened = null;
+        try {
+          await one.open(tab.page, mock, fault);
+        } catch (error) {
+          opened = `could not reach the failure: ${String(error.message).split('\n')[0]}`;
+        }
         const settled = await settle(tab.page);
-        return { ...settled, left: one.check ? await one.check(tab.page) : null };
+        return { ...settled, left: opened ?? (one.check ? await one.check(tab.page) : null) };
       }),
     );
     // The reset empties the mock's log: what the failures reported is read first.
@@ -123,12 +156,16 @@ export async function runRecoveries(app, cases, faults) {
         const tab = tabs[index];
         const problems = problemsOf(seen[index], tab.pageErrors);
         const told = seen[index].toast || seen[index].retry;
-        if (!told) problems.push('no message');
-        if (seen[index].left) problems.push(seen[index].left);
-        let back = true;
+        // The service's own error screen (a server failure) is the app-wide way on.
+        const errorScreen = seen[index].errorScreen;
+        if (!told && !errorScreen && (one.mustTell?.(fault) ?? true)) problems.push('no message');
+        if (seen[index].left && !errorScreen) problems.push(seen[index].left);
+        let back = !errorScreen;
         try {
-          await one.retry(tab.page);
-          await one.recovered(tab.page);
+          if (back) {
+            await one.retry(tab.page);
+            await one.recovered(tab.page);
+          }
         } catch (error) {
           back = false;
           problems.push(`did not recover: ${String(error.message).split('\n')[0]}`);
@@ -137,20 +174,14 @@ export async function runRecoveries(app, cases, faults) {
         rows.push({
           operation: `${one.name} (${one.operation})`,
           fault,
-          outcome: `${told ? 'message' : 'no message'}${back ? ', recovered' : ''}`,
+          outcome: errorScreen
+            ? 'error screen'
+            : `${told ? 'message' : 'no message'}${back ? ', recovered' : ''}`,
           problems: [...new Set(problems)].join('; '),
         });
       }),
     );
-    reports.push(...(await requestsOf(mock, 'logging')).map((r) => crashText(r.variables)));
-    if (reports.length) {
-      rows.push({
-        operation: 'crash reports',
-        fault,
-        outcome: 'reported',
-        problems: reports.join('; '),
-      });
-    }
+    rows.push(...(await crashRow(mock, fault, reports)));
     await Promise.all(tabs.map((tab) => tab.context.close()));
   }
   printRows('screen (operation) × fault → outcome, then a good answer', rows);

@@ -4,7 +4,7 @@ import { runRecoveries } from './editorFaults.mjs';
 import { assertClean, faultControl } from './faultRun.mjs';
 import { startApp } from './harness.mjs';
 import { AREAS, openArea } from './menuNav.mjs';
-import { WAIT, openDashboardView, setControl, untilSent } from './shell.mjs';
+import { WAIT, setControl, untilSent } from './shell.mjs';
 
 const FAULTS = [
   'http:502',
@@ -71,6 +71,8 @@ const CASES = [
       } else await askRefresh(page);
     },
     recovered: (page) => page.getByText('Updating products...').waitFor(WAIT),
+    // The answer is a lone flag that texts for numbers leave as it was: the refresh starts.
+    mustTell: (fault) => fault !== 'wrongTypes',
   },
   {
     name: 'trends whose readiness re-ask fails',
@@ -80,7 +82,9 @@ const CASES = [
       await setControl(mock, {
         ops: { dashboardPeriodsEntries: { notReady: 99, fault: null, httpStatus: null } },
       });
-      await openDashboardView(page, 'trends', 'trendsView');
+      // The view draws its spinner while it waits: the request is what shows it opened.
+      await page.getByTestId('dashboardViewButton').click(WAIT);
+      await page.getByTestId('dashboardView-trends').click(WAIT);
       await untilSent(mock, 'dashboardPeriodsEntries');
       await setControl(mock, { ops: { dashboardPeriodsEntries: faultControl(fault) } });
     },

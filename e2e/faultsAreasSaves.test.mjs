@@ -1,14 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 
-import { typeOver, runSteps } from './editorFaults.mjs';
+import { READ_FAULTS, SAYS, keptValue, typeOver, runSteps } from './editorFaults.mjs';
 import { assertClean } from './faultRun.mjs';
 import { startApp } from './harness.mjs';
 import { AREAS, openArea } from './menuNav.mjs';
 import { openCampaign } from './ppcSteps.mjs';
 import { WAIT } from './shell.mjs';
-
-// The general failure text every failed save shows.
-const SAYS = 'Something has gone wrong';
 
 // What a save meets when the service breaks: an HTTP failure, a body that is no JSON or none,
 // no data, a null or a plain "no" for the saved field, and an error record.
@@ -21,14 +18,6 @@ const FAULTS = [
   'rootFalse',
   'error:graphql',
 ];
-
-const valueOf = (page, testID) => page.getByTestId(testID).inputValue();
-const keptValue = (testID, typed) => async (page) =>
-  (await page.getByTestId(testID).count()) === 0
-    ? 'the editor closed'
-    : (await valueOf(page, testID)) === typed
-      ? null
-      : `edits lost: ${testID} holds ${await valueOf(page, testID)}`;
 
 // The main save of each editor, as the seller reaches it.
 const EDITORS = [
@@ -115,16 +104,6 @@ const EDITORS = [
     },
     kept: keptValue('ppcDetailsBudget', '55'),
   },
-];
-
-const READ_FAULTS = [
-  'http:502',
-  'nonJson',
-  'empty',
-  'dataNull',
-  'rootNull',
-  'listsNull',
-  'wrongTypes',
 ];
 
 // What the editors ask while the seller works in them.

@@ -2,25 +2,12 @@ import { after, before, describe, it } from 'node:test';
 
 import { BARCODE_PRODUCTS } from '../mock-server/fixtures/barcode.mjs';
 
-import { runSteps, typeOver } from './editorFaults.mjs';
+import { READ_FAULTS, SAYS, keptValue, runSteps, typeOver } from './editorFaults.mjs';
 import { assertClean } from './faultRun.mjs';
 import { startApp } from './harness.mjs';
 import { AREAS, openArea } from './menuNav.mjs';
 import { WAIT } from './shell.mjs';
 
-// The general failure text every failed save shows.
-const SAYS = 'Something has gone wrong';
-
-const READ_FAULTS = [
-  'http:502',
-  'nonJson',
-  'empty',
-  'dataNull',
-  'rootNull',
-  'listsNull',
-  'wrongTypes',
-  'fieldsRemoved',
-];
 const WRITE_FAULTS = ['http:502', 'nonJson', 'empty', 'dataNull', 'rootNull', 'rootFalse'];
 // Numbers turned to text may leave rows that still read (an id, a title): no message needed.
 const unlessStillReadable = (fault) => fault !== 'wrongTypes';
@@ -65,14 +52,6 @@ const openBuyList = async (page) => {
   await page.getByTestId('buyList-1').click(WAIT);
   await page.getByTestId('buyListEntry-open-B08TEAPOT2').waitFor(WAIT);
 };
-
-const valueOf = (page, testID) => page.getByTestId(testID).inputValue();
-const keptValue = (testID, typed) => async (page) =>
-  (await page.getByTestId(testID).count()) === 0
-    ? `edits lost: ${testID} closed`
-    : (await valueOf(page, testID)) === typed
-      ? null
-      : `edits lost: ${testID} holds ${await valueOf(page, testID)}`;
 
 const WRITES = [
   {

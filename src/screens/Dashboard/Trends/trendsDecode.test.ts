@@ -8,6 +8,11 @@ describe('reading the trends answer', () => {
     ['entries of the wrong kind', { periods: [], entries: {} }, undefined],
     ['entries sent, none readable', { periods: [], entries: [{}, {}] }, undefined],
     [
+      'periods sent, none readable (bounds of the wrong kind)',
+      { periods: [{ period_start: 'x', period_end: 'x' }], entries: [{ id: 7 }] },
+      undefined,
+    ],
+    [
       'lists null',
       { periods: null, entries: null, status: 'preparing' },
       { status: 'preparing', periods: null, entries: null, totalEntries: null },

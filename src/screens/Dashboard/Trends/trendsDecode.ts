@@ -54,8 +54,10 @@ export function decodeTrendsAnswer(value: unknown): TrendsAnswer | undefined {
   const periods = answer.periods == null ? null : listOf(answer.periods, decodePeriod);
   const entries = answer.entries == null ? null : listOf(answer.entries, decodeEntry);
   if (periods === undefined || entries === undefined) return undefined;
-  // Entries sent but none readable is no empty list.
+  // Entries or periods sent but none readable is no empty list.
   if (Array.isArray(answer.entries) && answer.entries.length > 0 && entries?.length === 0)
+    return undefined;
+  if (Array.isArray(answer.periods) && answer.periods.length > 0 && periods?.length === 0)
     return undefined;
   return { status, periods, entries, totalEntries: asNumber(answer.totalEntries) ?? null };
 }
