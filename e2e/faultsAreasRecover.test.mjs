@@ -91,6 +91,22 @@ const CASES = [
     retry: (page) => page.getByTestId('trends-failed-retry').click(WAIT),
     recovered: (page) => page.getByTestId('trendsRow-0').waitFor(WAIT),
   },
+  {
+    name: 'advertising periods whose readiness re-ask fails',
+    operation: 'ppcDashboardPeriods',
+    open: async (page, mock, fault) => {
+      // Periods not ready yet: asked again every 3 s, and the re-ask meets the fault.
+      await setControl(mock, {
+        flags: { ppcPeriodsNotReady: 99 },
+        ops: { ppcDashboardPeriods: { fault: null, httpStatus: null } },
+      });
+      await openArea(page, AREAS.ppc);
+      await untilSent(mock, 'ppcDashboardPeriods');
+      await setControl(mock, { ops: { ppcDashboardPeriods: faultControl(fault) } });
+    },
+    retry: (page) => page.getByTestId('ppcRetry').click(WAIT),
+    recovered: (page) => page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT),
+  },
 ];
 
 describe('failures that a retry mends', () => {
