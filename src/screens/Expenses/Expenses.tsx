@@ -78,7 +78,9 @@ export default function Expenses({ navigation }: ExpensesProps) {
   // The plain list of bench builds draws fixed widths: it measures nothing.
   const measured = useMemo(() => {
     void locale;
-    return isBareExpenses ? FIXED_WIDTHS : measureColumns(rows, fields, currency, FIXED_WIDTHS);
+    return hasBenchSwap('bareExpenses')
+      ? FIXED_WIDTHS
+      : measureColumns(rows, fields, currency, FIXED_WIDTHS);
   }, [rows, fields, currency, locale]);
   // The same widths stay the same record, so the rows already drawn are not drawn again.
   const widths = useSameRecord(measured);
