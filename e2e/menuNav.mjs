@@ -34,25 +34,36 @@ export async function tap(page, testID) {
 
 // Waits until the copy of `testID` on the screen holds still for two frames (a sliding drawer
 // or an unfolding group has stopped), so a tap at its centre lands on it.
-export const untilStill = (page, testID) =>
-  page.waitForFunction(
-    (id) => {
+export async function untilStill(page, testID, timeout = WAIT.timeout) {
+  const wait = String(Math.random());
+  await page.waitForFunction(
+    ([id, key]) => {
       const spot = [...document.querySelectorAll(`[data-testid="${id}"]`)]
         .map((el) => el.getBoundingClientRect())
         .find((b) => b.width > 0 && b.left >= -1 && b.right <= window.innerWidth + 1);
-      const key = spot ? `${spot.left},${spot.top},${spot.width},${spot.height}` : null;
+      const box = spot ? `${spot.left},${spot.top},${spot.width},${spot.height}` : null;
       const seen = (window.__stillSeen ??= {});
-      const still = key !== null && seen[id] === key;
-      seen[id] = key;
+      const still = box !== null && seen[key] === box;
+      seen[key] = box;
       return still;
     },
-    testID,
-    { polling: 'raf', timeout: WAIT.timeout },
+    [testID, wait],
+    { polling: 'raf', timeout },
   );
+}
 
+// A navigation still settling may close the drawer as it opens: the tap is made again when the
+// drawer is not in and still long after its slide would have ended.
 export async function openMenu(page) {
-  if (!(await onScreen(page, 'drawer-menu'))) await tap(page, 'tab-menu');
-  await untilStill(page, 'drawer-menu');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (!(await onScreen(page, 'drawer-menu'))) await tap(page, 'tab-menu');
+    const opened = await untilStill(page, 'drawer-menu', 5000).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
+  }
+  assert.fail('the left menu does not open');
 }
 
 // Opens a menu row, unfolding its group first when the row is inside one. The group of the open
