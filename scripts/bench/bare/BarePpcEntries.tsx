@@ -2,14 +2,14 @@ import { useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { WindowedList } from '@/components/table/WindowedList.web';
+import { handleTableValue, ROW_HEIGHT } from '@/screens/Ppc/components/PpcEntryRow';
+import { useEntriesTable } from '@/screens/Ppc/components/useEntriesTable';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
-
-import { handleTableValue, ROW_HEIGHT } from './PpcEntryRow';
-import type { EntriesScrollProps } from './ScrolledEntries';
-import { useEntriesTable } from './useEntriesTable';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 const NO_ROWS: PpcEntry[] = [];
+// As the table's list: near the end at a quarter of a screen.
 const END_THRESHOLD = 0.25;
 const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HEIGHT });
 const keyOf = (row: PpcEntry) => String(row.id);
@@ -19,7 +19,11 @@ const keyOf = (row: PpcEntry) => String(row.id);
  * table has them, and in the table's place the same rows as plain text: no header, no sideways
  * scroll, no cells. Only the table is swapped, so both time the same work around it.
  */
-export function BareEntries({ above, table: tableProps, onNearEnd }: EntriesScrollProps) {
+export function BarePpcEntries({
+  above,
+  table: tableProps,
+  onNearEnd,
+}: BenchSwaps['barePpcEntries']) {
   const table = useEntriesTable(tableProps);
   const { styles } = useBareStyles();
   const { columns, currency } = table;
