@@ -78,7 +78,7 @@ function renderDetails({ demo = false, row = aRow() } = {}) {
   const view = render(
     <GraphqlClientContext.Provider
       value={{
-        graphqlClient: client as unknown as GraphqlClient,
+        graphqlClient: client,
         setGraphqlClient: jest.fn(),
         devMode: false,
         setDevMode: jest.fn(),
