@@ -63,7 +63,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
-    files: ['src/**/*.{ts,tsx}', '*.ts', 'jest/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', '*.ts', 'jest/**/*.{ts,tsx}', 'scripts/bench/bare/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': [
@@ -82,8 +82,7 @@ module.exports = defineConfig([
   },
   {
     // Thunks take the store's typed dispatch (AppThunk), so every payload is checked against its slice.
-    files: ['src/store/actions/**/*.ts'],
-    ignores: ['**/*.test.ts', 'src/store/actions/barcode.ts'],
+    files: ['src/store/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

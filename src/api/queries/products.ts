@@ -16,7 +16,7 @@ import type { ProductRow, ShippingFields } from '@/api/productRecords';
 import { decodeProductsAnswer } from '@/api/decoders/products';
 import type { VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
-import { perfMark } from '@/utils/perfMarks';
+import { markProductsPageAnswer } from '@/utils/perfMarks';
 import { commitNow } from '@/utils/commitNow';
 
 import { ProductsLoader, idleProducts, type ProductsLoadState } from './productsLoader';
@@ -117,7 +117,7 @@ export function useProductsList(variables: ProductsListVariables, onError: () =>
             fetchPolicy: 'no-cache',
           });
           failedAnswer(result);
-          if ((vars.page ?? 1) > 1) perfMark('productsPageAnswer');
+          if ((vars.page ?? 1) > 1) markProductsPageAnswer();
           return decodeProductsAnswer(result.data?.products);
         },
         onChange: setState,

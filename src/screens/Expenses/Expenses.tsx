@@ -13,14 +13,13 @@ import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
+import { BenchSwap, hasBenchSwap, markExpensesPageShown } from '@/utils/perfMarks';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
-import BareExpenses from './components/BareExpenses';
 import ExpensesHeader from './components/ExpensesHeader';
 import ExpensesTable from './components/ExpensesTable';
 import RetryBlock from '@/components/RetryBlock';
 import ExpensesFilterWrapper from './ExpensesFilterWrapper';
-import { isBareExpenses, markExpensesPageShown } from './logic/benchMarks';
 import type { ExpenseRecord } from './logic/constants';
 import {
   FIXED_WIDTHS,
@@ -28,8 +27,19 @@ import {
   listVariables,
   measureColumns,
   nextSorting,
+  type ExpenseListRow,
   type TableField,
 } from './logic/list';
+
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    bareExpenses: {
+      rows: readonly ExpenseListRow[];
+      fields: readonly TableField[];
+      onNearEnd: () => void;
+    };
+  }
+}
 
 function useSameRecord(next: Record<string, number>): Record<string, number> {
   const [held, setHeld] = useState(next);
@@ -99,8 +109,8 @@ export default function Expenses({ navigation }: ExpensesProps) {
     content = <ActivityIndicator style={styles.spinner} testID="expenses-spinner" />;
   } else if (list.failed && !list.data) {
     content = <RetryBlock onRetry={refetch} testID="expenses-error" />;
-  } else if (isBareExpenses && rows.length) {
-    content = <BareExpenses rows={rows} fields={fields} onNearEnd={list.fetchMore} />;
+  } else if (hasBenchSwap('bareExpenses') && rows.length) {
+    content = <BenchSwap name="bareExpenses" props={{ rows, fields, onNearEnd: list.fetchMore }} />;
   } else {
     content = (
       <ExpensesTable
