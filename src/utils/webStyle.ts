@@ -11,6 +11,7 @@ export type WebOnlyStyle = {
   overflowAnchor?: 'none' | 'auto';
   transform?: string;
   visibility?: 'hidden' | 'visible';
+  contentVisibility?: 'auto';
 };
 
 /** A browser-only style in a form the components take; used only in `.web` files. */

@@ -18,6 +18,7 @@ import {
 } from '../logic/stockTable';
 import type { TableItem } from '../logic/tableItems';
 import { ProductHeaderView } from './PlannerProductHeader';
+import { skipWhileAway } from './rowLook';
 import StatusBadge from './StatusBadge';
 
 const ARROW_BOX = 30;
@@ -39,7 +40,7 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
   const { row } = item;
   return (
     <RowPress
-      style={[styles.nameCell, item.isChild && styles.childName]}
+      style={[styles.nameCell, item.isChild && styles.childName, skipWhileAway]}
       onPress={() => onPress(item)}
       testID={`plannerRow-${row.productID}`}
       role="button"
@@ -74,7 +75,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
   const { row } = item;
   return (
     <RowPress
-      style={[styles.valuesRow, item.isChild && styles.child]}
+      style={[styles.valuesRow, item.isChild && styles.child, skipWhileAway]}
       onPress={() => onPress(item)}
       testID={`plannerValues-${row.productID}`}
     >
