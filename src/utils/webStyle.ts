@@ -12,6 +12,9 @@ export type WebOnlyStyle = {
   transform?: string;
   visibility?: 'hidden' | 'visible';
   contentVisibility?: 'auto';
+  /** A length the page works out, such as a custom property's value (`var(--x, 0px)`). */
+  paddingLeft?: string;
+  borderRightWidth?: string;
 };
 
 /** A browser-only style in a form the components take; used only in `.web` files. */

@@ -75,9 +75,12 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const rows = useMemo(() => list.data?.expenses ?? [], [list.data]);
 
   // Measured again when the rows or the language change (titles and type texts are translated).
+  // The plain list of bench builds draws fixed widths: it measures nothing.
   const measured = useMemo(() => {
     void locale;
-    return measureColumns(rows, fields, currency, FIXED_WIDTHS);
+    return hasBenchSwap('bareExpenses')
+      ? FIXED_WIDTHS
+      : measureColumns(rows, fields, currency, FIXED_WIDTHS);
   }, [rows, fields, currency, locale]);
   // The same widths stay the same record, so the rows already drawn are not drawn again.
   const widths = useSameRecord(measured);
@@ -104,6 +107,22 @@ export default function Expenses({ navigation }: ExpensesProps) {
     [navigation, currency],
   );
 
+  const onTitlePress = useCallback(
+    (field: TableField) => setSorting((held) => nextSorting(held, field)),
+    [],
+  );
+  // Held while their inputs are: a further page draws the table's new rows, not the screen again.
+  const header = useMemo(
+    () => (
+      <ExpensesHeader
+        canAdd={canEdit}
+        onAdd={() => navigation.navigate('ExpensesSettings', { currency })}
+      />
+    ),
+    [canEdit, navigation, currency],
+  );
+  const filterSheet = useMemo(() => <ExpensesFilterWrapper />, []);
+
   let content;
   if (list.loading || (variables && !list.data && !list.failed)) {
     content = <ActivityIndicator style={styles.spinner} testID="expenses-spinner" />;
@@ -123,7 +142,7 @@ export default function Expenses({ navigation }: ExpensesProps) {
         offset={offset}
         activeScrollView={activeScrollView}
         offsetPercent={offsetPercent}
-        onTitlePress={(field: TableField) => setSorting((held) => nextSorting(held, field))}
+        onTitlePress={onTitlePress}
         onRowPress={onRowPress}
         onRefresh={refetch}
         onNearEnd={list.fetchMore}
@@ -134,12 +153,9 @@ export default function Expenses({ navigation }: ExpensesProps) {
   return (
     <View style={[common.flex1, common.bgPrimary]} testID="expensesScreen">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
-      <ExpensesHeader
-        canAdd={canEdit}
-        onAdd={() => navigation.navigate('ExpensesSettings', { currency })}
-      />
+      {header}
       {content}
-      <ExpensesFilterWrapper />
+      {filterSheet}
     </View>
   );
 }
