@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
