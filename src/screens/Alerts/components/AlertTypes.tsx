@@ -50,7 +50,13 @@ const END_CELL = 50;
 const recipientsWidth = (windowWidth: number) =>
   Math.max(120, Math.min(width('emailList'), windowWidth - width('name') + 10 - END_CELL));
 
-type Props = { model: AlertSettingsModel; refreshing: boolean; onRefresh: () => void };
+type Props = {
+  model: AlertSettingsModel;
+  refreshing: boolean;
+  /** The groups could not be read: the empty list is a failure, not "no data". */
+  failed?: boolean;
+  onRefresh: () => void;
+};
 
 function Box({ state }: { state: boolean | null }) {
   const { styles, colors } = useTypesStyles();
@@ -70,7 +76,7 @@ const recipientsText = (emails: string[]) =>
     : (emails[0] ?? t('alertsSettings.emailPlaceholder'));
 
 /** One row per group of settings, opening into its settings; every change goes out at once. */
-export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
+export default function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   const { styles, colors } = useTypesStyles();
   const { width: windowWidth } = useWindowDimensions();
   const cellWidth = (key: string) =>
@@ -300,7 +306,9 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       {groups.length === 0 ? (
         // An empty answer says so in words, beside its own way to ask again.
         <View style={styles.empty} testID="alertTypesEmpty">
-          <Text style={styles.text}>{t('productsInfo.columns.noData')}</Text>
+          <Text style={styles.text}>
+            {failed ? t('errors.default') : t('productsInfo.columns.noData')}
+          </Text>
           <Pressable testID="alertTypesRetry" accessibilityRole="button" onPress={onRefresh}>
             <Text style={styles.action}>{t('refresh.submit')}</Text>
           </Pressable>
