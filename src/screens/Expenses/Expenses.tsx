@@ -9,7 +9,7 @@ import { useExpensesList } from '@/api/queries/expenses';
 import { t } from '@/i18n';
 import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
+import { expensesSetNeedToRefetch, getExpensesPresets } from '@/store/actions/expenses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
@@ -75,9 +75,12 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const rows = useMemo(() => list.data?.expenses ?? [], [list.data]);
 
   // Measured again when the rows or the language change (titles and type texts are translated).
+  // The plain list of bench builds draws fixed widths: it measures nothing.
   const measured = useMemo(() => {
     void locale;
-    return measureColumns(rows, fields, currency, FIXED_WIDTHS);
+    return hasBenchSwap('bareExpenses')
+      ? FIXED_WIDTHS
+      : measureColumns(rows, fields, currency, FIXED_WIDTHS);
   }, [rows, fields, currency, locale]);
   // The same widths stay the same record, so the rows already drawn are not drawn again.
   const widths = useSameRecord(measured);
@@ -104,8 +107,29 @@ export default function Expenses({ navigation }: ExpensesProps) {
     [navigation, currency],
   );
 
+  const onTitlePress = useCallback(
+    (field: TableField) => setSorting((held) => nextSorting(held, field)),
+    [],
+  );
+  // Held while their inputs are: a further page draws the table's new rows, not the screen again.
+  const header = useMemo(
+    () => (
+      <ExpensesHeader
+        canAdd={canEdit}
+        onAdd={() => navigation.navigate('ExpensesSettings', { currency })}
+      />
+    ),
+    [canEdit, navigation, currency],
+  );
+  const filterSheet = useMemo(() => <ExpensesFilterWrapper />, []);
+
   let content;
-  if (list.loading || (variables && !list.data && !list.failed)) {
+  if (!variables) {
+    // No usable period to ask for: the presets failed or gave none; asking them again may.
+    content = (
+      <RetryBlock onRetry={() => void dispatch(getExpensesPresets())} testID="expenses-noPeriod" />
+    );
+  } else if (list.loading || (!list.data && !list.failed)) {
     content = <ActivityIndicator style={styles.spinner} testID="expenses-spinner" />;
   } else if (list.failed && !list.data) {
     content = <RetryBlock onRetry={refetch} testID="expenses-error" />;
@@ -123,7 +147,7 @@ export default function Expenses({ navigation }: ExpensesProps) {
         offset={offset}
         activeScrollView={activeScrollView}
         offsetPercent={offsetPercent}
-        onTitlePress={(field: TableField) => setSorting((held) => nextSorting(held, field))}
+        onTitlePress={onTitlePress}
         onRowPress={onRowPress}
         onRefresh={refetch}
         onNearEnd={list.fetchMore}
@@ -134,12 +158,9 @@ export default function Expenses({ navigation }: ExpensesProps) {
   return (
     <View style={[common.flex1, common.bgPrimary]} testID="expensesScreen">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
-      <ExpensesHeader
-        canAdd={canEdit}
-        onAdd={() => navigation.navigate('ExpensesSettings', { currency })}
-      />
+      {header}
       {content}
-      <ExpensesFilterWrapper />
+      {filterSheet}
     </View>
   );
 }
