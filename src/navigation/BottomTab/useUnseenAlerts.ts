@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { AlertsClearUnseenMutation, AlertsUnseenCount } from '@/api/documents';
+import { confirmSave } from '@/api/saveAnswer';
 
 import { UNSEEN_POLL_MS } from './bottomTabModel';
 
@@ -43,7 +44,8 @@ export function useUnseenAlerts({ canPoll, accountId, activeScreen }: Options) {
     client
       .mutate<{ alertsClearUnseenMutation: boolean }>({ mutation: AlertsClearUnseenMutation })
       .then(({ data }) => {
-        if (data?.alertsClearUnseenMutation === true) setCount(0);
+        // A refused clearing keeps the badge and says so, as a failed request does.
+        if (confirmSave(data, 'alertsClearUnseenMutation')) setCount(0);
       })
       .catch(() => {});
   }, [client, activeScreen]);
