@@ -9,16 +9,11 @@ import { t } from '@/i18n';
 
 import { useUnseenAlerts } from './useUnseenAlerts';
 
-// The badge's count, then the seller opens Alerts and the service answers the clearing with `cleared`.
-async function openAlertsWith(cleared: unknown) {
+function mount(counted: unknown, cleared: unknown = null) {
   const toast = jest.fn();
   connectServiceLink({ ...service, toast });
   const link = new ApolloLink((operation) =>
-    of(
-      operation.operationName === 'alertsUnseenCount'
-        ? { data: { alertsUnseenCount: 4 } }
-        : (cleared as ApolloLink.Result),
-    ),
+    of((operation.operationName === 'alertsUnseenCount' ? counted : cleared) as ApolloLink.Result),
   );
   const client = new ApolloClient({
     link,
@@ -32,6 +27,12 @@ async function openAlertsWith(cleared: unknown) {
     ({ activeScreen }) => useUnseenAlerts({ canPoll: true, accountId: 'a', activeScreen }),
     { wrapper, initialProps: { activeScreen: 'Dashboard' } },
   );
+  return { hook, toast };
+}
+
+// The badge's count, then the seller opens Alerts and the service answers the clearing with `cleared`.
+async function openAlertsWith(cleared: unknown) {
+  const { hook, toast } = mount({ data: { alertsUnseenCount: 4 } }, cleared);
   await act(async () => {});
   expect(hook.result.current).toBe(4);
   hook.rerender({ activeScreen: 'Alerts' });
@@ -55,5 +56,19 @@ describe('opening Alerts clears the unseen count', () => {
     const { count, toast } = await openAlertsWith(answer);
     expect(count).toBe(4);
     expect(toast).toHaveBeenCalledWith(t('errors.default'), undefined);
+  });
+});
+
+describe('the unseen count', () => {
+  it.each([
+    ['`data` null', { data: null }],
+    ['a null count', { data: { alertsUnseenCount: null } }],
+    ['a count as text', { data: { alertsUnseenCount: 'abc' } }],
+  ])('shows no badge and says "errors.default" on %s', async (_case, answer) => {
+    const { hook, toast } = mount(answer);
+    await act(async () => {});
+    expect(hook.result.current).toBe(0);
+    expect(toast).toHaveBeenCalledWith(t('errors.default'), undefined);
+    hook.unmount();
   });
 });

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AlertsClearUnseenMutation, AlertsUnseenCount } from '@/api/documents';
 import { confirmSave } from '@/api/saveAnswer';
+import { service } from '@/api/serviceLink';
+import { t } from '@/i18n';
 
 import { UNSEEN_POLL_MS } from './bottomTabModel';
 
@@ -25,7 +27,12 @@ export function useUnseenAlerts({ canPoll, accountId, activeScreen }: Options) {
         })
         .then(({ data }) => {
           const value = data?.alertsUnseenCount;
-          if (!isLive || typeof value !== 'number') return;
+          if (!isLive) return;
+          // No count (`data` null, a null or mistyped count) fails as a failed request does.
+          if (typeof value !== 'number') {
+            service.toast(t('errors.default'));
+            return;
+          }
           lastReported.current = value;
           setCount(value);
         })
