@@ -82,8 +82,7 @@ module.exports = defineConfig([
   },
   {
     // Thunks take the store's typed dispatch (AppThunk), so every payload is checked against its slice.
-    files: ['src/store/actions/**/*.ts'],
-    ignores: ['**/*.test.ts', 'src/store/actions/barcode.ts'],
+    files: ['src/store/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -3,6 +3,7 @@ import { configureStore as createStore, type Action } from '@reduxjs/toolkit';
 import { SET_PERIODS_REFETCH, SHOW_DEMO_TOAST } from './actionTypes';
 import { FORM_CHANGE, type FormState } from './form';
 import { rootReducer, type RootState } from './rootReducer';
+import type { AppThunkDispatch } from './thunk';
 
 // The store holds exactly two callbacks: the demo notice's and the periods refetch.
 const CALLBACK_PATHS = ['Toast.onCloseCallback', 'Periods.refetchPeriodsFunc'];
@@ -47,5 +48,5 @@ export function configureStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof configureStore>;
-export type AppDispatch = AppStore['dispatch'];
+export type AppDispatch = AppThunkDispatch;
 export type { RootState };

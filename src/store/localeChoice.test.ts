@@ -94,15 +94,16 @@ describe('account switch', () => {
 });
 
 describe('sign-in', () => {
-  const marketplaceAction = (marketPlace: unknown) => ({
-    type: 'FILTER_MARKETPLACES',
-    payload: { marketPlace },
-  });
+  // The actions the sign-in's thunk dispatches, in order.
+  const dispatched = (...args: Parameters<typeof handleDemoAccount>) => {
+    const dispatch = jest.fn();
+    handleDemoAccount(...args)(dispatch, jest.fn(), undefined);
+    return dispatch;
+  };
 
   it('gives a demo sign-in on an fr-FR device dollars, all marketplaces and fr-FR texts', () => {
     mockDeviceTag = 'fr-FR';
-    const dispatch = jest.fn();
-    handleDemoAccount(dispatch, marketplaceAction, { data: { user } }, true);
+    const dispatch = dispatched({ data: { user } }, true);
     const payloads = dispatch.mock.calls.map(([action]) => action.payload);
     expect(payloads[0]).toEqual({
       currency: 'USD',
@@ -115,8 +116,7 @@ describe('sign-in', () => {
   });
 
   it('gives an ordinary sign-in the user currency and dashed locale, then empties the marketplaces', () => {
-    const dispatch = jest.fn();
-    handleDemoAccount(dispatch, marketplaceAction, { data: { user } }, false);
+    const dispatch = dispatched({ data: { user } }, false);
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
       'GET_USER_DATA',
       'GET_USER_DATA',
@@ -127,13 +127,7 @@ describe('sign-in', () => {
   });
 
   it('skips the account step when no account carries the user name', () => {
-    const dispatch = jest.fn();
-    handleDemoAccount(
-      dispatch,
-      marketplaceAction,
-      { data: { user: { ...user, accounts: [] } } },
-      false,
-    );
+    const dispatch = dispatched({ data: { user: { ...user, accounts: [] } } }, false);
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
       'GET_USER_DATA',
       'FILTER_MARKETPLACES',

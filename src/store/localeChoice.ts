@@ -1,6 +1,6 @@
-import type { Action } from './types';
 import { getAccount, getCurrency, type ServiceAccount } from './slices/period';
-import type { MarketplaceFilter } from './slices/marketPlaces';
+import { saveMarketPlaceFilter, type MarketplaceFilter } from './slices/marketPlaces';
+import type { AppThunk } from './thunk';
 import { i18n, languageReady } from '@/i18n';
 import { settingDemoLocaleCurrency, settingLocale } from '@/utils/formatting';
 import { getItem } from '@/utils/storage';
@@ -15,7 +15,6 @@ export type UserAnswer = {
   [field: string]: unknown;
 };
 
-type Dispatch = (action: Action) => unknown;
 type MarketplaceAction = (marketplaces: MarketplaceFilter) => unknown;
 
 // The service writes "en_US"; the app keeps "en-US" everywhere.
@@ -27,31 +26,32 @@ const deviceTag = () => settingLocale?.languageTag ?? '';
 const ownAccount = (user: UserAnswer) =>
   user.accounts?.find((account) => account?.name === user.name);
 
-export function handleDemoAccount(
-  dispatch: Dispatch,
-  saveMarketPlaceFilter: (marketplaces: MarketplaceFilter) => Action,
-  reply: { data?: { user?: UserAnswer | null } | null } | null | undefined,
-  isDemo: boolean,
-): void {
-  const user = reply?.data?.user;
-  if (!user) return;
-  const isVatUsed = user.isVatUsed ?? null;
-  const mainMarketplace = user.mainMarketplace ?? '';
-  const account = ownAccount(user);
-  if (isDemo) {
-    const tag = deviceTag();
-    dispatch(getCurrency(settingDemoLocaleCurrency().currency, tag, isVatUsed, mainMarketplace));
+/** The signed-in user's currency, locale, account and marketplaces; a demo user's from the device. */
+export const handleDemoAccount =
+  (
+    reply: { data?: { user?: UserAnswer | null } | null } | null | undefined,
+    isDemo: boolean,
+  ): AppThunk =>
+  (dispatch) => {
+    const user = reply?.data?.user;
+    if (!user) return;
+    const isVatUsed = user.isVatUsed ?? null;
+    const mainMarketplace = user.mainMarketplace ?? '';
+    const account = ownAccount(user);
+    if (isDemo) {
+      const tag = deviceTag();
+      dispatch(getCurrency(settingDemoLocaleCurrency().currency, tag, isVatUsed, mainMarketplace));
+      if (account) dispatch(getAccount(account));
+      dispatch(saveMarketPlaceFilter([]));
+      i18n.locale = tag;
+      return;
+    }
+    const locale = dashed(user.locale);
+    dispatch(getCurrency(user.currency ?? '', locale, isVatUsed, mainMarketplace));
     if (account) dispatch(getAccount(account));
+    i18n.locale = locale;
     dispatch(saveMarketPlaceFilter([]));
-    i18n.locale = tag;
-    return;
-  }
-  const locale = dashed(user.locale);
-  dispatch(getCurrency(user.currency ?? '', locale, isVatUsed, mainMarketplace));
-  if (account) dispatch(getAccount(account));
-  i18n.locale = locale;
-  dispatch(saveMarketPlaceFilter([]));
-}
+  };
 
 // A stored "" (written by an account switch) means all marketplaces, like the empty list.
 function storedChoice(text: string | null): string[] | null {

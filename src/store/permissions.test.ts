@@ -32,7 +32,7 @@ async function load(...replies: Reply[]) {
   const store = configureStore();
   const service = installFakeService();
   service.reply(...replies);
-  await store.dispatch(getPermissions() as never);
+  await store.dispatch(getPermissions());
   return { state: store.getState(), requests: service.requests };
 }
 
@@ -91,7 +91,7 @@ describe('the two queries read nothing of each other', () => {
     const service = installFakeService();
     const permissions = deferred<Reply>();
     service.reply({ later: permissions.promise }, aUser);
-    const loaded = store.dispatch(getPermissions() as never);
+    const loaded = store.dispatch(getPermissions());
     while (service.requests.length < 2) await new Promise((done) => setTimeout(done, 0));
     permissions.resolve(aPermissions());
     await loaded;
@@ -105,7 +105,7 @@ describe('the two queries read nothing of each other', () => {
     const signInUser = Promise.resolve({
       data: { user: { id: 'u-1', name: 'Shop', canUseBarcode: false, canUseFifo: true } },
     });
-    await store.dispatch(getPermissions(signInUser) as never);
+    await store.dispatch(getPermissions(signInUser));
     expect(service.requests).toHaveLength(1);
     expect(service.requests[0].body.query).toMatch(/permissions/);
     expect(store.getState().Auth.permissions).toMatchObject({

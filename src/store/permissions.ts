@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { PermissionsQuery, UserAbilitiesQuery } from '@/api/documents';
 import { fetchData } from '@/api/fetchData';
 import type { BackendAnswer } from '@/api/types';
@@ -12,6 +10,7 @@ import {
 } from './actionTypes';
 import { setHideProfit, type Feature, type Permissions } from './slices/auth';
 import { showToast } from './slices/toast';
+import type { AppThunk } from './thunk';
 
 // The service may leave any level of the feature tree empty.
 type FeatureNode = {
@@ -74,7 +73,8 @@ type AbilitiesAnswer = BackendAnswer<{
  * the abilities query. Without one, both queries go out together: neither reads the other.
  */
 export const getPermissions =
-  (abilities?: Promise<AbilitiesAnswer>) => async (dispatch: Dispatch) => {
+  (abilities?: Promise<AbilitiesAnswer>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     dispatch({ type: AUTH_GET_PERMISSIONS_START });
     try {
       const [permissionsAnswer, userAnswer] = await Promise.all([

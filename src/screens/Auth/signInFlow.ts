@@ -11,7 +11,6 @@ import {
   authSetCurrentAccountsList,
   setIsAuthorized,
 } from '@/store/slices/auth';
-import { saveMarketPlaceFilter } from '@/store/slices/marketPlaces';
 import { getCurrency } from '@/store/slices/period';
 import { showToast } from '@/store/slices/toast';
 import { removeUserToken, setBasicAsyncStorageKeys } from '@/utils/signInKeys';
@@ -67,7 +66,7 @@ export async function getUserDate(
 ) {
   const reply = await userAnswer;
   if (!reply?.data?.user) throw new Error('user answer without a user');
-  handleDemoAccount(dispatch, saveMarketPlaceFilter, reply, isDemo);
+  dispatch(handleDemoAccount(reply, isDemo));
   await languageReady();
   await setAuthorized(true);
 }

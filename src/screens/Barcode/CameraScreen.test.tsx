@@ -57,7 +57,7 @@ function open(found: Record<string, unknown[]>) {
     return [];
   });
   const store = configureStore();
-  store.dispatch(authSetCurrentAccount({ locale: 'en_US' } as never));
+  store.dispatch(authSetCurrentAccount({ locale: 'en_US' }));
   const Stack = createNativeStackNavigator();
   render(
     <Providers store={store}>

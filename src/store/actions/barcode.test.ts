@@ -1,9 +1,9 @@
 import { findNonSerializableValue } from '@reduxjs/toolkit';
-import type { Dispatch, UnknownAction } from 'redux';
 
+import { editorStore } from '../../../jest/recordingStore';
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
 import { i18n, t } from '@/i18n';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/store/thunk';
 import { setItem } from '@/utils/storage';
 
 import {
@@ -47,15 +47,11 @@ function serve(...results: unknown[]) {
   return sent;
 }
 
-type AnyThunk = (dispatch: Dispatch) => Promise<unknown>;
+type AnyThunk = AppThunk<Promise<unknown>>;
 
 async function run(thunk: AnyThunk) {
-  const actions: Action<any>[] = [];
-  const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-    actions.push(action as Action<any>);
-    return action;
-  };
-  const value = await thunk(dispatch);
+  const { store, actions } = editorStore();
+  const value = await store.dispatch(thunk);
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
   const types = actions.map((action) => action.type);
   const toasts = actions
@@ -474,13 +470,9 @@ describe('overlapping estimates', () => {
     const gates: ((value: unknown) => void)[] = [];
     client.fetchBarcodeData.mockReset();
     client.fetchBarcodeData.mockImplementation(() => new Promise((resolve) => gates.push(resolve)));
-    const actions: Action<any>[] = [];
-    const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-      actions.push(action as Action<any>);
-      return action;
-    };
-    const first = getEstimate('B01', query(10))(dispatch);
-    const second = getEstimate('B01', query(20))(dispatch);
+    const { store, actions } = editorStore();
+    const first = store.dispatch(getEstimate('B01', query(10)));
+    const second = store.dispatch(getEstimate('B01', query(20)));
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
     const replies = [{ estimated_profit: { amount: 1 } }, { estimated_profit: { amount: 2 } }];
     for (const index of order) gates[index](replies[index]);

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import {
   fetchBarcodeData,
   isBarcodeErrorRecord,
@@ -65,11 +63,11 @@ import { chooseBuyBox, type Offer } from '@/store/slices/barcodeOffers';
 import { showDemoToast, showToast } from '@/store/slices/toast';
 import type { AppAction } from '@/store/appAction';
 import type { RootState } from '@/store/rootReducer';
+import type { AppThunk, AppThunkDispatch } from '@/store/thunk';
 import type { Failure } from '@/store/types';
 import { editVerdict } from '@/utils/demoFlag';
 
-type Thunk<R = void> = (dispatch: Dispatch) => Promise<R>;
-type WriteThunk<R = void> = (dispatch: Dispatch, getState?: () => RootState) => Promise<R>;
+type Thunk<R = void> = AppThunk<Promise<R>>;
 type Id = string | number;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -87,12 +85,12 @@ const carriesMessage = (result: BarcodeResult) =>
 
 // An answer the decoders could not read is a failure the seller hears of; a request the client
 // refused to build (a path part of dots) is not.
-function sayUnreadable(dispatch: Dispatch, error: unknown) {
+function sayUnreadable(dispatch: AppThunkDispatch, error: unknown) {
   if (!isTransportFailure(error)) dispatch(showToast(t('errors.default')));
 }
 
 // A write is done only when its answer says so; an error record has shown its message already.
-function writeDone(dispatch: Dispatch, result: BarcodeResult, field: string): boolean {
+function writeDone(dispatch: AppThunkDispatch, result: BarcodeResult, field: string): boolean {
   if (isBarcodeErrorRecord(result)) return false;
   if (isSaveDone(result, field)) return true;
   dispatch(showToast(t('errors.default')));
@@ -104,7 +102,10 @@ const messageErrorOf = (result: BarcodeResult): Failure =>
 
 // Demo users change nothing: the notice replaces the request. A seller without the edit
 // right, or a flag that cannot be read, sends nothing either.
-async function refusedForDemo(dispatch: Dispatch, getState?: () => RootState): Promise<boolean> {
+async function refusedForDemo(
+  dispatch: AppThunkDispatch,
+  getState?: () => RootState,
+): Promise<boolean> {
   const canEdit = getState ? getState().Auth.permissions?.canEdit === true : true;
   const verdict = await editVerdict(undefined, {
     canEdit,
@@ -175,7 +176,7 @@ export const searchBarcodeItem =
         for (const entry of products) {
           const product = isRecord(entry) && isRecord(entry.product) ? entry.product : entry;
           const asin = isRecord(product) ? product.asin : undefined;
-          if (typeof asin === 'string' && asin) getOffers(asin)(dispatch);
+          if (typeof asin === 'string' && asin) dispatch(getOffers(asin));
         }
       }
       dispatch(searchSuccess(answer));
@@ -230,7 +231,7 @@ export const updateFilters = (filterItem: string): AppAction => ({
 });
 export const clearOffersError = (): AppAction => ({ type: CLEAR_OFFERS_ERROR });
 
-async function requestOffers(dispatch: Dispatch, asin: string) {
+async function requestOffers(dispatch: AppThunkDispatch, asin: string) {
   const result = await fetchBarcodeData({ route: `/products/${pathPart(asin)}/offers` });
   if (isFailedResult(result) || carriesMessage(result)) {
     dispatch(getOffersError(messageErrorOf(result), asin));
@@ -511,7 +512,7 @@ export const getBuyListProducts =
 
 // Returns whether the product was added, so the sheet can stay open on a failure.
 export const addToBuyList =
-  (id: Id, body: Record<string, unknown>): WriteThunk<boolean> =>
+  (id: Id, body: Record<string, unknown>): Thunk<boolean> =>
   async (dispatch, getState) => {
     if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(addToBuyListStarted());
@@ -535,7 +536,7 @@ export const addToBuyList =
   };
 
 export const createBuyList =
-  ({ title }: { title: string }): WriteThunk<boolean> =>
+  ({ title }: { title: string }): Thunk<boolean> =>
   async (dispatch, getState) => {
     if (await refusedForDemo(dispatch, getState)) return false;
     const trimmed = typeof title === 'string' ? title.trim() : '';
@@ -552,7 +553,7 @@ export const createBuyList =
         return false;
       }
       dispatch(createBuyListSuccess());
-      await getBuyLists()(dispatch);
+      await dispatch(getBuyLists());
       return true;
     } catch (error) {
       dispatch(createBuyListError(error));
@@ -561,7 +562,7 @@ export const createBuyList =
   };
 
 export const editBuyList =
-  (id: Id, { title }: { title: string }): WriteThunk<boolean> =>
+  (id: Id, { title }: { title: string }): Thunk<boolean> =>
   async (dispatch, getState) => {
     if (await refusedForDemo(dispatch, getState)) return false;
     const trimmed = typeof title === 'string' ? title.trim() : '';
@@ -586,7 +587,7 @@ export const editBuyList =
   };
 
 export const deleteBuyList =
-  (id: Id): WriteThunk<boolean> =>
+  (id: Id): Thunk<boolean> =>
   async (dispatch, getState) => {
     if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(deleteBuyListStarted());
@@ -608,7 +609,7 @@ export const deleteBuyList =
   };
 
 export const deleteAsinById =
-  (id: Id, asin: string): WriteThunk<boolean> =>
+  (id: Id, asin: string): Thunk<boolean> =>
   async (dispatch, getState) => {
     if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(deleteAsinByIdStarted());
@@ -627,7 +628,7 @@ export const deleteAsinById =
       return false;
     }
     // The list on screen follows what the service holds, whatever the answer was.
-    await getBuyListProducts(id)(dispatch);
+    await dispatch(getBuyListProducts(id));
     return removed;
   };
 
@@ -651,7 +652,7 @@ export const getProduct =
 
 // Returns whether the save went through, so the editor keeps the seller's edits otherwise.
 export const editProduct =
-  (id: Id, asin: string, body: Record<string, unknown>): WriteThunk<boolean> =>
+  (id: Id, asin: string, body: Record<string, unknown>): Thunk<boolean> =>
   async (dispatch, getState) => {
     if (await refusedForDemo(dispatch, getState)) return false;
     dispatch(editProductStarted());

@@ -1,7 +1,5 @@
-import type { Dispatch, UnknownAction } from 'redux';
-
+import { editorStore } from '../../../jest/recordingStore';
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
-import type { Action } from '@/store/types';
 
 import { getEstimate, getProductDetails } from './barcode';
 
@@ -40,12 +38,8 @@ function serve(replies: Replies) {
 
 async function load(replies: Replies, searchBeforeOffers = false) {
   const sent = serve(replies);
-  const actions: Action<any>[] = [];
-  const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-    actions.push(action as Action<any>);
-    return action;
-  };
-  await getProductDetails('B01', searchBeforeOffers)(dispatch);
+  const { store, actions } = editorStore();
+  await store.dispatch(getProductDetails('B01', searchBeforeOffers));
   return { sent, actions, types: actions.map((action) => action.type) };
 }
 
@@ -148,27 +142,25 @@ describe('the scanned product loads offers, estimate and restrictions together',
     client.fetchBarcodeData.mockImplementationOnce(
       () => new Promise((resolve) => (release = resolve)),
     );
-    const actions: Action<any>[] = [];
-    const dispatch: Dispatch = <A extends UnknownAction>(action: A) => {
-      actions.push(action as Action<any>);
-      return action;
-    };
-    const stale = getEstimate('B00', {
-      cogs: 0,
-      vat_percentage: 0,
-      refunds: 0,
-      price_amount: 1,
-      price_currency: 'EUR',
-      storage_fee_period: '1',
-      channel: 'FBA',
-    })(dispatch);
+    const { store, actions } = editorStore();
+    const stale = store.dispatch(
+      getEstimate('B00', {
+        cogs: 0,
+        vat_percentage: 0,
+        refunds: 0,
+        price_amount: 1,
+        price_currency: 'EUR',
+        storage_fee_period: '1',
+        channel: 'FBA',
+      }),
+    );
     const fresh = { estimated_profit: { amount: 9 } };
     client.fetchBarcodeData.mockImplementation(async (request: BarcodeRequest) => {
       if (request.route.endsWith('/offers')) return [offer('FBA', 10)];
       if (request.route.endsWith('/fees/estimate')) return fresh;
       return [];
     });
-    await getProductDetails('B01')(dispatch);
+    await store.dispatch(getProductDetails('B01'));
     release({ estimated_profit: { amount: 1 } });
     await stale;
     const landed = actions.filter((action) => action.type === 'GET_ESTIMATE_SUCCESS');

@@ -55,7 +55,7 @@ describe('first page', () => {
     const store = configureStore();
     const service = installFakeService();
     service.reply(notReady(), ready([aRow()], 7));
-    await store.dispatch(getEntries({ page: 1 }, TABLE_PARAMS) as never);
+    await store.dispatch(getEntries({ page: 1 }, TABLE_PARAMS));
     const state = store.getState().Ppc;
     expect(service.requests).toHaveLength(2);
     expect(state.entries).toHaveLength(1);
@@ -73,7 +73,7 @@ describe('first page', () => {
     async (_name, status, requests, perTry) => {
       const store = configureStore();
       const service = installFakeService(notReady(status));
-      await store.dispatch(getEntries({ page: 1 }, TABLE_PARAMS) as never);
+      await store.dispatch(getEntries({ page: 1 }, TABLE_PARAMS));
       expect(service.requests).toHaveLength(requests);
       const total = waits.mock.calls.reduce((sum, [ms]) => sum + ms, 0);
       expect(total).toBe(requests * perTry);
@@ -87,8 +87,8 @@ describe('first page', () => {
     const service = installFakeService();
     const slow = deferred<Reply>();
     service.reply({ later: slow.promise }, ready([aRow({ id: 'new', name: 'Newest' })]));
-    const first = store.dispatch(getEntries({ periodStart: 1 }, TABLE_PARAMS) as never);
-    await store.dispatch(getEntries({ periodStart: 2 }, TABLE_PARAMS) as never);
+    const first = store.dispatch(getEntries({ periodStart: 1 }, TABLE_PARAMS));
+    await store.dispatch(getEntries({ periodStart: 2 }, TABLE_PARAMS));
     slow.resolve(ready([aRow({ id: 'old', name: 'Stale' })]));
     await first;
     expect(store.getState().Ppc.entries.map((row) => row.id)).toEqual(['new']);
@@ -100,7 +100,7 @@ describe('further pages and children', () => {
     const store = configureStore();
     const service = installFakeService();
     service.reply(notReady(), notReady(), ready([aRow({ id: 'cmp-2' })]));
-    await store.dispatch(getEntriesMore({ page: 2 }, TABLE_PARAMS) as never);
+    await store.dispatch(getEntriesMore({ page: 2 }, TABLE_PARAMS));
     expect(service.requests).toHaveLength(3);
     expect(waits.mock.calls).toEqual([[3000], [3000]]);
     expect(store.getState().Ppc.entries.map((row) => row.id)).toEqual(['cmp-2']);
@@ -111,7 +111,7 @@ describe('further pages and children', () => {
     const store = configureStore();
     const service = installFakeService();
     service.reply({ body: { errors: [{ message: 'boom' }] } });
-    await store.dispatch(getEntriesMore({ page: 2 }, TABLE_PARAMS) as never);
+    await store.dispatch(getEntriesMore({ page: 2 }, TABLE_PARAMS));
     expect(store.getState().Ppc.getEntriesMoreLoading).toBe(false);
     expect(store.getState().Ppc.entriesPage).toBe(2);
     expect(toasts(store)).toContain(t('errors.default'));
@@ -124,9 +124,9 @@ describe('further pages and children', () => {
       ready([aRow({ id: 'k1' }), aRow({ id: 'k2' })], 3),
       ready([aRow({ id: 'k3' })], 3),
     );
-    await store.dispatch(getEntriesChildren({ page: 1 }, 'cmp-1', TABLE_PARAMS) as never);
+    await store.dispatch(getEntriesChildren({ page: 1 }, 'cmp-1', TABLE_PARAMS));
     expect(store.getState().Ppc.availableMoreChildren['cmp-1']).toBe(true);
-    await store.dispatch(getEntriesChildren({ page: 2 }, 'cmp-1', TABLE_PARAMS, true) as never);
+    await store.dispatch(getEntriesChildren({ page: 2 }, 'cmp-1', TABLE_PARAMS, true));
     const state = store.getState().Ppc;
     expect((state.entriesChildren['cmp-1'] as { id: string }[]).map((row) => row.id)).toEqual([
       'k1',
@@ -159,10 +159,10 @@ describe('period ranges', () => {
     const store = configureStore();
     const service = installFakeService();
     service.reply({ body: { data: { dashboardPresets: { periodsRanges: three.slice(0, 1) } } } });
-    await store.dispatch(getPpcParams() as never);
+    await store.dispatch(getPpcParams());
     expect(store.getState().Ppc.filter).toMatchObject({ range_key: 'Today', range_start: 1 });
     service.reply({ status: 500, body: {} });
-    await store.dispatch(getPpcParams() as never);
+    await store.dispatch(getPpcParams());
     expect(store.getState().Ppc.paramsLoading).toBe(false);
     expect(toasts(store)).toContain(t('errors.default'));
   });
@@ -180,7 +180,7 @@ describe('period ranges', () => {
     async (_name, reply) => {
       const store = configureStore();
       installFakeService().reply(reply);
-      await store.dispatch(getPpcParams() as never);
+      await store.dispatch(getPpcParams());
       const now = new Date();
       expect(store.getState().Ppc.filter).toMatchObject({
         range_key: 'Last_12_months_by_month',
@@ -301,7 +301,7 @@ describe('accepting one keyword recommendation', () => {
       const store = configureStore();
       const service = installFakeService();
       service.reply({ body });
-      await store.dispatch(applyKeywordRecommendation('keyword', 'kw-1') as never);
+      await store.dispatch(applyKeywordRecommendation('keyword', 'kw-1'));
       const state = store.getState().Ppc;
       expect(service.requests[0].body.variables).toEqual({
         entryType: 'keyword',

@@ -26,7 +26,7 @@ describe('products page parameters', () => {
     const store = configureStore();
     const service = installFakeService();
     service.reply({ body: { data: { productsParams: params } } });
-    await store.dispatch(getProductsParams() as never);
+    await store.dispatch(getProductsParams());
     expect(store.getState().ProductsPage.params).toEqual(params);
     expect(store.getState().ProductsPage.productParamsLoading).toBe(false);
     expect(service.requests[0].body.query).toContain('productsParams');
@@ -43,9 +43,9 @@ describe('products page parameters', () => {
       const store = configureStore();
       const service = installFakeService();
       service.reply({ body: { data: { productsParams: params } } });
-      await store.dispatch(getProductsParams() as never);
+      await store.dispatch(getProductsParams());
       service.reply(reply);
-      await store.dispatch(getProductsParams() as never);
+      await store.dispatch(getProductsParams());
       const state = store.getState().ProductsPage;
       expect(state.params).toEqual(params);
       expect(state.productParamsLoading).toBe(false);

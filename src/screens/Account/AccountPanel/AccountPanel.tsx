@@ -19,7 +19,7 @@ import { getItem, setItem } from '@/utils/storage';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import { logOut } from '@/store/accountFlows';
-import type { Action } from '@/store/types';
+import type { AppAction } from '@/store/appAction';
 import AccountInfo, { type PanelUser } from './AccountInfo';
 
 const LONG_WAIT_MS = 15000;
@@ -74,7 +74,7 @@ export default function AccountPanel({ navigation, skipQuery = false }: Props) {
   const applyUser = useCallback(() => {
     if (!user || isSwitching) return;
     const bind =
-      <A extends unknown[]>(creator: (...args: A) => Action) =>
+      <A extends unknown[]>(creator: (...args: A) => AppAction) =>
       (...args: A) =>
         dispatch(creator(...args));
     handleAccountSwitch(

@@ -22,10 +22,10 @@ it('a failed load clears the rows of the item opened before', async () => {
   const store = configureStore();
   const service = installFakeService();
   service.reply(ok);
-  await store.dispatch(getProductDetailsParams(variables, { sales: 5, netProfit: 1 }) as never);
+  await store.dispatch(getProductDetailsParams(variables, { sales: 5, netProfit: 1 }));
   expect(store.getState().DashboardDetails.productDetails).toHaveLength(2);
   service.reply({ body: { errors: [{ message: 'boom' }] } });
-  await store.dispatch(getProductDetailsParams(variables, { sales: 9 }) as never);
+  await store.dispatch(getProductDetailsParams(variables, { sales: 9 }));
   const state = store.getState().DashboardDetails;
   expect(state.productDetails).toEqual([]);
   expect(state.productParamsLoading).toBe(false);
@@ -36,7 +36,7 @@ it('a failed load clears the rows of the item opened before', async () => {
 it('an order leaves out the net profit row', async () => {
   const store = configureStore();
   installFakeService().reply(ok);
-  await store.dispatch(getOrderDetailsParams(variables, { sales: 5, netProfit: 1 }) as never);
+  await store.dispatch(getOrderDetailsParams(variables, { sales: 5, netProfit: 1 }));
   const keys = (store.getState().DashboardDetails.orderDetails as { key: string }[]).map(
     (r) => r.key,
   );

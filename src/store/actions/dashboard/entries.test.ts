@@ -2,6 +2,7 @@ import { fetchData } from '@/api/fetchData';
 import { t } from '@/i18n';
 import { SET_PERIODS_REFETCH } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
+import type { AppThunk } from '@/store/thunk';
 
 import { productColumnsNames } from '@/utils/entryColumns';
 import {
@@ -58,7 +59,7 @@ const withParams = {
 
 function aStore(preloaded: Record<string, unknown> = withParams) {
   const store = configureStore(preloaded as never);
-  return { store, run: (thunk: unknown) => store.dispatch(thunk as never) as Promise<void> };
+  return { store, run: (thunk: AppThunk<Promise<unknown>>) => store.dispatch(thunk) };
 }
 
 const variables = (over: Answer = {}) => ({

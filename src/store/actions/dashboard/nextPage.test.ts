@@ -50,7 +50,7 @@ async function aTableOf50(tab: 'product' | 'order_item') {
   } as never);
   store.dispatch({ type: SWITCH_PRODUCTS_TAB, payload: { data: tab } });
   fetchMock.mockImplementation(page(rows(0, 50, tab)) as never);
-  await store.dispatch(getEntries({ entryType: tab, page: 1, entriesPerPage: 50 }) as never);
+  await store.dispatch(getEntries({ entryType: tab, page: 1, entriesPerPage: 50 }));
   return store;
 }
 
@@ -83,7 +83,7 @@ describe('the next-page counter of the scroll path', () => {
       const store = await aTableOf50(tab);
       fetchMock.mockReset();
       fetchMock.mockImplementation(replies[reply] as never);
-      await store.dispatch(getNextEntriesPage() as never);
+      await store.dispatch(getNextEntriesPage());
       expect(askedPages()[0]).toBe(2);
       expect(counterOf(store, tab)).toBe(counter);
       expect(store.getState().Entries.entries[tab]).toHaveLength(count);
@@ -97,7 +97,7 @@ describe('the next-page counter of the scroll path', () => {
     fetchMock.mockImplementationOnce(replies['the request fails'] as never);
     fetchMock.mockImplementationOnce(page(rows(50, 50)) as never);
     fetchMock.mockImplementationOnce(page(rows(100, 20)) as never);
-    for (let i = 0; i < 3; i += 1) await store.dispatch(getNextEntriesPage() as never);
+    for (let i = 0; i < 3; i += 1) await store.dispatch(getNextEntriesPage());
     expect(askedPages()).toEqual([2, 2, 3]);
     expect(
       store

@@ -19,10 +19,10 @@ it('loads the parameter list, and a failure keeps the list and clears the loadin
   const store = configureStore();
   const service = installFakeService();
   service.reply({ body: { data: { dashboardTrendsParameters: params } } });
-  await store.dispatch(getTrendsParameters() as never);
+  await store.dispatch(getTrendsParameters());
   expect(store.getState().Trends.trendsParams).toEqual(params);
   service.reply({ body: { errors: [{ message: 'boom' }] } });
-  await store.dispatch(getTrendsParameters() as never);
+  await store.dispatch(getTrendsParameters());
   const state = store.getState().Trends;
   expect(state.trendsParams).toEqual(params);
   expect(state.trendParamsLoading).toBe(false);
