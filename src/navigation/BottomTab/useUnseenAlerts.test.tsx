@@ -24,7 +24,8 @@ function mount(counted: unknown, cleared: unknown = null) {
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   const hook = renderHook(
-    ({ activeScreen }) => useUnseenAlerts({ canPoll: true, accountId: 'a', activeScreen }),
+    ({ activeScreen }: { activeScreen: string }) =>
+      useUnseenAlerts({ canPoll: true, accountId: 'a', activeScreen }),
     { wrapper, initialProps: { activeScreen: 'Dashboard' } },
   );
   return { hook, toast };
