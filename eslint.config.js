@@ -63,7 +63,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
-    files: ['src/**/*.{ts,tsx}', '*.ts', 'jest/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', '*.ts', 'jest/**/*.{ts,tsx}', 'scripts/bench/bare/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': [

@@ -13,6 +13,9 @@ import { silenceConsole } from './src/app/silenceConsole';
 silenceConsole();
 setTrackOfErrors();
 
+// Bench builds swap in plain comparison lists by the address; every other build drops this.
+if (process.env.EXPO_PUBLIC_PERF_MARKS === '1') void import('./scripts/bench/bare/register');
+
 // Expo's native shell and the web runner start the component registered as "main";
 // the app's own name is registered too for hosts that look it up.
 AppRegistry.registerComponent(appName.name, () => App);

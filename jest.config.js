@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
+  // A guard against a hung test, not a measure of one: a file's first render loads the screen's
+  // modules, 0.6 s alone but over 5 s (the default) when seven runs share a core.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -219,6 +219,8 @@ describe('barcode scanner and buy lists', () => {
     await page.getByTestId('addToBuyList-profitTotal').getByText(/€/).waitFor(WAIT);
     await page.getByTestId('addToBuyList-add').click();
     await page.getByText('Product was successfully added to Buy List.').waitFor(WAIT);
+    // The sheet closes on the add's answer; the next tap waits until it is gone.
+    await sheet.waitFor({ state: 'detached', ...WAIT });
 
     const [add] = await addRequests();
     assert.equal(add.route, '/buylists/2');
@@ -258,6 +260,8 @@ describe('barcode scanner and buy lists', () => {
     const todayText = new Date(year, month, day).toLocaleDateString('en-US', { dateStyle: 'long' });
     await page.getByTestId('addToBuyList-buyList').getByText(todayText).waitFor(WAIT);
     await page.getByTestId('addToBuyList-add').click();
+    // The first add's toast may still be up: the closed sheet tells this add was answered.
+    await sheet.waitFor({ state: 'detached', ...WAIT });
     await page.getByText('Product was successfully added to Buy List.').waitFor(WAIT);
     assert.deepEqual(
       (await addRequests()).map((r) => r.route),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import { WAIT, pageToday, pressMenuRow, requestsOf, setControl, signIn } from './shell.mjs';
 
 const SIGN_IN = { timeout: 45000 };
@@ -82,9 +83,9 @@ const noMarker = async (page) =>
 async function addElement(page, index, { name, amount, units }) {
   await page.getByTestId(`cogPeriod-${index}-addDetail`).click();
   await page.getByTestId('cogsCost').waitFor(WAIT);
-  await page.getByTestId('cogsCost-name').fill(name);
-  await page.getByTestId('cogsCost-amount').fill(amount);
-  await page.getByTestId('cogsCost-units').fill(units);
+  await typeOver(page, 'cogsCost-name', name);
+  await typeOver(page, 'cogsCost-amount', amount);
+  await typeOver(page, 'cogsCost-units', units);
   await page.getByTestId('sheetApplyButton').click();
   await page.getByTestId('cogsModal').waitFor(WAIT);
 }
@@ -267,7 +268,7 @@ describe('costs of goods by period', () => {
     await page.getByTestId('cogPeriod-0-detail-0').getByText('Products').waitFor(WAIT);
     assert.equal(await totalOf(page, 0), money(cost));
     await page.getByTestId('cogPeriod-0-detail-0').click();
-    await page.getByTestId('cogsCost-amount').fill('9');
+    await typeOver(page, 'cogsCost-amount', '9');
     await page.getByTestId('sheetApplyButton').click();
     await page.getByTestId('cogsModal').waitFor(WAIT);
     assert.equal(await totalOf(page, 0), money(9));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import { demoSignIn, openDashboardView, requestsOf, WAIT } from './shell.mjs';
 
 let app;
@@ -47,8 +48,8 @@ async function applyFilterSheet(page) {
 }
 
 async function pickCustomRange(page, first, second) {
-  await page.getByTestId('periodPicker-first').fill(first);
-  await page.getByTestId('periodPicker-second').fill(second);
+  await typeOver(page, 'periodPicker-first', first);
+  await typeOver(page, 'periodPicker-second', second);
 }
 
 async function periodicityButtons(page) {

@@ -3,17 +3,11 @@
 // search, a tab). Every step of a round runs at once, each in its own tab and on its own
 // operation; what each tab is left with is judged and printed as a table.
 import { E2E_ORIGIN } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import { crashText, faultControl, printRows, problemsOf, settle } from './faultRun.mjs';
 import { requestsOf, setControl, signIn, waitSignedIn } from './shell.mjs';
 
-// Selects what a field holds and types over it, key by key.
-export async function typeOver(page, testID, text) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.press('Backspace');
-  await field.pressSequentially(text);
-}
+export { typeOver };
 
 async function sellerTab(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import { WAIT } from './shell.mjs';
 
 describe('developer endpoint switch', () => {
@@ -17,7 +18,7 @@ describe('developer endpoint switch', () => {
     for (let i = 0; i < 10; i += 1) await page.getByTestId('signin-title').click();
     const field = page.getByTestId('endpoints-password-input');
     await field.waitFor(WAIT);
-    await field.fill('not-the-password');
+    await typeOver(page, 'endpoints-password-input', 'not-the-password');
     await page.getByTestId('sheetApplyButton').click();
     await page.getByTestId('toast').waitFor(WAIT);
     assert.match(await page.getByTestId('toast').innerText(), /Something has gone wrong/);

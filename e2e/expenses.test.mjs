@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import {
   demoSignIn,
   pressMenuRow,
@@ -67,7 +68,7 @@ async function assertClean(page) {
 async function filterByName(page, name) {
   await page.getByTestId('tab-filter').click();
   await page.getByTestId('expensesFilter').waitFor(WAIT);
-  await page.getByTestId('expensesFilter-name').fill(name);
+  await typeOver(page, 'expensesFilter-name', name);
   await apply(page);
   await waitFor(async () => (await lastList())?.searchName === name);
   await table(page);
@@ -110,8 +111,8 @@ describe('expenses', () => {
     await page.getByTestId('expenses-add').click();
     await page.getByTestId('expenseEditor').waitFor(WAIT);
     assert.equal(await page.getByTestId('expense-save').isEnabled(), false);
-    await page.getByTestId('expense-name').fill('Label printer');
-    await page.getByTestId('expense-amount').fill('129.9');
+    await typeOver(page, 'expense-name', 'Label printer');
+    await typeOver(page, 'expense-amount', '129.9');
     await page.getByTestId('expense-category').click();
     await page.getByTestId('categoryModal-Freight').click();
     await apply(page);
@@ -129,7 +130,7 @@ describe('expenses', () => {
     await page.getByTestId('expense-repeat').click();
     await pick(page, 'Until');
     await page.getByTestId('expense-end').click();
-    await page.getByTestId('datePicker-input').fill('12/01/2026');
+    await typeOver(page, 'datePicker-input', '12/01/2026');
     await apply(page);
     assert.match(
       await text(page, 'expense-endBeforeStart'),
@@ -174,7 +175,7 @@ describe('expenses', () => {
       await text(page, 'expense-scope'),
       'This and all following expenses from this series',
     );
-    await page.getByTestId('expense-amount').fill('1300');
+    await typeOver(page, 'expense-amount', '1300');
     await page.getByTestId('expense-scope').click();
     await pick(page, 'All expenses from this series');
     await page.getByTestId('expense-save').click();
@@ -236,7 +237,7 @@ describe('expenses', () => {
     assert.equal((await lastList()).periodStart, sent.periodStart);
 
     await page.getByTestId('expenseRow-0').click();
-    await page.getByTestId('expense-amount').fill('95');
+    await typeOver(page, 'expense-amount', '95');
     await page.getByTestId('expense-save').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
     await page.getByTestId('expensesScreen').waitFor(WAIT);
@@ -270,8 +271,7 @@ describe('expenses', () => {
       ['first', '11012026'],
       ['second', '11302026'],
     ]) {
-      await page.getByTestId(`periodPicker-${field}`).fill('');
-      await page.getByTestId(`periodPicker-${field}`).pressSequentially(typed);
+      await typeOver(page, `periodPicker-${field}`, typed);
     }
     await apply(page);
     await page.getByTestId('expensesFilter').waitFor(WAIT);
@@ -299,8 +299,8 @@ describe('expenses', () => {
       flags: { fail: { expenseSaveMutation: { category: 'graphql' } } },
     });
     await page.getByTestId('expenses-add').click();
-    await page.getByTestId('expense-name').fill('Pallet labels');
-    await page.getByTestId('expense-amount').fill('12');
+    await typeOver(page, 'expense-name', 'Pallet labels');
+    await typeOver(page, 'expense-amount', '12');
     await page.getByTestId('expense-save').click();
     await page.getByTestId('toast').waitFor(WAIT);
     assert.match(await page.getByTestId('toastBar').innerText(), /Something has gone wrong/);

@@ -10,8 +10,8 @@ afterEach(async () => {
   app = null;
 });
 
-async function openExpenses(locale) {
-  app = await startApp({ control: { notReady: 0 }, locale });
+async function openExpenses(locale, control = {}) {
+  app = await startApp({ control: { notReady: 0, ...control }, locale });
   const { page } = app;
   await signIn(page);
   await waitSignedIn(page);
@@ -72,6 +72,50 @@ describe('expenses layout', () => {
       }
     });
   }
+
+  it('a long list keeps a page appended where the seller looks, and only the rows near the screen', async () => {
+    const page = await openExpenses('en-US', { flags: { expensesRows: 150 } });
+    const list = page.getByTestId('expensesTable');
+    for (let pages = 1; pages < 4; pages += 1) {
+      const { top, height } = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return { top: el.scrollTop, height: el.scrollHeight };
+      });
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="expensesTable"]').scrollHeight > was,
+        height,
+        WAIT,
+      );
+      // Two frames after the page came in: the list stayed where it was and shows its new rows.
+      const after = await list.evaluate(
+        (el) =>
+          new Promise((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const box = el.getBoundingClientRect();
+                const shown = [...el.querySelectorAll('[data-testid^="expenseRow-"]')].filter(
+                  (row) => {
+                    const { top: y, bottom } = row.getBoundingClientRect();
+                    return bottom > box.top && y < box.bottom;
+                  },
+                );
+                done({ top: el.scrollTop, shown: shown.length });
+              }),
+            ),
+          ),
+      );
+      assert.ok(
+        Math.abs(after.top - top) < 2,
+        `page ${pages + 1}: scrolled from ${top} to ${after.top}`,
+      );
+      assert.ok(after.shown > 3, `page ${pages + 1}: ${after.shown} rows in view`);
+    }
+    // A hundred rows down, the first ones have left the page, and come back at the top.
+    await page.getByTestId('expenseRow-0').waitFor({ state: 'detached', ...WAIT });
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await page.getByTestId('expenseRow-0').waitFor(WAIT);
+    assert.match(await page.getByTestId('expenseRow-0').innerText(), /\d\d\/\d\d\/\d{4}/);
+  });
 
   it('the repeat row and its sheet are named, and the category picker opens at its top', async () => {
     const page = await openExpenses('en-US');

@@ -10,6 +10,16 @@ export async function typeKeys(page, testID, keys) {
   return field;
 }
 
+// Empties the field, then types the text key by key (an empty text leaves the field empty).
+export async function typeOver(page, testID, text) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text) await field.pressSequentially(text);
+  return field;
+}
+
 // The field's text, whether the field lies inside its frame and the text inside the field.
 export const measureField = (page, testID) =>
   page.getByTestId(testID).evaluate((input) => {

@@ -1,6 +1,8 @@
 // Moving through the left menu as a seller does, for the journeys that sweep every area.
 import assert from 'node:assert/strict';
 
+import { WAIT } from './shell.mjs';
+
 // Rows of the left menu that open an area, each with the group row that holds it.
 export const AREAS = {
   products: ['menu-profit', 'menu-profit-products'],
@@ -30,23 +32,46 @@ export async function tap(page, testID) {
   await page.mouse.click(spot.x, spot.y);
 }
 
+// Waits until the copy of `testID` on the screen holds still for two frames (a sliding drawer
+// or an unfolding group has stopped), so a tap at its centre lands on it.
+export async function untilStill(page, testID, timeout = WAIT.timeout) {
+  const wait = String(Math.random());
+  await page.waitForFunction(
+    ([id, key]) => {
+      const spot = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .map((el) => el.getBoundingClientRect())
+        .find((b) => b.width > 0 && b.left >= -1 && b.right <= window.innerWidth + 1);
+      const box = spot ? `${spot.left},${spot.top},${spot.width},${spot.height}` : null;
+      const seen = (window.__stillSeen ??= {});
+      const still = box !== null && seen[key] === box;
+      seen[key] = box;
+      return still;
+    },
+    [testID, wait],
+    { polling: 'raf', timeout },
+  );
+}
+
+// A navigation still settling may close the drawer as it opens: the tap is made again when the
+// drawer is not in and still long after its slide would have ended.
 export async function openMenu(page) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
     if (!(await onScreen(page, 'drawer-menu'))) await tap(page, 'tab-menu');
-    await page.waitForTimeout(700);
-    if (await onScreen(page, 'drawer-menu')) return;
+    const opened = await untilStill(page, 'drawer-menu', 5000).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
   }
   assert.fail('the left menu does not open');
 }
 
-// Opens a menu row, unfolding its group first when the row is inside one.
+// Opens a menu row, unfolding its group first when the row is inside one. The group of the open
+// screen unfolds by itself as the drawer starts to open, so once the drawer is still the row is
+// either there or its group is folded.
 export async function openArea(page, [group, leaf]) {
   await openMenu(page);
-  if (leaf && !(await onScreen(page, leaf))) {
-    await tap(page, group);
-    await page.waitForTimeout(400);
-    if (!(await onScreen(page, leaf))) await tap(page, group);
-    await page.waitForTimeout(300);
-  }
+  if (leaf && !(await onScreen(page, leaf))) await tap(page, group);
+  await untilStill(page, leaf ?? group);
   await tap(page, leaf ?? group);
 }

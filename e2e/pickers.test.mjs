@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
 const DAY = 86400;
@@ -40,10 +41,7 @@ async function openCustomPeriod(locale) {
 const apply = (page) => page.getByTestId('sheetApplyButton').click();
 
 async function typeInto(page, field, text) {
-  const input = page.getByTestId(`periodPicker-${field}`);
-  await input.fill('');
-  await input.pressSequentially(text);
-  return input;
+  return typeOver(page, `periodPicker-${field}`, text);
 }
 
 // Waits for a request of `name` after the first `seen` ones and answers its variables.

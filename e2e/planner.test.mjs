@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import { clippedTexts } from './screenChecks.mjs';
 import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
@@ -189,9 +190,7 @@ describe('stock planner', () => {
     const page = await openPlanner({ seller: true });
     await page.getByTestId('plannerRow-p-3004').click();
     await page.getByTestId('plannerDetails').waitFor(WAIT);
-    const prep = page.getByTestId('plannerDetails-PrepCenter1');
-    await prep.fill('');
-    await prep.pressSequentially('1.5');
+    const prep = await typeOver(page, 'plannerDetails-PrepCenter1', '1.5');
     assert.equal(await prep.inputValue(), '15');
     await page.waitForTimeout(300);
     assert.equal((await requestsOf(app.mock, 'inventorySaveProductMutation')).length, 0);
@@ -203,8 +202,8 @@ describe('stock planner', () => {
     );
 
     // A change to another field right after keeps both, and leaving does not stop the save.
-    await prep.fill('7');
-    await page.getByTestId('plannerDetails-ordered').fill('40');
+    await typeOver(page, 'plannerDetails-PrepCenter1', '7');
+    await typeOver(page, 'plannerDetails-ordered', '40');
     await page.getByTestId('plannerHeaderClose').click();
     await page.getByTestId('plannerScreen').waitFor(WAIT);
     await waitForRequest(page, app.mock, 'inventorySaveProductMutation', 'v.ordered === 40');
@@ -220,7 +219,7 @@ describe('stock planner', () => {
     await page.getByTestId('plannerDetails').waitFor(WAIT);
     const save = page.getByTestId('plannerDetails-save');
     assert.equal(await save.isDisabled(), true);
-    await page.getByTestId('plannerDetails-comment').fill('Reorder before the holidays');
+    await typeOver(page, 'plannerDetails-comment', 'Reorder before the holidays');
     await save.click();
     await waitForRequest(
       page,
@@ -243,7 +242,7 @@ describe('stock planner', () => {
         fail: { inventorySetCommentaryMutation: { message: 'Saving failed', category: 'graphql' } },
       },
     });
-    await page.getByTestId('plannerDetails-comment').fill('Second note');
+    await typeOver(page, 'plannerDetails-comment', 'Second note');
     await save.click();
     await page.getByTestId('toast').waitFor(WAIT);
     assert.ok((await page.getByTestId('toast').innerText()).includes('Something has gone wrong'));
@@ -263,14 +262,14 @@ describe('stock planner', () => {
     );
     const save = page.getByTestId('plannerSettings-save');
     assert.equal(await save.isDisabled(), true);
-    await page.getByTestId('settings-k3').fill('0.6');
+    await typeOver(page, 'settings-k3', '0.6');
     await page.getByTestId('settings-weightError').waitFor(WAIT);
     assert.ok((await bodyText(page)).includes('Total weight has to be equal to 1'));
     assert.equal(await save.isDisabled(), true);
-    await page.getByTestId('settings-k7').fill('0.2');
+    await typeOver(page, 'settings-k7', '0.2');
     await page.getByTestId('settings-weightError').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('settingsTab-supplier_order-button').click();
-    await page.getByTestId('settings-FBAbufferValue').fill('1.5');
+    await typeOver(page, 'settings-FBAbufferValue', '1.5');
     assert.equal(await page.getByTestId('settings-FBAbufferValue').inputValue(), '15');
     await page.getByTestId('settings-setToAllProducts').click();
     await save.click();
@@ -302,7 +301,7 @@ describe('stock planner', () => {
     }
     assert.doesNotMatch(text, MISSING);
     assert.deepEqual(await clippedTexts(page, '[data-testid="plannerDetailsRows"]'), []);
-    await page.getByTestId('plannerDetails-ordered').fill('12');
+    await typeOver(page, 'plannerDetails-ordered', '12');
     await page.getByTestId('plannerDetails-save').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
     await page.waitForTimeout(1000);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { chartGeometry, isInside } from './chartGeometry.mjs';
+import { typeOver } from './inputs.mjs';
 import { MISSING, startPpc } from './ppcSteps.mjs';
 import { requestsOf, setControl, WAIT } from './shell.mjs';
 
@@ -185,7 +186,7 @@ describe('advertising dashboard', () => {
     for (const label of ['All campaigns', 'All campaign statuses', 'More filters'])
       assert.ok(list.includes(label), `filter shows ${label}`);
     await page.getByTestId('ppcToggleFilters').click();
-    await page.getByTestId('ppcBound-salesMin').fill('12abc');
+    await typeOver(page, 'ppcBound-salesMin', '12abc');
     const before = (await requestsOf(app.mock, 'ppcDashboardPeriods')).length;
     await page.getByTestId('ppcApplyFilters').click();
     await page.getByTestId('ppcFilterRefusal').waitFor(WAIT);
@@ -195,7 +196,7 @@ describe('advertising dashboard', () => {
     );
     assert.equal((await requestsOf(app.mock, 'ppcDashboardPeriods')).length, before);
 
-    await page.getByTestId('ppcBound-salesMin').fill('100,5');
+    await typeOver(page, 'ppcBound-salesMin', '100,5');
     await page.getByTestId('ppcApplyFilters').click();
     await waitForRequest(page, 'ppcDashboardPeriods', (v) => v.salesMin === 100.5);
     await waitForRequest(page, 'ppcDashboardEntries', (v) => v.salesMin === 100.5);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { typeOver } from './inputs.mjs';
 import { MISSING, openCampaign, startPpc } from './ppcSteps.mjs';
 import { requestsOf, setControl, WAIT } from './shell.mjs';
 
@@ -66,11 +67,11 @@ describe('advertising automation settings', () => {
     }
 
     // A minimum above the maximum lifts both; a maximum under the minimum lowers both.
-    await page.getByTestId('automation-minBid').fill('3');
+    await typeOver(page, 'automation-minBid', '3');
     assert.equal(await valueOf(page, 'automation-maxBid'), '3');
-    await page.getByTestId('automation-maxBid').fill('1');
+    await typeOver(page, 'automation-maxBid', '1');
     assert.equal(await valueOf(page, 'automation-minBid'), '1');
-    await page.getByTestId('automation-minBid').fill('0.5');
+    await typeOver(page, 'automation-minBid', '0.5');
     assert.equal(await valueOf(page, 'automation-maxBid'), '1');
 
     await page.getByTestId('ppcSettingsTab-keyword_automation').click();
@@ -149,7 +150,7 @@ describe('advertising automation settings', () => {
 
   it('a refused save shows the keyword-limit text, another failure the default one; the edits stay', async () => {
     const page = await openSettings({ flags: { ppcSettingsRefused: true } });
-    await page.getByTestId('automation-targetACOS').fill('27');
+    await typeOver(page, 'automation-targetACOS', '27');
     await page.getByTestId('ppcSettingsApply').click();
     await page.getByText(LIMIT).first().waitFor(WAIT);
     assert.equal(await page.getByText('Something has gone wrong', { exact: false }).count(), 0);
@@ -189,7 +190,7 @@ describe('advertising automation settings', () => {
     assert.doesNotMatch(asin, MISSING);
 
     await page.getByTestId('ppcSettingsTab-bid_automation').click();
-    await page.getByTestId('automation-targetACOS').fill('21');
+    await typeOver(page, 'automation-targetACOS', '21');
     await page.getByTestId('ppcSettingsApply').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
     await page.getByTestId('demoNotice').click();

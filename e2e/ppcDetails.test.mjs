@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { typeOver } from './inputs.mjs';
 import { MISSING, openCampaign, startPpc } from './ppcSteps.mjs';
 import { requestsOf, WAIT } from './shell.mjs';
 
@@ -19,10 +20,10 @@ async function openDetails({ demo = false, flags = {} } = {}) {
 }
 
 async function editCampaign(page) {
-  await page.getByTestId('ppcDetailsName').fill('Bottles – Exact, renamed');
+  await typeOver(page, 'ppcDetailsName', 'Bottles – Exact, renamed');
   await page.getByTestId('ppcDetailsStatus').click();
   await page.getByTestId('selectType-option-Paused').click();
-  await page.getByTestId('ppcDetailsBudget').fill('55');
+  await typeOver(page, 'ppcDetailsBudget', '55');
   await page.getByTestId('ppcDetailsSave').click();
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import { WAIT, pressMenuRow, requestsOf, setControl, signIn } from './shell.mjs';
 
 const SIGN_IN = { timeout: 45000 };
@@ -141,10 +142,9 @@ describe('products page', () => {
 
     await page.getByText('Silicone Straws, 8 Pack').first().click();
     await page.getByText('Product details').waitFor(WAIT);
-    const costField = page.getByTestId('productDetails-cost');
-    await costField.fill('12,5');
-    await page.getByTestId('productDetails-unsellable').fill('5');
-    await page.getByTestId('productDetails-vat').fill('19');
+    const costField = await typeOver(page, 'productDetails-cost', '12,5');
+    await typeOver(page, 'productDetails-unsellable', '5');
+    await typeOver(page, 'productDetails-vat', '19');
     await page.getByTestId('productDetails-hide').click();
     await page.getByText('Show Product').waitFor(WAIT);
     await page.getByTestId('productDetails-save').waitFor(WAIT);
@@ -212,7 +212,7 @@ describe('products page', () => {
     await page.mouse.up();
     await page.getByTestId('surchargeRow-AT-delete').click();
     await page.getByTestId('surchargeRow-AT').waitFor({ state: 'detached', ...WAIT });
-    await page.getByTestId('shipping-standard').fill('4.5');
+    await typeOver(page, 'shipping-standard', '4.5');
     await page.getByText('Apply').last().click();
     await page.getByText(/\$ 4\.50\s+\(\+\$6\.00\)/).waitFor(WAIT);
     const [shipping] = await requestsOf(app.mock, 'productsSetCostOfShippingMutation');
@@ -228,7 +228,7 @@ describe('products page', () => {
     await page.getByTestId('profitPerUnit-close').click();
 
     await page.getByTestId('productDetails-tags').click();
-    await page.getByTestId('tagsModal-input').fill('summer');
+    await typeOver(page, 'tagsModal-input', 'summer');
     await page.getByText('Add', { exact: true }).last().click();
     await page.getByText('summer').waitFor(WAIT);
     await noMarker(page);

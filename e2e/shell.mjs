@@ -1,11 +1,13 @@
 // Shared steps of the sign-in and account browser tests.
+import { typeOver } from './inputs.mjs';
+
 export const SELLER = { email: 'anna@nordwind-goods.test', password: 'seller-pass-1' };
 export const WAIT = { timeout: 20000 };
 
 export async function signIn(page, { email = SELLER.email, password = SELLER.password } = {}) {
   await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.getByTestId('input-email').fill(email);
-  await page.getByTestId('input-password').fill(password);
+  await typeOver(page, 'input-email', email);
+  await typeOver(page, 'input-password', password);
   await page.getByTestId('signin-continue').click();
 }
 

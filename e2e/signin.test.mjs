@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { typeOver } from './inputs.mjs';
 import {
   dashboard,
   recordStorageWrites,
@@ -99,8 +100,8 @@ describe('sign-in', () => {
   it('a malformed e-mail shows the form message and sends nothing', async () => {
     app = await startApp();
     await app.page.getByTestId('signin-screen').waitFor({ state: 'visible', timeout: 20000 });
-    await app.page.getByTestId('input-email').fill('seller');
-    await app.page.getByTestId('input-password').fill('x');
+    await typeOver(app.page, 'input-email', 'seller');
+    await typeOver(app.page, 'input-password', 'x');
     await app.page.getByTestId('error-email').waitFor({ timeout: 5000 });
     assert.equal(await app.page.getByTestId('signin-continue').isDisabled(), true);
     assert.equal((await requestsOf(app.mock, 'LogIn')).length, 0);
@@ -115,9 +116,9 @@ describe('sign-in', () => {
       const { page } = app;
       await page.getByTestId('signin-screen').waitFor({ state: 'visible', ...WAIT });
       // Type and clear, so the field has been touched.
-      await page.getByTestId('input-email').fill(email || 'x');
-      await page.getByTestId('input-password').fill(password || 'x');
-      await page.getByTestId(`input-${field}`).fill('');
+      await typeOver(page, 'input-email', email || 'x');
+      await typeOver(page, 'input-password', password || 'x');
+      await typeOver(page, `input-${field}`, '');
       await page.getByTestId(`error-${field}`).waitFor({ timeout: 5000 });
       await page.getByTestId('signin-continue').click({ force: true });
       assert.equal(await page.getByTestId('signin-continue').isDisabled(), true);
@@ -129,7 +130,7 @@ describe('sign-in', () => {
     app = await startApp({ control: { flags: { twoFactor: true } } });
     await signIn(app.page);
     await app.page.getByTestId('two-fa-screen').waitFor({ timeout: 20000 });
-    await app.page.getByTestId('input-twoFAToken').fill('482913');
+    await typeOver(app.page, 'input-twoFAToken', '482913');
     await app.page.getByTestId('two-fa-submit').click();
     await dashboard(app.page).waitFor({ timeout: 20000 });
     const [code] = await requestsOf(app.mock, 'SetTwoFactorCode');
@@ -140,7 +141,7 @@ describe('sign-in', () => {
     app = await startApp({ control: { flags: { twoFactor: true } } });
     await signIn(app.page);
     await app.page.getByTestId('two-fa-screen').waitFor(WAIT);
-    await app.page.getByTestId('input-twoFAToken').fill('48a9l3');
+    await typeOver(app.page, 'input-twoFAToken', '48a9l3');
     await app.page.getByTestId('error-twoFAToken').waitFor({ timeout: 5000 });
     await app.page.getByTestId('two-fa-submit').click({ force: true });
     assert.equal((await requestsOf(app.mock, 'SetTwoFactorCode')).length, 0);

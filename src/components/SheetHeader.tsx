@@ -57,7 +57,35 @@ export function SheetCloseButton({
   );
 }
 
-/** Also for a title drawn in the header's place (`styles.title`). */
+export type SheetTitleRowProps = {
+  /** The sheet's own title, then its close button. */
+  children: ReactNode;
+  /** 64 high instead of 60. */
+  tall?: boolean;
+  /** A rule under the row. */
+  ruled?: boolean;
+  /** The close button inset from the end as the title is from the start. */
+  insetEnd?: boolean;
+};
+
+/** The title row of a sheet that draws its own title: the title at the start, the close at the end. */
+export function SheetTitleRow({ children, tall, ruled, insetEnd }: SheetTitleRowProps) {
+  const { styles } = useSheetHeaderStyles();
+  return (
+    <View
+      style={[
+        styles.titleRow,
+        tall ? styles.tall : styles.short,
+        ruled && styles.ruled,
+        insetEnd && styles.insetEnd,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Also for a title drawn in the header's place (`styles.title`, or `styles.rowTitle` in a title row). */
 export const useSheetHeaderStyles = makeStyles((theme) => ({
   header: {
     minHeight: 60,
@@ -74,4 +102,20 @@ export const useSheetHeaderStyles = makeStyles((theme) => ({
     color: theme.colors.contentGeneralPrimary,
   },
   close: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+  },
+  short: { height: 60 },
+  tall: { height: 64 },
+  ruled: { borderBottomWidth: 1, borderBottomColor: theme.colors.borderGeneralLight },
+  insetEnd: { paddingRight: 20 },
+  rowTitle: {
+    fontFamily: 'OpenSans-SemiBold',
+    fontSize: 18,
+    lineHeight: 24,
+    color: theme.colors.contentGeneralPrimary,
+  },
 }));

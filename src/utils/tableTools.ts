@@ -101,7 +101,8 @@ export function getTablePreset(
   return preset;
 }
 
-function productsCount(row: TableRow, key: string, entry: ColumnFormat | undefined): number {
+/** What the products table counts in a cell: the counter `getProductsTablePreset` uses unless told. */
+export function productsCount(row: TableRow, key: string, entry: ColumnFormat | undefined): number {
   const value = row[key];
   if (STOCK_DAY_KEYS.includes(key) && Number(value) > 999) return 1;
   if (key === 'typeOfExpense') {

@@ -1,4 +1,4 @@
-import { decodePLRows, decodeTrendsParams } from './dashboard';
+import { decodeDetailsParams, decodePLRows, decodeTrendsParams } from './dashboard';
 
 describe.each([
   [
@@ -6,6 +6,12 @@ describe.each([
     decodePLRows,
     { format: null, parent: null, children: ['units', null] },
     { children: ['units'] },
+  ],
+  [
+    'details fields',
+    decodeDetailsParams,
+    { decimals: '2', parent: 'costs', children: [null], showOnZero: null },
+    { parent: 'costs', children: [] },
   ],
   [
     'trends parameters',

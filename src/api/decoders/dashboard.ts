@@ -7,6 +7,7 @@ type SentParams = NonNullable<ResultOf<'dashboardParamsQuery'>['dashboardParams'
 type SentField = ItemOf<SentParams['productTableFields']>;
 type SentGroup = ItemOf<SentParams['groupByValues']>;
 type SentTrendsParam = ItemOf<ResultOf<'trendsParametersQuery'>['dashboardTrendsParameters']>;
+type SentDetailsParam = ItemOf<ResultOf<'DetailsParamsQuery'>['dashboardMoreDetails']>;
 
 const PL_ROW: ShapeOf<SentPLRow> = {
   key: 'text',
@@ -15,6 +16,8 @@ const PL_ROW: ShapeOf<SentPLRow> = {
   children: ['text'],
   showOnZero: 'flag',
 };
+
+const DETAILS_PARAM: ShapeOf<SentDetailsParam> = { ...PL_ROW, decimals: 'number' };
 
 const TRENDS_PARAM: ShapeOf<SentTrendsParam> = {
   key: 'text',
@@ -42,6 +45,10 @@ function keyed<R extends { key?: string }>(read: R | undefined): (R & { key: str
 /** The profit-and-loss rows, or undefined when the answer holds no list. */
 export const decodePLRows = (value: unknown) =>
   listOf(value, (item) => keyed(readAs<SentPLRow>(PL_ROW, item)));
+
+/** The fields of a details list, or undefined when the answer holds no list. */
+export const decodeDetailsParams = (value: unknown) =>
+  listOf(value, (item) => keyed(readAs<SentDetailsParam>(DETAILS_PARAM, item)));
 
 /** The trends' parameters, or undefined when the answer holds no list. */
 export const decodeTrendsParams = (value: unknown) =>

@@ -18,7 +18,7 @@ import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
 import { appendPage, uniqueById, type ExclusionPage } from '@/utils/exclusionPaging';
 import { commitNow } from '@/utils/commitNow';
-import { perfMark } from '@/utils/perfMarks';
+import { markAlertsPageAnswer } from '@/utils/perfMarks';
 
 import type { VariablesOf } from '../operationTypes';
 
@@ -55,8 +55,6 @@ export function useAlertsStatistics(variables: Record<string, unknown> | null) {
   };
 }
 
-export const ALERTS_PAGE_ANSWER = 'alertsPageAnswer';
-
 /** The paged rows of the alerts table for these variables. */
 export function useAlertsRows(variables: RowsVariables | null) {
   const { graphqlClient } = useGraphqlClient();
@@ -79,7 +77,7 @@ export function useAlertsRows(variables: RowsVariables | null) {
         },
         onChange: setState,
         onError: () => service.toast(t('errors.default')),
-        onPageAnswer: () => perfMark(ALERTS_PAGE_ANSWER),
+        onPageAnswer: markAlertsPageAnswer,
         commitPage: commitNow,
       }),
     [graphqlClient],

@@ -11,7 +11,7 @@ import {
 import { Marketplaces } from '@/api/documents';
 import type { VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
-import { perfMark } from '@/utils/perfMarks';
+import { markExpensesPageAnswer } from '@/utils/perfMarks';
 
 import {
   ExpensesLoader,
@@ -41,7 +41,7 @@ export function useExpensesList(
             fetchPolicy: 'network-only',
           });
           if (result.error) throw result.error;
-          if ((vars.page ?? 1) > 1) perfMark('expensesPageAnswer');
+          if ((vars.page ?? 1) > 1) markExpensesPageAnswer();
           return result.data?.expenses;
         },
         onChange: setState,

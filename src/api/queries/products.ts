@@ -18,7 +18,7 @@ import type { VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
 import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
-import { perfMark } from '@/utils/perfMarks';
+import { markProductsPageAnswer } from '@/utils/perfMarks';
 import { commitNow } from '@/utils/commitNow';
 
 import { ProductsLoader, idleProducts, type ProductsLoadState } from './productsLoader';
@@ -122,7 +122,7 @@ export function useProductsList(variables: ProductsListVariables, onError: () =>
             fetchPolicy: 'no-cache',
           });
           failedAnswer(result);
-          if ((vars.page ?? 1) > 1) perfMark('productsPageAnswer');
+          if ((vars.page ?? 1) > 1) markProductsPageAnswer();
           return decodeProductsAnswer(result.data?.products);
         },
         onChange: setState,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@/store/configureStore';
 import { openBottomSheet } from '@/store/slices/bottomSheet';
 
-import { ModalProvider } from './ModalProvider';
+import { ModalProvider, preloadSheetHost } from './ModalProvider';
 import { useModal } from './ModalContext';
 import type { ModalContextValue } from './types';
 
@@ -39,6 +39,8 @@ describe('a sheet asked for before its code is in', () => {
 
     act(() => sheet.openModal(<Text>Choose a type</Text>, { name: 'SelectTypeModal' }));
     expect(screen.queryByText('Choose a type')).toBeNull();
+    // The code's own arrival is waited for: its first transform can outlast any fixed wait.
+    await act(() => preloadSheetHost());
     expect(await screen.findByText('Choose a type')).toBeTruthy();
     expect(screen.queryByText('Filters')).toBeNull();
     expect(screen.getByTestId('flags')).toHaveTextContent('true/false');

@@ -4,6 +4,7 @@ export {
   getProductsTablePreset,
   getTablePreset,
   measureTheText,
+  productsCount,
   TABLE_CELL_PADDING,
   TABLE_HEADER_FONT,
   TABLE_SORT_ICON,

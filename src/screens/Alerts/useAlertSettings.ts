@@ -4,7 +4,7 @@ import { useSetAlertSettings } from '@/api/queries/alerts';
 import { useIsDemo } from '@/components/hooks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showDemoToast } from '@/store/slices/toast';
-import { perfMark } from '@/utils/perfMarks';
+import { markAlertSettingsAnswer } from '@/utils/perfMarks';
 
 import {
   applyElements,
@@ -39,7 +39,7 @@ export function useAlertSettings(data: SettingsData) {
   const [selectedMarketplaces, setSelectedMarketplaces] = useState<string[]>([]);
   // A new answer or group map replaces whatever was changed since.
   if (!builtFrom || builtFrom.data !== data || builtFrom.params !== params) {
-    if (data) perfMark('alertSettingsAnswer');
+    if (data) markAlertSettingsAnswer();
     setBuiltFrom({ data, params });
     setRecords(readSettings(data?.settings));
     setProductsExclude(texts(data?.global?.productsExclude));

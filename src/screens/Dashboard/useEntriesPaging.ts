@@ -6,7 +6,7 @@ import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
 
 import { requestNextEntriesPage } from '@/store/actions/dashboard';
-import { pageMarks } from './entries/benchMarks';
+import { entriesPageMarks } from '@/utils/perfMarks';
 import { shouldLoadNextPage, type ScrollFacts } from './logic/scroll';
 
 /** Next page of the shown tab; its counter moves on only when the page has come. */
@@ -29,7 +29,7 @@ export function useEntriesPaging() {
     });
     if (!ok) return;
     inFlight.current = true;
-    Promise.resolve(dispatch(requestNextEntriesPage(pageMarks)))
+    Promise.resolve(dispatch(requestNextEntriesPage(entriesPageMarks())))
       .catch(() => {})
       .finally(() => {
         inFlight.current = false;

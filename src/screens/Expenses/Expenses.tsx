@@ -13,14 +13,13 @@ import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
+import { BenchSwap, hasBenchSwap, markExpensesPageShown } from '@/utils/perfMarks';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
-import BareExpenses from './components/BareExpenses';
 import ExpensesHeader from './components/ExpensesHeader';
 import ExpensesTable from './components/ExpensesTable';
 import RetryBlock from '@/components/RetryBlock';
 import ExpensesFilterWrapper from './ExpensesFilterWrapper';
-import { isBareExpenses, markExpensesPageShown } from './logic/benchMarks';
 import type { ExpenseRecord } from './logic/constants';
 import {
   FIXED_WIDTHS,
@@ -28,8 +27,19 @@ import {
   listVariables,
   measureColumns,
   nextSorting,
+  type ExpenseListRow,
   type TableField,
 } from './logic/list';
+
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    bareExpenses: {
+      rows: readonly ExpenseListRow[];
+      fields: readonly TableField[];
+      onNearEnd: () => void;
+    };
+  }
+}
 
 function useSameRecord(next: Record<string, number>): Record<string, number> {
   const [held, setHeld] = useState(next);
@@ -65,9 +75,12 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const rows = useMemo(() => list.data?.expenses ?? [], [list.data]);
 
   // Measured again when the rows or the language change (titles and type texts are translated).
+  // The plain list of bench builds draws fixed widths: it measures nothing.
   const measured = useMemo(() => {
     void locale;
-    return measureColumns(rows, fields, currency, FIXED_WIDTHS);
+    return hasBenchSwap('bareExpenses')
+      ? FIXED_WIDTHS
+      : measureColumns(rows, fields, currency, FIXED_WIDTHS);
   }, [rows, fields, currency, locale]);
   // The same widths stay the same record, so the rows already drawn are not drawn again.
   const widths = useSameRecord(measured);
@@ -94,13 +107,29 @@ export default function Expenses({ navigation }: ExpensesProps) {
     [navigation, currency],
   );
 
+  const onTitlePress = useCallback(
+    (field: TableField) => setSorting((held) => nextSorting(held, field)),
+    [],
+  );
+  // Held while their inputs are: a further page draws the table's new rows, not the screen again.
+  const header = useMemo(
+    () => (
+      <ExpensesHeader
+        canAdd={canEdit}
+        onAdd={() => navigation.navigate('ExpensesSettings', { currency })}
+      />
+    ),
+    [canEdit, navigation, currency],
+  );
+  const filterSheet = useMemo(() => <ExpensesFilterWrapper />, []);
+
   let content;
   if (list.loading || (variables && !list.data && !list.failed)) {
     content = <ActivityIndicator style={styles.spinner} testID="expenses-spinner" />;
   } else if (list.failed && !list.data) {
     content = <RetryBlock onRetry={refetch} testID="expenses-error" />;
-  } else if (isBareExpenses && rows.length) {
-    content = <BareExpenses rows={rows} fields={fields} onNearEnd={list.fetchMore} />;
+  } else if (hasBenchSwap('bareExpenses') && rows.length) {
+    content = <BenchSwap name="bareExpenses" props={{ rows, fields, onNearEnd: list.fetchMore }} />;
   } else {
     content = (
       <ExpensesTable
@@ -113,7 +142,7 @@ export default function Expenses({ navigation }: ExpensesProps) {
         offset={offset}
         activeScrollView={activeScrollView}
         offsetPercent={offsetPercent}
-        onTitlePress={(field: TableField) => setSorting((held) => nextSorting(held, field))}
+        onTitlePress={onTitlePress}
         onRowPress={onRowPress}
         onRefresh={refetch}
         onNearEnd={list.fetchMore}
@@ -124,12 +153,9 @@ export default function Expenses({ navigation }: ExpensesProps) {
   return (
     <View style={[common.flex1, common.bgPrimary]} testID="expensesScreen">
       <View style={{ height: STATUS_BAR_HEIGHT }} />
-      <ExpensesHeader
-        canAdd={canEdit}
-        onAdd={() => navigation.navigate('ExpensesSettings', { currency })}
-      />
+      {header}
       {content}
-      <ExpensesFilterWrapper />
+      {filterSheet}
     </View>
   );
 }

@@ -17,6 +17,12 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
+import {
+  BenchSwap,
+  hasBenchSwap,
+  markPlannerPageAnswer,
+  markPlannerPageShown,
+} from '@/utils/perfMarks';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 import { sortDirectionSwitch, type ColumnFormat } from '@/utils/valueTools';
 
@@ -24,8 +30,6 @@ import DaysDropdown from './components/DaysDropdown';
 import PanelsDetails from './components/PanelsDetails';
 import RetryBlock from '@/components/RetryBlock';
 import StockTable from './components/StockTable';
-import BareStock from './components/BareStock';
-import { isBarePlanner, markPlannerPageAnswer, markPlannerPageShown } from './logic/benchMarks';
 import {
   DAYS_KEYS,
   DEFAULT_SORT,
@@ -37,6 +41,19 @@ import { flattenStock, itemKeeper, parentKey, rowTap, type TableItem } from './l
 import { childrenVariables, inventoryVariables } from './logic/variables';
 import PlannerFilterWrapper from './PlannerFilterWrapper';
 import { useStockWidths } from './useStockWidths';
+
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    barePlanner: {
+      items: TableItem[];
+      columns: readonly ColumnFormat[];
+      currency: string;
+      height: number;
+      onRowPress: (item: TableItem) => void;
+      onNearEnd: () => void;
+    };
+  }
+}
 
 export type PlannerProps = { navigation: DashboardScreenProps<'Planner'>['navigation'] };
 
@@ -157,14 +174,17 @@ export default function Planner({ navigation }: PlannerProps) {
         <View style={styles.body}>
           <PanelsDetails data={query.data?.panelsDetails} prepCenterNames={prepCenterNames} />
           <View style={styles.divider} />
-          {isBarePlanner && rows.length ? (
-            <BareStock
-              items={items}
-              columns={columns}
-              currency={currency}
-              height={Math.max(tableHeight, 300)}
-              onRowPress={onRowPress}
-              onNearEnd={query.fetchMore}
+          {hasBenchSwap('barePlanner') && rows.length ? (
+            <BenchSwap
+              name="barePlanner"
+              props={{
+                items,
+                columns,
+                currency,
+                height: Math.max(tableHeight, 300),
+                onRowPress,
+                onNearEnd: query.fetchMore,
+              }}
             />
           ) : (
             <StockTable

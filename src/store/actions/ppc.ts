@@ -40,7 +40,7 @@ import { showToast } from '@/store/slices/toast';
 import type { AppAction } from '@/store/appAction';
 import type { AppThunk, AppThunkDispatch } from '@/store/thunk';
 import { measureText } from '@/utils/measureText';
-import { perfMark } from '@/utils/perfMarks';
+import { markPpcPageAnswer } from '@/utils/perfMarks';
 import dayjs from '@/utils/dayjs';
 import { CUSTOM_RANGE } from '@/utils/periods';
 import { MEASURED_COLUMNS } from '@/utils/ppcTables';
@@ -287,7 +287,7 @@ export const getEntriesMore =
     dispatch({ type: GET_PPC_ENTRIES_MORE_START });
     try {
       const answer = await untilReady(variables, 'more', isCurrent);
-      perfMark('ppcPageAnswer');
+      markPpcPageAnswer();
       const rows = rowsOf(answer);
       const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
       if (!isCurrent()) throw new Stale();

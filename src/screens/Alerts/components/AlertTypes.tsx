@@ -29,17 +29,20 @@ import {
   withMembers,
   type AlertSetting,
   type Flag,
+  type SettingsByName,
   type SettingsGroup,
 } from '../logic/settings';
 import PrioritySheet from '../sheets/PrioritySheet';
 import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
-import { hasBenchSwitch, perfMarkWhenPainted } from '@/utils/perfMarks';
-import BareAlertTypes from './BareAlertTypes';
+import { BenchSwap, hasBenchSwap, markAlertSettingsShown } from '@/utils/perfMarks';
 import StickyName from './StickyName';
 
-/** In a bench build, `?bareAlertSettings` swaps the settings table for a plain list. */
-const isBareAlertSettings = hasBenchSwitch('bareAlertSettings');
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    bareAlertSettings: { groups: readonly SettingsGroup[]; records: SettingsByName };
+  }
+}
 
 const COLUMNS = [
   { key: 'name', width: 200 },
@@ -93,7 +96,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
   // Bench builds time the rows of a new answer to their paint.
   const firstGroup = groups[0]?.name;
   useLayoutEffect(() => {
-    if (firstGroup) perfMarkWhenPainted('alertSettingsShown', [`settingRow-${firstGroup}`]);
+    if (firstGroup) markAlertSettingsShown(firstGroup);
   }, [records, firstGroup]);
 
   const run = async (keys: string[], elements: AlertSetting[]) => {
@@ -275,8 +278,8 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
     );
   };
 
-  if (isBareAlertSettings && groups.length)
-    return <BareAlertTypes groups={groups} records={records} />;
+  if (hasBenchSwap('bareAlertSettings') && groups.length)
+    return <BenchSwap name="bareAlertSettings" props={{ groups, records }} />;
 
   // Header and body scroll sideways together; the body's offset holds the name column in view.
   return (

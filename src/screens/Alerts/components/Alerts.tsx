@@ -6,8 +6,6 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,8 +14,9 @@ import { useModal } from '@/components/BottomSheet';
 import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
+import type { AlertRecord } from '@/store/slices/alerts';
 import { fonts, makeStyles } from '@/theme';
-import { hasBenchSwitch, perfMarkWhenPainted } from '@/utils/perfMarks';
+import { BenchSwap, hasBenchSwap, markAlertsPageShown } from '@/utils/perfMarks';
 
 import type { StatisticsEntry } from '../logic/recount';
 import {
@@ -36,7 +35,6 @@ import { useAlertsTable, type UpdateData } from '../useAlertsTable';
 import ActionBar from './ActionBar';
 import { AlertsList, type AlertsListHandle } from './AlertsList';
 import AlertTiles from './AlertTiles';
-import { BareAlerts } from './BareAlerts';
 import HeaderBar from './HeaderBar';
 import { AlertRow, GroupByTabs, TableHeader } from './TableParts';
 
@@ -47,8 +45,17 @@ export type AlertsProps = {
   statisticsFailed: boolean;
 };
 
-export const PAGE_SHOWN = 'alertsPageShown';
-const isBareAlerts = hasBenchSwitch('bareAlerts');
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    bareAlerts: {
+      rows: readonly AlertRecord[];
+      columns: readonly string[];
+      height: number;
+      onScrolled: (facts: ScrollFacts) => void;
+    };
+  }
+}
+
 const HEADER_HEIGHT = 56;
 // Under the last row: the further-page spinner's place, tall enough that the browser's refresh
 // button covers no row, and of one height so the list's end never moves when a page comes in.
@@ -86,7 +93,7 @@ export default function Alerts({
   useLayoutEffect(() => {
     const loaded = rows.rows?.length ?? 0;
     if (rows.rows && loaded > shown.current && shown.current > 0)
-      perfMarkWhenPainted(PAGE_SHOWN, [`alertRow-${rows.rows[shown.current].id}`]);
+      markAlertsPageShown(rows.rows[shown.current].id);
     shown.current = loaded;
   }, [rows.rows]);
 
@@ -103,20 +110,6 @@ export default function Alerts({
     if (r.loading || r.fetchingMore || loaded >= r.totalCount) return;
     if (wantsNextPage(facts, loaded, r.totalCount, false)) r.fetchMore();
   }, []);
-  const onBareScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const r = latest.current.rows;
-      // The browser lays the page out to answer the sizes: not asked while no page can be due.
-      if (r.loading || r.fetchingMore || (r.rows?.length ?? 0) >= r.totalCount) return;
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      onScrolled({
-        contentHeight: contentSize.height,
-        visibleHeight: layoutMeasurement.height,
-        offset: contentOffset.y,
-      });
-    },
-    [onScrolled],
-  );
 
   const total = data.find((e) => e.key === 'total');
   const openMarkAll = () =>
@@ -233,7 +226,7 @@ export default function Alerts({
     );
   };
 
-  if (isBareAlerts && rows.rows?.length) {
+  if (hasBenchSwap('bareAlerts') && rows.rows?.length) {
     return (
       <View style={styles.flex} testID="alertsScreen">
         <AlertTiles data={data} active={model.priority} setActive={model.setPriority} />
@@ -241,7 +234,7 @@ export default function Alerts({
           style={styles.flex}
           onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
         >
-          <BareAlerts rows={rows.rows} columns={columns} height={height} onScroll={onBareScroll} />
+          <BenchSwap name="bareAlerts" props={{ rows: rows.rows, columns, height, onScrolled }} />
         </View>
       </View>
     );

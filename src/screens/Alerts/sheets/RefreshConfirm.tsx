@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { SheetTitleRow } from '@/components/SheetHeader';
 import { CloseBtn } from '@/components/widgets';
 import { t } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -23,10 +24,10 @@ export default function RefreshConfirm({
   const { styles } = useConfirmStyles();
   return (
     <View testID="refreshConfirm">
-      <View style={styles.header}>
+      <SheetTitleRow ruled>
         <Text style={styles.title}>{title}</Text>
         {onClose ? <CloseBtn onPress={onClose} /> : null}
-      </View>
+      </SheetTitleRow>
       <View style={styles.buttons}>
         <Pressable
           testID="confirmCancel"
@@ -54,15 +55,6 @@ export default function RefreshConfirm({
 }
 
 const useConfirmStyles = makeStyles((theme) => ({
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
   title: { fontFamily: fonts.semiBold, fontSize: 18, color: theme.colors.contentGeneralPrimary },
   buttons: { flexDirection: 'row', padding: 20, gap: 20 },
   button: {

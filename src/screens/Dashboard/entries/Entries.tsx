@@ -15,10 +15,9 @@ import { t } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
 import { openMarketplaceURL } from '@/utils/links';
+import { BenchSwap, hasBenchSwap, markEntriesPageShown } from '@/utils/perfMarks';
 import type { ColumnFormat } from '@/utils/valueTools';
 
-import { BareEntries } from './BareEntries';
-import { isBareEntries, markPageShown } from './benchMarks';
 import { catalogueOf, fieldsKeyOf } from '@/utils/entryColumns';
 import type { EntriesAreaModel } from './useEntriesArea';
 import {
@@ -47,6 +46,17 @@ const HEADER_HEIGHT = 60;
 export const ENTRIES_DIMMER = 'rgba(0,0,0,0.1)';
 
 const keyOf = (item: TableItem) => item.key;
+
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    bareEntries: {
+      rows: readonly EntryRow[];
+      columns: readonly string[];
+      height: number;
+      onEndReached: () => void;
+    };
+  }
+}
 
 export type EntriesProps = {
   model: EntriesAreaModel;
@@ -102,7 +112,7 @@ export function Entries({ model, menuOpen, setMenuOpen }: EntriesProps) {
   const shownRows = useRef(0);
   useLayoutEffect(() => {
     if (rows.length > shownRows.current && shownRows.current > 0)
-      markPageShown(String(rows[shownRows.current].id));
+      markEntriesPageShown(String(rows[shownRows.current].id));
     shownRows.current = rows.length;
   }, [rows]);
   // The pictures of rows that came, fetched while the page is idle rather than as rows mount.
@@ -245,13 +255,11 @@ export function Entries({ model, menuOpen, setMenuOpen }: EntriesProps) {
   );
   const hasRows = rows.length > 0;
   const listHeight = Math.min(viewport, offsets.length ? offsets[offsets.length - 1] + 60 : 0);
-  if (isBareEntries && hasRows) {
+  if (hasBenchSwap('bareEntries') && hasRows) {
     return (
-      <BareEntries
-        rows={rows}
-        columns={columns}
-        height={listHeight}
-        onEndReached={model.loadNextPage}
+      <BenchSwap
+        name="bareEntries"
+        props={{ rows, columns, height: listHeight, onEndReached: model.loadNextPage }}
       />
     );
   }

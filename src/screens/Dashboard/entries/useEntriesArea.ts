@@ -16,9 +16,9 @@ import {
 } from '@/store/actions/dashboard';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { EntryRow } from '@/store/slices/entries';
+import { entriesPageMarks } from '@/utils/perfMarks';
 import { dashBoardEntriesVariables } from '@/utils/queryVariables';
 
-import { pageMarks } from './benchMarks';
 import type { EntriesAreaProps } from './entriesAreaProps';
 import { childVariables, moreChildrenVariables, reloadReason } from './entriesTable';
 
@@ -125,7 +125,7 @@ export function useEntriesArea({ dash, refetchPeriods, openRefundsReason }: Entr
       dispatch(tab === 'product' ? updateProductsSorting(field) : updateOrdersSorting(field)),
     sortOrders: (field: string, direction: string) =>
       dispatch(updateOrdersSorting(field, direction)),
-    loadNextPage: () => dispatch(getNextEntriesPage(pageMarks)),
+    loadNextPage: () => dispatch(getNextEntriesPage(entriesPageMarks())),
     openRefunds: (row: EntryRow, isParent: boolean, parent?: EntryRow) =>
       openRefundsReason(
         row,

@@ -5,10 +5,9 @@ import { useModal } from '@/components/BottomSheet';
 import { TableGradient } from '@/components/widgets';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
+import { BenchSwap, hasBenchSwap, markTilesPainted } from '@/utils/perfMarks';
 
 import { closeRefundsReason, openRefundsReason } from '@/store/actions/dashboard';
-import { BareTiles } from '../bench/BareTiles';
-import { isBareTiles, markTilesPainted } from '../bench/perfMarks';
 import Chart from '../chart/Chart';
 import { EntriesTableArea } from '../entries/EntriesArea';
 import { PLGridContainer } from '../PLTable/PLGrid';
@@ -34,6 +33,12 @@ export type PeriodsViewProps = {
   changePage: (index: number) => void;
 };
 
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    bareTiles: { data: PeriodAnswer[]; currency: string };
+  }
+}
+
 const TAB_BAR_HEIGHT = 64;
 
 /**
@@ -56,6 +61,7 @@ export function PeriodsView({
   changePage,
 }: PeriodsViewProps) {
   const dispatch = useAppDispatch();
+  const plainTiles = hasBenchSwap('bareTiles');
   const isChart = dash.currentView === 'chart';
   // Only the chart reads them; the tiles need not pay for them on every answer.
   const chartPeriods = useMemo(() => (isChart ? chartEntries(data ?? []) : []), [isChart, data]);
@@ -70,7 +76,7 @@ export function PeriodsView({
   }));
   // Fitted during render, so new figures commit once with their final font sizes.
   const isStale = fit.data !== data || fit.currency !== dash.currency || fit.locale !== locale;
-  if (Array.isArray(data) && !isBareTiles && isStale) {
+  if (Array.isArray(data) && !plainTiles && isStale) {
     const measured = measureTiles(data, dash.currency);
     const grown = fit.locale !== locale ? measured : growMaxima(fit.maxima, measured);
     const isSame = grown.small === fit.maxima.small && grown.sales === fit.maxima.sales;
@@ -135,7 +141,8 @@ export function PeriodsView({
 
   if (!data) return null;
 
-  if (isBareTiles && isTiles) return <BareTiles data={data} currency={dash.currency} />;
+  if (plainTiles && isTiles)
+    return <BenchSwap name="bareTiles" props={{ data, currency: dash.currency }} />;
 
   let body: React.ReactNode;
   if (dash.currentView === 'tiles') {

@@ -6,8 +6,8 @@ import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { commitNow } from '@/utils/commitNow';
+import { markPeriodsAnswer } from '@/utils/perfMarks';
 
-import { markPeriodsAnswer } from '../bench/perfMarks';
 import {
   PeriodsPoller,
   type PeriodsResult,

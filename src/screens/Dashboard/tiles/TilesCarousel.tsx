@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/app/constants';
+import { markTilesFilled } from '@/utils/perfMarks';
 
-import { markTilesFilled } from '../bench/perfMarks';
 import { prepareTileFigures } from '../logic/tileFigures';
 import type { FontSizes } from '../logic/tileFonts';
 import { useFollowingFrame } from '../periods/useFollowingFrame';

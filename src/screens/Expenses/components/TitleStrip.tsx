@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
@@ -22,7 +23,7 @@ export type TitleStripProps = {
 };
 
 /** Column titles, scrolled with the body; a tap sorts, the sorted column shows its arrow. */
-export default function TitleStrip(props: TitleStripProps) {
+export default memo(function TitleStrip(props: TitleStripProps) {
   const { fields, widths, sorting } = props;
   const { styles, colors, isDark } = useStripStyles();
   const leftOffset = Math.ceil(widths.operationDate ?? 0) + Math.floor(widths.typeOfExpense ?? 0);
@@ -86,7 +87,7 @@ export default function TitleStrip(props: TitleStripProps) {
       </SyncedScrollView>
     </View>
   );
-}
+});
 
 const useStripStyles = makeStyles((theme) => ({
   strip: {

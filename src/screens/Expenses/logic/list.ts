@@ -1,4 +1,4 @@
-import { getProductsTablePreset } from '@/components/table';
+import { getProductsTablePreset, productsCount, type EntryCounter } from '@/components/table';
 import { t, tDynamic } from '@/i18n';
 import type { ExpenseTableField, ExpensesFilter } from '@/store/slices/expenses';
 import dayjs from '@/utils/dayjs';
@@ -148,7 +148,19 @@ export function measureColumns(
 ): Record<string, number> {
   if (!rows.length) return held;
   const keys = fields.map((f) => f.key).filter((key) => !(key in FIXED_WIDTHS));
-  const preset = getProductsTablePreset(rows as readonly TableRow[], keys, fields);
+  // Every page measures all rows again: a type's translation is looked up once, not per row.
+  const typeLengths = new Map<unknown, number>();
+  const count: EntryCounter = (row, key, entry) => {
+    if (key !== 'typeOfExpense') return productsCount(row, key, entry);
+    const value = row[key];
+    let length = typeLengths.get(value);
+    if (length === undefined) {
+      length = productsCount(row, key, entry);
+      typeLengths.set(value, length);
+    }
+    return length;
+  };
+  const preset = getProductsTablePreset(rows as readonly TableRow[], keys, fields, count);
   const widths: Record<string, number> = { ...held };
   for (const key of keys) {
     const title = measureText({ text: tDynamic('expenses.columns', key), ...FONT }).width;

@@ -8,6 +8,7 @@ import { useExpenseCategories } from '@/api/queries/expenses';
 import { useModal } from '@/components/BottomSheet';
 import { useEditGate, useKeyboard } from '@/components/hooks';
 import SelectableRow from '@/components/SelectableRow';
+import { SheetTitleRow, useSheetHeaderStyles } from '@/components/SheetHeader';
 import { CloseBtn } from '@/components/widgets';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
@@ -28,6 +29,7 @@ export type CategoryModalProps = {
 export default function CategoryModal({ value, onSubmit, values }: CategoryModalProps) {
   const dispatch = useAppDispatch();
   const { styles, colors } = useCategoryStyles();
+  const { styles: header } = useSheetHeaderStyles();
   const { setModalData, closeModal, isFull } = useModal();
   const { allows } = useEditGate();
   const keyboard = useKeyboard();
@@ -131,10 +133,10 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
 
   return (
     <View style={styles.page} testID="categoryModal">
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('expenses.settings.category')}</Text>
+      <SheetTitleRow tall ruled>
+        <Text style={header.rowTitle}>{t('expenses.settings.category')}</Text>
         <CloseBtn onPress={closeModal} testID="categoryModal-close" />
-      </View>
+      </SheetTitleRow>
       {body}
       <View style={{ height: spacer }} />
     </View>
@@ -143,21 +145,6 @@ export default function CategoryModal({ value, onSubmit, values }: CategoryModal
 
 const useCategoryStyles = makeStyles((theme) => ({
   page: { flex: 1 },
-  header: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  title: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 18,
-    lineHeight: 24,
-    color: theme.colors.contentGeneralPrimary,
-  },
   spinner: { flex: 1 },
   list: { paddingLeft: 20, paddingRight: 20 },
   input: {

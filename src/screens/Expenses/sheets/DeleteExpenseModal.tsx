@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeleteExpense } from '@/api/queries/expenses';
 import { useModal } from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
+import { SheetTitleRow, useSheetHeaderStyles } from '@/components/SheetHeader';
 import { CloseBtn } from '@/components/widgets';
 import { t } from '@/i18n';
 import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
@@ -25,6 +26,7 @@ export type DeleteExpenseModalProps = {
 export default function DeleteExpenseModal(props: DeleteExpenseModalProps) {
   const dispatch = useAppDispatch();
   const { styles, colors } = useDeleteStyles();
+  const { styles: header } = useSheetHeaderStyles();
   const { setModalData, closeModal } = useModal();
   const insets = useSafeAreaInsets();
   const { remove, isDeleting } = useDeleteExpense();
@@ -55,10 +57,10 @@ export default function DeleteExpenseModal(props: DeleteExpenseModalProps) {
 
   return (
     <View style={styles.page} testID="deleteExpense">
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('expenses.settings.delete')}</Text>
+      <SheetTitleRow tall ruled>
+        <Text style={header.rowTitle}>{t('expenses.settings.delete')}</Text>
         <CloseBtn onPress={closeModal} testID="deleteExpense-close" />
-      </View>
+      </SheetTitleRow>
       {scope ? (
         <View style={styles.buttons}>
           <Pressable
@@ -101,21 +103,6 @@ export default function DeleteExpenseModal(props: DeleteExpenseModalProps) {
 
 const useDeleteStyles = makeStyles((theme) => ({
   page: { flex: 1 },
-  header: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  title: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 18,
-    lineHeight: 24,
-    color: theme.colors.contentGeneralPrimary,
-  },
   scope: {
     height: 52,
     flexDirection: 'row',

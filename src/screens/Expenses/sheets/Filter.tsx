@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import TitleComponent from '@/components/TitleComponent';
+import { SheetTitleRow } from '@/components/SheetHeader';
 import { CloseBtn } from '@/components/widgets';
 import { tDynamic } from '@/i18n';
 import type { PeriodChoice, ProductsChoice } from '@/store/filterParts';
@@ -34,10 +35,10 @@ export default function Filter(props: FilterProps) {
   const { styles, colors } = useFilterStyles();
   return (
     <View style={styles.page} testID="expensesFilter">
-      <View style={styles.header}>
+      <SheetTitleRow>
         <TitleComponent componentName="expenses.filter" />
         <CloseBtn onPress={props.onClose} testID="expensesFilter-close" />
-      </View>
+      </SheetTitleRow>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.search}>
           <Icon name="search" width={15} height={14} fill={colors.contentGeneralPrimary} />
@@ -98,13 +99,6 @@ export default function Filter(props: FilterProps) {
 
 const useFilterStyles = makeStyles((theme) => ({
   page: { flex: 1 },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-  },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   search: {
     height: 48,

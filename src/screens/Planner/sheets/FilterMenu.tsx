@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import TitleComponent from '@/components/TitleComponent';
+import { SheetTitleRow } from '@/components/SheetHeader';
 import { CloseBtn } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
 import type { ProductRecord } from '@/store/types';
@@ -36,10 +37,10 @@ export default function FilterMenu(props: FilterMenuProps) {
   ];
   return (
     <View testID="plannerFilter">
-      <View style={styles.header}>
+      <SheetTitleRow insetEnd>
         <TitleComponent componentName="filter" />
         <CloseBtn onPress={props.onClose} />
-      </View>
+      </SheetTitleRow>
       {rows.map((row) => (
         <Pressable
           key={row.view}
@@ -60,13 +61,6 @@ export default function FilterMenu(props: FilterMenuProps) {
 }
 
 const useMenuStyles = makeStyles((theme) => ({
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
   row: {
     height: 60,
     flexDirection: 'row',

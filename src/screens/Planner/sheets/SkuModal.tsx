@@ -2,6 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Text, View } from 'react-native';
 
 import { useModal } from '@/components/BottomSheet';
+import { SheetTitleRow } from '@/components/SheetHeader';
 import { CloseBtn, CustomImage } from '@/components/widgets';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
@@ -28,12 +29,12 @@ export default function SkuModal({
   const { closeModal } = useModal();
   return (
     <View style={styles.sheet} testID="plannerSkuSheet">
-      <View style={styles.header}>
+      <SheetTitleRow tall ruled insetEnd>
         <Text
           style={styles.title}
         >{`${skuList.length} ${t('planner.modals.sku.header.title')}`}</Text>
         <CloseBtn onPress={closeModal} />
-      </View>
+      </SheetTitleRow>
       <BottomSheetScrollView>
         {skuList.map((entry, index) => (
           <View
@@ -65,15 +66,6 @@ export default function SkuModal({
 
 const useSkuStyles = makeStyles((theme) => ({
   sheet: { flex: 1 },
-  header: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
   title: {
     fontFamily: 'OpenSans-SemiBold',
     fontSize: 16,

@@ -6,16 +6,21 @@ import { WindowedList } from '@/components/table/WindowedList.web';
 import { offsetsOf } from '@/components/table/windowRange';
 import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
+import { BenchSwap, hasBenchSwap } from '@/utils/perfMarks';
 
-import { isBarePpcEntries } from '../benchMarks';
 import { keepItems, type TableItem } from '../logic/tableItems';
 
-import { BareEntries } from './BareEntries';
 import { ROW_HEIGHT } from './PpcEntryRow';
 import type { EntriesScrollProps } from './ScrolledEntries';
 import { heightOf, useEntriesTable } from './useEntriesTable';
 
 export type { EntriesScrollProps } from './ScrolledEntries';
+
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    barePpcEntries: EntriesScrollProps;
+  }
+}
 
 const NO_ITEMS: TableItem[] = [];
 // Near the end, as the phones' rule of 200 px before it.
@@ -28,7 +33,7 @@ const keyOf = (item: TableItem) => item.key;
  * above the table, which scrolls sideways inside it, and rows sit at fixed places.
  */
 export function EntriesScroll(props: EntriesScrollProps): ReactElement {
-  if (isBarePpcEntries) return <BareEntries {...props} />;
+  if (hasBenchSwap('barePpcEntries')) return <BenchSwap name="barePpcEntries" props={props} />;
   return <WindowedEntries {...props} />;
 }
 

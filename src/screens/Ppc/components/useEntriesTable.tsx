@@ -14,9 +14,9 @@ import { getEntries, getEntriesChildren, ppsSetEntriesSorting } from '@/store/ac
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PpcEntry } from '@/store/slices/ppc';
 import { makeStyles } from '@/theme';
+import { markPpcPageShown } from '@/utils/perfMarks';
 import { TABLE_PARAMS } from '@/utils/ppcTables';
 
-import { markPpcPageShown } from '../benchMarks';
 import { nextDirection, parentTypeConverter, shownColumns, sortKeyOf } from '../logic/screen';
 import { flattenEntries, nextChildrenPage, type TableItem } from '../logic/tableItems';
 

@@ -23,8 +23,8 @@ import { SortIcon, TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { makeStyles } from '@/theme';
+import { BenchSwap, hasBenchSwap, markProductsPageShown } from '@/utils/perfMarks';
 
-import { isBareProducts, markProductsPageShown } from '../logic/benchMarks';
 import {
   DEFAULT_WIDTH,
   FROZEN_WIDTH,
@@ -34,8 +34,19 @@ import {
   type Sorting,
   columnTitle,
 } from '../logic/productsTable';
-import BareProducts from './BareProducts';
 import { ARROW_CELL, CELL_MARGIN, PictureCell, ValuesRow } from './ProductCells';
+
+declare module '@/utils/perfMarks' {
+  interface BenchSwaps {
+    bareProducts: {
+      rows: readonly ProductRow[];
+      columns: readonly ProductTableField[];
+      height: number;
+      onEndReached: () => void;
+      onLayout: (event: LayoutChangeEvent) => void;
+    };
+  }
+}
 
 export type ProductsTableProps = {
   rows: ProductRow[];
@@ -211,14 +222,12 @@ export default function ProductsTable(props: ProductsTableProps) {
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
   const listHeight = { height: bodyHeight };
 
-  if (isBareProducts && !empty) {
+  if (hasBenchSwap('bareProducts') && !empty) {
+    const height = bodyHeight || 600;
     return (
-      <BareProducts
-        rows={rows}
-        columns={columns}
-        height={bodyHeight || 600}
-        onEndReached={onEndReached}
-        onLayout={onBodyLayout}
+      <BenchSwap
+        name="bareProducts"
+        props={{ rows, columns, height, onEndReached, onLayout: onBodyLayout }}
       />
     );
   }

@@ -12,6 +12,7 @@ import { useIsDemo } from '@/components/hooks';
 import Icon from '@/components/Icon';
 import InfoIconModal from '@/components/InfoIconModal';
 import SelectableRow from '@/components/SelectableRow';
+import { SheetCloseButton, SheetTitleRow } from '@/components/SheetHeader';
 import TitleComponent from '@/components/TitleComponent';
 import ValueInput from '@/components/ValueInput';
 import { t } from '@/i18n';
@@ -111,19 +112,17 @@ export default function ShippingCostModal({
     const offered = offeredCountries(catalogue, state.rows, search, edited);
     return (
       <View style={styles.page} testID="countryList">
-        <View style={styles.header}>
+        <SheetTitleRow tall>
           <TitleComponent componentName="productsInfo.modals.country" />
-          <Pressable
+          <SheetCloseButton
             style={styles.close}
             onPress={() => {
               setView('DEFAULT');
               setEdited(null);
             }}
             testID="countryList-close"
-          >
-            <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-          </Pressable>
-        </View>
+          />
+        </SheetTitleRow>
         <View style={styles.search}>
           <Icon name="search" width={16} height={16} />
           <TextInput
@@ -156,12 +155,10 @@ export default function ShippingCostModal({
 
   return (
     <View style={styles.page} testID="shippingCostModal">
-      <View style={styles.header}>
+      <SheetTitleRow tall>
         <TitleComponent componentName={KEY} />
-        <Pressable style={styles.close} onPress={closeModal} testID="shippingCost-close">
-          <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-        </Pressable>
-      </View>
+        <SheetCloseButton style={styles.close} onPress={closeModal} testID="shippingCost-close" />
+      </SheetTitleRow>
       {/* The keyboard shrinks the settings on Android and pushes them up on iOS. */}
       <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : 'height'}>
         <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
@@ -286,14 +283,7 @@ export default function ShippingCostModal({
 
 const useShippingStyles = makeStyles((theme) => ({
   page: { flex: 1 },
-  header: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-  },
-  close: { width: 60, height: 64, alignItems: 'center', justifyContent: 'center' },
+  close: { height: 64 },
   body: { paddingHorizontal: 20 },
   flex: { flex: 1 },
   description: {

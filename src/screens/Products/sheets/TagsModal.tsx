@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet/ModalContext';
 import SheetTextInput from '@/components/BottomSheet/SheetTextInput';
 import CheckboxRow from '@/components/CheckboxRow';
 import { useIsDemo, useKeyboard } from '@/components/hooks';
-import Icon from '@/components/Icon';
+import { SheetCloseButton, SheetTitleRow } from '@/components/SheetHeader';
 import TitleComponent from '@/components/TitleComponent';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
@@ -70,12 +70,10 @@ export default function TagsModal({ tags, onSubmit }: TagsModalProps) {
 
   return (
     <View style={styles.page} testID="tagsModal">
-      <View style={styles.header}>
+      <SheetTitleRow tall>
         <TitleComponent componentName="productsInfo.modals.tags" />
-        <Pressable onPress={closeModal} style={styles.close} testID="tagsModal-close">
-          <Icon name="exit" width={18} height={18} fill={colors.contentGeneralPrimary} />
-        </Pressable>
-      </View>
+        <SheetCloseButton onPress={closeModal} style={styles.close} testID="tagsModal-close" />
+      </SheetTitleRow>
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {rows.map((tag, index) => (
           <CheckboxRow
@@ -102,14 +100,7 @@ export default function TagsModal({ tags, onSubmit }: TagsModalProps) {
 
 const useTagsStyles = makeStyles((theme) => ({
   page: { flex: 1 },
-  header: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-  },
-  close: { width: 60, height: 64, alignItems: 'center', justifyContent: 'center' },
+  close: { height: 64 },
   list: { marginLeft: 20 },
   input: {
     height: 48,

@@ -1,3 +1,4 @@
+import { decodeDetailsParams } from '@/api/decoders/dashboard';
 import { fetchData } from '@/api/fetchData';
 import { DetailsParamsQuery } from '@/api/documents/dashboard';
 import { t } from '@/i18n';
@@ -6,7 +7,7 @@ import type { AppAction } from '@/store/appAction';
 import { showToast } from '@/store/slices/toast';
 import type { AppThunk } from '@/store/thunk';
 
-import { generateDetailsData, type FieldDescriptor } from '@/utils/detailsData';
+import { generateDetailsData } from '@/utils/detailsData';
 
 export type DetailsKind = 'TILES' | 'PRODUCT' | 'ORDER';
 export type DetailsVariables = {
@@ -55,8 +56,8 @@ function detailsAction(kind: DetailsKind) {
       try {
         const { currency, isVatUsed } = getState().Period;
         const reply = await fetchData({ body: { query: DetailsParamsQuery, variables } });
-        const params = reply?.data?.dashboardMoreDetails as FieldDescriptor[] | undefined;
-        if (!Array.isArray(params)) throw new Error('Something went wrong: details parameters');
+        const params = decodeDetailsParams(reply?.data?.dashboardMoreDetails);
+        if (!params) throw new Error('Something went wrong: details parameters');
         const rows = generateDetailsData(values, params, currency, isVatUsed, kind === 'ORDER');
         dispatch(act.rows(rows));
         dispatch(act.success(params));

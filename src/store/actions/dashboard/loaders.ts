@@ -1,5 +1,5 @@
 import { fetchData } from '@/api';
-import { decodePLRows } from '@/api/decoders/dashboard';
+import { decodeDetailsParams, decodePLRows } from '@/api/decoders/dashboard';
 import {
   DetailsParamsQuery,
   PLParamsQuery,
@@ -21,7 +21,7 @@ import {
 import { showToast } from '@/store/slices/toast';
 import type { AppThunk } from '@/store/thunk';
 
-import { generateDetailsData, type FieldDescriptor } from '@/utils/detailsData';
+import { generateDetailsData } from '@/utils/detailsData';
 
 export const getPLParams = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: GET_PL_PARAMS_START });
@@ -50,7 +50,8 @@ export const getChartDetailsParams =
       const reply = await fetchData({
         body: { query: DetailsParamsQuery, variables },
       });
-      const params = reply?.data?.dashboardMoreDetails as FieldDescriptor[];
+      const params = decodeDetailsParams(reply?.data?.dashboardMoreDetails);
+      if (!params) throw new Error('The field list is missing');
       const chartDetails = generateDetailsData(values, params, currency ?? '', isVatUsed);
       dispatch({ type: SET_CHART_DETAILS, payload: { chartDetails } });
       dispatch({ type: GET_CHART_DETAILS_PARAMS_SUCCESS, payload: { params } });

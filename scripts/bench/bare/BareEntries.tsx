@@ -1,25 +1,13 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { fixedRowLayout } from '@/components/table/plainList';
-
-import type { EntryRow } from '@/store/slices/entries';
-
-import { ROW_HEIGHT } from './entriesTable';
+import { ROW_HEIGHT } from '@/screens/Dashboard/entries/entriesTable';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 const layout = fixedRowLayout(ROW_HEIGHT);
 
 /** Bench builds only: the same rows as a plain list, without the table's cells and widths. */
-export function BareEntries({
-  rows,
-  columns,
-  height,
-  onEndReached,
-}: {
-  rows: readonly EntryRow[];
-  columns: readonly string[];
-  height: number;
-  onEndReached: () => void;
-}) {
+export function BareEntries({ rows, columns, height, onEndReached }: BenchSwaps['bareEntries']) {
   return (
     <FlatList
       testID="entriesList"
@@ -33,7 +21,9 @@ export function BareEntries({
       onEndReached={onEndReached}
       renderItem={({ item }) => (
         <View testID={`entryRow-${item.id}`} style={{ height: ROW_HEIGHT, flexDirection: 'row' }}>
-          <Text style={{ width: 150 }}>{String(item.name ?? '')}</Text>
+          <Text testID={`entryFirst-${item.id}`} style={{ width: 150 }}>
+            {String(item.name ?? '')}
+          </Text>
           {columns.map((key) => (
             <Text key={key} style={{ width: 90 }}>
               {String(item[key] ?? '')}

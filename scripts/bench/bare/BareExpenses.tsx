@@ -1,22 +1,13 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { fixedRowLayout, plainText } from '@/components/table/plainList';
-
-import type { ExpenseListRow, TableField } from '../logic/list';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 const HEIGHT = 56;
 const layout = fixedRowLayout(HEIGHT);
 
 /** Bench builds only: the same rows and columns as plain text in a plain list. */
-export default function BareExpenses({
-  rows,
-  fields,
-  onNearEnd,
-}: {
-  rows: readonly ExpenseListRow[];
-  fields: readonly TableField[];
-  onNearEnd: () => void;
-}) {
+export default function BareExpenses({ rows, fields, onNearEnd }: BenchSwaps['bareExpenses']) {
   return (
     <FlatList
       testID="expensesTable"

@@ -7,24 +7,27 @@ import {
 } from 'react-native';
 
 import { fixedRowLayout, plainText } from '@/components/table/plainList';
-
-import type { AlertRecord } from '@/store/slices/alerts';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 const HEIGHT = 60;
 const layout = fixedRowLayout(HEIGHT);
 
 /** Bench builds only: the same rows and columns as plain text in a plain list. */
-export function BareAlerts({
-  rows,
-  columns,
-  height,
-  onScroll,
-}: {
-  rows: readonly AlertRecord[];
-  columns: readonly string[];
-  height: number;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
+export function BareAlerts({ rows, columns, height, onScrolled }: BenchSwaps['bareAlerts']) {
+  // Read only when asked: the browser lays the page out to answer the sizes, and the screen asks
+  // only while a page can be due.
+  const onScroll = ({ nativeEvent: event }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScrolled({
+      get contentHeight() {
+        return event.contentSize.height;
+      },
+      get visibleHeight() {
+        return event.layoutMeasurement.height;
+      },
+      get offset() {
+        return event.contentOffset.y;
+      },
+    });
   return (
     <FlatList
       testID="alertsList"

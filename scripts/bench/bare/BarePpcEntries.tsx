@@ -1,12 +1,10 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { fixedRowLayout } from '@/components/table/plainList';
-
+import { handleTableValue, ROW_HEIGHT } from '@/screens/Ppc/components/PpcEntryRow';
+import { useEntriesTable } from '@/screens/Ppc/components/useEntriesTable';
 import { makeStyles } from '@/theme';
-
-import { handleTableValue, ROW_HEIGHT } from './PpcEntryRow';
-import type { EntriesScrollProps } from './ScrolledEntries';
-import { useEntriesTable } from './useEntriesTable';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 const layout = fixedRowLayout(ROW_HEIGHT);
 
@@ -14,7 +12,11 @@ const layout = fixedRowLayout(ROW_HEIGHT);
  * Bench comparison only: the screen as one plain list, the same rows and cell texts as plain
  * text, drawn near the screen as a plain list draws them, without the table's toolkit.
  */
-export function BareEntries({ above, table: tableProps, onNearEnd }: EntriesScrollProps) {
+export function BarePpcEntries({
+  above,
+  table: tableProps,
+  onNearEnd,
+}: BenchSwaps['barePpcEntries']) {
   const table = useEntriesTable(tableProps);
   const { styles } = useBareStyles();
   return (

@@ -1,9 +1,8 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import type { ColumnFormat } from '@/utils/valueTools';
-
-import { keptCellText } from '../logic/stockTable';
-import { itemHeight, itemOffsets, type TableItem } from '../logic/tableItems';
+import { keptCellText } from '@/screens/Planner/logic/stockTable';
+import { itemHeight, itemOffsets } from '@/screens/Planner/logic/tableItems';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 /**
  * Bench builds only: the same items as a plain list, each row the table's cell texts as plain
@@ -16,14 +15,7 @@ export default function BareStock({
   height,
   onRowPress,
   onNearEnd,
-}: {
-  items: TableItem[];
-  columns: readonly ColumnFormat[];
-  currency: string;
-  height: number;
-  onRowPress: (item: TableItem) => void;
-  onNearEnd: () => void;
-}) {
+}: BenchSwaps['barePlanner']) {
   const offsets = itemOffsets(items);
   return (
     <FlatList
@@ -49,7 +41,7 @@ export default function BareStock({
             onPress={() => onRowPress(item)}
             testID={`plannerRow-${item.row.productID}`}
           >
-            <View style={{ flexDirection: 'row' }}>
+            <View testID={`plannerValues-${item.row.productID}`} style={{ flexDirection: 'row' }}>
               <Text style={{ width: 150 }}>{String(item.row.name ?? '')}</Text>
               {columns.map(({ key }) => (
                 <Text key={key} style={{ width: 90 }}>

@@ -1,28 +1,15 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { fixedRowLayout } from '@/components/table/plainList';
-
 import { tDynamic } from '@/i18n';
-
-import {
-  groupFlag,
-  groupPriority,
-  priorityLabel,
-  type SettingsByName,
-  type SettingsGroup,
-} from '../logic/settings';
+import { groupFlag, groupPriority, priorityLabel } from '@/screens/Alerts/logic/settings';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 const HEIGHT = 56;
 const layout = fixedRowLayout(HEIGHT);
 
 /** Bench builds only: the rows the settings table shows, each as plain text in a plain list. */
-export default function BareAlertTypes({
-  groups,
-  records,
-}: {
-  groups: readonly SettingsGroup[];
-  records: SettingsByName;
-}) {
+export default function BareAlertTypes({ groups, records }: BenchSwaps['bareAlertSettings']) {
   return (
     <FlatList
       testID="alertTypes"

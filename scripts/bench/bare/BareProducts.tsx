@@ -1,11 +1,8 @@
-import { FlatList, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { fixedRowLayout } from '@/components/table/plainList';
-
-import type { ProductRow } from '@/api/queries/products';
-import type { ProductTableField } from '@/store/slices/productsPage';
-
-import { ROW_HEIGHT } from '../logic/productsTable';
+import { ROW_HEIGHT } from '@/screens/Products/logic/productsTable';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 const layout = fixedRowLayout(ROW_HEIGHT);
 
@@ -16,13 +13,7 @@ export default function BareProducts({
   height,
   onEndReached,
   onLayout,
-}: {
-  rows: readonly ProductRow[];
-  columns: readonly ProductTableField[];
-  height: number;
-  onEndReached: () => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-}) {
+}: BenchSwaps['bareProducts']) {
   return (
     <View style={{ flex: 1 }} onLayout={onLayout}>
       <FlatList
@@ -37,7 +28,9 @@ export default function BareProducts({
         onEndReached={onEndReached}
         renderItem={({ item, index }) => (
           <View testID={`productRow-${index}`} style={{ height: ROW_HEIGHT, flexDirection: 'row' }}>
-            <Text style={{ width: 150 }}>{String(item.name ?? '')}</Text>
+            <Text testID={`productImage-${index}`} style={{ width: 150 }}>
+              {String(item.name ?? '')}
+            </Text>
             {columns.map(({ key }) => (
               <Text key={key} style={{ width: 90 }}>
                 {String(item[key] ?? '')}

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PeriodAnswer } from '../logic/readiness';
-import { tileFigure } from '../logic/tileFigures';
-import { TILE_COLORS } from '../tiles/PeriodTile';
+import { tileFigure } from '@/screens/Dashboard/logic/tileFigures';
+import { TILE_COLORS } from '@/screens/Dashboard/tiles/PeriodTile';
+import type { BenchSwaps } from '@/utils/perfMarks';
 
 type Figures = Record<string, number>;
 const FIGURES = [
@@ -13,7 +13,7 @@ const FIGURES = [
 ];
 
 /** Five plain boxes with the tiles' figures: the floor the tiles' paint is compared with. */
-export function BareTiles({ data, currency }: { data: PeriodAnswer[]; currency: string }) {
+export function BareTiles({ data, currency }: BenchSwaps['bareTiles']) {
   return (
     <View style={styles.row} testID="bareTiles">
       {data.slice(0, 5).map((item, index) => (
