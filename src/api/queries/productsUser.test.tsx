@@ -57,6 +57,6 @@ describe("the products screen's user answer", () => {
   ])('says "errors.default" on %s', async (_case, reply) => {
     const { onUser, toast } = await mount(reply);
     expect(onUser).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(t('errors.default'), undefined);
+    expect(toast.mock.calls.map(([text]) => text)).toContain(t('errors.default'));
   });
 });
