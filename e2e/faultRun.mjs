@@ -54,6 +54,9 @@ export async function observe(page) {
       spinners: [...document.querySelectorAll('[role="progressbar"]')].filter(visible).length,
       skeletons: [...document.querySelectorAll('[data-testid="skeleton"]')].filter(visible).length,
       toast: [...document.querySelectorAll('[data-testid="toast"]')].some(visible),
+      toastTexts: [...document.querySelectorAll('[data-testid="toast"]')]
+        .filter(visible)
+        .map((el) => el.innerText),
       errorScreen: Boolean(document.querySelector('[data-testid="backend-error-screen"]')),
       signIn: Boolean(document.querySelector('[data-testid="signin-screen"]')),
       dashboard: Boolean(document.querySelector('[data-testid="dashboardScreen"]')),
@@ -70,19 +73,21 @@ export async function settle(
 ) {
   const began = Date.now();
   let toast = false;
+  const toastTexts = new Set();
   let stillSince = null;
   let seen;
   for (;;) {
     await page.waitForTimeout(POLL_MS);
     seen = await observe(page);
     toast ||= seen.toast;
+    for (const text of seen.toastTexts) toastTexts.add(text);
     const still =
       seen.spinners === 0 && seen.skeletons === 0 && seen.text.trim() !== '' && ready(seen);
     stillSince = still ? (stillSince ?? Date.now()) : null;
     if (stillSince !== null && Date.now() - stillSince >= quietMs) break;
     if (Date.now() - began > limitMs) break;
   }
-  return { ...seen, toast, settledMs: Date.now() - began };
+  return { ...seen, toast, toastTexts: [...toastTexts], settledMs: Date.now() - began };
 }
 
 // What a run left on the page that a seller must never see.

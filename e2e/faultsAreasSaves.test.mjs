@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
-import { typeOver, runSteps } from './editorFaults.mjs';
+import { READ_FAULTS, SAYS, keptValue, typeOver, runSteps } from './editorFaults.mjs';
 import { assertClean } from './faultRun.mjs';
 import { startApp } from './harness.mjs';
 import { AREAS, openArea } from './menuNav.mjs';
@@ -18,14 +18,6 @@ const FAULTS = [
   'rootFalse',
   'error:graphql',
 ];
-
-const valueOf = (page, testID) => page.getByTestId(testID).inputValue();
-const keptValue = (testID, typed) => async (page) =>
-  (await page.getByTestId(testID).count()) === 0
-    ? 'the editor closed'
-    : (await valueOf(page, testID)) === typed
-      ? null
-      : `edits lost: ${testID} holds ${await valueOf(page, testID)}`;
 
 // The main save of each editor, as the seller reaches it.
 const EDITORS = [
@@ -53,6 +45,23 @@ const EDITORS = [
     },
     act: (page) => typeOver(page, 'plannerDetails-PrepCenter1', '15'),
     kept: keptValue('plannerDetails-PrepCenter1', '15'),
+  },
+  {
+    name: 'planner product settings',
+    operation: 'inventorySetProductSettingsMutation',
+    open: async (page) => {
+      await openArea(page, AREAS.planner);
+      await page.getByTestId('plannerRow-p-3004').click(WAIT);
+      await page.getByTestId('plannerDetails-velocity').click(WAIT);
+      await page.getByTestId('settings-k3').waitFor(WAIT);
+    },
+    act: async (page) => {
+      // Weights that still sum to 1, so the save is allowed.
+      await typeOver(page, 'settings-k3', '0.6');
+      await typeOver(page, 'settings-k7', '0.2');
+      await page.getByTestId('plannerSettings-save').click();
+    },
+    kept: keptValue('settings-k3', '0.6'),
   },
   {
     name: 'expense editor',
@@ -97,6 +106,37 @@ const EDITORS = [
   },
 ];
 
+// What the editors ask while the seller works in them.
+const EDITOR_READS = [
+  {
+    name: 'advertising keyword recommendations',
+    operation: 'ppcGetKeywordsRecommendation',
+    open: async (page) => {
+      await openArea(page, AREAS.ppc);
+      await openCampaign(page);
+      await page.getByTestId('ppcDetailsKeywords').waitFor(WAIT);
+    },
+    act: (page) => page.getByTestId('ppcDetailsKeywords').click(),
+    // No results is an empty list; figures sent as text leave rows that still read.
+    mustTell: (fault) => !['listsNull', 'wrongTypes'].includes(fault),
+  },
+  {
+    name: 'cost editor stock at a period’s begin',
+    operation: 'productGetStock',
+    open: async (page) => {
+      await openArea(page, AREAS.products);
+      await page.getByTestId('productRow-1').click(WAIT);
+      await page.getByTestId('productDetails-costType').click(WAIT);
+      await page.getByTestId('selectType-option-By period').click(WAIT);
+      await page.getByTestId('cogs-addPeriod').click(WAIT);
+      await page.getByTestId('cogPeriod-1').waitFor(WAIT);
+    },
+    act: (page) => page.getByTestId('cogPeriod-0-method-weighted').click(),
+    // A lone number holds no list to empty.
+    mustTell: (fault) => fault !== 'listsNull',
+  },
+];
+
 describe('bad answers to the editors’ saves', () => {
   let app;
   before(async () => {
@@ -105,6 +145,10 @@ describe('bad answers to the editors’ saves', () => {
   after(() => app?.stop());
 
   it('keep the edits and say so, never a silent failure, a blank or a broken figure', async () => {
-    assertClean(await runSteps(app, EDITORS, FAULTS));
+    assertClean(await runSteps(app, EDITORS, FAULTS, { says: SAYS }));
+  });
+
+  it('what the editors ask inside fails with a message, never an empty list or a blank', async () => {
+    assertClean(await runSteps(app, EDITOR_READS, READ_FAULTS, { says: SAYS }));
   });
 });

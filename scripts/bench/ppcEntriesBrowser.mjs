@@ -1,6 +1,7 @@
-// Browser bench of the advertising keyword table against a plain list of the same rows.
-// Prints the time from a further page's answer (50 keywords) to its rows painted, per variant,
-// and fails when the table's median misses one frame.
+// Browser bench of the advertising keyword table against a plain list of the same rows, each
+// under the same chart, details and tabs: the time from a further page's answer (50 keywords) to
+// its rows painted, and the main thread per frame while scrolling the whole screen at a steady
+// speed.
 import { chromiumOrSkip, reportTable, runTableBench, WAIT } from './harness.mjs';
 
 const ROWS = 400;
@@ -22,10 +23,18 @@ if (chromePath) {
       // The first page is in; both draw only the rows near the screen.
       await page.locator('[data-testid^="ppcRow-"]').first().waitFor(WAIT);
     },
-    pagingList: '[data-testid="ppcScroll"]',
+    list: '[data-testid="ppcScroll"]',
     pages: Math.ceil(ROWS / PAGE),
     answerMark: 'ppcPageAnswer',
     shownMark: 'ppcPageShown',
+    speedPxPerMs: 6,
   });
-  reportTable('advertising keywords', { table, plain, runs }, { append: `append ${PAGE} rows` });
+  reportTable(
+    'advertising keywords',
+    { table, plain, runs },
+    {
+      append: `append ${PAGE} rows`,
+      scroll: `scrolling ${ROWS} keywords (${table.scrolledPx} px)`,
+    },
+  );
 }

@@ -130,6 +130,8 @@ export const markExpensesPageShown = (index: number) =>
 export const markPpcPageAnswer = () => perfMark('ppcPageAnswer');
 export const markPpcPageShown = (firstId: string) =>
   perfMarkWhenPainted('ppcPageShown', [`ppcRow-${firstId}`]);
+/** Whether a further page's column widths are measured: the plain list draws none of them. */
+export const ppcMeasuresColumns = () => !hasBenchSwap('barePpcEntries');
 
 export const markAlertsPageAnswer = () => perfMark('alertsPageAnswer');
 export const markAlertsPageShown = (firstId: string) =>

@@ -11,6 +11,9 @@ export type WebOnlyStyle = {
   overflowAnchor?: 'none' | 'auto';
   transform?: string;
   visibility?: 'hidden' | 'visible';
+  /** A length the page works out, such as a custom property's value (`var(--x, 0px)`). */
+  paddingLeft?: string;
+  borderRightWidth?: string;
 };
 
 /** A browser-only style in a form the components take; used only in `.web` files. */

@@ -35,6 +35,12 @@ describe('reading alerts', () => {
   it.each([
     ['null', null, undefined],
     ['types of the wrong kind', { types: 'x' }, undefined],
+    ['types sent, none readable', { types: [3, 4], groupSettingsMap: [] }, undefined],
+    [
+      'groups sent, none with a name',
+      { types: ['PriceChanged'], groupSettingsMap: [{ name: 7, values: [7] }] },
+      undefined,
+    ],
     [
       'numbers for the types drop them',
       { types: [3, 'PriceChanged'], groupSettingsMap: 'x' },

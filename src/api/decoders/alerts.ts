@@ -178,10 +178,23 @@ export function decodeAlertsPage(value: unknown) {
   };
 }
 
-/** The alert types and group settings; a record without its list of types is no answer. */
+const sentSome = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/**
+ * The alert types and group settings; a record without its list of types is no answer, nor are
+ * types or groups that were sent but none of which can be read (a group needs its name).
+ */
 export function decodeAlertsParams(value: unknown) {
   const params = readAs<Params>(PARAMS, value);
   if (!params?.types) throw new Error('malformed alertsParams');
+  const sent = asRecord(value);
+  const groups = (params.groupSettingsMap ?? []).filter((group) => group.name !== undefined);
+  if (
+    (sentSome(sent?.types) && params.types.length === 0) ||
+    (sentSome(sent?.groupSettingsMap) && groups.length === 0)
+  ) {
+    throw new Error('malformed alertsParams');
+  }
   return { types: params.types, groupSettingsMap: params.groupSettingsMap ?? [] };
 }
 

@@ -1,4 +1,4 @@
-import { decodePpcEntriesAnswer } from './ppc';
+import { decodeKeywordsRecommendations, decodePpcEntriesAnswer } from './ppc';
 
 const row = { id: 'c1', name: 'SP – Bottles', adSpend: 12.5, clicks: 40 };
 
@@ -46,5 +46,50 @@ describe('reading the advertising table', () => {
     ],
   ])('%s', (_name, value, expected) => {
     expect(decodePpcEntriesAnswer(value)).toEqual(expected);
+  });
+});
+
+const recommendation = {
+  keywordId: 'k1',
+  keywordType: 'keyword',
+  keywordName: 'steel bottle',
+  action: 'bad_search_term',
+  conditionValue: 20,
+};
+
+describe('reading a keyword’s recommendations', () => {
+  it.each([
+    ['no record (data null or a null root)', null],
+    ['a text', 'results'],
+    ['results of the wrong kind', { results: 'x' }],
+    ['results none of which can be read', { results: [null, { keywordName: 'no id' }, 7] }],
+  ])('%s is a failure, never an empty list', (_name, value) => {
+    expect(() => decodeKeywordsRecommendations(value)).toThrow();
+  });
+
+  it.each([
+    ['results null: none', { results: null }, []],
+    ['no results: none', { results: [] }, []],
+    [
+      'a count of clicks of the wrong kind left out, never "abc"; null and id-less rows dropped',
+      {
+        results: [
+          null,
+          { ...recommendation, conditionValue: 'abc' },
+          { keywordName: 'x' },
+          { keywordId: 9 },
+        ],
+      },
+      [
+        {
+          keywordId: 'k1',
+          keywordType: 'keyword',
+          keywordName: 'steel bottle',
+          action: 'bad_search_term',
+        },
+      ],
+    ],
+  ])('%s', (_name, value, expected) => {
+    expect(decodeKeywordsRecommendations(value)).toEqual(expected);
   });
 });

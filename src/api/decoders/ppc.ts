@@ -115,3 +115,44 @@ export function decodePpcEntriesAnswer(value: unknown): PpcEntriesAnswer {
     entries: entries ?? null,
   };
 }
+
+type Recommendations = NonNullable<
+  ResultOf<'PPCGetKeywordsRecommendation'>['ppcGetKeywordsRecommendation']
+>;
+type Recommendation = NonNullable<NonNullable<Recommendations['results']>[number]>;
+
+const RECOMMENDATION: ShapeOf<Recommendation> = {
+  campaignId: 'text',
+  campaignName: 'text',
+  adGroupId: 'text',
+  adGroupName: 'text',
+  keywordType: 'text',
+  keywordId: 'text',
+  keywordName: 'text',
+  action: 'text',
+  newCampaignId: 'text',
+  newCampaignName: 'text',
+  newAdGroupId: 'text',
+  newAdGroupName: 'text',
+  conditionType: 'text',
+  conditionValue: 'number',
+};
+
+export type KeywordRecommendationRead = NonNullable<ReturnType<typeof readAs<Recommendation>>>;
+
+/**
+ * A keyword's recommendations: no record, or results of the wrong kind or none of which can be
+ * read (each needs its keyword's id), is a failure; results null is none.
+ */
+export function decodeKeywordsRecommendations(value: unknown): KeywordRecommendationRead[] {
+  const answer = asRecord(value);
+  if (!answer) throw new Error('malformed ppcGetKeywordsRecommendation');
+  if (answer.results === null) return [];
+  const results = rowsOf(
+    answer.results,
+    (raw) => readAs<Recommendation>(RECOMMENDATION, raw),
+    'keywordId',
+  );
+  if (!results) throw new Error('malformed ppcGetKeywordsRecommendation');
+  return results;
+}

@@ -1,4 +1,4 @@
-import { decodeProductsAnswer } from './products';
+import { decodeProductStock, decodeProductsAnswer } from './products';
 
 const row = { productID: 'p1', name: 'Mug', price: 12.5, channel: 'FBA', tags: ['a'] };
 
@@ -45,5 +45,23 @@ describe('reading a products page', () => {
     ],
   ])('%s', (_name, value, products, totalProducts, hasHiddenProducts) => {
     expect(decodeProductsAnswer(value)).toEqual({ products, totalProducts, hasHiddenProducts });
+  });
+});
+
+describe('reading the stock at a date', () => {
+  it.each([
+    ['null', null],
+    ['a text', '12'],
+    ['a fraction', 2.5],
+    ['not a number', Number.NaN],
+  ])('%s is no answer, never 0', (_name, value) => {
+    expect(() => decodeProductStock(value)).toThrow();
+  });
+
+  it.each([
+    [0, 0],
+    [140, 140],
+  ])('%s units read as %s', (value, expected) => {
+    expect(decodeProductStock(value)).toBe(expected);
   });
 });

@@ -60,3 +60,10 @@ export function decodeProductsAnswer(value: unknown): ProductsAnswer<ProductRow>
       typeof answer.hasHiddenProducts === 'boolean' ? answer.hasHiddenProducts : null,
   };
 }
+
+/** The stock at a date: a whole number of units, anything else (null included) is no answer. */
+export function decodeProductStock(value: unknown): number {
+  const stock = asNumber(value);
+  if (stock === undefined || !Number.isInteger(stock)) throw new Error('malformed productGetStock');
+  return stock;
+}

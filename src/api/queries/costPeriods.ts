@@ -3,7 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useGraphqlClient } from '@/api/GraphqlClientProvider';
 import { ProductSetCosts, ProductsGetStock } from '@/api/documents';
 import type { VariablesOf } from '@/api/operationTypes';
+import { decodeProductStock } from '@/api/decoders/products';
 import { confirmSave } from '@/api/saveAnswer';
+import { service } from '@/api/serviceLink';
+import { t } from '@/i18n';
 
 const failedAnswer = (result: { error?: unknown }) => {
   if (result.error) throw result.error;
@@ -25,7 +28,7 @@ export function useSaveCosts() {
   );
 }
 
-/** The stock at a period's begin, always asked afresh; null when the answer is not a number. */
+/** The stock at a period's begin, always asked afresh; null, said with a message, when it cannot be read. */
 export function useProductStock() {
   const { graphqlClient } = useGraphqlClient();
   const [loading, setLoading] = useState(false);
@@ -39,9 +42,10 @@ export function useProductStock() {
           fetchPolicy: 'network-only',
         });
         failedAnswer(result);
-        const stock = result.data?.productGetStock;
-        return typeof stock === 'number' && Number.isFinite(stock) ? stock : null;
+        return decodeProductStock(result.data?.productGetStock);
       } catch {
+        // The stock stays as it was; the seller hears the figure was not brought.
+        service.toast(t('errors.default'));
         return null;
       } finally {
         setLoading(false);

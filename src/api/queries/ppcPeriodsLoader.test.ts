@@ -49,6 +49,30 @@ describe('advertising periods', () => {
     expect(timers).toHaveLength(0);
   });
 
+  it.each([
+    ['fails', new Error('HTTP 502')],
+    ['answers nothing (data null or a null root)', null],
+    ['answers periods null', { periods: null }],
+    ['answers periods of the wrong kind', { periods: 'x' }],
+    ['answers figures of the wrong kind', { periods: [{ start: '1', end: 2, isReady: true }] }],
+  ])(
+    'a re-ask while waiting for readiness that %s ends the wait with a message',
+    async (_name, answer) => {
+      const { loader, states, timers, request, onError } = setup([
+        { periods: [period(1, false)] },
+        answer,
+      ]);
+      await loader.load({});
+      timers[0].run();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(states.at(-1)).toEqual({ periods: null, loading: false, failed: true });
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(timers).toHaveLength(1);
+    },
+  );
+
   it('drops an older answer that comes after a newer request', async () => {
     let release: (value: unknown) => void = () => undefined;
     const slow = new Promise((resolve) => {

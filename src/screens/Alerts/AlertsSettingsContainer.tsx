@@ -23,7 +23,10 @@ const TABS = [
 
 function AlertsSettings() {
   const { styles, colors } = useSettingsStyles();
+  const dispatch = useAppDispatch();
   const query = useAlertSettingsData();
+  // The types' groups come from the parameters: when they failed, the retry asks them again too.
+  const paramsFailed = useAppSelector((state) => state.Alerts.paramsError !== false);
   const model = useAlertSettings(query.data);
   const [tab, setTab] = useState('alertTypes');
   const [locale, setLocale] = useState(i18n.locale);
@@ -74,7 +77,11 @@ function AlertsSettings() {
           <AlertTypes
             model={model}
             refreshing={query.refreshing}
-            onRefresh={() => void query.refetch()}
+            failed={paramsFailed}
+            // Asking the parameters again shows the whole screen anew, settings included.
+            onRefresh={() =>
+              paramsFailed ? void dispatch(getAlertsParams()) : void query.refetch()
+            }
           />
         ) : (
           <ExcludeItems

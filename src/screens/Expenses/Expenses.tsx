@@ -9,7 +9,7 @@ import { useExpensesList } from '@/api/queries/expenses';
 import { t } from '@/i18n';
 import { useTranslationLocale } from '@/i18n/useTranslationLocale';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { expensesSetNeedToRefetch } from '@/store/actions/expenses';
+import { expensesSetNeedToRefetch, getExpensesPresets } from '@/store/actions/expenses';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { makeStyles } from '@/theme';
@@ -124,7 +124,12 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const filterSheet = useMemo(() => <ExpensesFilterWrapper />, []);
 
   let content;
-  if (list.loading || (variables && !list.data && !list.failed)) {
+  if (!variables) {
+    // No usable period to ask for: the presets failed or gave none; asking them again may.
+    content = (
+      <RetryBlock onRetry={() => void dispatch(getExpensesPresets())} testID="expenses-noPeriod" />
+    );
+  } else if (list.loading || (!list.data && !list.failed)) {
     content = <ActivityIndicator style={styles.spinner} testID="expenses-spinner" />;
   } else if (list.failed && !list.data) {
     content = <RetryBlock onRetry={refetch} testID="expenses-error" />;

@@ -99,11 +99,22 @@ function renderDetails({ demo = false, row = aRow() } = {}) {
 
 const saves = (sent: Sent[]) => sent.filter((s) => s.name === 'inventorySaveProductMutation');
 const flush = () => act(async () => {});
-const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+// The saves wait on the clock: a fake one moves only when told, so a busy machine that wakes
+// the test late cannot let the 800 ms pass before the check made at 500 ms.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 describe('planner details', () => {
   beforeAll(() => {
     i18n.locale = 'en-US';
+  });
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
   it('shows the prep centres that are columns, by the seller’s name or the table’s text, and "—" past 999 days', async () => {

@@ -40,7 +40,7 @@ import { showToast } from '@/store/slices/toast';
 import type { AppAction } from '@/store/appAction';
 import type { AppThunk, AppThunkDispatch } from '@/store/thunk';
 import { measureText } from '@/utils/measureText';
-import { markPpcPageAnswer } from '@/utils/perfMarks';
+import { markPpcPageAnswer, ppcMeasuresColumns } from '@/utils/perfMarks';
 import dayjs from '@/utils/dayjs';
 import { CUSTOM_RANGE } from '@/utils/periods';
 import { MEASURED_COLUMNS } from '@/utils/ppcTables';
@@ -289,7 +289,8 @@ export const getEntriesMore =
       const answer = await untilReady(variables, 'more', isCurrent);
       markPpcPageAnswer();
       const rows = rowsOf(answer);
-      const textMeasurements = rows.length ? await widthsFor(getState, rows, fields) : undefined;
+      const textMeasurements =
+        rows.length && ppcMeasuresColumns() ? await widthsFor(getState, rows, fields) : undefined;
       if (!isCurrent()) throw new Stale();
       dispatch({
         type: GET_PPC_ENTRIES_MORE_SUCCESS,

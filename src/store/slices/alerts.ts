@@ -222,7 +222,7 @@ function alertsReducer(state: AlertsState, action: AlertsAction): AlertsState {
     case ALERTS_GET_PARAMS_START:
       return { ...state, paramsLoading: true };
     case ALERTS_GET_PARAMS_SUCCESS:
-      return { ...state, params: p?.params, paramsLoading: false };
+      return { ...state, params: p?.params, paramsLoading: false, paramsError: false };
     case ALERTS_GET_PARAMS_ERROR:
       return { ...state, paramsError: p, paramsLoading: false };
     case ALERTS_GET_CHILDREN_START:

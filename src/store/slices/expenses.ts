@@ -164,13 +164,13 @@ function expensesReducer(state: ExpensesState, action: ExpensesAction): Expenses
     case EXPENSES_GET_PARAMS_START:
       return { ...state, paramsLoading: true };
     case EXPENSES_GET_PARAMS_SUCCESS:
-      return { ...state, params: p?.params, paramsLoading: false };
+      return { ...state, params: p?.params, paramsLoading: false, paramsError: false };
     case EXPENSES_GET_PARAMS_ERROR:
       return { ...state, paramsError: p, paramsLoading: false };
     case EXPENSES_GET_PRESETS_START:
       return { ...state, presetsLoading: true };
     case EXPENSES_GET_PRESETS_SUCCESS:
-      return { ...state, presets: p?.params, presetsLoading: false };
+      return { ...state, presets: p?.params, presetsLoading: false, presetsError: false };
     case EXPENSES_GET_PRESETS_ERROR:
       return { ...state, presetsError: p, presetsLoading: false };
     case RESET_ALL_FILTERS:

@@ -1,19 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
 import Icon from '@/components/Icon';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
-import { SyncedScrollView } from '@/components/table';
+import { PressArea } from '@/components/table';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
@@ -37,6 +28,7 @@ import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
 import { BenchSwap, hasBenchSwap, markAlertSettingsShown } from '@/utils/perfMarks';
 import StickyName from './StickyName';
+import { TypesFrame } from './TypesFrame';
 
 declare module '@/utils/perfMarks' {
   interface BenchSwaps {
@@ -58,7 +50,13 @@ const END_CELL = 50;
 const recipientsWidth = (windowWidth: number) =>
   Math.max(120, Math.min(width('emailList'), windowWidth - width('name') + 10 - END_CELL));
 
-type Props = { model: AlertSettingsModel; refreshing: boolean; onRefresh: () => void };
+type Props = {
+  model: AlertSettingsModel;
+  refreshing: boolean;
+  /** The groups could not be read: the empty list is a failure, not "no data". */
+  failed?: boolean;
+  onRefresh: () => void;
+};
 
 function Box({ state }: { state: boolean | null }) {
   const { styles, colors } = useTypesStyles();
@@ -78,7 +76,7 @@ const recipientsText = (emails: string[]) =>
     : (emails[0] ?? t('alertsSettings.emailPlaceholder'));
 
 /** One row per group of settings, opening into its settings; every change goes out at once. */
-export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
+export default function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   const { styles, colors } = useTypesStyles();
   const { width: windowWidth } = useWindowDimensions();
   const cellWidth = (key: string) =>
@@ -87,9 +85,6 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
   const { openModal, closeModal } = useModal();
   const [open, setOpen] = useState<string[]>([]);
   const [pending, setPending] = useState<string[]>([]);
-  const activeScrollView = useSharedValue(1);
-  const offsetPercent = useSharedValue(0);
-  const offset = useSharedValue(0);
   const { records } = model;
   // A group the service sent no settings for has nothing to show or change.
   const groups = model.groups.filter((g) => g.members.some((name) => records[name]));
@@ -161,16 +156,17 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
       { name: 'recipientsList', snapPoints: [60 + (emails.length + 2) * 60 + bottom, '100%'] },
     );
 
-  const cell = (key: string, content: React.ReactNode, onPress?: () => void, testID?: string) => (
-    <Pressable
+  // The table's own press target: the web pressable's hover tracking costs each cell as it mounts.
+  const cell = (key: string, content: React.ReactNode, onPress: () => void, testID: string) => (
+    <PressArea
       key={key}
       testID={testID}
-      disabled={!onPress || model.isReadOnly}
+      disabled={model.isReadOnly}
       style={[styles.cell, { width: cellWidth(key) }]}
       onPress={onPress}
     >
       {content}
-    </Pressable>
+    </PressArea>
   );
   const flagCell = (id: string, flag: Flag, state: boolean | null, onPress: () => void) =>
     cell(
@@ -197,7 +193,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
     const s = records[name];
     if (!s) return null;
     return rowOf(`${g.name}-${name}`, false, [
-      <StickyName key="name" offset={offset} width={width('name')}>
+      <StickyName key="name" width={width('name')}>
         <Text style={[styles.text, styles.indent]}>
           {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
         </Text>
@@ -231,7 +227,7 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
     return (
       <View key={g.name}>
         {rowOf(g.name, true, [
-          <StickyName key="name" offset={offset} width={width('name')}>
+          <StickyName key="name" width={width('name')}>
             <Pressable
               testID={`settingGroupToggle-${g.name}`}
               accessibilityRole="button"
@@ -281,67 +277,49 @@ export default function AlertTypes({ model, refreshing, onRefresh }: Props) {
   if (hasBenchSwap('bareAlertSettings') && groups.length)
     return <BenchSwap name="bareAlertSettings" props={{ groups, records }} />;
 
-  // Header and body scroll sideways together; the body's offset holds the name column in view.
-  return (
-    <View style={styles.table}>
-      <SyncedScrollView
-        id={0}
-        activeScrollView={activeScrollView}
-        offsetPercent={offsetPercent}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-      >
-        <View style={[styles.row, styles.header]} testID="alertTypesHeader">
-          {COLUMNS.map((c) =>
-            c.key === 'name' ? (
-              <StickyName key={c.key} offset={offset} width={c.width}>
-                <Text style={styles.text}>{t('alertsSettings.tableHeaders.name')}</Text>
-              </StickyName>
-            ) : (
-              <View key={c.key} style={[styles.cell, { width: cellWidth(c.key) }]}>
-                <Text style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
-                  {t(`alertsSettings.tableHeaders.${c.key}`)}
-                </Text>
-              </View>
-            ),
-          )}
-          <View style={styles.end} />
-        </View>
-      </SyncedScrollView>
-      <ScrollView
-        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        testID="alertTypes"
-      >
-        {groups.length === 0 ? (
-          // An empty answer says so in words, beside its own way to ask again.
-          <View style={styles.empty} testID="alertTypesEmpty">
-            <Text style={styles.text}>{t('productsInfo.columns.noData')}</Text>
-            <Pressable testID="alertTypesRetry" accessibilityRole="button" onPress={onRefresh}>
-              <Text style={styles.action}>{t('refresh.submit')}</Text>
-            </Pressable>
-          </View>
+  const header = (
+    <View style={[styles.row, styles.header]} testID="alertTypesHeader">
+      {COLUMNS.map((c) =>
+        c.key === 'name' ? (
+          <StickyName key={c.key} width={c.width}>
+            <Text style={styles.text}>{t('alertsSettings.tableHeaders.name')}</Text>
+          </StickyName>
         ) : (
-          <SyncedScrollView
-            id={1}
-            testID="alertTypesBody"
-            activeScrollView={activeScrollView}
-            offsetPercent={offsetPercent}
-            scrollOffset={offset}
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-          >
-            <View>{groups.map(groupRow)}</View>
-          </SyncedScrollView>
-        )}
-      </ScrollView>
+          <View key={c.key} style={[styles.cell, { width: cellWidth(c.key) }]}>
+            <Text style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
+              {t(`alertsSettings.tableHeaders.${c.key}`)}
+            </Text>
+          </View>
+        ),
+      )}
+      <View style={styles.end} />
     </View>
+  );
+  return (
+    <TypesFrame
+      header={header}
+      hasRows={groups.length > 0}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      {groups.length === 0 ? (
+        // An empty answer says so in words, beside its own way to ask again.
+        <View style={styles.empty} testID="alertTypesEmpty">
+          <Text style={styles.text}>
+            {failed ? t('errors.default') : t('productsInfo.columns.noData')}
+          </Text>
+          <Pressable testID="alertTypesRetry" accessibilityRole="button" onPress={onRefresh}>
+            <Text style={styles.action}>{t('refresh.submit')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View>{groups.map(groupRow)}</View>
+      )}
+    </TypesFrame>
   );
 }
 
 const useTypesStyles = makeStyles((theme) => ({
-  table: { flex: 1 },
-  strip: { flexGrow: 0 },
   // Long titles (German) take the lines they need rather than being cut at a fixed height.
   header: { minHeight: 51, paddingVertical: 6 },
   headerText: {

@@ -2,11 +2,16 @@ import { decodeTrendsAnswer } from './trendsDecode';
 
 describe('reading the trends answer', () => {
   it.each([
-    ['nothing', null, {}],
+    ['nothing (data null or a null root)', null, undefined],
     ['no record', 42, undefined],
     ['periods of the wrong kind', { periods: 'x', entries: [] }, undefined],
     ['entries of the wrong kind', { periods: [], entries: {} }, undefined],
     ['entries sent, none readable', { periods: [], entries: [{}, {}] }, undefined],
+    [
+      'periods sent, none readable (bounds of the wrong kind)',
+      { periods: [{ period_start: 'x', period_end: 'x' }], entries: [{ id: 7 }] },
+      undefined,
+    ],
     [
       'lists null',
       { periods: null, entries: null, status: 'preparing' },

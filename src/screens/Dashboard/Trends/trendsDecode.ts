@@ -43,17 +43,21 @@ function decodeEntry(value: unknown): TrendsEntry | undefined {
   };
 }
 
-/** The trends answer; one that is no record, or lists of the wrong kind, cannot be drawn. */
+/**
+ * The trends answer; one that is no record (data null or a null root included), or lists of the
+ * wrong kind, cannot be drawn: a failure, never an empty list.
+ */
 export function decodeTrendsAnswer(value: unknown): TrendsAnswer | undefined {
-  if (value === null || value === undefined) return {};
   const answer = asRecord(value);
   if (!answer) return undefined;
   const status = asText(answer.status) ?? null;
   const periods = answer.periods == null ? null : listOf(answer.periods, decodePeriod);
   const entries = answer.entries == null ? null : listOf(answer.entries, decodeEntry);
   if (periods === undefined || entries === undefined) return undefined;
-  // Entries sent but none readable is no empty list.
+  // Entries or periods sent but none readable is no empty list.
   if (Array.isArray(answer.entries) && answer.entries.length > 0 && entries?.length === 0)
+    return undefined;
+  if (Array.isArray(answer.periods) && answer.periods.length > 0 && periods?.length === 0)
     return undefined;
   return { status, periods, entries, totalEntries: asNumber(answer.totalEntries) ?? null };
 }

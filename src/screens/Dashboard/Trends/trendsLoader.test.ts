@@ -66,7 +66,7 @@ it('drops a page of the previous variables that arrives after the list was reloa
 it('asks again every 3 s while preparing, at most 20 times, then shows the last answer', async () => {
   jest.useFakeTimers();
   const request = jest.fn(() => Promise.resolve(page(1, 5, { status: 'preparing' })));
-  const { loader, last } = setup(request);
+  const { loader, last, onError } = setup(request);
   loader.load({ parameter: 'sales' });
   await jest.advanceTimersByTimeAsync(2999);
   expect(request).toHaveBeenCalledTimes(1);
@@ -75,9 +75,36 @@ it('asks again every 3 s while preparing, at most 20 times, then shows the last 
   expect(request).toHaveBeenCalledTimes(2);
   await jest.advanceTimersByTimeAsync(3000 * 30);
   expect(request).toHaveBeenCalledTimes(21);
-  expect(last()).toMatchObject({ loading: false });
+  expect(last()).toMatchObject({ loading: false, failed: false });
   expect(last().data?.entries).toHaveLength(5);
+  // The wait that ended unready says so, once.
+  expect(onError).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['no entries', { entries: [] }],
+  ['entries null', { entries: null }],
+])(
+  'still preparing after the last try with %s: the failure and its retry, never "No data"',
+  async (_name, extra) => {
+    jest.useFakeTimers();
+    const request = jest.fn(() =>
+      Promise.resolve(page(1, 5, { status: 'preparing', totalEntries: 0, ...extra })),
+    );
+    const { loader, last, onError } = setup(request);
+    loader.load({ parameter: 'sales' });
+    await jest.advanceTimersByTimeAsync(3000 * 30);
+    expect(request).toHaveBeenCalledTimes(21);
+    expect(last()).toMatchObject({ loading: false, failed: true });
+    expect(onError).toHaveBeenCalledTimes(1);
+    // The retry asks again and a ready answer ends the failure.
+    request.mockImplementation(() => Promise.resolve(page(1, 5)));
+    loader.refresh();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(last()).toMatchObject({ loading: false, refreshing: false, failed: false });
+    expect(last().data?.entries).toHaveLength(5);
+  },
+);
 
 it('a failed first page reports once and leaves no load running', async () => {
   const request = jest.fn((): Promise<unknown> => Promise.reject(new Error('offline')));

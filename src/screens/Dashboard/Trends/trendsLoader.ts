@@ -73,11 +73,21 @@ export class TrendsLoader {
     try {
       const answer = await this.options.request({ ...this.variables });
       if (generation !== this.generation) return;
-      if (answer?.status === 'preparing' && retries < this.maxRetries) {
+      const preparing = answer?.status === 'preparing';
+      if (preparing && retries < this.maxRetries) {
         this.timer = setTimeout(() => void this.ask(generation, retries + 1), this.retryDelay);
         return;
       }
-      this.set({ data: answer ?? null, loading: false, refreshing: false });
+      // Still preparing after the last try: what the answer holds is shown, and the wait ends
+      // with a message; with nothing to show, the failure and its retry stand instead.
+      const empty = !answer?.entries?.length;
+      this.set({
+        data: answer ?? null,
+        loading: false,
+        refreshing: false,
+        failed: preparing && empty,
+      });
+      if (preparing) this.options.onError(new Error('trends still preparing'));
     } catch (error) {
       if (generation !== this.generation) return;
       this.set({ loading: false, refreshing: false, failed: this.state.data === null });

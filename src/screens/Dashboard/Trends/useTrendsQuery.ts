@@ -22,7 +22,9 @@ export function useTrendsQuery(variables: Record<string, unknown> | null) {
         const result = await graphqlClient.query<{ dashboardPeriodsEntries?: unknown }>({
           query: dashboardPeriodsEntries,
           variables: vars,
-          fetchPolicy: 'network-only',
+          // Asked afresh each time and never answered from the cache: a re-ask whose answer
+          // cannot be read must not bring back the earlier "preparing" one.
+          fetchPolicy: 'no-cache',
         });
         if (result.error) throw result.error;
         const answer = decodeTrendsAnswer(result.data?.dashboardPeriodsEntries);

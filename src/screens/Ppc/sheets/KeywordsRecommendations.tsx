@@ -6,9 +6,11 @@ import {
   PPCApplyKeywordsRecommendationMutation,
   PPCGetKeywordsRecommendation,
 } from '@/api/documents/ppc';
+import { decodeKeywordsRecommendations } from '@/api/decoders/ppc';
 import { isSaveDone } from '@/api/saveAnswer';
 import { useModal } from '@/components/BottomSheet';
 import Header from '@/components/Header';
+import RetryBlock from '@/components/RetryBlock';
 import { useEditGate } from '@/components/hooks';
 import { t } from '@/i18n';
 import { applyKeywordRecommendation, ppcEditEntry } from '@/store/actions/ppc';
@@ -40,21 +42,29 @@ export function KeywordsRecommendations({
   const applied = useAppSelector((state) => state.Ppc.appliedKeywords);
   const applying = useAppSelector((state) => state.Ppc.appliedKeywordsLoading);
   const id = String(item.id);
-  const { data, loading, error } = useQuery(PPCGetKeywordsRecommendation, {
+  const { data, loading, error, refetch } = useQuery(PPCGetKeywordsRecommendation, {
     variables: { entryId: id, entryType },
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
   const [acceptAll, { loading: isAcceptingAll }] = useMutation(
     PPCApplyKeywordsRecommendationMutation,
   );
-  const { list, remaining } = useMemo(
-    () => remainingOf(data?.ppcGetKeywordsRecommendation?.results, applied),
-    [data, applied],
-  );
+  // An answer that cannot be read is a failure, never an empty list.
+  const results = useMemo(() => {
+    if (!data) return null;
+    try {
+      return decodeKeywordsRecommendations(data.ppcGetKeywordsRecommendation);
+    } catch {
+      return null;
+    }
+  }, [data]);
+  const failed = !loading && (Boolean(error) || results === null);
+  const { list, remaining } = useMemo(() => remainingOf(results, applied), [results, applied]);
 
   useEffect(() => {
-    if (error) dispatch(showToast(t('errors.default')));
-  }, [error, dispatch]);
+    if (failed) dispatch(showToast(t('errors.default')));
+  }, [failed, dispatch]);
 
   useEffect(() => {
     if (!list.length) return;
@@ -101,6 +111,11 @@ export function KeywordsRecommendations({
       />
       {loading ? (
         <ActivityIndicator style={styles.spinner} />
+      ) : failed ? (
+        <RetryBlock
+          testID="ppcKeywordsRecommendations-failed"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
       ) : (
         <ScrollView>
           {remaining.map((r, index) => {

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { makeStyles } from '@/theme';
+import { webStyle } from '@/utils/webStyle';
+
+import { STICKY_FROM, stickyShift } from '../logic/sticky';
+
+import { NAME_BORDER_VAR, NAME_INSET_VAR } from './stickyOffset';
+import type { TypesFrameProps } from './typesFrameTypes';
+
+export type { TypesFrameProps } from './typesFrameTypes';
+
+const bothWays = webStyle({ overflowX: 'auto', overflowY: 'auto' });
+const headerHeld = webStyle({ position: 'sticky', top: 0, zIndex: 3 });
+
+/**
+ * The browser: one element scrolls both ways, holding the header row at the top and the name
+ * column at the left itself, so the rows mount no animation and a scroll runs no code per row.
+ */
+export function TypesFrame({ header, children, refreshing, onRefresh }: TypesFrameProps) {
+  const { styles } = useFrameStyles();
+  const box = useRef<HTMLElement | null>(null);
+  const holdBox = useCallback((node: unknown) => {
+    box.current = node as HTMLElement | null;
+  }, []);
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return undefined;
+    let isPinned = false;
+    // Only crossing the pinning offset changes the name cells: their inset and dividing border.
+    const onScroll = () => {
+      if (node.scrollLeft > STICKY_FROM === isPinned) return;
+      isPinned = !isPinned;
+      const { inset, border } = stickyShift(node.scrollLeft);
+      node.style.setProperty(NAME_INSET_VAR, `${inset}px`);
+      node.style.setProperty(NAME_BORDER_VAR, `${border}px`);
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => node.removeEventListener('scroll', onScroll);
+  }, []);
+  return (
+    <View style={styles.table} testID="alertTypes">
+      <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} style={styles.table}>
+        <View ref={holdBox} testID="alertTypesBody" style={[styles.table, bothWays]}>
+          <View style={styles.content}>
+            <View style={headerHeld}>{header}</View>
+            {children}
+          </View>
+        </View>
+      </ListRefreshControl>
+    </View>
+  );
+}
+
+const useFrameStyles = makeStyles({
+  table: { flex: 1 },
+  // As wide as the rows, so the rows' boxes and the held name cells reach across the table.
+  content: { alignSelf: 'flex-start', minWidth: '100%' },
+});
