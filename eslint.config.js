@@ -100,6 +100,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off' },
   },
   {
+    // A test's double is typed too: built whole, or read with a check, never cast through unknown.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression > TSUnknownKeyword',
+          message: 'Build the double typed (see jest/) instead of casting it through unknown.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'src/api/generated/*',
       'dist/*',

@@ -36,10 +36,12 @@ async function answer(reply: Reply, init: RequestInit | undefined): Promise<Resp
 
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 export function installFakeService(fallback: Reply = { body: { data: {} } }) {

@@ -42,10 +42,10 @@ function fakeResponse(fields: Partial<Record<'type' | 'url' | 'redirected' | 'st
 
 function installFetch(reply: () => Response) {
   const sent: Sent[] = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+  global.fetch = async (input: RequestInfo | URL, init: RequestInit = {}) => {
     sent.push({ url: String(input), init });
     return reply();
-  }) as unknown as typeof fetch;
+  };
   return sent;
 }
 

@@ -14,11 +14,16 @@ function captureListeners() {
     listeners.appState = listener as Listener;
     return { remove: () => removed.push('appState') };
   });
-  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
+  const addDimensionsListener = Dimensions.addEventListener.bind(Dimensions);
+  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((type, listener) => {
     listeners.dimensions = listener as Listener;
-    return { remove: () => removed.push('dimensions') } as unknown as ReturnType<
-      typeof Dimensions.addEventListener
-    >;
+    // A real subscription, to a listener the test never fires, whose removal is noted.
+    return Object.assign(
+      addDimensionsListener(type, () => {}),
+      {
+        remove: () => removed.push('dimensions'),
+      },
+    );
   });
   return { listeners, removed };
 }

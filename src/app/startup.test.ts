@@ -15,7 +15,7 @@ describe('console silencing', () => {
       error: sink,
       info: sink,
       debug: sink,
-    } as unknown as Console;
+    };
     silenceConsole(target);
     target.log('token', 'secret');
     target.warn('w');

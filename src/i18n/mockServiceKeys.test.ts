@@ -12,13 +12,11 @@ import en from './locales/en';
 
 // The mock stands for the real service: every name it sends that the app looks up by key must be
 // a key of the English table, or the seller sees a missing-translation marker.
-type Tree = { [key: string]: string | Tree };
-
 function has(path: string[]): boolean {
-  let node: string | Tree = en as unknown as Tree;
+  let node: unknown = en;
   for (const part of path) {
-    if (typeof node !== 'object' || !(part in node)) return false;
-    node = node[part];
+    if (typeof node !== 'object' || node === null || !(part in node)) return false;
+    node = Reflect.get(node, part);
   }
   return typeof node === 'string';
 }

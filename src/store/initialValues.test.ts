@@ -123,7 +123,7 @@ const startEmpty: [slice: string, field: string][] = [
 ];
 
 describe('the state a fresh store starts from', () => {
-  const state = configureStore().getState() as unknown as Record<string, Record<string, unknown>>;
+  const state: Record<string, Record<string, unknown>> = configureStore().getState();
 
   it.each(documented)('%s.%s starts as %j', (slice, field, value) => {
     expect(state[slice]).toHaveProperty([field]);

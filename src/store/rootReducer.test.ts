@@ -72,7 +72,7 @@ describe('root state', () => {
   });
 
   it.each(expected)('starts %s from its initial value', (key, initial) => {
-    const state = configureStore().getState() as unknown as Record<string, unknown>;
+    const state: Record<string, unknown> = configureStore().getState();
     expect(state[key]).toEqual(initial);
   });
 

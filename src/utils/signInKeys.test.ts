@@ -29,7 +29,7 @@ const anAnswer = (user: Partial<SignInAnswer['get_current_user']> = {}): SignInA
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __data: Map<string, string> }).__data.clear();
+  jest.requireMock<{ __data: Map<string, string> }>('expo-secure-store').__data.clear();
   memoryWidget.reset();
 });
 

@@ -11,6 +11,7 @@ export type WebOnlyStyle = {
   overflowAnchor?: 'none' | 'auto';
   transform?: string;
   visibility?: 'hidden' | 'visible';
+  contentVisibility?: 'auto';
   /** A length the page works out, such as a custom property's value (`var(--x, 0px)`). */
   paddingLeft?: string;
   borderRightWidth?: string;

@@ -26,7 +26,11 @@ function setUp(answers: (AlertsPage | Error)[], commits: number[] = []) {
     },
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { loader, asked, errors, settle, state: () => state as unknown as AlertsRowsState };
+  const current = (): AlertsRowsState => {
+    if (!state) throw new Error('the loader has told no state yet');
+    return state;
+  };
+  return { loader, asked, errors, settle, state: current };
 }
 
 it('asks the first page without a number, then 2 and 3, and nothing past the total', async () => {

@@ -1,23 +1,12 @@
 import { DashboardPresets } from '@/api/documents/dashboard';
-import { createGraphqlClient, type GraphqlClient } from '@/api/graphqlClient';
+import { createGraphqlClient } from '@/api/graphqlClient';
 
 import { deferred, installFakeService, type Reply } from '../../../jest/fakeService';
 import { PREFETCH_FRESH_MS } from './answeredOnce';
 import { prefetchDashboardPresets, takePresetsFetchPolicy } from './dashboardPresets';
+import { fakeGraphqlClient } from '../../../jest/fakeGraphqlClient';
 
-type Settle = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-// A client whose answers the test settles by hand.
-function fakeClient() {
-  const pending: Settle[] = [];
-  const query = jest.fn(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { client: { query } as unknown as GraphqlClient, query, pending };
-}
+const fakeClient = () => fakeGraphqlClient();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const PRESETS = { data: { dashboardPresets: { periodsPresets: [{ key: 'today' }] } } };

@@ -7,6 +7,7 @@ import {
   PPCSearchCampaigns,
   PPPDashboardGetEntriesSettings,
 } from '@/api/documents/ppc';
+import { asRecord, asText, listOf } from '@/api/decode';
 import type { VariablesOf } from '@/api/operationTypes';
 import { service } from '@/api/serviceLink';
 import { t } from '@/i18n';
@@ -15,6 +16,18 @@ type AdGroup = { campaignId: string | null; adGroupId: string | null; adGroupNam
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A group whose fields are of the wrong kind keeps its place, with those fields empty.
+function readAdGroup(value: unknown): AdGroup | undefined {
+  const group = asRecord(value);
+  if (!group) return undefined;
+  const text = (field: keyof AdGroup) => asText(group[field]) ?? null;
+  return {
+    campaignId: text('campaignId'),
+    adGroupId: text('adGroupId'),
+    adGroupName: text('adGroupName'),
+  };
+}
 
 /** The automation settings of one entry; `record` stays null while there is none. */
 export function useEntrySettings(id: string, entryType: unknown) {
@@ -73,11 +86,8 @@ export function useAdGroups(campaignId: unknown) {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const results = result.data?.ppcGetAdGroups?.results;
-  const adGroups: AdGroup[] | null =
-    id && !result.loading && Array.isArray(results)
-      ? (results.filter(isRecord) as AdGroup[])
-      : null;
+  const read = listOf(result.data?.ppcGetAdGroups?.results, readAdGroup);
+  const adGroups: AdGroup[] | null = id && !result.loading && read ? read : null;
   return { adGroups, loading: Boolean(id) && result.loading };
 }
 

@@ -33,7 +33,7 @@ function setup(commitPage?: (apply: () => void) => void) {
   const answer = async (index: number, value: ProductsAnswer<Row> | Error) => {
     if (value instanceof Error) {
       // A rejected request, as the client reports a failed query.
-      answers[index].resolve(Promise.reject(value) as unknown as ProductsAnswer<Row>);
+      answers[index].reject(value);
     } else answers[index].resolve(value);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };

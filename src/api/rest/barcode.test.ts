@@ -23,7 +23,7 @@ type FakeReply = { status?: number; body?: string; type?: string | null } | { fa
 
 function installFetch(reply: FakeReply = { body: '{}' }) {
   const sent: Sent[] = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+  global.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const headers: Record<string, string> = {};
     new Headers(init?.headers).forEach((value, name) => {
       headers[name] = value;
@@ -35,7 +35,7 @@ function installFetch(reply: FakeReply = { body: '{}' }) {
       status: reply.status ?? 200,
       headers: type === null ? {} : { 'content-type': type },
     });
-  }) as unknown as typeof fetch;
+  };
   return sent;
 }
 

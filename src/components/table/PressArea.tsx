@@ -5,9 +5,24 @@ import type { PressAreaProps } from './pressAreaTypes';
 export type { PressAreaProps } from './pressAreaTypes';
 
 /** A pressable part of a table row; phones use the platform's pressable as it is. */
-export function PressArea({ testID, onPress, disabled, style, children }: PressAreaProps) {
+export function PressArea({
+  testID,
+  onPress,
+  disabled,
+  style,
+  accessibilityRole,
+  accessibilityLabel,
+  children,
+}: PressAreaProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={disabled} style={style}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </Pressable>
   );

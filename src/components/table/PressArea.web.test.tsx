@@ -67,4 +67,17 @@ describe('a pressable part of a table row in the browser', () => {
     expect(screen.getByTestId('row').props['aria-disabled']).toBe(false);
     expect(screen.getByTestId('cell').props['aria-disabled']).toBe(true);
   });
+
+  it('a row that opens its record is a button named after it, and the press reaches it', () => {
+    const open = jest.fn();
+    render(
+      <PressArea testID="row" onPress={open} accessibilityRole="button" accessibilityLabel="Rent">
+        <Text>01/05/2026</Text>
+      </PressArea>,
+    );
+    const row = screen.getByTestId('row');
+    expect([row.props.role, row.props['aria-label']]).toEqual(['button', 'Rent']);
+    fireEvent(row, 'click', domEvent());
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });

@@ -17,7 +17,15 @@ type WebEvents = {
 const isPressKey = (key: string) => key === 'Enter' || key === ' ';
 
 /** A pressable part of a table row, answering clicks, Enter and Space as the web pressable does. */
-export function PressArea({ testID, onPress, disabled = false, style, children }: PressAreaProps) {
+export function PressArea({
+  testID,
+  onPress,
+  disabled = false,
+  style,
+  accessibilityRole,
+  accessibilityLabel,
+  children,
+}: PressAreaProps) {
   const events: WebEvents = disabled
     ? { tabIndex: -1 }
     : {
@@ -37,6 +45,8 @@ export function PressArea({ testID, onPress, disabled = false, style, children }
   const props: ViewProps & WebEvents = {
     testID,
     'aria-disabled': disabled,
+    role: accessibilityRole,
+    'aria-label': accessibilityLabel,
     style: [disabled ? styles.disabled : styles.active, style],
     ...events,
   };

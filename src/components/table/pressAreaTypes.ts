@@ -7,5 +7,8 @@ export type PressAreaProps = {
   /** A disabled area lets its presses through to the row around it. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A whole row that opens its record is read out as a button, with this name. */
+  accessibilityRole?: 'button';
+  accessibilityLabel?: string;
   children?: ReactNode;
 };

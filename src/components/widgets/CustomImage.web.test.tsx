@@ -17,7 +17,7 @@ jest.mock('../../assets/images/imgNotFound.png', () => ({
 }));
 
 const FALLBACK = '/assets/imgNotFound.png';
-const picture = () => screen.UNSAFE_getByType('img' as unknown as typeof Image);
+const picture = () => screen.UNSAFE_root.findByType('img');
 const srcOf = () => picture().props.src as string;
 
 describe('the web picture', () => {

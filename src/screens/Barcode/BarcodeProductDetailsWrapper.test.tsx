@@ -9,6 +9,7 @@ import { GET_OFFERS_ERROR } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 
 import BarcodeProductDetailsWrapper from './BarcodeProductDetailsWrapper';
+import { screenProps } from '../../../jest/fakeNavigation';
 
 jest.mock('@/api/rest/barcode', () => {
   const actual = jest.requireActual('@/api/rest/barcode');
@@ -46,14 +47,12 @@ async function open(replies: Replies, before?: (store: ReturnType<typeof configu
   const store = configureStore();
   before?.(store);
   const goBack = jest.fn();
-  const props = {
-    navigation: { goBack },
-    route: {
-      key: 'p',
-      name: 'BarcodeProductDetails',
-      params: { item: { asin: 'B01', title: 'Teapot' } },
-    },
-  } as unknown as Props;
+  const props: Props = screenProps(
+    'BarcodeProductDetails',
+    { item: { asin: 'B01', title: 'Teapot' } },
+    { goBack },
+    'p',
+  );
   render(
     <Provider store={store}>
       <ModalContext.Provider value={modal}>

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import BuyListContainer from './BuyListContainer';
 import BuyListItem from './BuyListItem';
 import EditBuyListItemContainer from './EditBuyListItemContainer';
 import { AddToBuyListSheet } from './sheets/AddToBuyListSheet';
+import { screenProps as routeProps } from '../../../jest/fakeNavigation';
 
 jest.mock('@/api/rest/barcode', () => {
   const actual = jest.requireActual('@/api/rest/barcode');
@@ -102,16 +102,12 @@ const settle = () => act(async () => {});
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 
-// Props of a route screen in these tests; only what the screens read.
+// Props of a route screen in these tests.
 const screenProps = <R extends keyof DashboardStackParamList>(
-  name: R,
+  name: Extract<R, string>,
   params: DashboardStackParamList[R],
   nav = navigation(),
-) =>
-  ({ navigation: nav, route: { key: 'k', name, params } }) as unknown as NativeStackScreenProps<
-    DashboardStackParamList,
-    R
-  >;
+) => routeProps<R>(name, params, nav, 'k');
 
 const entry = (asin: string, amount: number, quantity: number, currency = 'EUR') => ({
   asin,

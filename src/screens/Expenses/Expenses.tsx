@@ -61,6 +61,7 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const filter = useAppSelector((s) => s.Expenses.filter);
   const fields = useAppSelector((s) => s.Expenses.params.tableFields);
   const needToRefetch = useAppSelector((s) => s.Expenses.needToRefetch);
+  const presetsFailed = useAppSelector((s) => s.Expenses.presetsError !== false);
   const currency = useAppSelector((s) => s.Period.currency ?? '');
   const canEdit = useAppSelector((s) => s.Auth.permissions?.canEdit === true);
   const [sorting, setSorting] = useState(INITIAL_SORTING);
@@ -124,12 +125,12 @@ export default function Expenses({ navigation }: ExpensesProps) {
   const filterSheet = useMemo(() => <ExpensesFilterWrapper />, []);
 
   let content;
-  if (!variables) {
-    // No usable period to ask for: the presets failed or gave none; asking them again may.
+  if (!variables && presetsFailed) {
+    // No period to ask for because the presets failed: asking them again may bring one.
     content = (
       <RetryBlock onRetry={() => void dispatch(getExpensesPresets())} testID="expenses-noPeriod" />
     );
-  } else if (list.loading || (!list.data && !list.failed)) {
+  } else if (list.loading || (variables && !list.data && !list.failed)) {
     content = <ActivityIndicator style={styles.spinner} testID="expenses-spinner" />;
   } else if (list.failed && !list.data) {
     content = <RetryBlock onRetry={refetch} testID="expenses-error" />;

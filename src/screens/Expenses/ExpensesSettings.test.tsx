@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
 import { t } from '@/i18n';
-import type { DashboardScreenProps } from '@/navigation/types';
 import { AUTH_GET_PERMISSIONS_SUCCESS } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 import { ThemeProvider } from '@/theme';
 
 import ExpensesSettings from './ExpensesSettings';
 import type { ExpenseRecord } from './logic/constants';
+import { screenProps } from '../../../jest/fakeNavigation';
 
 const aSeries = (overrides: Partial<ExpenseRecord> = {}): ExpenseRecord => ({
   id: 'exp-3~1790000000',
@@ -40,10 +40,7 @@ function renderEditor(item: ExpenseRecord, answer: unknown, canEdit = true) {
   const store = configureStore();
   store.dispatch({ type: AUTH_GET_PERMISSIONS_SUCCESS, payload: { params: { canEdit } } });
   const popTo = jest.fn();
-  const props = {
-    navigation: { popTo },
-    route: { key: 'e', name: 'ExpensesSettings', params: { item, currency: 'USD' } },
-  } as unknown as DashboardScreenProps<'ExpensesSettings'>;
+  const props = screenProps('ExpensesSettings', { item, currency: 'USD' }, { popTo }, 'e');
   render(
     <ApolloProvider client={client}>
       <Provider store={store}>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
-import { GraphqlClientContext, type GraphqlClient } from '@/api';
+import { GraphqlClientContext } from '@/api';
 import { i18n } from '@/i18n';
 import { AUTH_GET_PERMISSIONS_SUCCESS, INVENTORY_GET_PARAMS_SUCCESS } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
@@ -78,7 +78,7 @@ function renderDetails({ demo = false, row = aRow() } = {}) {
   const view = render(
     <GraphqlClientContext.Provider
       value={{
-        graphqlClient: client as unknown as GraphqlClient,
+        graphqlClient: client,
         setGraphqlClient: jest.fn(),
         devMode: false,
         setDevMode: jest.fn(),

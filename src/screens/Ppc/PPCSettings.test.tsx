@@ -16,6 +16,7 @@ import { setItem } from '@/utils/storage';
 import PPCSettings from './PPCSettings';
 import PPCSettingsWrapper from './PPCSettingsWrapper';
 import type { AutomationData } from './logic/automation';
+import { screenProps } from '../../../jest/fakeNavigation';
 
 const anEntry = (overrides: Partial<PpcEntry> = {}): PpcEntry => ({
   id: 'cmp-1',
@@ -96,10 +97,7 @@ async function renderScreen(
   }) as typeof store.dispatch;
   const popTo = jest.fn();
   const goBack = jest.fn();
-  const props = {
-    navigation: { popTo, goBack },
-    route: { key: 's', name: 'PpcSettings', params: { item, parentId: 'parent-1' } },
-  } as unknown as DashboardScreenProps<'PpcSettings'>;
+  const props = screenProps('PpcSettings', { item, parentId: 'parent-1' }, { popTo, goBack }, 's');
   render(
     <ApolloProvider client={client}>
       <Provider store={store}>

@@ -6,12 +6,12 @@ import { of } from 'rxjs';
 import { GraphqlClientContext } from '@/api/GraphqlClientProvider';
 import { ModalContext } from '@/components/BottomSheet/ModalContext';
 import { i18n, t } from '@/i18n';
-import type { DashboardScreenProps } from '@/navigation/types';
 import { configureStore } from '@/store/configureStore';
 import { getCurrency } from '@/store/slices/period';
 import { ThemeProvider } from '@/theme';
 
 import ProfitProductDetails from './ProfitProductDetails';
+import { screenProps } from '../../../jest/fakeNavigation';
 
 const aProduct = (overrides: Record<string, unknown> = {}) => ({
   productID: 'p-1',
@@ -62,10 +62,12 @@ function renderEditor({ isDemo = false, saved = true, canEdit = true } = {}) {
   });
   store.dispatch({ type: 'AUTH_GET_PERMISSIONS_SUCCESS', payload: { params: { canEdit } } });
   const navigation = { popTo: jest.fn(), goBack: jest.fn() };
-  const props = {
+  const props = screenProps(
+    'ProfitProductDetails',
+    { item: aProduct(), isDemo },
     navigation,
-    route: { key: 'details', name: 'ProfitProductDetails', params: { item: aProduct(), isDemo } },
-  } as unknown as DashboardScreenProps<'ProfitProductDetails'>;
+    'details',
+  );
   const modal = {
     openModal: jest.fn(),
     closeModal: jest.fn(),

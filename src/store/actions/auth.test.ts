@@ -1,28 +1,33 @@
-import type { GraphqlClient } from '@/api/graphqlClient';
 import { takePresetsFetchPolicy } from '@/api/queries/dashboardPresets';
+import type { AppAction } from '@/store/appAction';
 import type { AppDispatch } from '@/store/configureStore';
+import type { AppThunk } from '@/store/thunk';
 import { isStartDrawn, markStartDrawn } from '@/utils/startDrawn';
 
+import { fakeGraphqlClient } from '../../../jest/fakeGraphqlClient';
 import { installFakeService } from '../../../jest/fakeService';
 import { areSignedInRequestsSent, ensureSignedInRequests, startSignedInRequests } from './auth';
 import type { UserAnswer } from './user';
+
+// A dispatch that notes each thunk it is given without running it.
+function notingDispatch(onThunk: () => void = () => {}): AppDispatch {
+  function dispatch<R>(thunk: AppThunk<R>): R;
+  function dispatch<A extends AppAction>(action: A): A;
+  function dispatch<R, A extends AppAction>(action: A | AppThunk<R>): A | R;
+  function dispatch(action: unknown): unknown {
+    if (typeof action === 'function') onThunk();
+    return undefined;
+  }
+  return dispatch;
+}
 
 // What reaches the service: the permissions thunk run against the fake transport (with the
 // user record when the caller has none), the presets through the client.
 function fakeWorld() {
   const asked: string[] = [];
   const service = installFakeService();
-  const client = {
-    query: jest.fn(() => {
-      asked.push('dashboardPresets');
-      return new Promise(() => {});
-    }),
-    writeQuery: jest.fn(),
-  } as unknown as GraphqlClient;
-  const dispatch = jest.fn((action: unknown) => {
-    if (typeof action === 'function') asked.push('permissions');
-    return undefined;
-  }) as unknown as AppDispatch;
+  const { client } = fakeGraphqlClient(() => asked.push('dashboardPresets'));
+  const dispatch = notingDispatch(() => asked.push('permissions'));
   // The names of the operations sent once the storage reads before each request are done.
   const sent = async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => setTimeout(done, 0));
@@ -36,7 +41,7 @@ const signInUser = new Promise<UserAnswer>(() => {});
 afterEach(() => {
   takePresetsFetchPolicy();
   // Leaves no sign-in pending for the next case.
-  ensureSignedInRequests(jest.fn() as unknown as AppDispatch, fakeWorld().client);
+  ensureSignedInRequests(notingDispatch(), fakeWorld().client);
 });
 
 describe("the signed-in tree's first requests", () => {

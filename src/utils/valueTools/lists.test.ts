@@ -40,7 +40,8 @@ describe('formatStockHistoryData', () => {
   it('keeps a list of series a list, each cut, and a series that is no list empty', () => {
     const cut = formatStockHistoryData({
       ...history(['2024-02-01T00:00:00', '2024-03-01T00:00:00', '2024-04-01T00:00:00']),
-      chartData: [[1, 2, 3], 'broken' as unknown as unknown[]],
+      // As the wire may bring it: one series that is no list.
+      chartData: JSON.parse('[[1, 2, 3], "broken"]'),
     });
     expect(cut?.chartData).toEqual([[2, 3], []]);
   });

@@ -6,13 +6,13 @@ import { of } from 'rxjs';
 
 import type { BarcodeRequest } from '@/api/rest/barcode';
 import { t } from '@/i18n';
-import type { DashboardScreenProps } from '@/navigation/types';
 import { AUTH_GET_PERMISSIONS_SUCCESS } from '@/store/actionTypes';
 import { configureStore } from '@/store/configureStore';
 import { ThemeProvider } from '@/theme';
 import { setItem } from '@/utils/storage';
 
 import AccountSettings from './AccountSettings';
+import { screenProps } from '../../../../jest/fakeNavigation';
 
 jest.mock('@/api/rest/barcode', () => {
   const actual = jest.requireActual('@/api/rest/barcode');
@@ -39,10 +39,7 @@ async function renderSettings(canUseBarcode: boolean, reply: unknown = { success
     type: AUTH_GET_PERMISSIONS_SUCCESS,
     payload: { params: { canEdit: true, canUseBarcode } },
   });
-  const props = {
-    navigation: { navigate: jest.fn() },
-    route: { key: 's', name: 'AccountSettings', params: {} },
-  } as unknown as DashboardScreenProps<'AccountSettings'>;
+  const props = screenProps('AccountSettings', {}, { navigate: jest.fn() }, 's');
   render(
     <ApolloProvider client={apollo}>
       <Provider store={store}>

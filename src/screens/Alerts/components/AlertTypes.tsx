@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { Fragment, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -225,7 +225,8 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
     const isOpen = open.includes(g.name);
     const emails = groupEmails(records, g);
     return (
-      <View key={g.name}>
+      // No box of its own around the group's rows: each box costs the browser's first layout.
+      <Fragment key={g.name}>
         {rowOf(g.name, true, [
           <StickyName key="name" width={width('name')}>
             <Pressable
@@ -270,7 +271,7 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
           ),
         ])}
         {isOpen ? g.members.map((name) => memberRow(g, name)) : null}
-      </View>
+      </Fragment>
     );
   };
 

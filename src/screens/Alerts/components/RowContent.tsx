@@ -12,7 +12,7 @@ import { getPriority, priorityProps } from '../logic/priority';
 
 import { CELL_GAP } from '../logic/table';
 
-import { CellBox, CellText, IconLabel } from './cells';
+import { CellBox, CellText, IconLabel } from '@/components/table/cells';
 
 export const NIL_ID = '00000000-0000-0000-0000-000000000000';
 const DASH = '—';

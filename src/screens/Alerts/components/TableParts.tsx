@@ -20,7 +20,7 @@ import {
   type Widths,
 } from '../logic/table';
 
-import { CellBox, IconBox, RowPress } from './cells';
+import { CellBox, IconBox, RowPress } from '@/components/table/cells';
 import { RowContent, RowGrouping } from './RowContent';
 
 export function GroupByTabs({

@@ -12,19 +12,9 @@ import {
   takePeriodsAhead,
   type PeriodsRequestState,
 } from './periodsRequest';
+import { fakeGraphqlClient } from '../../../../jest/fakeGraphqlClient';
 
-type Settle = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-function fakeClient() {
-  const pending: Settle[] = [];
-  const query = jest.fn(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { client: { query } as unknown as GraphqlClient, query, pending };
-}
+const fakeClient = () => fakeGraphqlClient();
 
 const TODAY = { key: 'today', periods: [{ start: 100, end: 199 }] };
 const PRESETS = { periodsPresets: [TODAY], periodsRanges: [] };

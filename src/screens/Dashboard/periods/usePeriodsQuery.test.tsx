@@ -11,14 +11,9 @@ import { configureStore } from '@/store/configureStore';
 import type { PeriodsVariables } from '../logic/readiness';
 import { askPeriodsAhead } from './periodsRequest';
 import { usePeriodsQuery } from './usePeriodsQuery';
+import { fakeGraphqlClient, type Settle } from '../../../../jest/fakeGraphqlClient';
 
-type Settle = { resolve: (value: unknown) => void };
-
-function fakeClient() {
-  const pending: Settle[] = [];
-  const query = jest.fn(() => new Promise((resolve) => pending.push({ resolve })));
-  return { client: { query } as unknown as GraphqlClient, query, pending };
-}
+const fakeClient = () => fakeGraphqlClient();
 
 const DOC = Periods_PresetsData as DocumentNode;
 const slot = (start: number) => ({ periods: [{ start, end: start + 99 }] });

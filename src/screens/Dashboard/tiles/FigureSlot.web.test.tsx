@@ -28,7 +28,7 @@ function aNode() {
   return node;
 }
 
-const element = () => screen.UNSAFE_getByType('div' as unknown as typeof FigureSlot);
+const element = () => screen.UNSAFE_root.findByType('div');
 const isPlaceholder = () => element().props['data-testid'] === 'skeleton';
 
 describe('a figure place in the browser', () => {

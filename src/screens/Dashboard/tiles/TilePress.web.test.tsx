@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { TilePress } from './TilePress.web';
 
-const button = () => screen.UNSAFE_getByType('button' as unknown as typeof TilePress);
+const button = () => screen.UNSAFE_root.findByType('button');
 
 describe('a tile press in the browser', () => {
   it.each([

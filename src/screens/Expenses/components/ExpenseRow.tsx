@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import Icon from '@/components/Icon';
+import { PressArea } from '@/components/table';
 import { makeStyles } from '@/theme';
 
 import type { ExpenseRecord } from '../logic/constants';
@@ -34,7 +35,9 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
   const { styles, colors } = useRowStyles();
   const pinned = usePinnedStyle(props.offset, props.leftOffset);
   return (
-    <Pressable
+    // The table's own press area: the stock pressable also tracks hover, and rows scrolling under
+    // a resting pointer would redraw on every frame.
+    <PressArea
       style={styles.row}
       onPress={() => props.onPress(item)}
       testID={`expenseRow-${props.index}`}
@@ -87,7 +90,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
       <View style={styles.arrow}>
         <Icon name="arrowRight" width={14} height={14} />
       </View>
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '@/components/Icon';
+import { CellBox, CellText } from '@/components/table/cells';
 import { CustomImage } from '@/components/widgets';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
@@ -18,9 +19,15 @@ export type PlannerProductHeaderProps = {
   closeTestID?: string;
 };
 
+const HEADER_LINE = { lineHeight: 16 };
+const ROW_LINE = { lineHeight: 14 };
+
 export type ProductHeaderViewProps = PlannerProductHeaderProps & { currencySymbol: string };
 
-/** The header drawn from props alone; the stock table hands every row the same currency symbol. */
+/**
+ * The header drawn from props alone, in light cells (the stock table mounts one per row as it
+ * scrolls); the table hands every row the same currency symbol.
+ */
 function ProductHeaderViewBase({
   item,
   onClose,
@@ -33,48 +40,48 @@ function ProductHeaderViewBase({
   const single = (item.skuList?.length ?? 0) <= 1;
   const isParent = Boolean(item.hasMoreChildren);
   const flag = getFlagByMarketplace(item.marketplace);
-  const line = { lineHeight: isHeader ? 16 : 14 };
+  const line = isHeader ? HEADER_LINE : ROW_LINE;
   return (
-    <View style={[styles.row, wrapperStyle]}>
+    <CellBox style={[styles.row, wrapperStyle]}>
       <CustomImage
         source={item.image ? { uri: item.image } : undefined}
         style={styles.picture}
         resizeMode="contain"
       />
-      <View style={[styles.texts, isParent && styles.parentBlock]}>
-        <View style={[styles.ids, isHeader && styles.wrap]}>
-          <Text style={[styles.faint, line, styles.keep]} numberOfLines={1}>
+      <CellBox style={[styles.texts, isParent && styles.parentBlock]}>
+        <CellBox style={[styles.ids, isHeader && styles.wrap]}>
+          <CellText style={[styles.faint, line, styles.keep]} numberOfLines={1}>
             {item.ASIN}
-          </Text>
-          {item.fnsku ? <View style={styles.dot} /> : null}
+          </CellText>
+          {item.fnsku ? <CellBox style={styles.dot} /> : null}
           {item.fnsku ? (
-            <Text style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
+            <CellText style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
               {item.fnsku}
-            </Text>
+            </CellText>
           ) : null}
-          {single && !isParent ? <View style={styles.dot} /> : null}
+          {single && !isParent ? <CellBox style={styles.dot} /> : null}
           {single && !isParent ? (
-            <Text style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
+            <CellText style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
               {`SKU ${item.SKU ?? ''}`}
-            </Text>
+            </CellText>
           ) : null}
-        </View>
-        <Text style={[styles.text, line]} numberOfLines={1}>
+        </CellBox>
+        <CellText style={[styles.text, line]} numberOfLines={1}>
           {item.name}
-        </Text>
+        </CellText>
         {isParent ? null : (
-          <View style={styles.figures}>
+          <CellBox style={styles.figures}>
             {flag ? <CustomImage source={flag} style={styles.flag} resizeMode="contain" /> : null}
             {single ? (
-              <Text style={[styles.faint, line]} numberOfLines={1}>
+              <CellText style={[styles.faint, line]} numberOfLines={1}>
                 {`COGS ${moneyFormatter(numberToLocaleString(item.cost), currencySymbol)}`}
-              </Text>
+              </CellText>
             ) : null}
-            {single ? <View style={styles.dot} /> : null}
-            <Text style={[styles.faint, line]}>{item.channel ?? ''}</Text>
-          </View>
+            {single ? <CellBox style={styles.dot} /> : null}
+            <CellText style={[styles.faint, line]}>{item.channel ?? ''}</CellText>
+          </CellBox>
         )}
-      </View>
+      </CellBox>
       {onClose ? (
         <Pressable
           style={styles.close}
@@ -85,7 +92,7 @@ function ProductHeaderViewBase({
           <Icon name="exit" width={16} height={16} stroke={colors.contentGeneralPrimary} />
         </Pressable>
       ) : null}
-    </View>
+    </CellBox>
   );
 }
 

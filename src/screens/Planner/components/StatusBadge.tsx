@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   ActivityIndicator,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
+import { CellBox, IconLabel } from '@/components/table/cells';
 import { makeStyles } from '@/theme';
 import { getStatusBadgeParams } from '@/utils/valueTools';
 
@@ -35,23 +35,35 @@ function StatusBadge({
   textStyle,
   testID,
 }: StatusBadgeProps) {
-  const { styles } = useBadgeStyles();
+  const { styles, colors } = useBadgeStyles();
   const [background, icon] = getStatusBadgeParams(status);
+  const pill = [styles.pill, { backgroundColor: background }, wrapperStyle];
+  // Light cells: a table mounts two badges per row as it scrolls.
   return (
-    <View style={[styles.row, rowStyle]}>
-      <View style={[styles.pill, { backgroundColor: background }, wrapperStyle]} testID={testID}>
-        <ListIcon name={icon} size={16} />
-        {loading ? (
+    <CellBox style={[styles.row, rowStyle]}>
+      {loading ? (
+        <View style={pill} testID={testID}>
+          <ListIcon name={icon} size={16} />
           <ActivityIndicator
             size="small"
             style={styles.spinner}
             testID={testID ? `${testID}-loading` : undefined}
           />
-        ) : (
-          <Text style={[styles.text, textStyle]}>{badgeText(value)}</Text>
-        )}
-      </View>
-    </View>
+        </View>
+      ) : (
+        <IconLabel
+          icon={icon}
+          iconColor={colors.contentGeneralPrimary}
+          iconSize={16}
+          gap={2}
+          style={pill}
+          textStyle={[styles.text, textStyle]}
+          testID={testID}
+        >
+          {badgeText(value)}
+        </IconLabel>
+      )}
+    </CellBox>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
+import { CellBox, CellText, RowPress } from '@/components/table/cells';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { ColumnFormat } from '@/utils/valueTools';
@@ -17,6 +18,7 @@ import {
 } from '../logic/stockTable';
 import type { TableItem } from '../logic/tableItems';
 import { ProductHeaderView } from './PlannerProductHeader';
+import { skipWhileAway } from './rowLook';
 import StatusBadge from './StatusBadge';
 
 const ARROW_BOX = 30;
@@ -37,25 +39,25 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
   }
   const { row } = item;
   return (
-    <Pressable
-      style={[styles.nameCell, item.isChild && styles.childName]}
+    <RowPress
+      style={[styles.nameCell, item.isChild && styles.childName, skipWhileAway]}
       onPress={() => onPress(item)}
       testID={`plannerRow-${row.productID}`}
-      accessibilityRole="button"
-      accessibilityLabel={row.name ?? undefined}
+      role="button"
+      aria-label={row.name ?? undefined}
     >
-      <View style={styles.arrowBox}>
+      <CellBox style={styles.arrowBox}>
         {row.hasMoreChildren ? (
-          <View
+          <CellBox
             style={item.isOpen ? styles.turned : undefined}
             testID={item.isOpen ? 'plannerParentOpen' : undefined}
           >
             <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
-          </View>
+          </CellBox>
         ) : null}
-      </View>
+      </CellBox>
       <ProductHeaderView item={row} wrapperStyle={styles.header} currencySymbol={currencySymbol} />
-    </Pressable>
+    </RowPress>
   );
 }
 
@@ -72,8 +74,8 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
   if (item.kind === 'loader') return <View style={styles.loader} />;
   const { row } = item;
   return (
-    <Pressable
-      style={[styles.valuesRow, item.isChild && styles.child]}
+    <RowPress
+      style={[styles.valuesRow, item.isChild && styles.child, skipWhileAway]}
       onPress={() => onPress(item)}
       testID={`plannerValues-${row.productID}`}
     >
@@ -82,9 +84,9 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         if (key === 'name') return null;
         if (key === 'comment') {
           return (
-            <Text key={key} style={[styles.text, { width }]} numberOfLines={1}>
+            <CellText key={key} style={[styles.text, { width }]} numberOfLines={1}>
               {row.comment ? row.comment : '—'}
-            </Text>
+            </CellText>
           );
         }
         if (DAYS_KEYS.includes(key)) {
@@ -102,30 +104,30 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         // A plain figure is the cell itself: no view around its text.
         if (!TREND_KEYS.includes(key)) {
           return (
-            <Text
+            <CellText
               key={key}
               style={[styles.value, { width }]}
               numberOfLines={1}
               testID={`plannerCell-${key}-${row.productID}`}
             >
               {text}
-            </Text>
+            </CellText>
           );
         }
         return (
-          <View
+          <CellBox
             key={key}
             style={[styles.valueCell, { width }]}
             testID={`plannerCell-${key}-${row.productID}`}
           >
             <ListIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
-            <Text style={styles.value} numberOfLines={1}>
+            <CellText style={styles.value} numberOfLines={1}>
               {text}
-            </Text>
-          </View>
+            </CellText>
+          </CellBox>
         );
       })}
-    </Pressable>
+    </RowPress>
   );
 }
 

@@ -1,8 +1,8 @@
 import { createContext, memo, useContext, type ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { FrozenCell } from '@/components/table';
+import { CellBox } from '@/components/table/cells';
 import { offsetsOf } from '@/components/table/windowRange';
 import type { ColumnFormat } from '@/utils/valueTools';
 
@@ -58,7 +58,7 @@ export const StockLine = memo(function StockLine({
   const nameWidth = widthOf(look.widths, 'name');
   if (item.kind === 'footer') return <FooterLine width={nameWidth} />;
   return (
-    <View style={{ flexDirection: 'row', width: look.rowWidth, height: itemHeight(item) }}>
+    <CellBox style={{ flexDirection: 'row', width: look.rowWidth, height: itemHeight(item) }}>
       <FrozenCell width={nameWidth}>
         <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
       </FrozenCell>
@@ -69,6 +69,6 @@ export const StockLine = memo(function StockLine({
         currency={look.currency}
         onPress={look.onPress}
       />
-    </View>
+    </CellBox>
   );
 });

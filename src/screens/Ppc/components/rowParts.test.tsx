@@ -4,7 +4,8 @@ type Drawn = Record<string, unknown> & { children?: unknown };
 type Handlers = Record<string, (event: unknown) => void>;
 type WebParts = {
   RowBox: ComponentType<Drawn>;
-  RowText: ComponentType<Drawn>;
+  // A plain function of its props, so a test may call it to read what it draws.
+  RowText: (props: Drawn) => ReactElement<Record<string, unknown>>;
   RowButton: ComponentType<Drawn>;
   RowPress: (props: Drawn) => ReactElement<Handlers>;
 };
@@ -106,8 +107,7 @@ describe('advertising row parts in the browser', () => {
   it('keeps one look per style, so rows of one table share their attributes', () => {
     const [first, second] = withWeb(({ RowText }, { StyleSheet }) => {
       const style = [StyleSheet.create({ figure }).figure, { width: 50 }];
-      const draw = RowText as unknown as (props: Drawn) => ReactElement<Record<string, unknown>>;
-      return [draw({ style, children: '1' }).props, draw({ style, children: '2' }).props];
+      return [RowText({ style, children: '1' }).props, RowText({ style, children: '2' }).props];
     });
     expect(first.className).toBe(second.className);
     expect(first.style).toBe(second.style);

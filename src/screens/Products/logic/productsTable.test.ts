@@ -103,7 +103,7 @@ describe('products cells', () => {
 it.each([
   ['cost', 'COGS'],
   ['fieldFromTomorrow', 'fieldFromTomorrow'],
-  [7 as unknown as string, '7'],
+  [7, '7'],
 ])('the column %p is titled %p', (key, title) => {
   expect(columnTitle(key)).toBe(title);
 });

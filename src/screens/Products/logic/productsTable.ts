@@ -57,7 +57,8 @@ export function productsVariables(
 }
 
 /** A column's title; a key the texts lack (the service may send one) shows as sent. */
-export const columnTitle = (key: string): string => namedValue(key, key);
+// The service may name a column with a number.
+export const columnTitle = (key: string | number): string => namedValue(String(key), key);
 
 // A cost type or tax category the texts lack shows as sent, never as a missing text.
 function namedValue(key: string, value: unknown): string {

@@ -102,12 +102,14 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  testID,
   children,
 }: IconLabelProps) {
   const uri = glyphUri(icon, iconColor);
   if (!uri) {
     return CellBox({
       style: [{ flexDirection: 'row', alignItems: 'center', gap }, style],
+      testID,
       children: [
         <ListIcon key="icon" name={icon} size={iconSize} color={iconColor} />,
         <CellText key="text" style={textStyle}>
@@ -126,6 +128,7 @@ export function IconLabel({
       glyphLayer(uri, iconSize, inset),
       { paddingLeft: inset + iconSize + gap },
     ],
+    testID,
     children,
   });
 }

@@ -16,6 +16,8 @@ export type RowPressProps = {
   testID?: string;
   'aria-selected'?: boolean;
   'aria-expanded'?: boolean;
+  'aria-label'?: string;
+  role?: 'button';
   onPress: () => void;
   children?: ReactNode;
 };
@@ -35,6 +37,7 @@ export type IconLabelProps = {
   /** The pill around glyph and label: background, corners, padding. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
   children: string;
 };
 export type CellTextProps = {
@@ -76,10 +79,11 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  testID,
   children,
 }: IconLabelProps) {
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center', gap }, style]}>
+    <View style={[{ flexDirection: 'row', alignItems: 'center', gap }, style]} testID={testID}>
       <ListIcon name={icon} size={iconSize} color={iconColor} />
       <Text style={textStyle}>{children}</Text>
     </View>
