@@ -29,9 +29,12 @@ async function mount(reply: Reply) {
   const fake = installFakeService(reply);
   const toast = jest.fn();
   connectServiceLink({ ...service, toast });
-  const value = {
+  const value: GraphqlClientContextValue = {
     graphqlClient: createGraphqlClient('http://service.test/data'),
-  } as unknown as GraphqlClientContextValue;
+    setGraphqlClient: () => {},
+    devMode: false,
+    setDevMode: () => {},
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GraphqlClientContext.Provider value={value}>{children}</GraphqlClientContext.Provider>
   );
