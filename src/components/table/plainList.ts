@@ -12,8 +12,9 @@ export const plainText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
- * A plain list draws a further page's rows at once, in the pass that receives them: by default
- * the list waits up to 50 ms and draws ten rows a batch, which would make the plain comparison
- * slower than the table it is there to bound.
+ * A plain list starts drawing a further page's rows in the pass after they come: by default it
+ * waits 50 ms first, which made the plain comparison slower than the table it is there to bound.
+ * Its batch stays the default ten rows: a larger one would draw more rows per scrolled frame than
+ * the table does, and flatter the table's scroll ratio.
  */
-export const drawRowsAtOnce = { updateCellsBatchingPeriod: 0, maxToRenderPerBatch: 50 } as const;
+export const drawRowsAtOnce = { updateCellsBatchingPeriod: 0 } as const;
