@@ -34,6 +34,7 @@ import {
   type Sorting,
   columnTitle,
 } from '../logic/productsTable';
+import { noAnchor } from './listAnchor';
 import { ARROW_CELL, CELL_MARGIN, PictureCell, ValuesRow } from './ProductCells';
 
 declare module '@/utils/perfMarks' {
@@ -257,7 +258,7 @@ export default function ProductsTable(props: ProductsTableProps) {
       <View style={empty ? styles.emptyBody : styles.body} onLayout={onBodyLayout}>
         <FlatList
           ref={left}
-          style={[styles.frozen, listHeight]}
+          style={[styles.frozen, listHeight, noAnchor]}
           data={rows}
           scrollEnabled={false}
           keyExtractor={keyOf}
@@ -280,7 +281,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           <FlatList
             ref={body}
             testID="productsList"
-            style={[{ width: valuesWidth }, listHeight]}
+            style={[{ width: valuesWidth }, listHeight, noAnchor]}
             data={rows}
             nestedScrollEnabled
             keyExtractor={keyOf}
