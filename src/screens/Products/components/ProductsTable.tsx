@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   Text,
   View,
@@ -24,6 +25,7 @@ import { t } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { makeStyles } from '@/theme';
 import { BenchSwap, hasBenchSwap, markProductsPageShown } from '@/utils/perfMarks';
+import { webStyle } from '@/utils/webStyle';
 
 import {
   DEFAULT_WIDTH,
@@ -76,6 +78,10 @@ const HEADER_HEIGHT = 69;
 const ROWS_PER_BATCH = 2;
 // Screens of rows kept mounted around the visible one: each added page passes over all of them.
 const WINDOW_SCREENS = 3;
+// The browser keeps the node it anchored on in place when content above it grows: with the
+// list's end in view that node is the footer, so a page appended below the rows would scroll
+// the list past them to its new end and ask for the next page at once, page after page.
+const noAnchor = Platform.OS === 'web' ? webStyle({ overflowAnchor: 'none' }) : null;
 const layout = (_data: ArrayLike<ProductRow> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -257,7 +263,7 @@ export default function ProductsTable(props: ProductsTableProps) {
       <View style={empty ? styles.emptyBody : styles.body} onLayout={onBodyLayout}>
         <FlatList
           ref={left}
-          style={[styles.frozen, listHeight]}
+          style={[styles.frozen, listHeight, noAnchor]}
           data={rows}
           scrollEnabled={false}
           keyExtractor={keyOf}
@@ -280,7 +286,7 @@ export default function ProductsTable(props: ProductsTableProps) {
           <FlatList
             ref={body}
             testID="productsList"
-            style={[{ width: valuesWidth }, listHeight]}
+            style={[{ width: valuesWidth }, listHeight, noAnchor]}
             data={rows}
             nestedScrollEnabled
             keyExtractor={keyOf}
