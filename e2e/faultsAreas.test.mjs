@@ -16,6 +16,8 @@ const FAULTS = [
   'error:graphql',
 ];
 
+const TOLD = ['http:502', 'nonJson', 'dataNull', 'error:graphql'];
+
 // The advertising dashboard asks the dashboard's presets for its period ranges.
 const ALSO_ASKED = { ppc: ['dashboardPresets'] };
 
@@ -85,14 +87,17 @@ describe('bad answers to what the areas ask', () => {
           const seen = await settle(tab.page);
           const problems = problemsOf(seen, tab.pageErrors);
           if (opsOf[area].length === 0) problems.push('sent nothing on opening');
+          const outcome = seen.errorScreen
+            ? 'error screen'
+            : seen.toast || seen.retry || /Something has gone wrong/.test(seen.text)
+              ? 'message'
+              : 'no message';
+          // Answers with nothing readable in them (`data` null included) are failures to tell.
+          if (TOLD.includes(fault) && outcome === 'no message') problems.push('nothing said');
           rows.push({
             operation: `${area} (${opsOf[area].join(', ')})`,
             fault,
-            outcome: seen.errorScreen
-              ? 'error screen'
-              : seen.toast || seen.retry
-                ? 'message'
-                : 'no message',
+            outcome,
             problems: problems.join('; '),
           });
         }),

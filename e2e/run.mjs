@@ -1,5 +1,4 @@
 import {
-  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -9,11 +8,11 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { runNodeTestsAsync } from '../scripts/nodeTests.mjs';
 
+import { copyBundle } from './bundleCopy.mjs';
 import { E2E_HOST, findChromium } from './harness.mjs';
 
 const isCI = process.env.CI === 'true' || process.env.CI === '1';
@@ -46,22 +45,9 @@ const ports = Array.from({ length: SHARDS }, (_, i) => BASE_PORT + i);
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   buildWeb(origin(BASE_PORT), distOf(BASE_PORT), { EXPO_PUBLIC_E2E_FIXTURES: '1' });
-  for (const port of ports.slice(1)) copyBundle(distOf(BASE_PORT), distOf(port), port);
-}
-
-function copyBundle(from, to, port) {
-  rmSync(to, { recursive: true, force: true });
-  cpSync(from, to, { recursive: true });
-  const walk = (dir) =>
-    readdirSync(dir).forEach((name) => {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) return walk(path);
-      if (!/\.(js|html|json)$/.test(name)) return;
-      const text = readFileSync(path, 'utf8');
-      const next = text.split(origin(BASE_PORT)).join(origin(port));
-      if (next !== text) writeFileSync(path, next);
-    });
-  walk(to);
+  for (const port of ports.slice(1)) {
+    copyBundle(distOf(BASE_PORT), distOf(port), origin(BASE_PORT), origin(port));
+  }
 }
 
 const TIMINGS = '.e2e-dist/timings.json';

@@ -10,7 +10,8 @@ import { rootReducer } from '@/store/rootReducer';
 
 import { USERS } from '../mock-server/fixtures/seller.mjs';
 import { createMockService } from '../mock-server/server.mjs';
-import { applyControl } from '../mock-server/state.mjs';
+import { faultAnswer } from '../mock-server/faults.mjs';
+import { applyControl, scopedControl } from '../mock-server/state.mjs';
 
 type MockService = Awaited<ReturnType<typeof createMockService>>;
 
@@ -21,7 +22,7 @@ export type ScreenOptions = {
   // Whose token the requests carry: the seeded seller's unless told otherwise.
   signedInAs?: 'seller' | 'demo' | null;
   // Applied to the mock service first, as a browser test's POST /__mock/control would be (its
-  // scenario and flags; transport faults belong to the browser tests).
+  // scenario, flags and answer-rewriting faults; transport faults belong to the browser tests).
   control?: Record<string, unknown>;
 };
 
@@ -39,7 +40,10 @@ function answerFromMock(service: MockService, token: string | undefined) {
     const payload = JSON.parse(String(init?.body ?? '{}'));
     const headers = { ...(token ? { token } : {}), ...headersOf(init) };
     const answer = await service.runGraphql(payload, headers);
-    return new Response(JSON.stringify(answer), {
+    // The faults that rewrite an executed answer (`data` null, a null root, …) apply here too.
+    const name = payload.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(payload.query)?.[1];
+    const rewrite = faultAnswer(scopedControl(service.control, [name]).fault)?.transform;
+    return new Response(JSON.stringify(rewrite ? rewrite(answer) : answer), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });

@@ -32,7 +32,7 @@ const TRANSFORMS = {
   }),
   wrongTypes: (answer) => ({
     data: mapDeep(answer.data, (v) => {
-      if (typeof v === 'number') return 'x';
+      if (typeof v === 'number') return 'abc';
       if (typeof v === 'string') return 7;
       return v;
     }),

@@ -74,10 +74,28 @@ describe('retry and the network toast', () => {
     ['HTTP 500', { status: 500, raw: 'oops' }],
     ['HTTP 404', { status: 404, raw: 'not here' }],
     ['a body that is not JSON', { raw: '<html>' }],
+    ['`data` null with no errors', { body: { data: null } }],
+    ['neither data nor errors', { body: {} }],
   ])('does not retry %s and shows one network toast', async (_name, reply) => {
     const { failure, requests } = await run(reply);
     expect(requests).toHaveLength(1);
     expect(failure).toBeDefined();
+    expect(networkToasts()).toHaveLength(1);
+  });
+
+  it('fails a query asked afresh and answered `data` null, not reading the cached answer', async () => {
+    installFakeService({ body: { data: null } });
+    const client = createGraphqlClient('https://service.test/data');
+    client.writeQuery({
+      query: UserQuery,
+      data: { user: { __typename: 'User', canUseFifo: true } },
+    });
+    const outcome = client.query({ query: UserQuery, fetchPolicy: 'network-only' }).then(
+      () => 'read',
+      () => 'failed',
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await outcome).toBe('failed');
     expect(networkToasts()).toHaveLength(1);
   });
 });

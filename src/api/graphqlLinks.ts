@@ -73,6 +73,11 @@ export const backendErrorLink = new ApolloLink((operation, forward) =>
       // Raises for "failed to fetch", which turns the result into a retriable failure.
       handleBackendError(result as BackendAnswer);
       const { errors } = result as BackendAnswer;
+      // `data` null with no error to say why is no answer: a failure, never "nothing to show"
+      // (the cache would otherwise stand in for it and the failure go unsaid).
+      if (result.data == null && !(Array.isArray(errors) && errors.length > 0)) {
+        throw new Error('malformed answer: no data and no errors');
+      }
       if (!Array.isArray(errors)) return result;
       return { ...result, errors: flattenErrors(errors) } as typeof result;
     }),

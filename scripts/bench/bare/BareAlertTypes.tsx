@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { fixedRowLayout } from '@/components/table/plainList';
+import { drawRowsAtOnce, fixedRowLayout } from '@/components/table/plainList';
 import { tDynamic } from '@/i18n';
 import { groupFlag, groupPriority, priorityLabel } from '@/screens/Alerts/logic/settings';
 import type { BenchSwaps } from '@/utils/perfMarks';
@@ -18,6 +18,7 @@ export default function BareAlertTypes({ groups, records }: BenchSwaps['bareAler
       getItemLayout={layout}
       initialNumToRender={14}
       windowSize={7}
+      {...drawRowsAtOnce}
       renderItem={({ item }) => (
         <View testID={`settingRow-${item.name}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
           <Text style={{ width: 200 }}>

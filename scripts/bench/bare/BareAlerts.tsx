@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fixedRowLayout, plainText } from '@/components/table/plainList';
+import { drawRowsAtOnce, fixedRowLayout, plainText } from '@/components/table/plainList';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
 const HEIGHT = 60;
@@ -37,6 +37,7 @@ export function BareAlerts({ rows, columns, height, onScrolled }: BenchSwaps['ba
       getItemLayout={layout}
       initialNumToRender={14}
       windowSize={7}
+      {...drawRowsAtOnce}
       onScroll={onScroll}
       scrollEventThrottle={16}
       renderItem={({ item }) => (

@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { fixedRowLayout } from '@/components/table/plainList';
+import { drawRowsAtOnce, fixedRowLayout } from '@/components/table/plainList';
 import { ROW_HEIGHT } from '@/screens/Dashboard/entries/entriesTable';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
@@ -17,6 +17,7 @@ export function BareEntries({ rows, columns, height, onEndReached }: BenchSwaps[
       getItemLayout={layout}
       initialNumToRender={12}
       windowSize={7}
+      {...drawRowsAtOnce}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       renderItem={({ item }) => (

@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { fixedRowLayout, plainText } from '@/components/table/plainList';
+import { drawRowsAtOnce, fixedRowLayout, plainText } from '@/components/table/plainList';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
 const HEIGHT = 56;
@@ -17,6 +17,7 @@ export default function BareExpenses({ rows, fields, onNearEnd }: BenchSwaps['ba
       getItemLayout={layout}
       initialNumToRender={14}
       windowSize={7}
+      {...drawRowsAtOnce}
       onEndReachedThreshold={0.5}
       onEndReached={onNearEnd}
       renderItem={({ item, index }) => (

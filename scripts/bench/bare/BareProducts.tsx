@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { fixedRowLayout } from '@/components/table/plainList';
+import { drawRowsAtOnce, fixedRowLayout } from '@/components/table/plainList';
 import { ROW_HEIGHT } from '@/screens/Products/logic/productsTable';
 import type { BenchSwaps } from '@/utils/perfMarks';
 import { webStyle } from '@/utils/webStyle';
@@ -27,6 +27,7 @@ export default function BareProducts({
         getItemLayout={layout}
         initialNumToRender={12}
         windowSize={7}
+        {...drawRowsAtOnce}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         renderItem={({ item, index }) => (

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { drawRowsAtOnce } from '@/components/table/plainList';
 import { keptCellText } from '@/screens/Planner/logic/stockTable';
 import { itemHeight, itemOffsets } from '@/screens/Planner/logic/tableItems';
 import type { BenchSwaps } from '@/utils/perfMarks';
@@ -30,6 +31,7 @@ export default function BareStock({
       })}
       initialNumToRender={10}
       windowSize={7}
+      {...drawRowsAtOnce}
       onEndReachedThreshold={0.5}
       onEndReached={onNearEnd}
       renderItem={({ item }) =>

@@ -36,6 +36,8 @@ describe('reading the expenses parameters and presets', () => {
   it.each([
     ['null', null, undefined],
     ['fields of the wrong kind', { tableFields: 'x' }, undefined],
+    ['fields sent, none with a key', { tableFields: [{ key: 3 }, { format: 'money' }] }, undefined],
+    ['no fields at all', { tableFields: [] }, { tableFields: [] }],
     [
       'numbers for strings drop the keyless fields',
       {

@@ -58,13 +58,15 @@ export function decodeExpensesPage(value: unknown) {
   return { expenses, totalCount: asNumber(answer.totalCount) ?? expenses.length };
 }
 
-/** The list's columns; a record without its list of fields is no answer. */
+/** The list's columns; a record without its list of fields, or none with a key, is no answer. */
 export function decodeExpensesParams(value: unknown) {
   const fields = readAs<Params>(PARAMS, value)?.tableFields;
-  if (!fields) throw new Error('malformed expensesParams');
-  return {
-    tableFields: fields.flatMap((field) => (field.key ? [{ ...field, key: field.key }] : [])),
-  };
+  const tableFields = fields?.flatMap((field) => (field.key ? [{ ...field, key: field.key }] : []));
+  const sent = asRecord(value)?.tableFields;
+  if (!tableFields || (Array.isArray(sent) && sent.length > 0 && tableFields.length === 0)) {
+    throw new Error('malformed expensesParams');
+  }
+  return { tableFields };
 }
 
 /** The period presets; a preset needs its name, and a list of the wrong kind is no answer. */

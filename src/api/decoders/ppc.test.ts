@@ -8,6 +8,9 @@ describe('reading the advertising table', () => {
     ['a text', 'rows'],
     ['ready rows of the wrong kind', { isReady: true, entries: 'x' }],
     ['ready rows none of which can be read', { isReady: true, entries: [null, { name: 'x' }] }],
+    ['ready rows null of a table of 12', { isReady: true, entries: null, totalEntries: 12 }],
+    ['ready rows null, not counted', { isReady: true, entries: null }],
+    ['neither readiness nor status', { entries: [row], totalEntries: 1 }],
   ])('%s is a failure', (_name, value) => {
     expect(() => decodePpcEntriesAnswer(value)).toThrow();
   });

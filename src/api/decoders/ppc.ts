@@ -92,19 +92,26 @@ export type PpcEntriesAnswer = {
 };
 
 /**
- * The advertising table's answer: no record is a failure; so is a ready answer whose rows are of
- * the wrong kind or none of whose rows can be read. Rows null in a ready answer: the empty table.
+ * The advertising table's answer: no record, or one that says neither whether it is ready nor how
+ * it stands, is a failure; so is a ready answer whose rows are of the wrong kind or none of whose
+ * rows can be read. Rows null in a ready answer counted as 0 rows: the empty table; null rows
+ * of a table counted as more (or not counted) are rows lost.
  */
 export function decodePpcEntriesAnswer(value: unknown): PpcEntriesAnswer {
   const answer = asRecord(value);
   if (!answer) throw new Error('malformed ppcDashboardEntries');
   const isReady = asFlag(answer.isReady) ?? null;
+  const status = typeof answer.status === 'string' ? answer.status : null;
+  const totalEntries = asNumber(answer.totalEntries) ?? null;
   const entries = answer.entries === null ? null : rowsOf(answer.entries, readRow, 'id');
-  if (isReady === true && entries === undefined) throw new Error('malformed ppcDashboardEntries');
+  const lost = entries === undefined || (entries === null && totalEntries !== 0);
+  if ((isReady === null && status === null) || (isReady === true && lost)) {
+    throw new Error('malformed ppcDashboardEntries');
+  }
   return {
     isReady,
-    status: typeof answer.status === 'string' ? answer.status : null,
-    totalEntries: asNumber(answer.totalEntries) ?? null,
+    status,
+    totalEntries,
     entries: entries ?? null,
   };
 }

@@ -39,15 +39,18 @@ export function useAlertsStatistics(variables: Record<string, unknown> | null) {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  useEffect(() => {
-    if (result.error) service.toast(t('errors.default'));
-  }, [result.error]);
   const answer = result.data?.alertsStatistics;
   const list = useMemo(() => decodeAlertsStatistics(answer), [answer]);
+  const loading = result.loading || result.networkStatus === NetworkStatus.refetch;
+  // An answer without readable counts (`data` null, a null list) fails like a transport error.
+  const failed = Boolean(result.error) || (Boolean(variables) && !loading && list === null);
+  useEffect(() => {
+    if (failed) service.toast(t('errors.default'));
+  }, [failed]);
   return {
     list,
-    loading: result.loading || result.networkStatus === NetworkStatus.refetch,
-    error: result.error,
+    loading,
+    failed,
     refetch: () => result.refetch().catch(() => undefined),
   };
 }

@@ -16,6 +16,8 @@ import type { ProductRow, ShippingFields } from '@/api/productRecords';
 import { decodeProductsAnswer } from '@/api/decoders/products';
 import type { VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
+import { service } from '@/api/serviceLink';
+import { t } from '@/i18n';
 import { markProductsPageAnswer } from '@/utils/perfMarks';
 import { commitNow } from '@/utils/commitNow';
 
@@ -88,7 +90,10 @@ export function useProductsUser(onUser: (user: UserAnswer) => void) {
     graphqlClient
       .query({ query: User, fetchPolicy: 'network-only' })
       .then((result) => {
-        if (live && result.data?.user) latest.current(result.data.user);
+        if (!live) return;
+        // An answer without the user (`data` null, a null root) is a failure like any other.
+        if (asRecord(result.data?.user)) latest.current(result.data!.user!);
+        else service.toast(t('errors.default'));
       })
       // The client's common handling has reported it; the currency data stay as they were.
       .catch(() => undefined);

@@ -13,7 +13,10 @@ import { View } from 'react-native';
 import { makeStyles } from '@/theme';
 import { webStyle } from '@/utils/webStyle';
 
+import { CellBox } from './cells';
+
 import type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';
+import { sized } from './sizeStyle';
 import { WindowedList } from './WindowedList';
 
 // One element scrolls both ways and the browser holds the header row and the frozen column in
@@ -98,21 +101,23 @@ export function FrozenCell({ width, style, children }: FrozenCellProps) {
   // The header row's cell sticks by itself: it is one box.
   if (!place)
     return <View style={[styles.frozen, sticky('left', 2), { width }, style]}>{children}</View>;
+  // Drawn for every row a page mounts: plain elements, the sizes' styles made once.
   const cell = (
-    <View
+    <CellBox
       style={[
         styles.frozen,
         styles.placed,
-        { top: place.offset, height: place.length, width },
+        sized(width, place.length),
+        { top: place.offset },
         style,
       ]}
     >
       {children}
-    </View>
+    </CellBox>
   );
   return (
     <>
-      <View style={{ width }} />
+      <CellBox style={sized(width)} />
       {column ? createPortal(cell, column) : null}
     </>
   );

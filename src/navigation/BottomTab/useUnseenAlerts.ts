@@ -2,6 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { AlertsClearUnseenMutation, AlertsUnseenCount } from '@/api/documents';
+import { confirmSave } from '@/api/saveAnswer';
+import { service } from '@/api/serviceLink';
+import { t } from '@/i18n';
 
 import { UNSEEN_POLL_MS } from './bottomTabModel';
 
@@ -24,7 +27,12 @@ export function useUnseenAlerts({ canPoll, accountId, activeScreen }: Options) {
         })
         .then(({ data }) => {
           const value = data?.alertsUnseenCount;
-          if (!isLive || typeof value !== 'number') return;
+          if (!isLive) return;
+          // No count (`data` null, a null or mistyped count) fails as a failed request does.
+          if (typeof value !== 'number') {
+            service.toast(t('errors.default'));
+            return;
+          }
           lastReported.current = value;
           setCount(value);
         })
@@ -43,7 +51,8 @@ export function useUnseenAlerts({ canPoll, accountId, activeScreen }: Options) {
     client
       .mutate<{ alertsClearUnseenMutation: boolean }>({ mutation: AlertsClearUnseenMutation })
       .then(({ data }) => {
-        if (data?.alertsClearUnseenMutation === true) setCount(0);
+        // A refused clearing keeps the badge and says so, as a failed request does.
+        if (confirmSave(data, 'alertsClearUnseenMutation')) setCount(0);
       })
       .catch(() => {});
   }, [client, activeScreen]);

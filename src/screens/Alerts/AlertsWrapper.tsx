@@ -135,7 +135,7 @@ export default function AlertsWrapper() {
         data={copy}
         updateData={updateData}
         refetchStatistic={statistics.refetch}
-        statisticsFailed={Boolean(statistics.error) && copy.length === 0}
+        statisticsFailed={statistics.failed && copy.length === 0}
       />
     );
   }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
 import { CellBox, CellText, RowPress } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import type { ColumnFormat } from '@/utils/valueTools';
@@ -84,7 +85,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         if (key === 'name') return null;
         if (key === 'comment') {
           return (
-            <CellText key={key} style={[styles.text, { width }]} numberOfLines={1}>
+            <CellText key={key} style={[styles.text, sized(width)]} numberOfLines={1}>
               {row.comment ? row.comment : '—'}
             </CellText>
           );
@@ -95,7 +96,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
               key={key}
               value={row[key] ?? 0}
               status={key === 'daysOfStockLeft' ? row.runningOutOfStock : row.timeToReorder}
-              rowStyle={{ width }}
+              rowStyle={sized(width)}
               testID={`plannerCell-${key}-${row.productID}`}
             />
           );
@@ -106,7 +107,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
           return (
             <CellText
               key={key}
-              style={[styles.value, { width }]}
+              style={[styles.value, sized(width)]}
               numberOfLines={1}
               testID={`plannerCell-${key}-${row.productID}`}
             >
@@ -117,7 +118,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         return (
           <CellBox
             key={key}
-            style={[styles.valueCell, { width }]}
+            style={[styles.valueCell, sized(width)]}
             testID={`plannerCell-${key}-${row.productID}`}
           >
             <ListIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />

@@ -1,8 +1,10 @@
 import { createContext, memo, useContext, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { FrozenCell } from '@/components/table';
 import { CellBox } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import { offsetsOf } from '@/components/table/windowRange';
 import type { ColumnFormat } from '@/utils/valueTools';
 
@@ -41,7 +43,7 @@ export const FooterContent = createContext<ReactElement | null | undefined>(null
 function FooterLine({ width }: { width: number }) {
   const footer = useContext(FooterContent);
   return (
-    <FrozenCell width={width} style={{ height: FOOTER_HEIGHT, justifyContent: 'center' }}>
+    <FrozenCell width={width} style={lineStyles.footer}>
       {footer ?? null}
     </FrozenCell>
   );
@@ -58,7 +60,7 @@ export const StockLine = memo(function StockLine({
   const nameWidth = widthOf(look.widths, 'name');
   if (item.kind === 'footer') return <FooterLine width={nameWidth} />;
   return (
-    <CellBox style={{ flexDirection: 'row', width: look.rowWidth, height: itemHeight(item) }}>
+    <CellBox style={[lineStyles.line, sized(look.rowWidth, itemHeight(item))]}>
       <FrozenCell width={nameWidth}>
         <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
       </FrozenCell>
@@ -71,4 +73,9 @@ export const StockLine = memo(function StockLine({
       />
     </CellBox>
   );
+});
+
+const lineStyles = StyleSheet.create({
+  line: { flexDirection: 'row' },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center' },
 });

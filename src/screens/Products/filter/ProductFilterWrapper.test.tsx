@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { defaultClient } from '@/api/graphqlClient';
 import { t } from '@/i18n';
 import { productsPageSetRefreshInProgress } from '@/store/actions/products';
 
@@ -23,5 +24,20 @@ describe('watching a running data refresh', () => {
     await waitFor(() => expect(store.getState().ProductsPage.refreshInProgress).toBe(false));
     expect(sent().some((r) => r.operationName === 'productsUpdateStatus')).toBe(true);
     expect(store.getState().Toast.errors).toEqual([]);
+  });
+
+  it.each([
+    ['`data` null', { ops: { productsUpdateStatus: { fault: 'dataNull' } } }],
+    ['a null status', { ops: { productsUpdateStatus: { fault: 'rootNull' } } }],
+  ])('says so when the status asked on opening is answered with %s', async (_name, control) => {
+    // A fresh start: nothing answered before, so the status is asked of the service.
+    await defaultClient.clearStore();
+    const { store } = await renderScreen(ProductFilterWrapper as never, { control });
+    await waitFor(() =>
+      expect(store.getState().Toast.errors.map((e) => e.errorMessage)).toContain(
+        t('errors.default'),
+      ),
+    );
+    expect(store.getState().ProductsPage.refreshInProgress).toBe(false);
   });
 });

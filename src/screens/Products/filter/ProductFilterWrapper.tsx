@@ -62,13 +62,15 @@ export default function ProductFilterWrapper({
     }
   }, [status, dispatch]);
 
-  // A status that cannot be read ends the wait with a message, never a banner left for ever.
+  // A status that cannot be read is said, on opening too; during a refresh it ends the wait,
+  // never a banner left for ever.
   useEffect(() => {
-    if (!failure || !latest.current.inProgress) return;
+    if (!failure) return;
+    dispatch(showToast(t('errors.default')));
+    if (!latest.current.inProgress) return;
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
     awaited.current = false;
-    dispatch(showToast(t('errors.default')));
     dispatch(productsPageSetRefreshInProgress(false));
   }, [failure, dispatch]);
 
