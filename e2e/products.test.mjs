@@ -70,20 +70,26 @@ describe('products page', () => {
       [1, 25, 'name', 'desc'],
     );
 
+    // Where the seller left the list: a page appended below the rows must not move it (the
+    // browser would otherwise follow the room under the rows, and ask page after page).
     const scrollToEnd = () =>
       page.getByTestId('productsList').evaluate((el) => {
         el.scrollTop = el.scrollHeight;
+        return el.scrollTop;
       });
-    await scrollToEnd();
+    const scrollTop = () => page.getByTestId('productsList').evaluate((el) => el.scrollTop);
+    let left = await scrollToEnd();
     await page.getByTestId('productRow-25').waitFor({ state: 'attached', ...WAIT });
+    assert.ok(Math.abs((await scrollTop()) - left) <= 1, 'the name list stayed where it was left');
     await page.getByTestId('columnHeader-cost').click();
     await untilAsked(page, 'products', 3);
     // The sorted first page is drawn once the second name page's rows are gone.
     await page.getByTestId('productRow-25').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('productRow-0').waitFor(WAIT);
-    await scrollToEnd();
+    left = await scrollToEnd();
     await untilAsked(page, 'products', 4);
     await page.getByTestId('productRow-25').waitFor({ state: 'attached', ...WAIT });
+    assert.ok(Math.abs((await scrollTop()) - left) <= 1, 'the cost list stayed where it was left');
     const asked = (await productsAsked(app.mock)).map((r) => [
       r.variables.sortField,
       r.variables.page,
