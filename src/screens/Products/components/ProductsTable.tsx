@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   Pressable,
   Text,
   View,
@@ -25,7 +24,6 @@ import { t } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { makeStyles } from '@/theme';
 import { BenchSwap, hasBenchSwap, markProductsPageShown } from '@/utils/perfMarks';
-import { webStyle } from '@/utils/webStyle';
 
 import {
   DEFAULT_WIDTH,
@@ -79,10 +77,6 @@ const HEADER_HEIGHT = 69;
 const ROWS_PER_BATCH = 2;
 // Screens of rows kept mounted around the visible one: each added page passes over all of them.
 const WINDOW_SCREENS = 3;
-// The browser keeps the node it anchored on in place when content above it grows: with the
-// list's end in view that node is the footer, so a page appended below the rows would scroll
-// the list past them to its new end and ask for the next page at once, page after page.
-const noAnchor = Platform.OS === 'web' ? webStyle({ overflowAnchor: 'none' }) : null;
 const layout = (_data: ArrayLike<ProductRow> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
