@@ -103,6 +103,26 @@ describe('products page', () => {
     await noMarker(page);
   });
 
+  it('keeps a page scrolled to its end on the rows a further page brings', async () => {
+    const page = await start({ control: { flags: { productsRows: 100 } } });
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+    const list = page.getByTestId('productsList');
+    const end = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    const row = page.getByTestId('productRow-25');
+    await row.waitFor(WAIT);
+    // The first new row starts inside the list, where the old rows ended, and the view stayed.
+    const [rowBox, listBox] = [await row.boundingBox(), await list.boundingBox()];
+    assert.ok(rowBox.y >= listBox.y && rowBox.y < listBox.y + listBox.height);
+    assert.equal(await list.evaluate((el) => el.scrollTop), end);
+    assert.deepEqual(
+      (await productsAsked(app.mock)).map((r) => r.variables.page),
+      [1, 2],
+    );
+  });
+
   it('in Russian shows the Russian table, and the demo account saves nothing', async () => {
     const page = await start({
       locale: 'ru-RU',

@@ -148,11 +148,20 @@ export async function appendEveryPage(page, { list, pages, answerMark, shownMark
         )
         .catch(() => {});
     } while (!(await asked(shown)) && Date.now() < until);
-    await page.waitForFunction(
-      ({ name, count }) => performance.getEntriesByName(name).length >= count,
-      { name: shownMark, count: shown },
-      WAIT,
-    );
+    await page
+      .waitForFunction(
+        ({ name, count }) => performance.getEntriesByName(name).length >= count,
+        { name: shownMark, count: shown },
+        WAIT,
+      )
+      .catch(async () => {
+        // Marks pair by order: a page never marked shown would misplace every later figure.
+        const [answers, painted] = await page.evaluate(
+          (names) => names.map((name) => performance.getEntriesByName(name).length),
+          [answerMark, shownMark],
+        );
+        throw new Error(`${shownMark}: ${painted} pages marked shown of ${answers} answers`);
+      });
   }
   return page.evaluate(
     ({ answer, shown }) => {

@@ -6,6 +6,7 @@ const BENCHES = [
   ['CPU benches', 'npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand']],
   ['dashboard tiles', 'node', ['scripts/bench/dashboardTiles.mjs']],
   ['planner table', 'node', ['scripts/bench/plannerBrowser.mjs']],
+  ['products table', 'node', ['scripts/bench/productsBrowser.mjs']],
   ['alerts table', 'node', ['scripts/bench/alertsBrowser.mjs']],
   ['advertising table', 'node', ['scripts/bench/ppcEntriesBrowser.mjs']],
   ['expenses table', 'node', ['scripts/bench/expensesBrowser.mjs']],
