@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { untilStill } from './menuNav.mjs';
 import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -36,10 +37,17 @@ describe('bottom sheet', () => {
       WAIT,
     );
 
-    // The sheet is at most 315 high plus the bottom inset: the top of the window is backdrop.
+    // The sheet is at most 315 high plus the bottom inset: the top of the window is backdrop once
+    // the sheet has slid down from the period page's height. Mid-slide that spot is still the sheet.
+    await untilStill(page, 'filterPeriod');
+    const onSheet = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="sheetContent"]'),
+      [VIEWPORT.width / 2, 80],
+    );
+    assert.equal(onSheet, false, 'the tap lands beside the sheet');
     const periodsBefore = (await requestsOf(mock, 'dashboardPeriods')).length;
     await page.mouse.click(VIEWPORT.width / 2, 80);
-    await page.getByTestId('filterPeriod').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('sheetContent').waitFor({ state: 'detached', ...WAIT });
     await page.waitForTimeout(500);
     assert.equal(
       (await requestsOf(mock, 'dashboardPeriods')).length,
