@@ -1,13 +1,11 @@
 import { FlatList, Text, View } from 'react-native';
 
+import { noAnchor } from '@/components/table/listAnchor';
 import { drawRowsAtOnce, fixedRowLayout } from '@/components/table/plainList';
 import { ROW_HEIGHT } from '@/screens/Products/logic/productsTable';
 import type { BenchSwaps } from '@/utils/perfMarks';
-import { webStyle } from '@/utils/webStyle';
 
 const layout = fixedRowLayout(ROW_HEIGHT);
-// As the table: the browser keeps neither list's view on a node while a page is added.
-const noAnchor = webStyle({ overflowAnchor: 'none' });
 
 /** Bench builds only: the same rows as a plain list, without the table's cells and widths. */
 export default function BareProducts({

@@ -10,6 +10,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { WindowedList, type ItemPlace, type WindowedListHandle } from '@/components/table';
+import { noAnchor } from '@/components/table/listAnchor';
 import { webStyle } from '@/utils/webStyle';
 
 import { itemOffsets, type TableItem } from '../logic/table';
@@ -20,10 +21,6 @@ export type { AlertsListHandle, AlertsListProps } from './alertsListTypes';
 
 const keyOf = (item: TableItem) => item.key;
 
-// The browser keeps the node it anchored on in place when content above it grows: with the
-// list's end in view that node is the footer, so each page appended below the rows would scroll
-// the list to its new end and ask for the next page at once, page after page.
-const noAnchor = webStyle({ overflowAnchor: 'none' });
 // What must not move sideways with the columns: the tiles, the tabs and the footer's message.
 const held = webStyle({ position: 'sticky', left: 0 });
 

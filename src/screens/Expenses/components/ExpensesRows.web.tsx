@@ -2,8 +2,8 @@ import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
+import { noAnchor } from '@/components/table/listAnchor';
 import { WindowedList } from '@/components/table/WindowedList.web';
-import { webStyle } from '@/utils/webStyle';
 
 import type { ExpenseListRow } from '../logic/list';
 import { ROW_HEIGHT } from './ExpenseRow';
@@ -17,9 +17,6 @@ const keyOf = (_row: ExpenseListRow, index: number) => String(index);
 const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HEIGHT });
 // Near the end, as the phones' rule of 200 px before it.
 const END_THRESHOLD = 0.25;
-// With the end in view the browser would anchor on the room under the rows, and scroll each
-// appended page to its new end: page after page would be asked for at once.
-const noAnchor = webStyle({ overflowAnchor: 'none' });
 const fills = { flex: 1 };
 
 /**

@@ -34,7 +34,7 @@ import {
   type Sorting,
   columnTitle,
 } from '../logic/productsTable';
-import { noAnchor } from './listAnchor';
+import { noAnchor } from '@/components/table/listAnchor';
 import { ARROW_CELL, CELL_MARGIN, PictureCell, ValuesRow } from './ProductCells';
 
 declare module '@/utils/perfMarks' {
