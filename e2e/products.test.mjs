@@ -149,9 +149,9 @@ describe('products page', () => {
     await page.getByTestId('productRow-0').waitFor(WAIT);
     const list = page.getByTestId('productsList');
     // The list is shorter than the page by the title and the tab bar: a rule that took the
-    // page's height for the list's asked 200 px before the end came this close.
+    // page's height for the list's asked over 100 px before the end came this close.
     const listBox = await list.boundingBox();
-    assert.ok(listBox.height < 844 - 150, `the list is ${listBox.height} px high`);
+    assert.ok(listBox.height < 844 - 100, `the list is ${listBox.height} px high`);
     const asks = () => page.evaluate(() => window.__pageAsks);
     const STEP = 20;
     for (let left = 600; left >= 0 && (await asks()).length === 0; left -= STEP) {

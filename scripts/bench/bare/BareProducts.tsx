@@ -4,16 +4,21 @@ import { Text, View } from 'react-native';
 import type { ProductRow } from '@/api/queries/products';
 import { noAnchor } from '@/components/table/listAnchor';
 import { WindowedList } from '@/components/table/WindowedList.web';
-import { cellText, ROW_HEIGHT } from '@/screens/Products/logic/productsTable';
+import { cellText, FROZEN_WIDTH, ROW_HEIGHT } from '@/screens/Products/logic/productsTable';
 import { makeStyles } from '@/theme';
+import { moneyFormatter } from '@/utils/formatting';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
 const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HEIGHT });
 const keyOf = (_row: ProductRow, index: number) => String(index);
+// The table's name cell, its three lines in one text.
+const described = (row: ProductRow, symbol: string) =>
+  `${row.ASIN ?? ''} · SKU ${row.SKU ?? ''}\n${row.name ?? ''}\n${moneyFormatter(row.price ?? '', symbol)} · ${row.channel ?? ''}`;
 
 /**
  * Bench builds only: the table's own windowed list, told the same height and the same distance
- * from the end, with the same rows as plain text: no header, no picture, no sideways scroll.
+ * from the end, with the same rows as plain text: no header, no picture, no sideways scroll, one
+ * text per cell.
  */
 export default function BareProducts({
   rows,
@@ -29,13 +34,16 @@ export default function BareProducts({
   const renderItem = useCallback(
     ({ item, index }: { item: ProductRow; index: number }) => (
       <View testID={`productRow-${index}`} style={styles.row}>
-        <Text testID={`productImage-${index}`} style={styles.name}>
-          {String(item.name ?? '')}
-        </Text>
+        {/* In the picture's place: a plain list has no pictures. */}
+        <Text testID={`productImage-${index}`} style={styles.picture} />
         {columns.map(({ key }) => (
-          <Text key={key} style={styles.cell}>
+          <Text
+            key={key}
+            numberOfLines={key === 'name' ? 3 : undefined}
+            style={key === 'name' ? styles.name : styles.cell}
+          >
             {key === 'name'
-              ? String(item.SKU ?? '')
+              ? described(item, symbol)
               : cellText(item, key, currency, symbol, columns)}
           </Text>
         ))}
@@ -63,6 +71,7 @@ export default function BareProducts({
 const useBareStyles = makeStyles((theme) => ({
   box: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  name: { width: 150, color: theme.colors.contentGeneralPrimary },
+  picture: { width: FROZEN_WIDTH },
+  name: { width: 160, color: theme.colors.contentGeneralPrimary },
   cell: { width: 90, color: theme.colors.contentGeneralPrimary },
 }));
