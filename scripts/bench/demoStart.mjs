@@ -8,6 +8,7 @@ import {
   median,
   PHONE,
   pressAndTimeTiles,
+  RELEASE_BUNDLE,
   report,
   resetMock,
   verdict,
@@ -35,11 +36,11 @@ async function oneRun(browser, mock, origin) {
   }
 }
 
-const target = benchTarget('demo', 4190);
+// The production build: no timing marks.
+const target = benchTarget('demo', 4190, RELEASE_BUNDLE);
 const chromePath = chromiumOrSkip('demo start bench');
 if (chromePath) {
-  // The production build: no timing marks.
-  ensureBundle(target, {});
+  ensureBundle(target);
   const runs = await withAppServers({ chromePath, target }, async ({ browser, mock }) => {
     // One run first, not counted: the mock builds its seeded data on its first answers.
     await oneRun(browser, mock, target.origin);

@@ -16,14 +16,18 @@ import { startStaticServer } from '../staticServer.mjs';
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const ORIGIN = `http://${HOST}:${PORT}`;
-const DIST = process.env.BENCH_DIST ?? `.e2e-dist/bench-first-${PORT}`;
+// The release bundle `npm run bench` built for every bench that runs it, or this bench's own.
+const BUILT = process.env.BENCH_BUILT_RELEASE;
+const DIST = BUILT || (process.env.BENCH_DIST ?? `.e2e-dist/bench-first-${PORT}`);
 const LOADS = 7;
 const JS_TARGET_KIB = 600;
 const FCP_TARGET_RATIO = 2;
 // The design's launch view holds this long before the start is decided.
 const LAUNCH_WAIT_MS = 3000;
 const BLANK_DIR = resolve('.e2e-dist', 'blank-app');
-const BLANK_DIST = resolve('.e2e-dist', 'blank-app-dist');
+export const BLANK_DIST = resolve('.e2e-dist', 'blank-app-dist');
+// Set by `npm run bench` once it has built the blank app.
+const BLANK_BUILT = process.env.BENCH_BUILT_BLANK === '1';
 const WAIT = { timeout: 30000 };
 
 const median = (list) => {
@@ -205,7 +209,7 @@ function listFiles(dist, files) {
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(DIST)) buildWeb(ORIGIN, DIST);
+  if (!BUILT && (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(DIST))) buildWeb(ORIGIN, DIST);
   const scripts = firstScreenScripts(DIST);
   const pageKiB = gzippedKiB(DIST, scripts);
 
@@ -224,7 +228,8 @@ async function main() {
     executablePath: chromiumPath,
     args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(BLANK_DIST)) buildBlankApp();
+  if (!BLANK_BUILT && (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(BLANK_DIST)))
+    buildBlankApp();
   const blankWeb = await startStaticServer({ root: BLANK_DIST, port: 0, host: HOST });
   let paintsHold = false;
   let jsHolds = false;

@@ -23,20 +23,45 @@ export const round = (n) => Math.round(n * 100) / 100;
 export const ratio = (a, b) => (b > 0 ? round(a / b) : NaN);
 export const verdict = (holds) => (holds ? 'met' : 'NOT met');
 
-/** Port, origin and output folder of one bench's bundle (`BENCH_PORT` moves it). */
-export function benchTarget(name, defaultPort) {
+/** The bundles the benches run: with the timing marks, and the release build (no marks). */
+export const MARKS_BUNDLE = { EXPO_PUBLIC_PERF_MARKS: '1' };
+export const RELEASE_BUNDLE = {};
+
+/**
+ * The variable through which `npm run bench` hands every bench the bundle it built once with
+ * `env` (the folder), for the port in `BENCH_PORT`: the service origin is baked into a bundle.
+ */
+export const builtBundleVar = (env) =>
+  env.EXPO_PUBLIC_PERF_MARKS === '1' ? 'BENCH_BUILT_MARKS' : 'BENCH_BUILT_RELEASE';
+const builtBundle = (env) =>
+  env.EXPO_PUBLIC_PERF_MARKS === '1'
+    ? process.env.BENCH_BUILT_MARKS
+    : process.env.BENCH_BUILT_RELEASE;
+
+/**
+ * Port, origin and output folder of one bench's bundle, built with `env` (`BENCH_PORT` moves
+ * it); the bundle `npm run bench` built, when it handed one over.
+ */
+export function benchTarget(name, defaultPort, env = MARKS_BUNDLE) {
   const port = Number(process.env.BENCH_PORT ?? defaultPort);
   const origin = `http://${HOST}:${port}`;
-  return { port, origin, dist: process.env.BENCH_DIST ?? `.e2e-dist/bench-${name}-${port}` };
+  const built = builtBundle(env);
+  const dist = built || (process.env.BENCH_DIST ?? `.e2e-dist/bench-${name}-${port}`);
+  return { port, origin, dist, env, isBuilt: Boolean(built) };
 }
 
 /**
- * Builds the bundle with the marks on (or with `env` instead), unless told to reuse one
- * (`BENCH_SKIP_BUILD=1`).
+ * Builds the target's bundle (with the marks on, or with `env` instead) and lets the machine
+ * settle, unless it was handed over built or told to reuse one (`BENCH_SKIP_BUILD=1`).
  */
-export function ensureBundle({ origin, dist }, env = { EXPO_PUBLIC_PERF_MARKS: '1' }) {
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(dist)) return;
-  buildWeb(origin, dist, env);
+export function ensureBundle(target, env = target.env ?? MARKS_BUNDLE) {
+  if (target.isBuilt) {
+    if (builtBundleVar(env) !== builtBundleVar(target.env))
+      throw new Error(`${target.dist} was built with other settings than asked`);
+    return;
+  }
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(target.dist)) return;
+  buildWeb(target.origin, target.dist, env);
   settleAfterBuild();
 }
 
@@ -45,7 +70,7 @@ export function ensureBundle({ origin, dist }, env = { EXPO_PUBLIC_PERF_MARKS: '
  * planner's pages, timed at once, took 16.2 ms where the same bundle took 12 ms 45 s later. The
  * bench waits before it times anything (`BENCH_SETTLE_MS`, 45 s unless told).
  */
-function settleAfterBuild(ms = Number(process.env.BENCH_SETTLE_MS ?? 45000)) {
+export function settleAfterBuild(ms = Number(process.env.BENCH_SETTLE_MS ?? 45000)) {
   if (!(ms > 0)) return;
   console.log(`bench: letting the machine settle ${Math.round(ms / 1000)} s after the build`);
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);

@@ -13,6 +13,7 @@ import {
   median,
   PHONE,
   pressAndTimeTiles,
+  RELEASE_BUNDLE,
   report,
   resetMock,
   round,
@@ -67,11 +68,11 @@ async function oneRun(browser, mock, origin, signIn, delayMs) {
   }
 }
 
-const target = benchTarget('roundtrips', 4190);
+// The production build: no timing marks.
+const target = benchTarget('roundtrips', 4190, RELEASE_BUNDLE);
 const chromePath = chromiumOrSkip('round trips bench');
 if (chromePath) {
-  // The production build: no timing marks.
-  ensureBundle(target, {});
+  ensureBundle(target);
   const results = await withAppServers({ chromePath, target }, async ({ browser, mock }) => {
     // One run first, not counted: the mock builds its seeded data on its first answers.
     await oneRun(browser, mock, target.origin, SIGN_INS[0], 0);

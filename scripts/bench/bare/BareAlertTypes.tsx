@@ -1,26 +1,27 @@
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { drawRowsAtOnce, fixedRowLayout } from '@/components/table/plainList';
 import { tDynamic } from '@/i18n';
 import { groupFlag, groupPriority, priorityLabel } from '@/screens/Alerts/logic/settings';
 import type { BenchSwaps } from '@/utils/perfMarks';
+import { webStyle } from '@/utils/webStyle';
 
 const HEIGHT = 56;
-const layout = fixedRowLayout(HEIGHT);
+const fills = { flex: 1 };
+const scrolls = webStyle({ overflowY: 'auto' });
 
-/** Bench builds only: the rows the settings table shows, each as plain text in a plain list. */
+/**
+ * Bench builds only: as the table, one scrolling element with every group's row in it, each row
+ * the same texts as plain text: no header, no held name column, no press targets.
+ */
 export default function BareAlertTypes({ groups, records }: BenchSwaps['bareAlertSettings']) {
   return (
-    <FlatList
-      testID="alertTypes"
-      data={groups}
-      keyExtractor={(group) => group.name}
-      getItemLayout={layout}
-      initialNumToRender={14}
-      windowSize={7}
-      {...drawRowsAtOnce}
-      renderItem={({ item }) => (
-        <View testID={`settingRow-${item.name}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
+    <View testID="alertTypes" style={[fills, scrolls]}>
+      {groups.map((item) => (
+        <View
+          key={item.name}
+          testID={`settingRow-${item.name}`}
+          style={{ height: HEIGHT, flexDirection: 'row' }}
+        >
           <Text style={{ width: 200 }}>
             {tDynamic('alertsSettings.nameColumnTitles', item.name, { defaultValue: item.name })}
           </Text>
@@ -30,7 +31,7 @@ export default function BareAlertTypes({ groups, records }: BenchSwaps['bareAler
           <Text style={{ width: 110 }}>{String(groupFlag(records, item, 'kv'))}</Text>
           <Text style={{ width: 90 }}>{String(groupFlag(records, item, 'email'))}</Text>
         </View>
-      )}
-    />
+      ))}
+    </View>
   );
 }

@@ -1,56 +1,56 @@
-import {
-  FlatList,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
-import { drawRowsAtOnce, fixedRowLayout, plainText } from '@/components/table/plainList';
+import { noAnchor } from '@/components/table/listAnchor';
+import { WindowedList } from '@/components/table/WindowedList.web';
+import { plainText } from '@/components/table/plainList';
+import type { AlertRecord } from '@/store/slices/alerts';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
 const HEIGHT = 60;
-const layout = fixedRowLayout(HEIGHT);
+const placeOf = (index: number) => ({ offset: index * HEIGHT, length: HEIGHT });
+const keyOf = (row: AlertRecord) => row.id;
 
-/** Bench builds only: the same rows and columns as plain text in a plain list. */
-export function BareAlerts({ rows, columns, height, onScrolled }: BenchSwaps['bareAlerts']) {
-  // Read only when asked: the browser lays the page out to answer the sizes, and the screen asks
-  // only while a page can be due.
-  const onScroll = ({ nativeEvent: event }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onScrolled({
-      get contentHeight() {
-        return event.contentSize.height;
-      },
-      get visibleHeight() {
-        return event.layoutMeasurement.height;
-      },
-      get offset() {
-        return event.contentOffset.y;
-      },
-    });
+/**
+ * Bench builds only: the table's own windowed list, of the same height and with the same room
+ * under the rows, asking for a page by the same rule, with the same rows as plain text.
+ */
+export function BareAlerts({
+  rows,
+  columns,
+  height,
+  footerHeight,
+  onScrolled,
+}: BenchSwaps['bareAlerts']) {
+  const renderItem = useCallback(
+    ({ item }: { item: AlertRecord }) => (
+      <View testID={`alertRow-${item.id}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
+        <Text style={{ width: 150 }}>{item.name ?? ''}</Text>
+        <Text style={{ width: 200 }}>{item.type ?? ''}</Text>
+        {columns.map((column) => (
+          <Text key={column} style={{ width: 90 }}>
+            {plainText((item as Record<string, unknown>)[column])}
+          </Text>
+        ))}
+      </View>
+    ),
+    [columns],
+  );
+  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
+  const contentHeight = rows.length * HEIGHT + footerHeight;
+  const onScroll = ({ y }: { x: number; y: number }) =>
+    onScrolled({ contentHeight, visibleHeight: height, offset: y });
   return (
-    <FlatList
+    <WindowedList
       testID="alertsList"
-      style={{ height }}
+      height={height}
+      style={noAnchor}
       data={rows}
-      keyExtractor={(row) => row.id}
-      getItemLayout={layout}
-      initialNumToRender={14}
-      windowSize={7}
-      {...drawRowsAtOnce}
+      keyExtractor={keyOf}
+      placeOf={placeOf}
+      renderItem={renderItem}
+      footer={footer}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      renderItem={({ item }) => (
-        <View testID={`alertRow-${item.id}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
-          <Text style={{ width: 150 }}>{item.name ?? ''}</Text>
-          <Text style={{ width: 200 }}>{item.type ?? ''}</Text>
-          {columns.map((column) => (
-            <Text key={column} style={{ width: 90 }}>
-              {plainText((item as Record<string, unknown>)[column])}
-            </Text>
-          ))}
-        </View>
-      )}
     />
   );
 }

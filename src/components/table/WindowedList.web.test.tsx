@@ -171,6 +171,26 @@ describe('WindowedList in the browser', () => {
     expect(list.text()).toContain('Tiles');
   });
 
+  // A page made the rows' box taller, and the browser painted every drawn row again with it: each
+  // row is its own box for layout and paint, and a page leaves the rows it finds as they are.
+  it('keeps each drawn row in a contained box at its place, the same element after a page', async () => {
+    const list = mountList();
+    await settle();
+    const boxOf = (id: number) => list.box.querySelector(`[data-row="${id}"]`)?.parentElement;
+    const before = [0, 5, 10].map(boxOf);
+    list.setLines(linesOf(60));
+    [0, 5, 10].forEach((id, at) => {
+      const box = boxOf(id);
+      expect(box).toBe(before[at]);
+      expect(box?.style).toMatchObject({
+        position: 'absolute',
+        top: `${id * ROW}px`,
+        height: `${ROW}px`,
+        contain: 'strict',
+      });
+    });
+  });
+
   it('draws the rows it is told to wherever they are, at once', () => {
     const list = mountList({ drawAlso: [29, 40] });
     expect(list.drawn()).toEqual([...linesOf(11).map((line) => line.id), 29]);

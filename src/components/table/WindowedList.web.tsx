@@ -95,6 +95,10 @@ type RowProps<T> = {
 };
 
 // A plain element: the row box only places its content, so it needs none of the view's rules.
+// Each row is laid out and painted on its own (`contain`): when a page makes the rows' box taller,
+// the browser repaints what holds the rows, and without it every drawn row's content was painted
+// again with it; a contained row is taken from what the browser painted before. Its size is its
+// place, so the contained box is the row's own; nothing of a row is drawn outside its place.
 const Row = memo(function Row<T>({ item, index, offset, length, renderItem }: RowProps<T>) {
   const style: CSSProperties = {
     position: 'absolute',
@@ -102,6 +106,7 @@ const Row = memo(function Row<T>({ item, index, offset, length, renderItem }: Ro
     left: 0,
     right: 0,
     height: length,
+    contain: 'strict',
   };
   return <div style={style}>{renderItem({ item, index, place: { offset, length } })}</div>;
 }) as <T>(props: RowProps<T>) => ReactElement;

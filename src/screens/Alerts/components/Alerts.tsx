@@ -51,6 +51,8 @@ declare module '@/utils/perfMarks' {
       rows: readonly AlertRecord[];
       columns: readonly string[];
       height: number;
+      /** The room under the rows the table keeps, counted in the end's distance as there. */
+      footerHeight: number;
       onScrolled: (facts: ScrollFacts) => void;
     };
   }
@@ -234,7 +236,10 @@ export default function Alerts({
           style={styles.flex}
           onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
         >
-          <BenchSwap name="bareAlerts" props={{ rows: rows.rows, columns, height, onScrolled }} />
+          <BenchSwap
+            name="bareAlerts"
+            props={{ rows: rows.rows, columns, height, footerHeight: END_ROOM, onScrolled }}
+          />
         </View>
       </View>
     );

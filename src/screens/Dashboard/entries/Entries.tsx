@@ -52,7 +52,9 @@ declare module '@/utils/perfMarks' {
     bareEntries: {
       rows: readonly EntryRow[];
       columns: readonly string[];
+      /** The table's height and its header's, so the plain list windows the same rows. */
       height: number;
+      headerHeight: number;
       onEndReached: () => void;
     };
   }
@@ -259,7 +261,13 @@ export function Entries({ model, menuOpen, setMenuOpen }: EntriesProps) {
     return (
       <BenchSwap
         name="bareEntries"
-        props={{ rows, columns, height: listHeight, onEndReached: model.loadNextPage }}
+        props={{
+          rows,
+          columns,
+          height: HEADER_HEIGHT + listHeight,
+          headerHeight: HEADER_HEIGHT,
+          onEndReached: model.loadNextPage,
+        }}
       />
     );
   }
