@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -13,16 +12,16 @@ import Animated from 'react-native-reanimated';
 
 import type { ProductRow } from '@/api/queries/products';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import RetryBlock from '@/components/RetryBlock';
 import { SyncedScrollView } from '@/components/table';
 import { PureCell } from '@/components/table/PureCell';
 import { TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
 
 import { ROW_HEIGHT } from '../logic/productsTable';
 import { PictureCell, ValuesRow } from './ProductCells';
 import {
   isNearEnd,
+  ProductsLoading,
+  TableEnd,
   useColumnHeaders,
   useFirstPageAtTop,
   useFrozenEdge,
@@ -52,7 +51,7 @@ const keyOf = (_row: ProductRow, index: number) => String(index);
  */
 export default function ProductsTable(props: ProductsTableProps) {
   const { rows, columns, widths, loading, fetchingMore, failed } = props;
-  const { styles, colors } = useTableStyles();
+  const { styles } = useTableStyles();
   const [bodyHeight, setBodyHeight] = useState(0);
   const left = useRef<FlatList<ProductRow>>(null);
   const body = useRef<FlatList<ProductRow>>(null);
@@ -117,15 +116,7 @@ export default function ProductsTable(props: ProductsTableProps) {
   );
   const gradient = useMemo(() => <TableGradient wrapperStyle={styles.gradient} />, [styles]);
 
-  if (loading) {
-    return (
-      <ActivityIndicator
-        testID="productsLoading"
-        style={styles.spinner}
-        color={colors.actionPrimaryNormal}
-      />
-    );
-  }
+  if (loading) return <ProductsLoading />;
 
   const empty = rows.length === 0;
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
@@ -197,12 +188,7 @@ export default function ProductsTable(props: ProductsTableProps) {
         <Animated.View pointerEvents="none" style={[styles.border, border]} />
         {gradient}
       </View>
-      {empty && !failed ? (
-        <Text testID="productsEmpty" style={styles.empty}>
-          {t('productsInfo.columns.noData')}
-        </Text>
-      ) : null}
-      {failed ? <RetryBlock testID="productsError" onRetry={props.onRetry} /> : null}
+      <TableEnd empty={empty} failed={failed} onRetry={props.onRetry} />
     </View>
   );
 }

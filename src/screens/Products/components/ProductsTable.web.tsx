@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ProductRow } from '@/api/queries/products';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
-import RetryBlock from '@/components/RetryBlock';
 import { CellBox } from '@/components/table/cells';
 import { FrozenCell, FrozenTable } from '@/components/table/FrozenTable.web';
 import { noAnchor } from '@/components/table/listAnchor';
 import { sized } from '@/components/table/sizeStyle';
 import type { WindowedListHandle } from '@/components/table/windowedListTypes';
 import { TableGradient } from '@/components/widgets';
-import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
 import { BenchSwap, hasBenchSwap } from '@/utils/perfMarks';
 
@@ -19,6 +17,8 @@ import { FROZEN_WIDTH, ROW_HEIGHT } from '../logic/productsTable';
 import { ARROW_CELL, PictureCell, ValuesRow } from './ProductCells';
 import {
   HEADER_HEIGHT,
+  ProductsLoading,
+  TableEnd,
   endThreshold,
   useColumnHeaders,
   useFirstPageAtTop,
@@ -40,7 +40,7 @@ const keyOf = (_row: ProductRow, index: number) => String(index);
  */
 export default function ProductsTable(props: ProductsTableProps) {
   const { rows, columns, widths, loading, fetchingMore, failed, horizontalOffset } = props;
-  const { styles, colors } = useTableStyles();
+  const { styles } = useTableStyles();
   const { styles: own } = useWebStyles();
   const [bodyHeight, setBodyHeight] = useState(0);
   const list = useRef<WindowedListHandle>(null);
@@ -108,15 +108,7 @@ export default function ProductsTable(props: ProductsTableProps) {
     [styles, own],
   );
 
-  if (loading) {
-    return (
-      <ActivityIndicator
-        testID="productsLoading"
-        style={styles.spinner}
-        color={colors.actionPrimaryNormal}
-      />
-    );
-  }
+  if (loading) return <ProductsLoading />;
 
   const empty = rows.length === 0;
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
@@ -173,12 +165,7 @@ export default function ProductsTable(props: ProductsTableProps) {
         )}
         {empty ? null : gradient}
       </View>
-      {empty && !failed ? (
-        <Text testID="productsEmpty" style={styles.empty}>
-          {t('productsInfo.columns.noData')}
-        </Text>
-      ) : null}
-      {failed ? <RetryBlock testID="productsError" onRetry={props.onRetry} /> : null}
+      <TableEnd empty={empty} failed={failed} onRetry={props.onRetry} />
     </View>
   );
 }

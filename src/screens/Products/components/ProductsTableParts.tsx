@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { ProductRow } from '@/api/queries/products';
 import InfoIconModal from '@/components/InfoIconModal';
 import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
+import RetryBlock from '@/components/RetryBlock';
 import { SortIcon } from '@/components/widgets';
 import { t } from '@/i18n';
 import type { ProductTableField } from '@/store/slices/productsPage';
@@ -184,6 +185,38 @@ export function useColumnHeaders({ columns, widths, sortable, onSort, sorting }:
     [sortable, onSort, sortArrow, styles],
   );
   return { titles, productTitle };
+}
+
+/** The first page on its way. */
+export function ProductsLoading() {
+  const { styles, colors } = useTableStyles();
+  return (
+    <ActivityIndicator
+      testID="productsLoading"
+      style={styles.spinner}
+      color={colors.actionPrimaryNormal}
+    />
+  );
+}
+
+/** Under the table: that it holds no products, or that a page failed, with a retry. */
+export function TableEnd({
+  empty,
+  failed,
+  onRetry,
+}: {
+  empty: boolean;
+  failed: ProductsTableProps['failed'];
+  onRetry: () => void;
+}) {
+  const { styles } = useTableStyles();
+  if (failed) return <RetryBlock testID="productsError" onRetry={onRetry} />;
+  if (!empty) return null;
+  return (
+    <Text testID="productsEmpty" style={styles.empty}>
+      {t('productsInfo.columns.noData')}
+    </Text>
+  );
 }
 
 export const useTableStyles = makeStyles((theme) => ({
