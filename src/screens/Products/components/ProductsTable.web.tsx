@@ -12,6 +12,7 @@ import type { WindowedListHandle } from '@/components/table/windowedListTypes';
 import { TableGradient } from '@/components/widgets';
 import { makeStyles } from '@/theme';
 import { BenchSwap, hasBenchSwap } from '@/utils/perfMarks';
+import { webStyle } from '@/utils/webStyle';
 
 import { FROZEN_WIDTH, ROW_HEIGHT } from '../logic/productsTable';
 import { ARROW_CELL, PictureCell, ValuesRow } from './ProductCells';
@@ -31,6 +32,9 @@ import {
 
 export type { ProductsTableProps } from './ProductsTableParts';
 
+// A picture cell is laid out and painted on its own, as the list's rows are: it sits in the
+// column beside them, outside their boxes.
+const contained = webStyle({ contain: 'strict' });
 const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HEIGHT });
 const keyOf = (_row: ProductRow, index: number) => String(index);
 
@@ -77,7 +81,7 @@ export default function ProductsTable(props: ProductsTableProps) {
   const renderRow = useCallback(
     ({ item, index }: { item: ProductRow; index: number }) => (
       <CellBox style={[own.line, sized(rowWidth, ROW_HEIGHT)]}>
-        <FrozenCell width={FROZEN_WIDTH}>
+        <FrozenCell width={FROZEN_WIDTH} style={contained}>
           <PictureCell row={item} index={index} onOpen={onOpen} />
         </FrozenCell>
         <ValuesRow
