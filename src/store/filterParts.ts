@@ -1,4 +1,4 @@
-import { flagOr, isProductRecord, listOr, numberOr, textOr } from './restore';
+import { flagOr, numberOr, productsOr, textOr } from './restore';
 import type { ProductRecord } from './types';
 
 // Unix seconds, or "" while unset.
@@ -28,7 +28,7 @@ export const restoredProductsChoice = (
   p: Record<string, unknown>,
   fallback: ProductsChoice,
 ): ProductsChoice => ({
-  products: listOr(p.products, fallback.products, isProductRecord),
+  products: productsOr(p.products, fallback.products),
   search: textOr(p.search, fallback.search),
   selectAll: flagOr(p.selectAll, fallback.selectAll),
 });

@@ -1,3 +1,5 @@
+import type { ProductRecord } from '@/utils/records';
+
 // Guards for restore payloads: stored text is parsed by the screens, so a value can arrive as
 // null or in an old or broken shape. Each guard falls back to the slice's default instead.
 
@@ -27,16 +29,32 @@ export function numberOr<F = number>(value: unknown, fallback: F): number | F {
 
 // With an item check, one damaged item throws the whole stored list out: a half-read list would
 // show a choice the seller never made.
-export function listOr<T>(value: unknown, fallback: T[], isItem?: (item: unknown) => boolean): T[] {
-  if (!Array.isArray(value)) return fallback;
-  return !isItem || value.every(isItem) ? (value as T[]) : fallback;
+export function listOr<T>(
+  value: unknown,
+  fallback: T[],
+  isItem: (item: unknown) => item is T,
+): T[] {
+  return Array.isArray(value) && value.every(isItem) ? value : fallback;
 }
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-// Products are chosen by id; the service sends ids as texts, older builds stored numbers.
-export const isProductRecord = (value: unknown): boolean =>
-  isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+// Products are chosen by id. The service sends ids as texts and takes its product lists as texts;
+// older builds stored numbers, which are read back as texts so the choice still reaches it.
+function productRecordOf(value: unknown): ProductRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, name, ...rest } = value;
+  const text = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined;
+  if (text === undefined || (typeof id === 'number' && !Number.isFinite(id))) return undefined;
+  return { ...rest, id: text, ...(typeof name === 'string' || name === null ? { name } : {}) };
+}
+
+// One product that cannot be read throws the stored choice out, as `listOr` does.
+export function productsOr(value: unknown, fallback: ProductRecord[]): ProductRecord[] {
+  if (!Array.isArray(value)) return fallback;
+  const read = value.map(productRecordOf);
+  return read.every((product) => product !== undefined) ? read : fallback;
+}
 
 export function recordOr<T extends object>(value: unknown, fallback: T): T {
   return isRecord(value) ? (value as T) : fallback;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureStore } from './configureStore';
 import type { RootState } from './rootReducer';
+import { DEFAULT_CHART_CONFIG } from './slices/chart';
 
 type Case = {
   slice: keyof RootState;
@@ -10,7 +11,7 @@ type Case = {
   restore: (read: (key: string) => unknown) => [string, unknown];
 };
 
-const product = { id: 3, name: 'Lamp' };
+const product = { id: '3', name: 'Lamp' };
 const period = { period: 'custom', periodStart: 10, periodEnd: 20 };
 
 const cases: [string, Case][] = [
@@ -235,11 +236,39 @@ describe('restoring stored choices', () => {
     ['INIT_SAVED_FILTER', 'Filter', 'saveProduct'],
     ['PRODUCTS_PAGE_SET_INITIAL_FILTER', 'ProductsPage', 'products'],
     ['INVENTORY_SET_PLANNER_INITIAL_FILTER', 'Inventory', 'products'],
+    ['INIT_SAVED_FILTER', 'Filter', 'saveMarketplace'],
   ] as const)('%s drops a %s.%s list with a damaged item', (type, slice, field) => {
     const store = configureStore();
     const before = JSON.stringify(store.getState()[slice]);
     store.dispatch({ type, payload: { [field]: [null, 1, 'x'] } });
     expect(JSON.stringify(store.getState()[slice])).toBe(before);
+  });
+
+  // Older builds stored product ids as numbers, which the service's lists of ids (texts) refuse.
+  it.each([
+    ['INIT_PRODUCTS', 'productsFilter', (state: RootState) => state.Products.productsFilter],
+    ['INIT_SAVED_FILTER', 'saveProduct', (state: RootState) => state.Filter.saveProduct],
+    [
+      'PRODUCTS_PAGE_SET_INITIAL_FILTER',
+      'products',
+      (state: RootState) => state.ProductsPage.filter.products,
+    ],
+    [
+      'INVENTORY_SET_PLANNER_INITIAL_FILTER',
+      'products',
+      (state: RootState) => state.Inventory.filter.products,
+    ],
+    [
+      'EXPENSES_SET_INITIAL_FILTER',
+      'products',
+      (state: RootState) => state.Expenses.filter.products,
+    ],
+  ] as const)('%s reads a stored numeric product id back as text', (type, field, chosen) => {
+    const store = configureStore();
+    store.dispatch({ type, payload: { [field]: [{ id: 7, name: 'Mug', asin: 'B07' }] } });
+    expect(chosen(store.getState())).toEqual([{ id: '7', name: 'Mug', asin: 'B07' }]);
+    store.dispatch({ type, payload: { [field]: [{ id: 7, name: 4 }] } });
+    expect(chosen(store.getState())).toEqual([{ id: '7' }]);
   });
 
   // A damaged stored view once left the dashboard spinning on every start, and a damaged group-by
@@ -261,6 +290,12 @@ describe('restoring stored choices', () => {
       expect((store.getState()[slice] as Record<string, unknown>)[field]).toBe(kept);
     },
   );
+
+  it('gives the chart its default lines for a stored list with a damaged item', () => {
+    const store = configureStore();
+    store.dispatch({ type: 'INIT_CHART_CONFIG', payload: { activeChartConfig: ['units', 7] } });
+    expect(store.getState().Chart.activeChartConfig).toEqual(DEFAULT_CHART_CONFIG);
+  });
 
   it('fills the restore defaults for missing values', () => {
     const store = configureStore();

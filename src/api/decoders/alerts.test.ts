@@ -28,6 +28,11 @@ describe('reading alerts', () => {
         hasMoreChildren: false,
       },
     ],
+    [
+      'a grouped alert without its id dropped from its group',
+      { alerts: [{ ...alert, children: [{ type: 'PriceChanged' }, { id: 'a2' }] }], totalCount: 1 },
+      { alerts: [{ ...alert, children: [{ id: 'a2' }] }], totalCount: 1, hasMoreChildren: false },
+    ],
   ])('%s', (_name, value, expected) => {
     expect(decodeAlertsPage(value)).toEqual(expected);
   });

@@ -164,7 +164,14 @@ const PARAMS: ShapeOf<Params> = {
 
 const STATISTICS: ShapeOf<Statistics> = { key: 'text', resolved: 'number', unresolved: 'number' };
 
-const readRow = (raw: unknown) => readAs<Row>(ROW, raw) as AlertRecord | undefined;
+// An alert needs its id, and so does each alert grouped under it; the rest may be absent.
+function readRow(raw: unknown): AlertRecord | undefined {
+  const row = readAs<Row>(ROW, raw);
+  if (!row?.id) return undefined;
+  const { children, ...fields } = row;
+  const kept = children?.flatMap((child) => (child.id ? [{ ...child, id: child.id }] : []));
+  return { ...fields, id: row.id, ...(kept ? { children: kept } : {}) };
+}
 
 /** A page of alerts (or a group's children): no page, or rows none of which can be read, fails. */
 export function decodeAlertsPage(value: unknown) {

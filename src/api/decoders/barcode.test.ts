@@ -1,4 +1,4 @@
-import { decodeBuyLists, decodeScanHistory, decodeSearchAnswer } from './barcode';
+import { decodeBuyLists, decodeOffers, decodeScanHistory, decodeSearchAnswer } from './barcode';
 
 const product = { asin: 'B01', title: 'Mug', bsr: 1840, width: { value: 8, unit: 'cm' } };
 
@@ -56,5 +56,33 @@ describe('reading the scanner answers', () => {
     ['no lists', { data: [] }, []],
   ])('buy lists: %s', (_name, answer, expected) => {
     expect(decodeBuyLists(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['offers of the wrong kind are none', { data: [] }, []],
+    ['no offers', [], []],
+    [
+      'an offer that is no record dropped; fields of the wrong kind absent, never "$ abc"',
+      [
+        null,
+        'x',
+        {
+          channel: 7,
+          is_buybox_winner: 'yes',
+          price: { Amount: 'abc', CurrencyCode: 3 },
+          condition: 'new',
+          seller: 'S1',
+        },
+        { channel: 'FBA', is_buybox_winner: true, price: { Amount: null, CurrencyCode: 'EUR' } },
+        { price: 'abc' },
+      ],
+      [
+        { price: {}, condition: 'new', seller: 'S1' },
+        { channel: 'FBA', is_buybox_winner: true, price: { Amount: null, CurrencyCode: 'EUR' } },
+        {},
+      ],
+    ],
+  ])('offers: %s', (_name, answer, expected) => {
+    expect(decodeOffers(answer)).toEqual(expected);
   });
 });

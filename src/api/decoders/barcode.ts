@@ -1,4 +1,4 @@
-import { asId, asNumber, asRecord, asText, listOf, rowsOf } from '@/api/decode';
+import { asFlag, asId, asNumber, asRecord, asText, listOf, rowsOf } from '@/api/decode';
 
 // The scanner's REST answers have no generated types: each reader names the fields the screens
 // use and reads them by kind.
@@ -46,15 +46,17 @@ export function decodeScanProduct(value: unknown) {
 }
 
 // `data` of the wrong kind, or rows sent of which none can be read, is no answer.
-function dataRows(answer: unknown, read: (raw: unknown) => Fields | undefined, id: string) {
+function dataRows<Row>(answer: unknown, read: (raw: unknown) => Row | undefined, id: keyof Row) {
   const rows = rowsOf(asRecord(answer)?.data, read, id);
   if (!rows) throw new Error('malformed scanner answer');
   return rows;
 }
 
+export type ScanRead = Fields & { timestamp: number; product: Fields };
+
 /** The scan history: each scan needs its time (its day heads the list) and its product. */
-export function decodeScanHistory(answer: unknown) {
-  return dataRows(
+export function decodeScanHistory(answer: unknown): ScanRead[] {
+  return dataRows<ScanRead>(
     answer,
     (raw) => {
       const entry = asRecord(raw);
@@ -81,9 +83,11 @@ export function decodeSearchAnswer(answer: unknown) {
   return { data };
 }
 
+export type BuyListRead = { id: string | number; title?: string; items_count?: number };
+
 /** The buy lists: each needs its id; a count of the wrong kind reads as absent. */
-export function decodeBuyLists(answer: unknown) {
-  return dataRows(
+export function decodeBuyLists(answer: unknown): BuyListRead[] {
+  return dataRows<BuyListRead>(
     answer,
     (raw) => {
       const list = asRecord(raw);
@@ -100,3 +104,40 @@ export function decodeBuyLists(answer: unknown) {
     'id',
   );
 }
+
+export type OfferRead = {
+  channel?: string;
+  is_buybox_winner?: boolean;
+  price?: { Amount?: number | null; CurrencyCode?: string };
+  condition?: string;
+  [field: string]: unknown;
+};
+
+function readPrice(value: unknown): OfferRead['price'] {
+  const price = asRecord(value);
+  if (!price) return undefined;
+  const amount = price.Amount === null ? null : asNumber(price.Amount);
+  const currency = asText(price.CurrencyCode);
+  return {
+    ...(amount === undefined ? {} : { Amount: amount }),
+    ...(currency === undefined ? {} : { CurrencyCode: currency }),
+  };
+}
+
+/** One offer: an offer that is no record is dropped; a field of the wrong kind reads as absent. */
+export function decodeOffer(value: unknown): OfferRead | undefined {
+  const offer = asRecord(value);
+  if (!offer) return undefined;
+  const { channel, is_buybox_winner: winner, price, condition, ...rest } = offer;
+  const read: OfferRead = { ...rest };
+  const [sentChannel, sentWinner, sentPrice] = [asText(channel), asFlag(winner), readPrice(price)];
+  const sentCondition = asText(condition);
+  if (sentChannel !== undefined) read.channel = sentChannel;
+  if (sentWinner !== undefined) read.is_buybox_winner = sentWinner;
+  if (sentPrice !== undefined) read.price = sentPrice;
+  if (sentCondition !== undefined) read.condition = sentCondition;
+  return read;
+}
+
+/** The offers: a list of the wrong kind is none, and an offer that is no record is dropped. */
+export const decodeOffers = (value: unknown): OfferRead[] => listOf(value, decodeOffer) ?? [];

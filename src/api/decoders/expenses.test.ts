@@ -27,6 +27,11 @@ describe('reading an expenses page', () => {
       },
       { expenses: [{ id: 'e1', products: [{ id: 'p' }] }], totalCount: 1 },
     ],
+    [
+      'a product without its id dropped from its expense, which the editor could not pick again',
+      { expenses: [{ ...expense, products: [{ name: 'Mug', asin: 'B01' }, { id: 'p' }] }] },
+      { expenses: [{ ...expense, products: [{ id: 'p' }] }], totalCount: 1 },
+    ],
   ])('%s', (_name, value, expected) => {
     expect(decodeExpensesPage(value)).toEqual(expected);
   });

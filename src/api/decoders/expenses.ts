@@ -39,16 +39,62 @@ const PRESETS: ShapeOf<Presets> = {
   periods: [{ name: 'text', from: 'number', to: 'number', default: 'flag' }],
 };
 
-// An expense has its id; a month's total row has its month and sum instead.
-function readRow(raw: unknown) {
+// The picker hands back its own records (ASIN, SKU, …); they travel as they came.
+export type ExpenseProduct = {
+  id: string | number;
+  [field: string]: unknown;
+  name?: string | null;
+  asin?: string | null;
+  sku?: string | null;
+  image?: string | null;
+};
+
+/** One expense as the list loads it and hands it to the editor. */
+export type ExpenseRecord = {
+  id: string;
+  name?: string | null;
+  typeOfExpense?: string | null;
+  operationDate?: string | null;
+  sum?: number | null;
+  sumPeriod?: number | null;
+  sumDay?: number | null;
+  marketplace?: string | null;
+  category?: string | null;
+  periodStart?: number | null;
+  periodEnd?: number | null;
+  repeatQty?: number | null;
+  currency?: string | null;
+  adSpend?: boolean | null;
+  monthByDay?: boolean | null;
+  changed?: string | null;
+  hasAccessToProduct?: boolean | null;
+  products?: ExpenseProduct[] | null;
+  date?: number | null;
+  udate?: number | null;
+};
+
+export type MonthTotalRow = { id?: null; date: number; sum: number };
+export type ExpenseListRow = ExpenseRecord | MonthTotalRow;
+export type ExpensesPage = { expenses: ExpenseListRow[]; totalCount: number; totalPages?: number };
+
+// An expense has its id, and each product it names has its own; a month's total row has its
+// month and sum instead.
+function readRow(raw: unknown): ExpenseListRow | undefined {
   const row = readAs<Row>(ROW, raw);
   if (!row) return undefined;
-  if (row.id) return row;
-  return row.date !== undefined && row.sum !== undefined ? row : undefined;
+  const { id, products, ...fields } = row;
+  if (id) {
+    const named = products?.flatMap((product) =>
+      product.id ? [{ ...product, id: product.id }] : [],
+    );
+    return { ...fields, id, ...(named ? { products: named } : {}) };
+  }
+  const { date, sum } = fields;
+  return date !== undefined && sum !== undefined ? { ...fields, date, sum } : undefined;
 }
 
 /** A page of expenses: no page, or rows sent of which none can be read, is a failure. */
-export function decodeExpensesPage(value: unknown) {
+export function decodeExpensesPage(value: unknown): ExpensesPage {
   const answer = asRecord(value);
   const expenses = listOf(answer?.expenses, readRow);
   const sent = Array.isArray(answer?.expenses) ? answer.expenses.length : 0;

@@ -74,14 +74,12 @@ export type PpcEntryRead = {
   [field: string]: unknown;
 };
 
-type Read = NonNullable<ReturnType<typeof readAs<Row>>>;
-
 // A row needs its id; so does each child, and children of the wrong kind are none.
 function readRow(raw: unknown): PpcEntryRead | undefined {
   const row = readAs<Row>(ROW, raw);
   if (!row?.id) return undefined;
-  const children = row.children?.filter((child: Read) => Boolean(child.id));
-  return { ...row, id: row.id, children } as PpcEntryRead;
+  const children = row.children?.flatMap((child) => (child.id ? [{ ...child, id: child.id }] : []));
+  return { ...row, id: row.id, children };
 }
 
 export type PpcEntriesAnswer = {

@@ -1,43 +1,18 @@
 import type { VariablesOf } from '@/api/operationTypes';
-import { decodeExpensesPage } from '@/api/decoders/expenses';
+import {
+  decodeExpensesPage,
+  type ExpenseListRow,
+  type ExpenseRecord,
+  type ExpensesPage,
+} from '@/api/decoders/expenses';
 
-// The picker hands back its own records (ASIN, SKU, …); they travel as they came.
-export type ExpenseProduct = {
-  id: string | number;
-  [field: string]: unknown;
-  name?: string | null;
-  asin?: string | null;
-  sku?: string | null;
-  image?: string | null;
-};
-
-/** One expense as the list loads it and hands it to the editor. */
-export type ExpenseRecord = {
-  id: string;
-  name?: string | null;
-  typeOfExpense?: string | null;
-  operationDate?: string | null;
-  sum?: number | null;
-  sumPeriod?: number | null;
-  sumDay?: number | null;
-  marketplace?: string | null;
-  category?: string | null;
-  periodStart?: number | null;
-  periodEnd?: number | null;
-  repeatQty?: number | null;
-  currency?: string | null;
-  adSpend?: boolean | null;
-  monthByDay?: boolean | null;
-  changed?: string | null;
-  hasAccessToProduct?: boolean | null;
-  products?: ExpenseProduct[] | null;
-  date?: number | null;
-  udate?: number | null;
-};
-
-export type MonthTotalRow = { id?: null; date: number; sum: number };
-export type ExpenseListRow = ExpenseRecord | MonthTotalRow;
-export type ExpensesPage = { expenses: ExpenseListRow[]; totalCount: number; totalPages?: number };
+export type {
+  ExpenseListRow,
+  ExpenseProduct,
+  ExpenseRecord,
+  ExpensesPage,
+  MonthTotalRow,
+} from '@/api/decoders/expenses';
 
 export const isExpenseRow = (row: ExpenseListRow): row is ExpenseRecord => Boolean(row.id);
 
@@ -49,8 +24,7 @@ export function mergePage(held: ExpensesPage, next: ExpensesPage): ExpensesPage 
 }
 
 /** The answer as the list can use it; rows that are neither kind are dropped. */
-export const validPage = (answer: unknown): ExpensesPage =>
-  decodeExpensesPage(answer) as ExpensesPage;
+export const validPage = (answer: unknown): ExpensesPage => decodeExpensesPage(answer);
 
 export type ExpensesVariables = VariablesOf<'ExpensesQuery'>;
 

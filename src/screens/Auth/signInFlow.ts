@@ -73,15 +73,18 @@ export async function getUserDate(
 
 /**
  * The requests of a completed sign-in that need only its token, sent together: the user record
- * and, with `client`, what the signed-in tree opens with.
+ * and, with `client`, what the signed-in tree opens with; `permissionsIn` settles once the
+ * permissions are kept.
  */
 export function askSignedInStart(dispatch: AppDispatch, client?: GraphqlClient) {
   const userAnswer = askUser(client);
   // Its failure reaches the sign-in through getUserDate; this copy only keeps it from going
   // unhandled while the sign-in does something else.
   userAnswer.catch(() => {});
-  if (client) startSignedInRequests(dispatch, client, userAnswer);
-  return userAnswer;
+  const permissionsIn = client
+    ? startSignedInRequests(dispatch, client, userAnswer)
+    : Promise.resolve();
+  return { userAnswer, permissionsIn };
 }
 
 // An answer we cannot complete a sign-in from: the user gets the general error text.
@@ -131,12 +134,16 @@ export async function handleSignInResult(
       dispatch(authSetCurrentAccountsList(list));
       navigation.navigate('ChooseAccount', { get_current_user: user, list_accounts_kv: list });
     } else {
-      const userAnswer = askSignedInStart(dispatch, client);
+      const { userAnswer, permissionsIn } = askSignedInStart(dispatch, client);
       const token = result.token ?? '';
       if ((await loadDataFromSharedStorage(widgetToken)) !== token) {
         await saveDataToSharedStorage(widgetToken, token);
       }
-      const setAuthorized = (value: boolean) => {
+      // The permissions come in the same round trip as the user record. With them kept, the
+      // signed-in tree mounts once, straight onto the dashboard, instead of drawing a loading
+      // view first and the dashboard in a second pass.
+      const setAuthorized = async (value: boolean) => {
+        await permissionsIn;
         dispatch(setIsAuthorized(value));
       };
       await getUserDate(setAuthorized, dispatch, isDemo, userAnswer);

@@ -11,17 +11,19 @@ let isSentAhead = false;
 /**
  * The signed-in tree's first requests: the permissions and the dashboard's presets. A sign-in
  * sends them with its user record, as soon as the token is kept, so all three are answered in
- * one round trip; the permissions take the user's abilities from that record.
+ * one round trip; the permissions take the user's abilities from that record. Settles once the
+ * permissions are kept (or their failure is).
  */
 export function startSignedInRequests(
   dispatch: AppDispatch,
   client: GraphqlClient,
   userAnswer: Promise<UserAnswer>,
-): void {
+): Promise<void> {
   isSentAhead = true;
   resetStartDrawn();
-  dispatch(getPermissions(userAnswer));
+  const permissionsIn = Promise.resolve(dispatch(getPermissions(userAnswer)));
   prefetchDashboardPresets(client);
+  return permissionsIn;
 }
 
 /** Whether the tree about to mount finds its first requests already sent. */

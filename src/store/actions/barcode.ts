@@ -6,7 +6,12 @@ import {
   pathPart,
   type BarcodeResult,
 } from '@/api/rest/barcode';
-import { decodeBuyLists, decodeScanHistory, decodeSearchAnswer } from '@/api/decoders/barcode';
+import {
+  decodeBuyLists,
+  decodeOffers,
+  decodeScanHistory,
+  decodeSearchAnswer,
+} from '@/api/decoders/barcode';
 import { isSaveDone } from '@/api/saveAnswer';
 import { t } from '@/i18n';
 import {
@@ -59,7 +64,9 @@ import {
   UPDATE_OFFERS_FILTER,
   UPDATE_OFFERS_SORT,
 } from '@/store/actionTypes';
+import type { BuyList } from '@/store/slices/barcodeBuyLists';
 import { chooseBuyBox, type Offer } from '@/store/slices/barcodeOffers';
+import type { ScanRecord } from '@/store/slices/barcodeSearchHistory';
 import { showDemoToast, showToast } from '@/store/slices/toast';
 import type { AppAction } from '@/store/appAction';
 import type { RootState } from '@/store/rootReducer';
@@ -117,7 +124,7 @@ async function refusedForDemo(
 // ---- search and history
 
 export const getSearchHistoryStarted = (): AppAction => ({ type: GET_SEARCH_HISTORY_STARTED });
-export const getSearchHistorySuccess = (searchHistory: unknown[]): AppAction => ({
+export const getSearchHistorySuccess = (searchHistory: ScanRecord[]): AppAction => ({
   type: GET_SEARCH_HISTORY_SUCCESS,
   payload: { searchHistory },
 });
@@ -210,7 +217,7 @@ export const getOffersStarted = (asin: string): AppAction => ({
   payload: { asin },
 });
 export const getOffersSuccess = (
-  offers: unknown,
+  offers: Offer[],
   asin: string,
   buyBoxItem?: Offer | null,
 ): AppAction => ({
@@ -237,7 +244,7 @@ async function requestOffers(dispatch: AppThunkDispatch, asin: string) {
     dispatch(getOffersError(messageErrorOf(result), asin));
     return;
   }
-  dispatch(getOffersSuccess(result, asin));
+  dispatch(getOffersSuccess(decodeOffers(result), asin));
 }
 
 export const getOffers =
@@ -339,9 +346,9 @@ export const getRestrictions =
 
 /** Offers without a channel are merchant-fulfilled. */
 export function withChannels(offers: unknown[]): Offer[] {
-  return offers
-    .filter(isRecord)
-    .map((offer) => (offer.channel ? (offer as Offer) : { ...offer, channel: 'FBM' }));
+  return decodeOffers(offers).map((offer) =>
+    offer.channel ? offer : { ...offer, channel: 'FBM' },
+  );
 }
 
 // Offers, estimate and restrictions arrive together, one request after the other, so the
@@ -403,7 +410,7 @@ export const getProductDetails =
 // ---- buy lists
 
 export const getBuyListsStarted = (): AppAction => ({ type: GET_BUY_LISTS_STARTED });
-export const getBuyListsSuccess = (buyLists: unknown[]): AppAction => ({
+export const getBuyListsSuccess = (buyLists: BuyList[]): AppAction => ({
   type: GET_BUY_LISTS_SUCCESS,
   payload: { buyLists },
 });

@@ -21,11 +21,11 @@ import {
   GET_BUY_LISTS_STARTED,
   GET_BUY_LISTS_SUCCESS,
 } from '../actionTypes';
-import { listOr } from '../restore';
 import type { ActionsOf, Failure } from '../types';
+import type { BuyListRead } from '@/api/decoders/barcode';
 import { sliceReducer } from '../sliceReducer';
 
-export type BuyList = { id: string | number; title: string; items_count?: number };
+export type BuyList = BuyListRead;
 
 export type BarcodeBuyListsState = {
   loading: boolean;
@@ -58,7 +58,7 @@ type Payloads = {
   [CREATE_BUY_LIST_SUCCESS]: undefined;
   [CREATE_BUY_LIST_ERROR]: { error: Failure };
   [GET_BUY_LISTS_STARTED]: undefined;
-  [GET_BUY_LISTS_SUCCESS]: { buyLists: unknown };
+  [GET_BUY_LISTS_SUCCESS]: { buyLists: BuyList[] };
   [GET_BUY_LISTS_ERROR]: { error: Failure };
   [GET_BUY_LIST_PRODUCTS_STARTED]: undefined;
   [GET_BUY_LIST_PRODUCTS_SUCCESS]: { products?: { items?: unknown } | null };
@@ -126,7 +126,7 @@ function barcodeBuyListsReducer(
       return {
         ...state,
         buyListsLoading: false,
-        buyLists: listOr(p?.buyLists, []),
+        buyLists: p?.buyLists ?? [],
         isBuyListsLoadingError: false,
         buyListsError: null,
       };
@@ -147,14 +147,16 @@ function barcodeBuyListsReducer(
         buyListProductsError: null,
         buyListProducts: [],
       };
-    case GET_BUY_LIST_PRODUCTS_SUCCESS:
+    case GET_BUY_LIST_PRODUCTS_SUCCESS: {
+      const items = p?.products?.items;
       return {
         ...state,
         buyListProductsLoading: false,
-        buyListProducts: listOr(p?.products?.items, []),
+        buyListProducts: Array.isArray(items) ? items : [],
         isBuyListProductsError: false,
         buyListProductsError: null,
       };
+    }
     case GET_BUY_LIST_PRODUCTS_ERROR:
       return {
         ...state,

@@ -6,22 +6,16 @@ import {
   UPDATE_OFFERS_FILTER,
   UPDATE_OFFERS_SORT,
 } from '../actionTypes';
-import { listOr } from '../restore';
 import type { ActionsOf, Failure, FlagMap, Sorting } from '../types';
 import { sliceReducer } from '../sliceReducer';
+import type { OfferRead } from '@/api/decoders/barcode';
 import { OFFERS_CHANNEL_FILTERS, OFFERS_CONDITION_FILTERS } from '@/utils/barcodeConstants';
 
-export type Offer = {
-  channel?: string;
-  is_buybox_winner?: boolean;
-  price?: { Amount?: number | null; CurrencyCode?: string };
-  condition?: string;
-  [field: string]: unknown;
-};
+export type Offer = OfferRead;
 
 type Payloads = {
   [GET_OFFERS_STARTED]: { asin: string };
-  [GET_OFFERS_SUCCESS]: { asin: string; offers: unknown; buyBoxItem?: Offer | null };
+  [GET_OFFERS_SUCCESS]: { asin: string; offers: Offer[]; buyBoxItem?: Offer | null };
   [GET_OFFERS_ERROR]: { asin: string; error: Failure };
   [CLEAR_OFFERS_ERROR]: undefined;
   [UPDATE_OFFERS_FILTER]: { filterItem: string };
@@ -101,7 +95,7 @@ function barcodeOffersReducer(
         error: {},
       };
     case GET_OFFERS_SUCCESS: {
-      const offers = listOr<Offer>(p?.offers, []);
+      const offers = p?.offers ?? [];
       return {
         ...state,
         offersByProductId: { ...state.offersByProductId, [p.asin]: offers },

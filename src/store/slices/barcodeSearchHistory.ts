@@ -10,7 +10,7 @@ import {
   SEARCH_STARTED,
   SEARCH_SUCCESS,
 } from '../actionTypes';
-import { isRecord, listOr } from '../restore';
+import { isRecord } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import { groupDataByDate, type DateSection } from '@/utils/valueTools/lists';
@@ -19,7 +19,7 @@ export type ScanRecord = { timestamp: number; [field: string]: unknown };
 
 type Payloads = {
   [GET_SEARCH_HISTORY_STARTED]: undefined;
-  [GET_SEARCH_HISTORY_SUCCESS]: { searchHistory: unknown };
+  [GET_SEARCH_HISTORY_SUCCESS]: { searchHistory: ScanRecord[] };
   [GET_SEARCH_HISTORY_ERROR]: { error: Failure };
   [SEARCH_STARTED]: undefined;
   [SEARCH_SUCCESS]: { searchResults: unknown };
@@ -93,7 +93,7 @@ function barcodeSearchHistoryReducer(
     case GET_SEARCH_HISTORY_SUCCESS:
       return {
         ...state,
-        searchHistory: oncePerDay(groupDataByDate(listOr<ScanRecord>(p?.searchHistory, []))),
+        searchHistory: oncePerDay(groupDataByDate(p?.searchHistory ?? [])),
         loading: false,
         error: null,
         isError: false,

@@ -12,7 +12,7 @@ import {
   SET_CHART_DETAILS,
 } from '../actionTypes';
 import { storeJson, storeText } from '../persist';
-import { listOr, nonEmptyTextOr, numberOr, payloadOf } from '../restore';
+import { isText, listOr, nonEmptyTextOr, numberOr, payloadOf } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -71,9 +71,11 @@ function chartReducer(state: ChartState, action: ChartAction): ChartState {
       // Only a missing list takes the default; a saved empty list stays empty.
       return {
         ...state,
-        activeChartConfig: listOr(payloadOf(action.payload).activeChartConfig, [
-          ...DEFAULT_CHART_CONFIG,
-        ]),
+        activeChartConfig: listOr(
+          payloadOf(action.payload).activeChartConfig,
+          [...DEFAULT_CHART_CONFIG],
+          isText,
+        ),
       };
     case OPEN_CHART_CONFIG:
       return { ...state, isConfigOpen: true };

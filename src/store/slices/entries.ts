@@ -15,7 +15,6 @@ import {
   SET_CURRENT_VIEW_CONTENT_LOADING,
   UPDATE_ENTRIES_CHILDREN_PAGE,
 } from '../actionTypes';
-import { listOr, payloadOf } from '../restore';
 import type { ActionsOf, Failure, FlagMap } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import { isEntryType, type EntryType } from '@/utils/queryVariables/types';
@@ -54,7 +53,7 @@ export type EntriesState = {
 
 type MoreChildren = {
   parentEntryId: string | number;
-  children: unknown;
+  children: EntryRow[];
   hasMoreChildren: boolean;
   newMeasurements: ColumnWidths;
   entryType?: string | null;
@@ -64,7 +63,7 @@ type Payloads = {
   [GET_ENTRIES_START]: { entryType: string };
   [GET_ENTRIES_SUCCESS]: {
     entryType: string;
-    entries: unknown;
+    entries: EntryRow[];
     totalEntries: number;
     textMeasurements: ColumnWidths;
   };
@@ -72,7 +71,7 @@ type Payloads = {
   [GET_MORE_ENTRIES_START]: undefined;
   [GET_MORE_ENTRIES_SUCCESS]: {
     entryType: string;
-    entries: unknown;
+    entries: EntryRow[];
     newMeasurements: ColumnWidths;
   };
   [GET_MORE_ENTRIES_ERROR]: { error: Failure };
@@ -80,7 +79,7 @@ type Payloads = {
   [GET_ENTRIES_CHILDREN_START]: { parentEntryId: string | number };
   [GET_ENTRIES_CHILDREN_SUCCESS]: {
     parentEntryId: string | number;
-    children: unknown;
+    children: EntryRow[];
     hasMoreChildren: boolean;
     textMeasurements: ColumnWidths;
     entryType?: string | null;
@@ -115,8 +114,10 @@ export const initialState: EntriesState = {
 
 const asTable = (value: unknown): EntryType | null => (isEntryType(value) ? value : null);
 
-const heldChildren = (children: EntriesChildren, id: string): EntryRow[] =>
-  id !== 'pages' && Array.isArray(children[id]) ? (children[id] as EntryRow[]) : [];
+function heldChildren(children: EntriesChildren, id: string): EntryRow[] {
+  const held = id === 'pages' ? undefined : children[id];
+  return Array.isArray(held) ? held : [];
+}
 
 // A failed first page without a type cannot be placed, so it clears both tables.
 function failFirstPage(state: EntriesState, table: EntryType | null): EntriesState {
@@ -138,10 +139,9 @@ function failFirstPage(state: EntriesState, table: EntryType | null): EntriesSta
   };
 }
 
-function appendMoreChildren(state: EntriesState, raw: unknown): EntriesState {
-  const p = payloadOf(raw);
+function appendMoreChildren(state: EntriesState, p: MoreChildren): EntriesState {
   const parentId = String(p.parentEntryId);
-  const rows = listOr<EntryRow>(p.children, []);
+  const rows = p.children ?? [];
   const table = asTable(p.entryType);
   const pages = state.entriesChildren.pages ?? {};
   const nextPages = { ...pages, [parentId]: (pages[parentId] ?? 1) + 1 };
@@ -152,7 +152,7 @@ function appendMoreChildren(state: EntriesState, raw: unknown): EntriesState {
       [parentId]: Boolean(p.hasMoreChildren),
     },
     textMeasurements: table
-      ? { ...state.textMeasurements, [table]: p.newMeasurements as ColumnWidths }
+      ? { ...state.textMeasurements, [table]: p.newMeasurements }
       : state.textMeasurements,
     getMoreEntriesChildrenLoading: { ...state.getMoreEntriesChildrenLoading, [parentId]: false },
   };
@@ -176,7 +176,7 @@ function appendMoreChildren(state: EntriesState, raw: unknown): EntriesState {
   const updated: EntryRow = {
     ...parent,
     children: [...parent.children, ...rows],
-    hasMoreChildren: p.hasMoreChildren as boolean,
+    hasMoreChildren: Boolean(p.hasMoreChildren),
   };
   const nextList = list.map((row, index) => (index === position ? updated : row));
   return {
@@ -199,7 +199,7 @@ function entriesReducer(state: EntriesState, action: EntriesAction): EntriesStat
       if (!table) return state;
       return {
         ...state,
-        entries: { ...state.entries, [table]: [...listOr<EntryRow>(p.entries, [])] },
+        entries: { ...state.entries, [table]: [...(p.entries ?? [])] },
         totalEntries: { ...state.totalEntries, [table]: p.totalEntries },
         entriesLoading: { ...state.entriesLoading, [table]: false },
         textMeasurements: { ...state.textMeasurements, [table]: p.textMeasurements },
@@ -219,7 +219,7 @@ function entriesReducer(state: EntriesState, action: EntriesAction): EntriesStat
         ...state,
         entries: {
           ...state.entries,
-          [table]: [...state.entries[table], ...listOr<EntryRow>(p.entries, [])],
+          [table]: [...state.entries[table], ...(p.entries ?? [])],
         },
         textMeasurements: { ...state.textMeasurements, [table]: p.newMeasurements },
         getMoreEntriesLoading: false,
@@ -242,7 +242,7 @@ function entriesReducer(state: EntriesState, action: EntriesAction): EntriesStat
         entriesChildren: {
           ...state.entriesChildren,
           pages: { ...state.entriesChildren.pages, [id]: 1 },
-          [id]: listOr<EntryRow>(p.children, []),
+          [id]: p.children ?? [],
         },
         availableMoreChildren: { ...state.availableMoreChildren, [id]: Boolean(p.hasMoreChildren) },
         textMeasurements: table

@@ -124,18 +124,18 @@ function restore(raw: unknown): ExpensesFilter {
 }
 
 // The sheet may send no period; the held one then stays, and is what gets stored.
-function applied(current: ExpensesFilter, raw: unknown): ExpensesFilter {
-  const p = payloadOf(raw);
+function applied(current: ExpensesFilter, change: ExpensesFilterChange): ExpensesFilter {
+  const { expenseName, products, search, selectAll, category, marketplace } = change;
   return {
-    expenseName: p.expenseName as string,
-    products: p.products as ProductRecord[],
-    search: p.search as string,
-    selectAll: p.selectAll as boolean,
-    period: (p.period as string) || current.period,
-    periodStart: numberOr(p.periodStart, current.periodStart),
-    periodEnd: numberOr(p.periodEnd, current.periodEnd),
-    category: p.category as string,
-    marketplace: p.marketplace as string,
+    expenseName,
+    products,
+    search,
+    selectAll,
+    category,
+    marketplace,
+    period: change.period || current.period,
+    periodStart: numberOr(change.periodStart, current.periodStart),
+    periodEnd: numberOr(change.periodEnd, current.periodEnd),
   };
 }
 

@@ -9,7 +9,16 @@ import {
   UPDATE_RANGE_FILTER,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { flagOr, isProductRecord, isRecord, listOr, payloadOf, recordOr, textOr } from '../restore';
+import {
+  flagOr,
+  isRecord,
+  isText,
+  listOr,
+  payloadOf,
+  productsOr,
+  recordOr,
+  textOr,
+} from '../restore';
 import type { ActionsOf, PeriodFilter, ProductRecord, RangeFilter } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -60,10 +69,10 @@ function restore(state: FilterState, raw: unknown): FilterState {
   const p = payloadOf(raw);
   return {
     ...state,
-    saveProduct: listOr(p.saveProduct, [], isProductRecord),
+    saveProduct: productsOr(p.saveProduct, []),
     savePeriod: isPeriodFilter(p.savePeriod) ? p.savePeriod : initialSavePeriod(),
     // The sheet's marketplace picker counts and copies this, so it is always a list.
-    saveMarketplace: listOr(p.saveMarketplace, []),
+    saveMarketplace: listOr(p.saveMarketplace, [], isText),
     plRangeFilter: recordOr(p.plRangeFilter, {}),
     savePLRange: recordOr(p.savePLRange, {}),
     saveSelectAll: flagOr(p.saveSelectAll, false),
@@ -81,13 +90,8 @@ function filterReducer(state: FilterState, action: FilterAction): FilterState {
       return { ...state, savePeriod: period };
     }
     case UPDATE_PRODUCT_FILTER: {
-      const { products, selectAll, search } = payloadOf(action.payload);
-      return {
-        ...state,
-        saveProduct: products as ProductRecord[],
-        saveSelectAll: selectAll as boolean,
-        saveSearch: search as string,
-      };
+      const { products, selectAll, search } = action.payload;
+      return { ...state, saveProduct: products, saveSelectAll: selectAll, saveSearch: search };
     }
     case UPDATE_MARKETPLACE_FILTER:
       return { ...state, saveMarketplace: action.payload?.marketplace };

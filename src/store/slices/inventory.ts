@@ -12,7 +12,7 @@ import {
   RESET_ALL_FILTERS,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { flagOr, isProductRecord, listOr, payloadOf, textOr } from '../restore';
+import { flagOr, payloadOf, productsOr, textOr } from '../restore';
 import type { ActionsOf, Failure, FlagMap, ProductRecord } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -86,9 +86,9 @@ function writeFilter(filter: PlannerFilter): void {
   storeJson('plannerChannelFilter', filter.channel);
 }
 
-function pickFilter(raw: unknown): PlannerFilter {
-  const { products, search, selectAll, marketplace, showOosItems, channel } = payloadOf(raw);
-  return { products, search, selectAll, marketplace, showOosItems, channel } as PlannerFilter;
+function pickFilter(sent: PlannerFilter): PlannerFilter {
+  const { products, search, selectAll, marketplace, showOosItems, channel } = sent;
+  return { products, search, selectAll, marketplace, showOosItems, channel };
 }
 
 function inventoryReducer(state: InventoryState, action: InventoryAction): InventoryState {
@@ -106,7 +106,7 @@ function inventoryReducer(state: InventoryState, action: InventoryAction): Inven
       return {
         ...state,
         filter: {
-          products: listOr(r.products, init.products, isProductRecord),
+          products: productsOr(r.products, init.products),
           search: textOr(r.search, init.search),
           selectAll: flagOr(r.selectAll, init.selectAll),
           marketplace: textOr(r.marketplace, init.marketplace),

@@ -4,7 +4,7 @@ import {
   SET_MARKETPLACES_LIST,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { listOr, payloadOf } from '../restore';
+import { isText, listOr, payloadOf } from '../restore';
 import type { ActionsOf } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -49,7 +49,7 @@ function marketPlacesReducer(
     case INIT_FILTER_MARKETPLACES:
       return { ...state, marketPlaceFilter: restoredFilter(payloadOf(action.payload).marketPlace) };
     case SET_MARKETPLACES_LIST:
-      return { ...state, marketplacesList: listOr(action.payload?.marketplacesList, []) };
+      return { ...state, marketplacesList: listOr(action.payload?.marketplacesList, [], isText) };
     default:
       return state;
   }

@@ -25,7 +25,7 @@ import {
   PPC_SET_PERIOD_FILTER,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { isRecord, listOr, payloadOf } from '../restore';
+import { isRecord, payloadOf } from '../restore';
 import type { ActionsOf, Failure, FlagMap, Sorting } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import {
@@ -65,6 +65,17 @@ export type PpcChildren = {
 };
 
 // The filter payloads (the stored one and the sheet's) are picked field by field; children answers are checked as they come.
+// A page of a row's children; its page number is worked out when the answer names none.
+type ChildrenPage = {
+  parentId: string | number;
+  children: PpcEntry[];
+  hasMoreChildren: boolean;
+  textMeasurements?: unknown;
+  entryType?: unknown;
+  isMore?: boolean;
+  page?: unknown;
+};
+
 type Payloads = {
   [PPC_SET_INITIAL_FILTER]: unknown;
   [PPC_SET_FILTER]: Record<string, unknown>;
@@ -76,13 +87,17 @@ type Payloads = {
   [GET_PPC_PARAMS_SUCCESS]: { params: PpcRange[] };
   [GET_PPC_PARAMS_ERROR]: { error: Failure };
   [GET_PPC_ENTRIES_START]: undefined;
-  [GET_PPC_ENTRIES_SUCCESS]: { entries: unknown; totalEntries: number; textMeasurements: unknown };
+  [GET_PPC_ENTRIES_SUCCESS]: {
+    entries: PpcEntry[];
+    totalEntries: number;
+    textMeasurements: unknown;
+  };
   [GET_PPC_ENTRIES_ERROR]: { error?: Failure };
   [GET_PPC_ENTRIES_MORE_START]: undefined;
-  [GET_PPC_ENTRIES_MORE_SUCCESS]: { entries: unknown; textMeasurements: unknown };
+  [GET_PPC_ENTRIES_MORE_SUCCESS]: { entries: PpcEntry[]; textMeasurements: unknown };
   [GET_PPC_ENTRIES_MORE_ERROR]: { error?: Failure };
   [GET_PPC_ENTRIES_CHILDREN_START]: { parentId: string | number };
-  [GET_PPC_ENTRIES_CHILDREN_SUCCESS]: unknown;
+  [GET_PPC_ENTRIES_CHILDREN_SUCCESS]: ChildrenPage;
   [GET_PPC_ENTRIES_CHILDREN_ERROR]: { parentId: string | number; error?: Failure };
   [PPC_SET_ENTRIES_SORTING]: { field: string; direction: string };
   [PPC_RESET_ENTRIES_PAGE]: undefined;
@@ -143,8 +158,10 @@ export const initialState: PpcState = {
   needToRefetch: false,
 };
 
-const held = (children: PpcChildren, id: string): PpcEntry[] =>
-  id !== 'pages' && Array.isArray(children[id]) ? (children[id] as PpcEntry[]) : [];
+function held(children: PpcChildren, id: string): PpcEntry[] {
+  const rows = id === 'pages' ? undefined : children[id];
+  return Array.isArray(rows) ? rows : [];
+}
 
 const mergeWidths = (state: PpcState, widths: unknown) =>
   isRecord(widths)
@@ -162,10 +179,9 @@ function setFilter(state: PpcState, raw: unknown): PpcState {
   return { ...state, filter: { ...state.filter, ...pick(p, present) } as PpcFilter };
 }
 
-function childrenArrived(state: PpcState, raw: unknown): PpcState {
-  const p = payloadOf(raw);
+function childrenArrived(state: PpcState, p: ChildrenPage): PpcState {
   const id = String(p.parentId);
-  const rows = listOr<PpcEntry>(p.children, []);
+  const rows = p.children ?? [];
   const pages = state.entriesChildren.pages ?? {};
   const before = p.isMore ? held(state.entriesChildren, id) : [];
   // A page that repeats a child already held adds only the new ones.
@@ -236,7 +252,7 @@ function ppcReducer(state: PpcState, action: PpcAction): PpcState {
     case GET_PPC_ENTRIES_SUCCESS:
       return {
         ...state,
-        entries: listOr(p?.entries, []),
+        entries: p?.entries ?? [],
         totalEntries: p?.totalEntries,
         entriesLoading: false,
         textMeasurements: mergeWidths(state, p?.textMeasurements),
@@ -250,7 +266,7 @@ function ppcReducer(state: PpcState, action: PpcAction): PpcState {
     case GET_PPC_ENTRIES_MORE_SUCCESS:
       return {
         ...state,
-        entries: [...state.entries, ...listOr<PpcEntry>(p?.entries, [])],
+        entries: [...state.entries, ...(p?.entries ?? [])],
         textMeasurements: mergeWidths(state, p?.textMeasurements),
         getEntriesMoreLoading: false,
         entriesPage: state.entriesPage + 1,

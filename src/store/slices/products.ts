@@ -14,7 +14,7 @@ import {
 } from '../actionTypes';
 import { endOfTodayUnix, startOfMonthUnix } from '../dates';
 import { storeJson, storeText } from '../persist';
-import { flagOr, isProductRecord, isText, listOr, oneOfOr, payloadOf, textOr } from '../restore';
+import { flagOr, productsOr, isText, listOr, oneOfOr, payloadOf, textOr } from '../restore';
 import type { ActionsOf, ProductRecord, Sorting } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import { isEntryType, type EntryType } from '@/utils/queryVariables/types';
@@ -93,7 +93,7 @@ function restore(state: ProductsState, raw: unknown): ProductsState {
   const init = initialState;
   return {
     ...state,
-    productsFilter: listOr(p.productsFilter, init.productsFilter, isProductRecord),
+    productsFilter: productsOr(p.productsFilter, init.productsFilter),
     productGroupBy: oneOfOr<string>(p.productGroupBy, ENTRY_GROUP_KEYS, init.productGroupBy),
     order_itemGroupBy: oneOfOr<string>(
       p.order_itemGroupBy,
@@ -121,16 +121,11 @@ function productsReducer(state: ProductsState, action: ProductsAction): Products
     case INIT_PRODUCTS:
       return restore(state, action.payload);
     case FILTER_PRODUCTS: {
-      const { products, selectAll, search } = payloadOf(action.payload);
+      const { products, selectAll, search } = action.payload;
       storeJson('productsFilter', products);
       storeJson('productsSelectAll', selectAll);
       storeJson('productsSearch', search);
-      return {
-        ...state,
-        productsFilter: products as ProductRecord[],
-        selectAll: selectAll as boolean,
-        search: search as string,
-      };
+      return { ...state, productsFilter: products, selectAll, search };
     }
     case SET_ENTRIES_RANGE: {
       const { periodStart, periodEnd } = payloadOf(action.payload);
@@ -160,7 +155,7 @@ function productsReducer(state: ProductsState, action: ProductsAction): Products
     case SAVE_COLUMNS: {
       const { table, columns } = payloadOf(action.payload);
       if (!isEntryType(table)) return state;
-      const copy = [...listOr<string>(columns, [])];
+      const copy = [...listOr(columns, [], isText)];
       storeJson(`${table}Columns`, copy);
       return table === 'product'
         ? { ...state, productColumns: copy }

@@ -10,7 +10,7 @@ import {
   RESET_ALL_FILTERS,
 } from '../actionTypes';
 import { storeJson } from '../persist';
-import { flagOr, isProductRecord, listOr, payloadOf, textOr } from '../restore';
+import { flagOr, payloadOf, productsOr, textOr } from '../restore';
 import type { ActionsOf, Failure, ProductRecord } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -95,15 +95,15 @@ function productsPageReducer(
       return {
         ...state,
         filter: {
-          products: listOr(p.products, initialFilter.products, isProductRecord),
+          products: productsOr(p.products, initialFilter.products),
           search: textOr(p.search, initialFilter.search),
           selectAll: flagOr(p.selectAll, initialFilter.selectAll),
         },
       };
     }
     case PRODUCTS_PAGE_SET_PRODUCTS_FILTER: {
-      const { products, search, selectAll } = payloadOf(action.payload);
-      const filter = { products, search, selectAll } as ProductsPageFilter;
+      const { products, search, selectAll } = action.payload;
+      const filter: ProductsPageFilter = { products, search, selectAll };
       writeFilter(filter);
       return { ...state, filter };
     }

@@ -3,7 +3,6 @@ import {
   GET_RESTRICTIONS_STARTED,
   GET_RESTRICTIONS_SUCCESS,
 } from '../actionTypes';
-import { listOr } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -35,14 +34,16 @@ function restrictionsReducer(
   switch (action.type) {
     case GET_RESTRICTIONS_STARTED:
       return { ...state, loading: true, isError: false, error: null };
-    case GET_RESTRICTIONS_SUCCESS:
+    case GET_RESTRICTIONS_SUCCESS: {
+      const { restrictions } = action.payload;
       return {
         ...state,
-        restrictions: listOr(action.payload.restrictions, []),
+        restrictions: Array.isArray(restrictions) ? restrictions : [],
         loading: false,
         isError: false,
         error: null,
       };
+    }
     case GET_RESTRICTIONS_ERROR:
       return {
         ...state,

@@ -75,7 +75,7 @@ export default function ChooseAccount({ navigation, route }: Props) {
     await setItem('userChooseMainMultipleAccount', 'true').catch(() => {});
     clearAccountFilters(dispatch, '');
     // As after a single-account sign-in: the chosen account, its currency and display choices.
-    const userAnswer = askSignedInStart(dispatch, graphqlClient);
+    const { userAnswer } = askSignedInStart(dispatch, graphqlClient);
     await getUserDate(() => {}, dispatch, false, userAnswer).catch(() => {});
     setIsBusy(false);
     dispatch(setIsAuthorized(true));

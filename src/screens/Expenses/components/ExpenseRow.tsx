@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import Icon from '@/components/Icon';
 import { PressArea } from '@/components/table';
+import { CellBox, CellText, IconBox } from '@/components/table/cells';
 import { makeStyles } from '@/theme';
 
 import type { ExpenseRecord } from '../logic/constants';
@@ -66,30 +67,33 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         const text = cellText(item, field, currency, fields) || '—';
         const isName = field.key === 'name';
         const cell = (
-          <Text
+          <CellText
             numberOfLines={1}
             style={[styles.text, !PLAIN_COLUMNS.has(field.key) && text !== '—' && styles.accent]}
           >
             {text}
-          </Text>
+          </CellText>
         );
         return isName ? (
           <Animated.View key={field.key} style={[styles.cell, styles.name, { width }, pinned]}>
             {cell}
           </Animated.View>
         ) : (
-          <View
+          <CellBox
             key={field.key}
             style={[styles.cell, { width }]}
             testID={`expenseCell-${field.key}-${props.index}`}
           >
             {cell}
-          </View>
+          </CellBox>
         );
       })}
-      <View style={styles.arrow}>
-        <Icon name="arrowRight" width={14} height={14} />
-      </View>
+      <IconBox
+        icon="arrowRight"
+        iconColor={colors.contentGeneralPrimary}
+        iconSize={14}
+        style={styles.arrow}
+      />
     </PressArea>
   );
 });
@@ -131,5 +135,5 @@ const useRowStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.actionPrimaryNormal,
     borderColor: theme.colors.actionPrimaryNormal,
   },
-  arrow: { width: ARROW_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: ARROW_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 }));
