@@ -101,7 +101,7 @@ module.exports = defineConfig([
   },
   {
     // A test's double is typed too: built whole, or read with a check, never cast through unknown.
-    files: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

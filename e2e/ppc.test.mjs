@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { chartGeometry, isInside } from './chartGeometry.mjs';
 import { typeOver } from './inputs.mjs';
 import { MISSING, startPpc } from './ppcSteps.mjs';
-import { requestsOf, setControl, WAIT } from './shell.mjs';
+import { requestsOf, setControl, untilSent, WAIT } from './shell.mjs';
 
 let app;
 afterEach(async () => {
@@ -175,6 +175,80 @@ describe('advertising dashboard', () => {
     await page.getByTestId('sheetApplyButton').click();
     await page.getByTestId('ppcHeader-clicks').waitFor(WAIT);
     assert.match(await page.getByTestId('ppcHeader-clicks').innerText(), /Clicks/);
+  });
+
+  it('keyword pages at 390 px: in every frame painted while they come in, each value sits inside its cell', async () => {
+    const page = await openPpc({ flags: { ppcKeywordRows: 200 } });
+    await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    await page.getByTestId('ppcGroupBy-keyword').click();
+    await page.locator('[data-testid^="ppcRow-"][data-testid*="-kw"]').first().waitFor(WAIT);
+    // Before every frame: each drawn value's text against its cell, and each cell against its
+    // column's header (the value's box is its column's).
+    await page.evaluate(() => {
+      const seen = { frames: 0, values: 0, outside: [] };
+      window.__cells = seen;
+      // The box of what a text writes: its words (blanks draw nothing, and may hang past a line).
+      const textBox = (el) => {
+        const box = { left: Infinity, right: -Infinity };
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of node.data.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const rect = range.getBoundingClientRect();
+            box.left = Math.min(box.left, rect.left);
+            box.right = Math.max(box.right, rect.right);
+          }
+        }
+        return { ...box, width: box.right - box.left };
+      };
+      const check = () => {
+        const headers = new Map();
+        for (const el of document.querySelectorAll('[data-testid^="ppcHeader-"]')) {
+          const column = el.dataset.testid.slice('ppcHeader-'.length);
+          headers.set(column, el.getBoundingClientRect());
+          const box = textBox(el);
+          const cell = el.getBoundingClientRect();
+          if (box.left < cell.left - 0.5 || box.right > cell.right + 0.5)
+            seen.outside.push(`header ${column}: ${el.textContent}`);
+        }
+        for (const el of document.querySelectorAll('[data-testid^="ppcCell-"]')) {
+          const column = el.dataset.testid.slice('ppcCell-'.length);
+          const cell = el.getBoundingClientRect();
+          const text = textBox(el);
+          const header = headers.get(column);
+          seen.values += 1;
+          if (text.left < cell.left - 0.5 || text.right > cell.right + 0.5)
+            seen.outside.push(`${column}: ${el.textContent} (${text.width} in ${cell.width})`);
+          if (
+            header &&
+            (Math.abs(header.left - cell.left) > 0.5 || Math.abs(header.width - cell.width) > 0.5)
+          )
+            seen.outside.push(`${column}: ${el.textContent} off its header`);
+        }
+        seen.frames += 1;
+        if (seen.outside.length < 20) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    const list = page.getByTestId('ppcScroll');
+    for (const wanted of [2, 3, 4]) {
+      const height = await list.evaluate((node) => node.scrollHeight);
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await untilSent(app.mock, 'ppcDashboardEntries', (v) => v.page === wanted);
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="ppcScroll"]').scrollHeight > was,
+        height,
+        WAIT,
+      );
+      await page.getByTestId('ppcEntriesMoreLoading').waitFor({ state: 'detached', ...WAIT });
+    }
+    const seen = await page.evaluate(() => window.__cells);
+    assert.deepEqual(seen.outside, []);
+    assert.ok(seen.frames > 10 && seen.values > 1000, JSON.stringify(seen));
   });
 
   it('the filter sheet refuses a bound that is not a number and sends typed bounds as numbers', async () => {

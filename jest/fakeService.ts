@@ -55,7 +55,7 @@ export function installFakeService(fallback: Reply = { body: { data: {} } }) {
     });
     return answer(replies.shift() ?? fallback, init);
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  global.fetch = fetchMock;
   return {
     requests,
     fetchMock,

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { Permissions } from '@/store/slices/auth';
 import type { Action } from '@/store/types';
 
 /**
@@ -24,9 +25,17 @@ export function recordingStore(preloadedState?: Partial<RootState>) {
   return { store, actions };
 }
 
-/** A recording store signed in as a seller with the edit right, so writes go out. */
-export function editorStore() {
+/**
+ * A recording store signed in as a seller with the edit right and the scanner, so writes go out;
+ * `rights` takes either away.
+ */
+export function editorStore(rights: Partial<Permissions> = {}) {
   const initial = rootReducer(undefined, { type: '@@INIT' });
-  const permissions = { ...initial.Auth.permissions, canEdit: true };
+  const permissions = {
+    ...initial.Auth.permissions,
+    canEdit: true,
+    canUseBarcode: true,
+    ...rights,
+  };
   return recordingStore({ Auth: { ...initial.Auth, permissions } });
 }

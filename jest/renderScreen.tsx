@@ -48,7 +48,7 @@ function answerFromMock(service: MockService, token: string | undefined) {
       headers: { 'content-type': 'application/json' },
     });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  global.fetch = fetchMock;
   return fetchMock;
 }
 

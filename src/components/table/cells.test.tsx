@@ -176,3 +176,77 @@ describe('glyph badges and pills in the browser', () => {
     expect(markup).not.toContain('url(');
   });
 });
+
+describe('glyphs drawn from bitmaps in the browser', () => {
+  type Drawer = (props: Record<string, unknown>) => ReactElement;
+  const label = {
+    icon: 'arrowTrendUp',
+    iconColor: '#1D70F1',
+    iconSize: 16,
+    gap: 4,
+    children: '12',
+  };
+  const held = { OffscreenCanvas: globalThis.OffscreenCanvas, Image: globalThis.Image };
+  // The page's canvas and image, as far as a glyph's bitmap uses them.
+  const install = (name: keyof typeof held, value: unknown) =>
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  afterEach(() => {
+    install('OffscreenCanvas', held.OffscreenCanvas);
+    install('Image', held.Image);
+  });
+
+  // Draws the label twice in one module state, the bitmap's work settled in between.
+  async function drawTwice(decode: () => Promise<void>) {
+    const drawn: string[] = [];
+    const sizes: number[] = [];
+    install(
+      'Image',
+      class {
+        src = '';
+        decode = decode;
+      },
+    );
+    install(
+      'OffscreenCanvas',
+      class {
+        constructor(width: number) {
+          sizes.push(width);
+        }
+        getContext() {
+          return { drawImage() {} };
+        }
+        convertToBlob() {
+          return Promise.resolve(new Blob(['png']));
+        }
+      },
+    );
+    const made = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:glyph-16');
+    let draw: () => string = () => '';
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+      const { renderToStaticMarkup } = jest.requireActual<{
+        renderToStaticMarkup: (element: ReactElement) => string;
+      }>('react-dom/server');
+      const { IconLabel } = jest.requireActual<Record<string, Drawer>>('./cells.web');
+      draw = () => renderToStaticMarkup(<IconLabel {...label} />);
+    });
+    drawn.push(draw());
+    await new Promise((settled) => setTimeout(settled, 0));
+    drawn.push(draw());
+    made.mockRestore();
+    return { drawn, sizes };
+  }
+
+  it('a glyph is drawn from its SVG first, then from its bitmap at twice its size at least', async () => {
+    const { drawn, sizes } = await drawTwice(() => Promise.resolve());
+    expect(drawn[0]).toContain('data:image/svg+xml,');
+    expect(drawn[1]).toContain('blob:glyph-16');
+    expect(drawn[1]).not.toContain('data:image/svg+xml,');
+    expect(sizes).toEqual([32]);
+  });
+
+  it('a glyph whose bitmap cannot be made stays drawn from its SVG', async () => {
+    const { drawn } = await drawTwice(() => Promise.reject(new Error('no decoder')));
+    expect(drawn.every((markup) => markup.includes('data:image/svg+xml,'))).toBe(true);
+  });
+});

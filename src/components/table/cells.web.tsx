@@ -68,11 +68,12 @@ export function RowPress({ style, testID, onPress, children, ...aria }: RowPress
 // A glyph drawn as its element's own background, so a badge or a pill is one element.
 const glyphLayers = new Map<string, Record<string, string | number>>();
 function glyphLayer(uri: string, size: number, left?: number) {
-  const key = `${size}|${left ?? ''}|${uri}`;
+  const image = glyphBitmap(uri, size);
+  const key = `${size}|${left ?? ''}|${image}`;
   let layer = glyphLayers.get(key);
   if (!layer) {
     layer = {
-      backgroundImage: `url("${uri}")`,
+      backgroundImage: `url("${image}")`,
       backgroundRepeat: 'no-repeat',
       backgroundSize: `${size}px ${size}px`,
       backgroundPosition: left === undefined ? 'center' : `${left}px center`,
@@ -80,6 +81,37 @@ function glyphLayer(uri: string, size: number, left?: number) {
     glyphLayers.set(key, layer);
   }
   return layer;
+}
+
+// Each glyph once drawn into a bitmap at the screen's density (twice at least, for a zoom): the
+// browser records an SVG's drawing again for every element that paints it, which cost a scrolled
+// table most of its paint, where a bitmap is only handed on. Until its bitmap is ready (or where
+// there is no canvas), a glyph is drawn from its SVG.
+const bitmaps = new Map<string, string | null>();
+function glyphBitmap(uri: string, size: number): string {
+  const key = `${size}|${uri}`;
+  const held = bitmaps.get(key);
+  if (held) return held;
+  if (held === undefined && typeof OffscreenCanvas === 'function') {
+    bitmaps.set(key, null);
+    void drawBitmap(uri, size).then(
+      (bitmap) => bitmaps.set(key, bitmap),
+      () => {},
+    );
+  }
+  return uri;
+}
+
+async function drawBitmap(uri: string, size: number): Promise<string> {
+  const image = new Image();
+  image.src = uri;
+  await image.decode();
+  const scale = Math.max(2, Math.ceil(globalThis.devicePixelRatio || 1));
+  const canvas = new OffscreenCanvas(size * scale, size * scale);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas');
+  context.drawImage(image, 0, 0, size * scale, size * scale);
+  return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
 }
 
 export function IconBox({ icon, iconColor, iconSize, style }: IconBoxProps) {

@@ -4,6 +4,7 @@ import { editorStore } from '../../../jest/recordingStore';
 import { BarcodeTransportError, type BarcodeRequest } from '@/api/rest/barcode';
 import { i18n, t } from '@/i18n';
 import type { AppThunk } from '@/store/thunk';
+import type { Permissions } from '@/store/slices/auth';
 import { setItem } from '@/utils/storage';
 
 import {
@@ -49,8 +50,8 @@ function serve(...results: unknown[]) {
 
 type AnyThunk = AppThunk<Promise<unknown>>;
 
-async function run(thunk: AnyThunk) {
-  const { store, actions } = editorStore();
+async function run(thunk: AnyThunk, rights: Partial<Permissions> = {}) {
+  const { store, actions } = editorStore(rights);
   const value = await store.dispatch(thunk);
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
   const types = actions.map((action) => action.type);
@@ -449,6 +450,59 @@ describe('demo account', () => {
     const { types } = await run(thunk());
     expect(types).not.toContain('SHOW_DEMO_TOAST');
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('rights', () => {
+  const writes: [string, () => AnyThunk][] = [
+    ['addToBuyList', () => addToBuyList(1, { asin: 'B01' })],
+    ['createBuyList', () => createBuyList({ title: 'Spring' })],
+    ['editBuyList', () => editBuyList(1, { title: 'Autumn' })],
+    ['deleteBuyList', () => deleteBuyList(1)],
+    ['deleteAsinById', () => deleteAsinById(1, 'B01')],
+    ['editProduct', () => editProduct(1, 'B01', { asin: 'B01' })],
+  ];
+
+  type RightCase = [string, string, () => AnyThunk, Partial<Permissions>];
+  const refused: RightCase[] = [
+    ...writes.map(([name, thunk]): RightCase => [
+      name,
+      'without the edit right',
+      thunk,
+      { canEdit: false },
+    ]),
+    [
+      'clearSearchHistory',
+      'without the scanner',
+      () => clearSearchHistory(),
+      { canUseBarcode: false },
+    ],
+    [
+      'clearSearchHistory',
+      'with the scanner unknown',
+      () => clearSearchHistory(),
+      { canUseBarcode: undefined },
+    ],
+  ];
+
+  it.each(refused)(
+    '%s %s sends nothing and says nothing of a demo',
+    async (_name, _label, thunk, rights) => {
+      const sent = serve({ ok: true, success: true });
+      const { types } = await run(thunk(), rights);
+      expect(sent).toHaveLength(0);
+      expect(types).toEqual([]);
+    },
+  );
+
+  // Clearing one's own history is not held back by the account's edit right.
+  it('clears the history for a seller with the scanner but without the edit right', async () => {
+    const sent = serve({ success: true });
+    const { types } = await run(clearSearchHistory(), { canEdit: false });
+    expect(sent).toEqual([
+      expect.objectContaining({ route: '/products/scan/history', method: 'DELETE' }),
+    ]);
+    expect(types).toContain('CLEAR_SEARCH_HISTORY_SUCCESS');
   });
 });
 

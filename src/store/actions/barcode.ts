@@ -107,19 +107,17 @@ function writeDone(dispatch: AppThunkDispatch, result: BarcodeResult, field: str
 const messageErrorOf = (result: BarcodeResult): Failure =>
   isBarcodeErrorRecord(result) ? result.errors : isRecord(result) ? result.message : result;
 
-// Demo users change nothing: the notice replaces the request. A seller without the edit
-// right, or a flag that cannot be read, sends nothing either.
-async function refusedForDemo(
-  dispatch: AppThunkDispatch,
-  getState?: () => RootState,
-): Promise<boolean> {
-  const canEdit = getState ? getState().Auth.permissions?.canEdit === true : true;
+// Demo users change nothing: the notice replaces the request. A seller without the right the
+// change needs, or a flag that cannot be read, sends nothing either.
+async function refusedForDemo(dispatch: AppThunkDispatch, hasRight: boolean): Promise<boolean> {
   const verdict = await editVerdict(undefined, {
-    canEdit,
+    canEdit: hasRight,
     onDemo: () => dispatch(showDemoToast()),
   });
   return verdict !== 'edit';
 }
+
+const mayEdit = (getState: () => RootState) => getState().Auth.permissions?.canEdit === true;
 
 // ---- search and history
 
@@ -193,8 +191,10 @@ export const searchBarcodeItem =
     }
   };
 
-export const clearSearchHistory = (): Thunk => async (dispatch) => {
-  if (await refusedForDemo(dispatch)) return;
+// The seller's own scan history: the scanner right governs it, not the account's edit right.
+export const clearSearchHistory = (): Thunk => async (dispatch, getState) => {
+  const mayUseScanner = getState().Auth.permissions?.canUseBarcode === true;
+  if (await refusedForDemo(dispatch, mayUseScanner)) return;
   dispatch(clearSearchHistoryStarted());
   try {
     const result = await fetchBarcodeData({ route: '/products/scan/history', method: 'DELETE' });
@@ -521,7 +521,7 @@ export const getBuyListProducts =
 export const addToBuyList =
   (id: Id, body: Record<string, unknown>): Thunk<boolean> =>
   async (dispatch, getState) => {
-    if (await refusedForDemo(dispatch, getState)) return false;
+    if (await refusedForDemo(dispatch, mayEdit(getState))) return false;
     dispatch(addToBuyListStarted());
     try {
       const result = await fetchBarcodeData({
@@ -545,7 +545,7 @@ export const addToBuyList =
 export const createBuyList =
   ({ title }: { title: string }): Thunk<boolean> =>
   async (dispatch, getState) => {
-    if (await refusedForDemo(dispatch, getState)) return false;
+    if (await refusedForDemo(dispatch, mayEdit(getState))) return false;
     const trimmed = typeof title === 'string' ? title.trim() : '';
     dispatch(createBuyListStarted());
     try {
@@ -571,7 +571,7 @@ export const createBuyList =
 export const editBuyList =
   (id: Id, { title }: { title: string }): Thunk<boolean> =>
   async (dispatch, getState) => {
-    if (await refusedForDemo(dispatch, getState)) return false;
+    if (await refusedForDemo(dispatch, mayEdit(getState))) return false;
     const trimmed = typeof title === 'string' ? title.trim() : '';
     dispatch(editBuyListStarted());
     try {
@@ -596,7 +596,7 @@ export const editBuyList =
 export const deleteBuyList =
   (id: Id): Thunk<boolean> =>
   async (dispatch, getState) => {
-    if (await refusedForDemo(dispatch, getState)) return false;
+    if (await refusedForDemo(dispatch, mayEdit(getState))) return false;
     dispatch(deleteBuyListStarted());
     try {
       const result = await fetchBarcodeData({
@@ -618,7 +618,7 @@ export const deleteBuyList =
 export const deleteAsinById =
   (id: Id, asin: string): Thunk<boolean> =>
   async (dispatch, getState) => {
-    if (await refusedForDemo(dispatch, getState)) return false;
+    if (await refusedForDemo(dispatch, mayEdit(getState))) return false;
     dispatch(deleteAsinByIdStarted());
     let removed = false;
     try {
@@ -661,7 +661,7 @@ export const getProduct =
 export const editProduct =
   (id: Id, asin: string, body: Record<string, unknown>): Thunk<boolean> =>
   async (dispatch, getState) => {
-    if (await refusedForDemo(dispatch, getState)) return false;
+    if (await refusedForDemo(dispatch, mayEdit(getState))) return false;
     dispatch(editProductStarted());
     try {
       const result = await fetchBarcodeData({

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deferred, installFakeService, type Reply } from '../../../jest/fakeService';
-import { t } from '@/i18n';
+import { i18n, languageReady, t, tDynamic } from '@/i18n';
 import { configureStore } from '@/store/configureStore';
 import dayjs from '@/utils/dayjs';
 import type { PpcRange } from '@/store/slices/ppc';
 import { storedWrites } from '@/store/testWrites';
-import { TABLE_PARAMS } from '@/utils/ppcTables';
+import { measureText } from '@/utils/measureText';
+import { MEASURED_COLUMNS, TABLE_PARAMS } from '@/utils/ppcTables';
+import { getTableValue } from '@/utils/valueTools';
 import { wait } from '@/utils/tools';
 
 import {
@@ -17,6 +19,7 @@ import {
   getEntriesMore,
   fallbackRange,
   getPpcParams,
+  measurePpcColumns,
   ppcSetFilter,
   ppcSetInitialFilter,
 } from './ppc';
@@ -49,6 +52,48 @@ const notReady = (status = 'waiting') =>
 
 const toasts = (store: ReturnType<typeof configureStore>) =>
   store.getState().Toast.errors.map((e) => e.errorMessage);
+
+describe('column widths', () => {
+  const FONT = { fontFamily: 'OpenSans-Regular', fontSize: 14, fontWeight: '400' };
+  const widthOf = (text: string) => measureText({ text, ...FONT }).width;
+  const rows = [
+    aRow({ adSpend: 5, sales: 1234567.25, clicks: 3 }),
+    aRow({ id: 'cmp-2', adSpend: 98765.5, sales: 2, clicks: 120000 }),
+  ];
+  afterEach(() => {
+    i18n.locale = '';
+  });
+
+  it.each(['adSpend', 'sales', 'clicks', 'acos'])(
+    '%s is as wide as its widest value and its header, never narrower than before',
+    async (key) => {
+      const widths = await measurePpcColumns(rows, 'USD', TABLE_PARAMS, {});
+      const texts = rows.map((row) => String(getTableValue(row, key, 'USD', TABLE_PARAMS)));
+      const widest = Math.max(...texts.map(widthOf), widthOf(tDynamic('ppc.columns', key)));
+      expect(widths[key]).toBeCloseTo(widest, 5);
+      const kept = await measurePpcColumns(rows, 'USD', TABLE_PARAMS, { [key]: widest + 30 });
+      expect(kept[key]).toBe(widest + 30);
+    },
+  );
+
+  it('the status column holds its word; headers follow the language shown', async () => {
+    const before = await measurePpcColumns(rows, 'USD', TABLE_PARAMS, {});
+    expect(before.status).toBeGreaterThanOrEqual(widthOf(t('campaigns.Inactive')));
+    expect(MEASURED_COLUMNS.every((key) => before[key] > 0)).toBe(true);
+    i18n.locale = 'ru-RU';
+    await languageReady();
+    const after = await measurePpcColumns([], 'USD', TABLE_PARAMS, {});
+    for (const key of MEASURED_COLUMNS) {
+      const empty =
+        key === 'status'
+          ? t('campaigns.Inactive')
+          : String(getTableValue({}, key, 'USD', TABLE_PARAMS));
+      const widest = Math.max(widthOf(tDynamic('ppc.columns', key)), widthOf(empty));
+      expect([key, after[key]]).toEqual([key, widest]);
+    }
+    expect(MEASURED_COLUMNS.some((key) => after[key] !== before[key])).toBe(true);
+  });
+});
 
 describe('first page', () => {
   it('measures the rows and stores them; an unready null list is asked again, not taken as empty', async () => {

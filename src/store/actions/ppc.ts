@@ -7,7 +7,7 @@ import { decodePpcEntriesAnswer, type PpcEntriesAnswer } from '@/api/decoders/pp
 import type { TypedText, VariablesOf } from '@/api/operationTypes';
 import { confirmSave } from '@/api/saveAnswer';
 import { getNumberCharactersInEntryByParams, getProductsTablePreset } from '@/utils/tableTools';
-import { t, tDynamic } from '@/i18n';
+import { i18n, t, tDynamic } from '@/i18n';
 import {
   GET_PPC_ENTRIES_CHILDREN_ERROR,
   GET_PPC_ENTRIES_CHILDREN_START,
@@ -149,6 +149,20 @@ function widthOf(text: string): number {
   return width;
 }
 
+// A header's text changes only with the language, and looking it up costs more than the rest of
+// a page's measuring: each header's width is kept until the texts or the language change.
+const headerWidths = new Map<string, number>();
+i18n.onChange(() => headerWidths.clear());
+
+function headerWidthOf(key: string): number {
+  let width = headerWidths.get(key);
+  if (width === undefined) {
+    width = widthOf(tDynamic('ppc.columns', key));
+    headerWidths.set(key, width);
+  }
+  return width;
+}
+
 /** The width of every measured column: the widest of its header, its widest cell and before. */
 export async function measurePpcColumns(
   rows: readonly TableRow[],
@@ -156,27 +170,20 @@ export async function measurePpcColumns(
   fields: Fields,
   previous: Record<string, number>,
 ): Promise<Record<string, number>> {
-  const columns = MEASURED_COLUMNS;
-  const headers = await Promise.all(
-    columns.map(async (key) => widthOf(tDynamic('ppc.columns', key))),
-  );
-  const preset = getProductsTablePreset(rows, columns, fields, (row, key, format) =>
-    key === 'status'
-      ? statusText().length
-      : getNumberCharactersInEntryByParams(row[key], format?.format, format?.decimals),
-  );
-  const cells = await Promise.all(
-    columns.map(async (key) => {
-      const row = rows[preset[key]] ?? {};
-      return widthOf(
-        key === 'status' ? statusText() : String(getTableValue(row, key, currency, fields)),
-      );
-    }),
+  // Every status cell writes the same word: it is looked up once, not once per row.
+  const status = statusText();
+  const counted = MEASURED_COLUMNS.filter((key) => key !== 'status');
+  const preset = getProductsTablePreset(rows, counted, fields, (row, key, format) =>
+    getNumberCharactersInEntryByParams(row[key], format?.format, format?.decimals),
   );
   const out: Record<string, number> = {};
-  columns.forEach((key, i) => {
-    out[key] = Math.max(cells[i], headers[i], previous[key] ?? 0);
-  });
+  for (const key of MEASURED_COLUMNS) {
+    const cell =
+      key === 'status'
+        ? status
+        : String(getTableValue(rows[preset[key]] ?? {}, key, currency, fields));
+    out[key] = Math.max(widthOf(cell), headerWidthOf(key), previous[key] ?? 0);
+  }
   return out;
 }
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
-import { CellBox, CellText, RowPress } from '@/components/table/cells';
+import { CellBox, CellText, IconLabel, RowPress } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
@@ -19,11 +19,12 @@ import {
 } from '../logic/stockTable';
 import type { TableItem } from '../logic/tableItems';
 import { ProductHeaderView } from './PlannerProductHeader';
-import { skipWhileAway } from './rowLook';
+import { FIGURE_LINES, figureOnOneLine, skipWhileAway } from './rowLook';
 import StatusBadge from './StatusBadge';
 
 const ARROW_BOX = 30;
 const CHILD_INDENT = 10;
+const TREND_GAP = 4;
 
 type CellProps = { item: TableItem; onPress: (item: TableItem) => void };
 type NameProps = CellProps & { currencySymbol: string };
@@ -107,24 +108,30 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
           return (
             <CellText
               key={key}
-              style={[styles.value, sized(width)]}
-              numberOfLines={1}
+              style={[styles.value, figureOnOneLine, sized(width)]}
+              numberOfLines={FIGURE_LINES}
               testID={`plannerCell-${key}-${row.productID}`}
             >
               {text}
             </CellText>
           );
         }
+        // The trend glyph and its figure: one label, its glyph drawn in it.
         return (
           <CellBox
             key={key}
             style={[styles.valueCell, sized(width)]}
             testID={`plannerCell-${key}-${row.productID}`}
           >
-            <ListIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
-            <CellText style={styles.value} numberOfLines={1}>
+            <IconLabel
+              icon="arrowTrendUp"
+              iconColor={colors.actionPrimaryNormal}
+              iconSize={16}
+              gap={TREND_GAP}
+              textStyle={[styles.value, figureOnOneLine]}
+            >
               {text}
-            </CellText>
+            </IconLabel>
           </CellBox>
         );
       })}
@@ -164,7 +171,7 @@ const useCellStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.borderGeneralLight,
   },
-  valueCell: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  valueCell: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   value: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,

@@ -1,4 +1,11 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, Animated, Text, View } from 'react-native';
 
 import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
@@ -12,7 +19,7 @@ import { keepItems, type TableItem } from '../logic/tableItems';
 
 import { ROW_HEIGHT } from './PpcEntryRow';
 import type { EntriesScrollProps } from './ScrolledEntries';
-import { heightOf, useEntriesTable } from './useEntriesTable';
+import { EXTRA_HEIGHT, heightOf, useEntriesTable } from './useEntriesTable';
 
 export type { EntriesScrollProps } from './ScrolledEntries';
 
@@ -27,6 +34,7 @@ const NO_ITEMS: TableItem[] = [];
 const END_THRESHOLD = 0.25;
 
 const keyOf = (item: TableItem) => item.key;
+const FILLS = { flex: 1 };
 
 /**
  * In the browser the screen scrolls as one windowed list: the chart, details and tabs scroll
@@ -37,11 +45,23 @@ export function EntriesScroll(props: EntriesScrollProps): ReactElement {
   return <WindowedEntries {...props} />;
 }
 
+// Under the last row: the further-page spinner's place, of one height whether it shows or not,
+// so a page's answer changes the list's height only by its rows.
+const END_ROOM = Math.max(EXTRA_HEIGHT, LIST_REFRESH_ROOM);
+
+// The rows' box reaches the table's frame through this, so the frame is drawn once and a page
+// draws only its rows: the frame's views (the sideways scroll above all) are not drawn again.
+const RowsOfFrame = createContext<ReactElement | null>(null);
+
+function FrameRows() {
+  return useContext(RowsOfFrame);
+}
+
 function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: EntriesScrollProps) {
   const table = useEntriesTable(tableProps);
-  const { styles, renderItem } = table;
+  const { styles, renderItem, header, tableWidth, onSideways, isLoading, isEmpty } = table;
   const [drawnItems] = useState(() => new Map<string, TableItem>());
-  const shown = table.isLoading ? NO_ITEMS : table.items;
+  const shown = isLoading ? NO_ITEMS : table.items;
   const items = useMemo(() => keepItems(drawnItems, shown), [drawnItems, shown]);
   const offsets = useMemo(() => offsetsOf(items, heightOf), [items]);
   const placeOf = useCallback(
@@ -49,42 +69,57 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
     [offsets, items],
   );
   const drawItem = useCallback(({ item }: { item: TableItem }) => renderItem(item), [renderItem]);
-  const frame = (rows: ReactElement) => (
-    <>
-      {above}
-      <View style={styles.root} testID={table.isLoading ? undefined : 'ppcEntries'}>
+  // Above the provider: a page's rows are looked for only inside the table, not in the chart.
+  const tablePart = useMemo(
+    () => (
+      <View style={styles.root} testID={isLoading ? undefined : 'ppcEntries'}>
         <Animated.ScrollView
           horizontal
           bounces={false}
           scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
-          onScroll={table.onSideways}
+          onScroll={onSideways}
         >
-          <View style={{ width: table.tableWidth }}>
-            {table.isLoading ? null : table.header}
-            <View testID="ppcEntriesList">{rows}</View>
+          <View style={{ width: tableWidth }}>
+            {isLoading ? null : header}
+            <View testID="ppcEntriesList">
+              <FrameRows />
+            </View>
           </View>
         </Animated.ScrollView>
-        {table.isLoading ? (
-          <ActivityIndicator testID="ppcEntriesLoading" style={styles.spinner} />
-        ) : null}
-        {!table.isLoading && table.isEmpty ? (
+        {isLoading ? <ActivityIndicator testID="ppcEntriesLoading" style={styles.spinner} /> : null}
+        {!isLoading && isEmpty ? (
           <Text testID="ppcEntriesEmpty" style={styles.empty}>
             {t('productsInfo.columns.noData')}
           </Text>
         ) : null}
-        {table.isMoreLoading ? (
-          <ActivityIndicator testID="ppcEntriesMoreLoading" style={styles.extra} />
-        ) : null}
-        {table.isLoading ? null : <TableGradient height={ROW_HEIGHT * 2} />}
+        {isLoading ? null : <TableGradient height={ROW_HEIGHT * 2} />}
       </View>
-      <View style={{ height: LIST_REFRESH_ROOM }} />
+    ),
+    [styles, isLoading, isEmpty, onSideways, tableWidth, header],
+  );
+  const endRoom = (
+    <View style={{ height: END_ROOM }}>
+      {table.isMoreLoading ? (
+        <ActivityIndicator testID="ppcEntriesMoreLoading" style={styles.extra} />
+      ) : null}
+    </View>
+  );
+  const frame = (rows: ReactElement) => (
+    <>
+      {above}
+      <RowsOfFrame value={rows}>{tablePart}</RowsOfFrame>
+      {endRoom}
     </>
+  );
+  const refresh = useMemo(
+    () => (onRefresh ? <ListRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined),
+    [onRefresh],
   );
   return (
     <WindowedList
       testID="ppcScroll"
-      style={{ flex: 1 }}
+      style={FILLS}
       data={items}
       keyExtractor={keyOf}
       placeOf={placeOf}
@@ -92,9 +127,7 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
       frame={frame}
       onEndReached={onNearEnd}
       onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={
-        onRefresh ? <ListRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
-      }
+      refreshControl={refresh}
     />
   );
 }

@@ -257,8 +257,10 @@ export function useEntriesTable(props: EntriesProps) {
     ],
   );
 
-  const header = (
-    <EntriesHeader columns={columns} widths={widths} sorting={sorting} onSort={onSort} />
+  // The same element while it shows the same: the browser's list draws its frame only anew then.
+  const header = useMemo(
+    () => <EntriesHeader columns={columns} widths={widths} sorting={sorting} onSort={onSort} />,
+    [columns, widths, sorting, onSort],
   );
   return {
     ppc,
