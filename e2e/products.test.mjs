@@ -123,6 +123,58 @@ describe('products page', () => {
     );
   });
 
+  it("asks for the next page once the end is within 300 px of the list's own bottom", async () => {
+    app = await startApp({ control: { notReady: 0, flags: { productsRows: 100 } } });
+    const { page } = app;
+    // Where the list stood when each further page was asked for, read as the request leaves.
+    await page.addInitScript(() => {
+      window.__pageAsks = [];
+      const send = window.fetch;
+      window.fetch = function recorded(input, init) {
+        const body = typeof init?.body === 'string' ? JSON.parse(init.body) : null;
+        const list = document.querySelector('[data-testid="productsList"]');
+        if (body?.operationName === 'products' && body.variables?.page > 1 && list) {
+          window.__pageAsks.push({
+            page: body.variables.page,
+            left: list.scrollHeight - list.scrollTop - list.clientHeight,
+          });
+        }
+        return send.call(this, input, init);
+      };
+    });
+    await page.reload();
+    await page.getByTestId('signin-demo').click(SIGN_IN);
+    await page.getByTestId('bottom-tab').waitFor(SIGN_IN);
+    await openProducts(page);
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+    const list = page.getByTestId('productsList');
+    // The list is shorter than the page by the title and the tab bar: a rule that took the
+    // page's height for the list's asked over 100 px before the end came this close.
+    const listBox = await list.boundingBox();
+    assert.ok(listBox.height < 844 - 100, `the list is ${listBox.height} px high`);
+    const asks = () => page.evaluate(() => window.__pageAsks);
+    const STEP = 20;
+    for (let left = 600; left >= 0 && (await asks()).length === 0; left -= STEP) {
+      // Scrolled, then a frame later, once the list has seen the scroll.
+      await list.evaluate(
+        (el, distance) =>
+          new Promise((done) => {
+            el.scrollTop = el.scrollHeight - el.clientHeight - distance;
+            requestAnimationFrame(() => requestAnimationFrame(done));
+          }),
+        left,
+      );
+    }
+    const [asked] = await asks();
+    assert.equal(asked?.page, 2);
+    assert.ok(asked.left <= 300 && asked.left > 300 - STEP, `asked ${asked.left} px from the end`);
+    await page.getByTestId('productRow-25').waitFor({ state: 'attached', ...WAIT });
+    assert.deepEqual(
+      (await productsAsked(app.mock)).map((r) => r.variables.page),
+      [1, 2],
+    );
+  });
+
   it('in Russian shows the Russian table, and the demo account saves nothing', async () => {
     const page = await start({
       locale: 'ru-RU',

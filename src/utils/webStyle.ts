@@ -12,6 +12,7 @@ export type WebOnlyStyle = {
   transform?: string;
   visibility?: 'hidden' | 'visible';
   contentVisibility?: 'auto';
+  contain?: 'strict' | 'content' | 'layout paint';
   /** A length the page works out, such as a custom property's value (`var(--x, 0px)`). */
   paddingLeft?: string;
   borderRightWidth?: string;

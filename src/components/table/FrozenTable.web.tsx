@@ -18,6 +18,13 @@ import { CellBox } from './cells';
 import type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';
 import { sized } from './sizeStyle';
 import { WindowedList } from './WindowedList';
+import type { WindowedListProps } from './windowedListTypes';
+
+/** What only the browser's table takes, handed on to its list. */
+export type BrowserFrozenProps<T> = Pick<
+  WindowedListProps<T>,
+  'footer' | 'onScroll' | 'ref' | 'style'
+>;
 
 // One element scrolls both ways and the browser holds the header row and the frozen column in
 // place (`position: sticky`), so sideways scrolling runs no code of ours; the rows are a window
@@ -50,7 +57,11 @@ export function FrozenTable<T>({
   extraData,
   onEndReached,
   onEndReachedThreshold = 0.5,
-}: FrozenTableProps<T>): ReactElement {
+  footer,
+  onScroll,
+  ref,
+  style,
+}: FrozenTableProps<T> & BrowserFrozenProps<T>): ReactElement {
   const { styles } = useFrozenStyles();
   const [column, setColumn] = useState<HTMLElement | null>(null);
   // Held across renders: a new callback each render would hand the column over to null and back.
@@ -89,6 +100,10 @@ export function FrozenTable<T>({
         extraData={extraData}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
+        footer={footer}
+        onScroll={onScroll}
+        ref={ref}
+        style={style}
       />
     </FrozenColumn.Provider>
   );

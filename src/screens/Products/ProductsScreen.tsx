@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/store/slices/toast';
 import { makeStyles, typography } from '@/theme';
 import { getCurrencySymbol } from '@/utils/formatting';
+import { hasBenchSwap } from '@/utils/perfMarks';
 import { sortDirectionSwitch } from '@/utils/valueTools';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
@@ -63,6 +64,7 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
 
   // Widths only grow: an unchanged measurement hands back the held record, so this settles. A
   // further page extends the held rows, so only its own rows are measured.
+  const plainList = hasBenchSwap('bareProducts');
   const [measuredFor, setMeasuredFor] = useState<MeasuredRows>({ rows: [], columns, currency });
   if (
     measuredFor.rows !== rows ||
@@ -71,7 +73,10 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
   ) {
     const from = unmeasuredFrom(measuredFor, rows, columns, currency);
     setMeasuredFor({ rows, columns, currency });
-    const measured = measureColumns(rows.slice(from), columns, currency, widths);
+    // The benches' plain list draws none of the widths, so it measures nothing.
+    const measured = plainList
+      ? widths
+      : measureColumns(rows.slice(from), columns, currency, widths);
     if (measured !== widths) setWidths(measured);
   }
 

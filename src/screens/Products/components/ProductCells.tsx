@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import type { ProductRow } from '@/api/queries/products';
-import ListIcon from '@/components/ListIcon';
+import { CellBox, CellText, IconBox, RowPress } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import type { ProductTableField } from '@/store/slices/productsPage';
 import { CustomImage } from '@/components/widgets';
 import { makeStyles } from '@/theme';
@@ -19,39 +19,42 @@ import {
 export const CELL_MARGIN = 10;
 export const ARROW_CELL = 50;
 
+// A page mounts 25 rows of these: the browser build draws them as plain elements (see `cells`),
+// with sizes as registered styles made once per size.
+
 type PictureProps = { row: ProductRow; index: number; onOpen: (row: ProductRow) => void };
 
 export const PictureCell = memo(function PictureCell({ row, index, onOpen }: PictureProps) {
   const { styles } = useCellStyles();
   const uri = typeof row.image === 'string' && row.image ? row.image : null;
   return (
-    <Pressable style={styles.picture} onPress={() => onOpen(row)} testID={`productImage-${index}`}>
+    <RowPress style={styles.picture} onPress={() => onOpen(row)} testID={`productImage-${index}`}>
       <CustomImage source={uri ? { uri } : undefined} style={styles.image} resizeMode="contain" />
-    </Pressable>
+    </RowPress>
   );
 });
 
 function Description({ row, width, symbol }: { row: ProductRow; width: number; symbol: string }) {
   const { styles } = useCellStyles();
   return (
-    <View style={[styles.description, { width }]}>
-      <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.text, styles.dim, styles.shrink]}>
+    <CellBox style={[styles.description, sized(width)]}>
+      <CellBox style={styles.line}>
+        <CellText numberOfLines={1} style={[styles.text, styles.dim, styles.shrink]}>
           {row.ASIN ?? ''}
-        </Text>
+        </CellText>
         {/* Spaced by margins: a browser drops the blanks around a text of its own. */}
-        <Text style={[styles.text, styles.dim, styles.dot]}>·</Text>
-        <Text numberOfLines={1} style={[styles.text, styles.dim, styles.shrink]}>
+        <CellText style={[styles.text, styles.dim, styles.dot]}>·</CellText>
+        <CellText numberOfLines={1} style={[styles.text, styles.dim, styles.shrink]}>
           {`SKU ${row.SKU ?? ''}`}
-        </Text>
-      </View>
-      <Text numberOfLines={1} style={[styles.text, styles.name]}>
+        </CellText>
+      </CellBox>
+      <CellText numberOfLines={1} style={[styles.text, styles.name]}>
         {row.name ?? ''}
-      </Text>
-      <Text numberOfLines={1} style={[styles.text, styles.dim]}>
+      </CellText>
+      <CellText numberOfLines={1} style={[styles.text, styles.dim]}>
         {`${moneyFormatter(row.price ?? '', symbol)} · ${row.channel ?? ''}`}
-      </Text>
-    </View>
+      </CellText>
+    </CellBox>
   );
 }
 
@@ -76,29 +79,33 @@ export const ValuesRow = memo(function ValuesRow({
 }: ValuesRowProps) {
   const { styles, colors } = useCellStyles();
   return (
-    <Pressable style={styles.row} onPress={() => onOpen(row)} testID={`productRow-${index}`}>
+    <RowPress style={styles.row} onPress={() => onOpen(row)} testID={`productRow-${index}`}>
       {columns.map(({ key }) => {
         const width = widths[key] ?? DEFAULT_WIDTH;
         if (key === 'name')
           return <Description key={key} row={row} width={width} symbol={symbol} />;
         return (
-          <Text
+          <CellText
             key={key}
             testID={`productCell-${index}-${key}`}
             style={[
               styles.text,
               styles.cell,
-              { width, textAlign: LEFT_ALIGNED.includes(key) ? 'left' : 'right' },
+              LEFT_ALIGNED.includes(key) ? styles.start : styles.end,
+              sized(width),
             ]}
           >
             {cellText(row, key, currency, symbol, columns)}
-          </Text>
+          </CellText>
         );
       })}
-      <View style={styles.arrow}>
-        <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
-      </View>
-    </Pressable>
+      <IconBox
+        icon="arrowRight"
+        iconSize={14}
+        iconColor={colors.contentGeneralPrimary}
+        style={styles.arrow}
+      />
+    </RowPress>
   );
 });
 
@@ -127,6 +134,8 @@ export const useCellStyles = makeStyles((theme) => ({
     color: theme.colors.contentGeneralPrimary,
   },
   cell: { marginRight: CELL_MARGIN },
+  start: { textAlign: 'left' },
+  end: { textAlign: 'right' },
   description: { marginRight: CELL_MARGIN, justifyContent: 'center', gap: 2 },
   line: { flexDirection: 'row' },
   shrink: { flexShrink: 1 },
