@@ -180,6 +180,18 @@ describe('advertising dashboard', () => {
   it('keyword pages at 390 px: in every frame painted while they come in, each value sits inside its cell', async () => {
     const page = await openPpc({ flags: { ppcKeywordRows: 200 } });
     await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
+    // From the third page on, the figures are far larger: those pages widen their columns.
+    await page.route('**/data', async (route) => {
+      const body = route.request().postDataJSON?.() ?? null;
+      if (!(body?.query?.includes('ppcDashboardEntries') && body.variables?.page >= 3))
+        return route.continue();
+      const answer = await route.fetch();
+      const json = await answer.json();
+      for (const entry of json.data?.ppcDashboardEntries?.entries ?? [])
+        for (const key of ['adSpend', 'sales', 'clicks', 'orders'])
+          if (typeof entry[key] === 'number') entry[key] *= 100000;
+      return route.fulfill({ response: answer, json });
+    });
     await page.getByTestId('ppcGroupBy-keyword').click();
     await page.locator('[data-testid^="ppcRow-"][data-testid*="-kw"]').first().waitFor(WAIT);
     // Before every frame: each drawn value's text against its cell, and each cell against its
@@ -189,16 +201,18 @@ describe('advertising dashboard', () => {
       window.__cells = seen;
       // The box of what a text writes: its words (blanks draw nothing, and may hang past a line).
       const textBox = (el) => {
-        const box = { left: Infinity, right: -Infinity };
+        const box = { left: Infinity, right: -Infinity, tops: new Set() };
         const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           for (const word of node.data.matchAll(/\S+/g)) {
             const range = document.createRange();
             range.setStart(node, word.index);
             range.setEnd(node, word.index + word[0].length);
-            const rect = range.getBoundingClientRect();
-            box.left = Math.min(box.left, rect.left);
-            box.right = Math.max(box.right, rect.right);
+            for (const rect of range.getClientRects()) {
+              box.left = Math.min(box.left, rect.left);
+              box.right = Math.max(box.right, rect.right);
+              box.tops.add(Math.round(rect.top));
+            }
           }
         }
         return { ...box, width: box.right - box.left };
@@ -219,7 +233,8 @@ describe('advertising dashboard', () => {
           const text = textBox(el);
           const header = headers.get(column);
           seen.values += 1;
-          if (text.left < cell.left - 0.5 || text.right > cell.right + 0.5)
+          // A figure is written on one line: one broken over two is not inside its cell either.
+          if (text.left < cell.left - 0.5 || text.right > cell.right + 0.5 || text.tops.size > 1)
             seen.outside.push(`${column}: ${el.textContent} (${text.width} in ${cell.width})`);
           if (
             header &&
@@ -232,6 +247,9 @@ describe('advertising dashboard', () => {
       };
       requestAnimationFrame(check);
     });
+    const salesWidth = await page.evaluate(
+      () => document.querySelector('[data-testid="ppcHeader-sales"]').getBoundingClientRect().width,
+    );
     const list = page.getByTestId('ppcScroll');
     for (const wanted of [2, 3, 4]) {
       const height = await list.evaluate((node) => node.scrollHeight);
@@ -248,6 +266,10 @@ describe('advertising dashboard', () => {
     }
     const seen = await page.evaluate(() => window.__cells);
     assert.deepEqual(seen.outside, []);
+    const widths = await page.evaluate(
+      () => document.querySelector('[data-testid="ppcHeader-sales"]').getBoundingClientRect().width,
+    );
+    assert.ok(widths > salesWidth + 20, `the sales column widened: ${salesWidth} → ${widths}`);
     assert.ok(seen.frames > 10 && seen.values > 1000, JSON.stringify(seen));
   });
 
