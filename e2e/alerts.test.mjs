@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
@@ -101,11 +102,13 @@ describe('alerts', () => {
       });
       await waitForRequest(mock, 'alerts', (v) => v.priority === 'p0' && v.page === page2);
     }
-    await page.waitForTimeout(400);
+    // The last page is drawn before the list is run to its end again.
+    await page.getByTestId('alertsMoreLoading').waitFor({ state: 'detached', ...WAIT });
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(400);
+    // A fourth page would be asked at once on the scroll.
+    await quietFor(page, 400);
     const pages = (await requestsOf(mock, 'alerts'))
       .filter((r) => r.variables.priority === 'p0')
       .map((r) => r.variables.page ?? 1);
@@ -158,7 +161,8 @@ describe('alerts', () => {
       await waitForRequest(mock, 'alerts', (v) => v.priority === 'p0' && v.page === next);
       await page.getByTestId('alertsMoreLoading').waitFor({ state: 'detached', ...WAIT });
     }
-    await page.waitForTimeout(400);
+    // A list that runs by itself would move within a few frames of the last page.
+    await quietFor(page, 400);
     assert.equal(await list.evaluate((el) => el.scrollTop), at, 'the list moved by itself');
     assert.deepEqual(await asked(), [1, 2, 3, 4]);
   });

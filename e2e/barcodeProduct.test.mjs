@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor, untilHolds, untilSettled } from './menuNav.mjs';
 import { clippedTexts, missingTranslations } from './screenChecks.mjs';
 import { demoSignIn, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
@@ -176,7 +177,8 @@ describe('scanned product', () => {
     await page.getByTestId('barcode-fees').waitFor(WAIT);
     const estimates = async () =>
       (await restRequests(app.mock)).filter((r) => r.path.endsWith('/fees/estimate'));
-    await page.waitForTimeout(300);
+    // The count to compare with is taken once no estimate of the opening is still on its way.
+    await quietFor(page, 300);
     const before = (await estimates()).length;
     const profit = () => page.getByTestId('barcode-fee-estimated_profit').innerText();
     const oldProfit = await profit();
@@ -185,10 +187,10 @@ describe('scanned product', () => {
     await price.click();
     await price.press('ControlOrMeta+a');
     await price.pressSequentially('89.99', { delay: 60 });
-    await page.waitForTimeout(900);
+    // The ask waits 1.5 s after the last key: 0.9 s in, nothing may have gone out yet.
+    await quietFor(page, 900);
     assert.equal((await estimates()).length, before, 'nothing asked while typing');
-    await page.waitForTimeout(1200);
-    const sent = await estimates();
+    const sent = await untilHolds(estimates, (asked) => asked.length > before, 'the estimate');
     assert.equal(sent.length, before + 1, 'one request after the pause');
     assert.equal(sent.at(-1).query.price_amount, '89.99');
     await page.waitForFunction(
@@ -203,8 +205,11 @@ describe('scanned product', () => {
     await page.getByTestId('barcode-channel-button').click();
     await page.getByTestId('channel-FBM').click();
     await page.getByTestId('sheetApplyButton').click();
-    await page.waitForTimeout(700);
-    const picked = await estimates();
+    const picked = await untilHolds(
+      estimates,
+      (asked) => asked.length > before + 1,
+      'the estimate of the pick',
+    );
     assert.equal(picked.length, before + 2);
     assert.deepEqual(
       [picked.at(-1).query.channel, picked.at(-1).query.price_amount],
@@ -238,7 +243,7 @@ describe('scanned product', () => {
     await page.getByTestId('barcode-product-screen').waitFor(WAIT);
     for (const tab of ['offers_tab', 'profitability_tab', 'details_tab']) {
       await page.getByTestId(`barcode-tab-${tab}`).click();
-      await page.waitForTimeout(600);
+      await untilSettled(page);
       assert.deepEqual(await missingTranslations(page), []);
       assert.deepEqual(await clippedTexts(page, '[data-testid="barcode-product-screen"]'), []);
     }

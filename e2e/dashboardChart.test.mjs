@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { untilSettled } from './menuNav.mjs';
 import { demoSignIn, openDashboardView, requestsOf, WAIT } from './shell.mjs';
 
 let app;
@@ -92,7 +93,7 @@ describe('dashboard chart drawing', () => {
     await demoSignIn(page, 'periodTile-0');
     await openDashboardView(page, 'chart', 'chartDetails');
     await page.getByTestId('chartColumn-3').click();
-    await page.waitForTimeout(1000);
+    await untilSettled(page);
     assert.deepEqual(drawingErrors, []);
     const unplaced = await page.evaluate(() =>
       [

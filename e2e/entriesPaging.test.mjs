@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { demoSignIn, WAIT } from './shell.mjs';
 
 let app;
@@ -73,11 +74,22 @@ describe('entries table paging', () => {
       null,
       WAIT,
     );
+    const beforeLast = await page.evaluate(
+      () => document.querySelector('[data-testid="entriesList"]').scrollHeight,
+    );
     await scrollToEnd(page, 'entriesList');
     await waitForRequest((r) => r.variables.page === 3, 'for page 3');
-    await page.waitForTimeout(500);
+    // The last page's rows are drawn before the list is run to its end again.
+    await page.waitForFunction(
+      ([h]) =>
+        !document.querySelector('[data-testid="moreEntriesLoading"]') &&
+        document.querySelector('[data-testid="entriesList"]').scrollHeight > h,
+      [beforeLast],
+      WAIT,
+    );
     await scrollToEnd(page, 'entriesList');
-    await page.waitForTimeout(1000);
+    // A fourth page would be asked at once on the scroll.
+    await quietFor(page, 1000);
     // 130 rows are three pages; nothing past them.
     assert.equal((await entriesRequests()).filter((r) => r.variables.page === 4).length, 0);
   });

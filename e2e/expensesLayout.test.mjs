@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { pressMenuRow, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
@@ -135,7 +136,7 @@ describe('expenses layout', () => {
     const firstRow = list.locator('[data-testid^="categoryModal-"]').first();
     await firstRow.waitFor(WAIT);
     // Given the time the list would take to run down, it is still at its top, first entry whole.
-    await page.waitForTimeout(400);
+    await quietFor(page, 400);
     assert.equal(await list.evaluate((el) => el.scrollTop), 0);
     const [first, box] = await Promise.all([firstRow.boundingBox(), list.boundingBox()]);
     assert.ok(first.y >= box.y - 0.5, 'the first category sits under the title');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { typeOver } from './inputs.mjs';
 import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
@@ -146,7 +147,8 @@ describe('product picker of the dashboard filter', () => {
     await page.getByTestId('product-p-3001').waitFor(WAIT);
     const [first] = await requestsOf(app.mock, 'ProductsSearch');
     assert.equal(first.variables.start, '');
-    await page.waitForTimeout(500);
+    // A next page asked without a scroll would follow the first answer at once.
+    await quietFor(page, 500);
     assert.equal(await countOf('ProductsSearch'), 1, 'the next page waits for a scroll');
     await page.getByTestId('products-list').hover();
     await page.mouse.wheel(0, 2000);

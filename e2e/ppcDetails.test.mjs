@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { typeOver } from './inputs.mjs';
+import { quietFor, untilSettled } from './menuNav.mjs';
 import { MISSING, openCampaign, startPpc } from './ppcSteps.mjs';
 import { requestsOf, WAIT } from './shell.mjs';
 
@@ -84,8 +85,12 @@ describe('advertising entry details', () => {
       .getByTestId(/^ppcAccept-/)
       .first()
       .waitFor(WAIT);
+    const refused = page.waitForResponse((response) =>
+      /ppcApply|ppcAcceptAll/.test(response.request().postData() ?? ''),
+    );
     await page.getByTestId('sheetApplyButton').click();
-    await page.waitForTimeout(800);
+    await refused;
+    await untilSettled(page);
     assert.equal(await page.getByTestId('ppcKeywordsRecommendations').count(), 1);
     assert.equal(await page.getByTestId('ppcDetailsKeywords').innerText(), '2');
   });
@@ -142,7 +147,8 @@ describe('advertising entry details', () => {
     await page.getByTestId('ppcDetailsScreen').waitFor(WAIT);
     await editCampaign(page);
     await page.getByTestId('demoNotice').waitFor(WAIT);
-    await page.waitForTimeout(500);
+    // The notice stands in for the save: a save sent as well would go out with it.
+    await quietFor(page, 500);
     assert.equal((await updates()).length, 0);
   });
 
@@ -150,7 +156,8 @@ describe('advertising entry details', () => {
     const page = await openDetails({ flags: { readOnly: true } });
     assert.equal(await page.getByTestId('ppcDetailsName').isEditable(), false);
     await page.getByTestId('ppcDetailsStatus').click({ force: true });
-    await page.waitForTimeout(300);
+    // A list that opens would be drawn on the next frames: a short time shows none comes.
+    await quietFor(page, 300);
     assert.equal(await page.getByTestId('selectType-option-Paused').count(), 0);
     assert.equal(await page.getByTestId('ppcDetailsSave').count(), 0);
     // Accepting recommendations needs edit rights too, not only a non-demo account.
@@ -218,7 +225,8 @@ describe('advertising entry details', () => {
     await page.getByTestId('ppcAcceptChoice-allBids').click();
     await page.getByTestId('ppcAcceptOk').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
-    await page.waitForTimeout(300);
+    // The notice stands in for the accept: an accept sent as well would go out with it.
+    await quietFor(page, 300);
     assert.equal((await requestsOf(app.mock, 'ppcAcceptAllBidsRecommendationsMutation')).length, 0);
   });
 });

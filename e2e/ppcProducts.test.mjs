@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { quietFor } from './menuNav.mjs';
 import { MISSING, startPpc } from './ppcSteps.mjs';
 import { requestsOf, setControl, WAIT } from './shell.mjs';
 
@@ -68,7 +69,8 @@ describe('selected products', () => {
     await scrollToEnd(sheet);
     await waitForTitle(sheet, '45 Products');
     await scrollToEnd(sheet);
-    await page.waitForTimeout(400);
+    // No page after the last: a fourth ask would be sent at once on the scroll.
+    await quietFor(page, 400);
     assert.deepEqual(await pagesAsked(), [1, 2, 3]);
   });
 

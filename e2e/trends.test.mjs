@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { demoSignIn, openDashboardView, WAIT } from './shell.mjs';
 
 let app;
@@ -39,7 +40,8 @@ describe('trends view', () => {
     await scroll.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(500);
+    // No page after the last: a fourth ask would be sent at once on the scroll.
+    await quietFor(page, 500);
     assert.equal(await rows(page), 12);
     const pages = (await trendsRequests(app.mock)).map((r) => r.variables.page ?? 1);
     assert.deepEqual(pages, [1, 2, 3]);

@@ -6,6 +6,7 @@ import { BARCODE_PRODUCTS } from '../mock-server/fixtures/barcode.mjs';
 import { openPlannerRow, startSignedIn } from './areaSteps.mjs';
 import { startApp } from './harness.mjs';
 import { measureField, pageErrors, typeAndSee } from './inputs.mjs';
+import { untilStill } from './menuNav.mjs';
 import { openCampaign, startPpc } from './ppcSteps.mjs';
 import { pressMenuRow, requestsOf, signIn, untilSent, waitSignedIn, WAIT } from './shell.mjs';
 
@@ -48,7 +49,7 @@ describe('inputs and sheets', () => {
     // Until it has gone the closing sheet's layers lie over the screen and take its taps.
     const closing = Date.now() - pressed;
     assert.ok(closing < 700, `the sheet took ${closing} ms to close`);
-    await page.waitForTimeout(100);
+    await untilStill(page, 'expense-save');
     // A plain press where the button is drawn: whatever lies on top takes it.
     const save = await page.getByTestId('expense-save').boundingBox();
     await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);

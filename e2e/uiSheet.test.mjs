@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { untilStill } from './menuNav.mjs';
+import { quietFor, untilStill } from './menuNav.mjs';
 import { demoSignIn, requestsOf, WAIT } from './shell.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -48,7 +48,8 @@ describe('bottom sheet', () => {
     const periodsBefore = (await requestsOf(mock, 'dashboardPeriods')).length;
     await page.mouse.click(VIEWPORT.width / 2, 80);
     await page.getByTestId('sheetContent').waitFor({ state: 'detached', ...WAIT });
-    await page.waitForTimeout(500);
+    // An apply would ask for the periods at once as the sheet goes.
+    await quietFor(page, 500);
     assert.equal(
       (await requestsOf(mock, 'dashboardPeriods')).length,
       periodsBefore,
