@@ -4,29 +4,17 @@ import Icon from '@/components/Icon';
 import { PressArea } from '@/components/table';
 import { makeStyles } from '@/theme';
 
-import type {
-  EndArrowProps,
-  FlagBoxProps,
-  GroupArrowProps,
-  GroupToggleProps,
-  SettingCellProps,
-} from './typePartsTypes';
+import type * as Parts from './typePartsTypes';
 
-export type {
-  EndArrowProps,
-  FlagBoxProps,
-  GroupArrowProps,
-  GroupToggleProps,
-  SettingCellProps,
-} from './typePartsTypes';
+export type * from './typePartsTypes';
 
 /** A setting's cell: the table's own press target. */
-export function SettingCell(props: SettingCellProps) {
+export function SettingCell(props: Parts.SettingCellProps) {
   return <PressArea {...props} />;
 }
 
 /** A group's name, opening and closing the group's rows. */
-export function GroupToggle({ testID, isOpen, style, onPress, children }: GroupToggleProps) {
+export function GroupToggle({ testID, isOpen, style, onPress, children }: Parts.GroupToggleProps) {
   return (
     <Pressable
       testID={testID}
@@ -41,7 +29,7 @@ export function GroupToggle({ testID, isOpen, style, onPress, children }: GroupT
 }
 
 /** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
-export function FlagBox({ state }: FlagBoxProps) {
+export function FlagBox({ state }: Parts.FlagBoxProps) {
   const { styles, colors } = usePartStyles();
   return (
     <View style={[styles.box, state !== false && styles.boxOn]}>
@@ -54,7 +42,7 @@ export function FlagBox({ state }: FlagBoxProps) {
 }
 
 /** The arrow before a group's name, turned down while the group is open. */
-export function GroupArrow({ isOpen }: GroupArrowProps) {
+export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
   const { styles, colors } = usePartStyles();
   return (
     <View style={[styles.arrow, isOpen && styles.turned]}>
@@ -64,7 +52,7 @@ export function GroupArrow({ isOpen }: GroupArrowProps) {
 }
 
 /** The arrow at a row's end. */
-export function EndArrow({ width }: EndArrowProps) {
+export function EndArrow({ width }: Parts.EndArrowProps) {
   const { styles } = usePartStyles();
   return (
     <View style={[styles.end, { width }]}>

@@ -6,26 +6,14 @@ import { sized } from '@/components/table/sizeStyle';
 import { webBase } from '@/components/webBase';
 import { makeStyles } from '@/theme';
 
-import type {
-  EndArrowProps,
-  FlagBoxProps,
-  GroupArrowProps,
-  GroupToggleProps,
-  SettingCellProps,
-} from './typePartsTypes';
+import type * as Parts from './typePartsTypes';
 
-export type {
-  EndArrowProps,
-  FlagBoxProps,
-  GroupArrowProps,
-  GroupToggleProps,
-  SettingCellProps,
-} from './typePartsTypes';
+export type * from './typePartsTypes';
 
 // The table's press target drawn as a plain element: the library's view adds a component layer
 // and its layout, responder and platform hooks to each of the table's twenty-odd cells.
 /** A setting's cell: the table's own press target. */
-export function SettingCell({ children, ...props }: SettingCellProps) {
+export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
   const press = pressAreaProps(props);
   return unstable_createElement('div', {
     ...press,
@@ -35,7 +23,7 @@ export function SettingCell({ children, ...props }: SettingCellProps) {
 }
 
 /** A group's name, opening and closing the group's rows; a button, as the library's pressable. */
-export function GroupToggle({ isOpen, children, ...props }: GroupToggleProps) {
+export function GroupToggle({ isOpen, children, ...props }: Parts.GroupToggleProps) {
   const press = pressAreaProps({ ...props, accessibilityRole: 'button' });
   return unstable_createElement('div', {
     ...press,
@@ -49,7 +37,7 @@ export function GroupToggle({ isOpen, children, ...props }: GroupToggleProps) {
 // three elements inside a box of its own, four per glyph where one does.
 
 /** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
-export function FlagBox({ state }: FlagBoxProps) {
+export function FlagBox({ state }: Parts.FlagBoxProps) {
   const { styles, colors } = usePartStyles();
   if (state === true) {
     return (
@@ -71,7 +59,7 @@ export function FlagBox({ state }: FlagBoxProps) {
 }
 
 /** The arrow before a group's name, turned down while the group is open. */
-export function GroupArrow({ isOpen }: GroupArrowProps) {
+export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
   const { styles, colors } = usePartStyles();
   return (
     <IconBox
@@ -85,7 +73,7 @@ export function GroupArrow({ isOpen }: GroupArrowProps) {
 }
 
 /** The arrow at a row's end. */
-export function EndArrow({ width }: EndArrowProps) {
+export function EndArrow({ width }: Parts.EndArrowProps) {
   const { colors } = usePartStyles();
   return (
     <IconBox
