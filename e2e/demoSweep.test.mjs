@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { AREAS, onScreen, openArea, openMenu, tap, untilStill } from './menuNav.mjs';
 import { clippedTexts, missingTranslations } from './screenChecks.mjs';
 import { demoSignIn, openDashboardView, WAIT } from './shell.mjs';
 
@@ -22,20 +23,26 @@ const MENU_LABELS = {
   barcodeScanner: 'Barcode scanner',
 };
 
-// The test ids shown outside the drawer: another screen shows another set.
-const shownScreen = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid]')]
-      .filter((el) => {
-        if (el.offsetParent === null || el.closest('[data-testid="drawer-menu"]')) return false;
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
-      })
-      .map((el) => el.getAttribute('data-testid'))
-      .filter((id) => !/^(bottom-tab|tab-|icon-|customShadow)/.test(id))
-      .sort()
-      .join(' '),
-  );
+// The test ids shown outside the drawer: another screen shows another set. Run in the page.
+const shownIds = () =>
+  [...document.querySelectorAll('[data-testid]')]
+    .filter((el) => {
+      if (el.offsetParent === null || el.closest('[data-testid="drawer-menu"]')) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+    })
+    .map((el) => el.getAttribute('data-testid'))
+    .filter((id) => !/^(bottom-tab|tab-|icon-|customShadow)/.test(id))
+    .sort()
+    .join(' ');
+const shownScreen = (page) => page.evaluate(shownIds);
+
+// True once another screen shows; false when none has come in the wait (a row that opens nothing).
+const untilScreenChanges = (page, before) =>
+  page
+    .waitForFunction(`(${shownIds})() !== ${JSON.stringify(before)}`, null, WAIT)
+    .then(() => true)
+    .catch(() => false);
 
 const menuRows = (page, prefix) =>
   page.evaluate(
@@ -50,25 +57,7 @@ const menuRows = (page, prefix) =>
     prefix,
   );
 
-// A closed drawer stays in the page, moved off the screen, and each open navigator may keep a
-// copy of it: only the copy on the screen counts.
-const onScreen = (page, testID) =>
-  page.evaluate((id) => {
-    for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
-      const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1) {
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2, text: el.innerText };
-      }
-    }
-    return null;
-  }, testID);
 const isOnScreen = async (page, testID) => (await onScreen(page, testID)) !== null;
-
-async function tap(page, testID) {
-  const spot = await onScreen(page, testID);
-  assert.ok(spot, `${testID} is on the screen`);
-  await page.mouse.click(spot.x, spot.y);
-}
 const labelOf = async (page, testID) => (await onScreen(page, testID))?.text.trim();
 
 async function goHome(page) {
@@ -83,17 +72,28 @@ async function goHome(page) {
     null,
     WAIT,
   );
-  await page.waitForTimeout(300);
+  await untilStill(page, 'periodTile-0');
 }
 
-// A navigation that is still settling may close the drawer again: open it until it stays.
-async function openMenu(page) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if (!(await isOnScreen(page, 'drawer-menu'))) await tap(page, 'tab-menu');
-    await page.waitForTimeout(700);
-    if (await isOnScreen(page, 'drawer-menu')) return;
-  }
-  assert.fail('the left menu does not open');
+// A tap on a group row unfolds its rows, folds them, or opens the group's own screen (the drawer
+// slides away): waits for one of these, and for unfolded rows to hold still.
+async function untilGroupAnswers(page, group, rowsBefore) {
+  await page.waitForFunction(
+    ([prefix, count]) => {
+      const shown = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      };
+      const drawerIn = [...document.querySelectorAll('[data-testid="drawer-menu"]')].some(shown);
+      const rows = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter(shown);
+      return !drawerIn || rows.length !== count;
+    },
+    [`${group}-`, rowsBefore.length],
+    WAIT,
+  );
+  const rows = await menuRows(page, `${group}-`);
+  if (rows.length) await untilStill(page, rows[rows.length - 1]);
+  return rows;
 }
 
 describe("the demo's screens as a seller first sees them", () => {
@@ -147,32 +147,38 @@ describe("the demo's screens as a seller first sees them", () => {
       await openMenu(page);
       assert.equal(await labelOf(page, group), MENU_LABELS[key]);
       const before = await shownScreen(page);
-      await tap(page, group);
-      await page.waitForTimeout(600);
       const childRows = () => menuRows(page, `${group}-`);
-      let children = await childRows();
+      const rowsBefore = await childRows();
+      await tap(page, group);
+      let children = await untilGroupAnswers(page, group, rowsBefore);
       // A group left open closes on the tap: a second one opens it again.
       if (!children.length && (await isOnScreen(page, 'drawer-menu'))) {
         await tap(page, group);
-        await page.waitForTimeout(400);
-        children = await childRows();
+        children = await untilGroupAnswers(page, group, []);
       }
       const leaves = children.length ? children : [group];
       for (const leaf of leaves) {
         if (children.length) {
           await openMenu(page);
-          if (!(await isOnScreen(page, leaf))) {
-            await tap(page, group);
-            await page.waitForTimeout(300);
-          }
+          if (!(await isOnScreen(page, leaf))) await tap(page, group);
+          await untilStill(page, leaf);
           const childKey = leaf.slice(group.length + 1);
           assert.equal(await labelOf(page, leaf), MENU_LABELS[childKey]);
           await tap(page, leaf);
-          await page.waitForTimeout(600);
         }
-        const opened = await shownScreen(page);
+        // The dashboard's row leads to the screen already shown: only the drawer goes.
         const isHome = leaf === 'menu-profit-dashboard';
-        if (!isHome && opened === before) dead.push(leaf);
+        if (isHome) {
+          await page.waitForFunction(
+            () =>
+              ![...document.querySelectorAll('[data-testid="drawer-menu"]')].some((el) => {
+                const box = el.getBoundingClientRect();
+                return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+              }),
+            null,
+            WAIT,
+          );
+        } else if (!(await untilScreenChanges(page, before))) dead.push(leaf);
         assert.deepEqual(await missingTranslations(page), [], `on the screen of ${leaf}`);
         await goHome(page);
       }
@@ -182,10 +188,7 @@ describe("the demo's screens as a seller first sees them", () => {
 
   it('language picker: every language has its name', async () => {
     const { page } = app;
-    await openMenu(page);
-    await tap(page, 'menu-settings');
-    await page.waitForTimeout(400);
-    if (await isOnScreen(page, 'menu-settings-settings')) await tap(page, 'menu-settings-settings');
+    await openArea(page, AREAS.settings);
     await page.getByTestId('account-settings').waitFor(WAIT);
     await page.getByTestId('settings-locale').click();
     await page.getByTestId('choose-locales').waitFor(WAIT);
