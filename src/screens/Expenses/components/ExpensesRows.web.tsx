@@ -1,5 +1,6 @@
-import { useCallback, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, View, type NativeSyntheticEvent, type NativeScrollEvent } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
 
 import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
 import { noAnchor } from '@/components/table/listAnchor';
@@ -7,7 +8,7 @@ import { WindowedList } from '@/components/table/WindowedList.web';
 
 import type { ExpenseListRow } from '../logic/list';
 import { ROW_HEIGHT } from './ExpenseRow';
-import { NoExpenses, SyncedRows } from './expensesRowsParts';
+import { NoExpenses } from './expensesRowsParts';
 import type { ExpensesRowsProps } from './expensesRowsTypes';
 
 export type { ExpensesRowsProps } from './expensesRowsTypes';
@@ -18,6 +19,54 @@ const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HE
 // Near the end, as the phones' rule of 200 px before it.
 const END_THRESHOLD = 0.25;
 const fills = { flex: 1 };
+// The rows' place in the table's synced sideways scroll; the title strip is 0.
+const ROWS_ID = 1;
+
+type SideRowsProps = Pick<
+  ExpensesRowsProps,
+  'rowWidth' | 'offset' | 'activeScrollView' | 'offsetPercent'
+> & { children: ReactNode };
+
+type Scrollable = ScrollView & { getScrollableNode: () => HTMLElement | null };
+
+/**
+ * The rows' sideways scroll, in step with the title strip. It holds every row, so each page makes
+ * it taller: it has no layout handlers (each would measure it, forcing a layout, per page) and
+ * reads its sizes from the scroll itself.
+ */
+function SideRows({ rowWidth, offset, activeScrollView, offsetPercent, children }: SideRowsProps) {
+  const ref = useRef<Scrollable>(null);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = nativeEvent.contentOffset.x;
+      offset.set(x);
+      const length = nativeEvent.contentSize.width - nativeEvent.layoutMeasurement.width;
+      if (activeScrollView.get() === ROWS_ID && length > 0) offsetPercent.set(x / length);
+    },
+    [offset, activeScrollView, offsetPercent],
+  );
+  useAnimatedReaction(
+    () => [offsetPercent.get(), activeScrollView.get()] as const,
+    ([percent, active]) => {
+      const node = ref.current?.getScrollableNode();
+      const length = node ? node.scrollWidth - node.clientWidth : 0;
+      if (active !== ROWS_ID && length > 0) node?.scrollTo({ left: percent * length });
+    },
+  );
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onTouchStart={() => activeScrollView.set(ROWS_ID)}
+    >
+      <View style={{ width: rowWidth }}>{children}</View>
+    </ScrollView>
+  );
+}
 
 /**
  * The browser: one windowed list scrolls the rows up and down, only those near the screen in the
@@ -34,14 +83,14 @@ export default function ExpensesRows(props: ExpensesRowsProps) {
       {rows.length === 0 ? (
         <NoExpenses />
       ) : (
-        <SyncedRows
+        <SideRows
           rowWidth={rowWidth}
           offset={offset}
           activeScrollView={activeScrollView}
           offsetPercent={offsetPercent}
         >
           {drawn}
-        </SyncedRows>
+        </SideRows>
       )}
       {/* The last row ends clear of the refresh button. */}
       <View style={{ height: LIST_REFRESH_ROOM }} />
