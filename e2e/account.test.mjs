@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import {
   SELLER,
   dashboard,
@@ -128,7 +129,8 @@ describe('account chooser and account panel', () => {
     await page.getByTestId('launch-screen').waitFor(WAIT);
     await waitSignedIn(page);
     await dashboard(page).waitFor(WAIT);
-    await page.waitForTimeout(1500);
+    // A second ask would come after the first answer: give it the time it would take to be sent.
+    await quietFor(page, 1500);
     assert.equal(permissionAsks, 1, 'one sign-in restore asks for the permissions once');
     assert.equal(await page.getByTestId('backend-error-screen').count(), 0);
   });

@@ -2,18 +2,21 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { untilReads } from './menuNav.mjs';
 import { signIn, WAIT, waitSignedIn } from './shell.mjs';
 
 const LINKED = { flags: { multipleAccounts: true }, notReady: 0 };
 const OTHER_EMAIL = 'ops@baltic-home.test';
 
-// Whether the first tile shows the gross profit line.
-const showsGross = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="periodTile-0"]')].some((tile) =>
-      tile.innerText.includes('Gross profit'),
-    ),
+// Whether the first tile, once its orders figure is drawn, shows the gross profit line (null
+// while the tile or its figure is not there yet).
+const grossShown = () => {
+  const tiles = [...document.querySelectorAll('[data-testid="periodTile-0"]')].filter((tile) =>
+    /\d/.test(tile.querySelector('[data-testid="tileOrders-0"]')?.innerText ?? ''),
   );
+  return tiles.length ? tiles.some((tile) => tile.innerText.includes('Gross profit')) : null;
+};
+const showsGross = (page, expected) => untilReads(page, grossShown, undefined, expected);
 
 async function switchTo(page, accountId) {
   await page.getByTestId('tab-account').click();
@@ -21,7 +24,6 @@ async function switchTo(page, accountId) {
   await page.getByTestId(`account-row-${accountId}`).click();
   await page.getByTestId('waitOverlay').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('tab-account').click();
-  await page.waitForTimeout(800);
 }
 
 describe('gross profit on the tiles across account changes', () => {
@@ -36,12 +38,11 @@ describe('gross profit on the tiles across account changes', () => {
     await page.getByTestId(`choose-${OTHER_EMAIL}`).click();
     await waitSignedIn(page);
     await page.getByTestId('periodTile-0').first().waitFor(WAIT);
-    await page.waitForTimeout(800);
     // The linked account chosen is Baltic Home, which hides gross profit.
-    assert.equal(await showsGross(page), false, 'after the chooser pick of Baltic Home');
+    assert.equal(await showsGross(page, false), false, 'after the chooser pick of Baltic Home');
     await switchTo(page, 'acc-201');
-    assert.equal(await showsGross(page), true, 'Nordwind Goods shows it');
+    assert.equal(await showsGross(page, true), true, 'Nordwind Goods shows it');
     await switchTo(page, 'acc-202');
-    assert.equal(await showsGross(page), false, 'Baltic Home hides it again');
+    assert.equal(await showsGross(page, false), false, 'Baltic Home hides it again');
   });
 });

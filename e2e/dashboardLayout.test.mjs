@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { untilReads } from './menuNav.mjs';
 import { demoSignIn, WAIT } from './shell.mjs';
 
 const PAGE = 275;
@@ -12,8 +13,15 @@ afterEach(async () => {
   app = null;
 });
 
-const carouselOffset = (page) =>
-  page.evaluate(() => document.querySelector('[data-testid="tilesCarousel"]').scrollLeft);
+// The carousel's page once its scroll has come to rest on `expected`.
+const carouselPage = (page, expected) =>
+  untilReads(
+    page,
+    (width) =>
+      Math.round(document.querySelector('[data-testid="tilesCarousel"]').scrollLeft / width),
+    PAGE,
+    expected,
+  );
 
 // Stroke colours of an icon's drawing.
 const strokesOf = (page, testID) =>
@@ -51,8 +59,7 @@ describe('dashboard layout', () => {
     await page.evaluate((x) => {
       document.querySelector('[data-testid="tilesCarousel"]').scrollLeft = x;
     }, 3 * PAGE);
-    await page.waitForTimeout(800);
-    assert.equal(Math.round((await carouselOffset(page)) / PAGE), 3);
+    assert.equal(await carouselPage(page, 3), 3);
     await page.getByTestId('tab-filter').click();
     await page.getByTestId('filterPeriod').click();
     await page.getByTestId('preset-yesterday_7days').click();
@@ -60,9 +67,8 @@ describe('dashboard layout', () => {
     await page.getByTestId('filterPeriod').waitFor(WAIT);
     await page.getByTestId('sheetApplyButton').click();
     await page.getByTestId('entriesList').waitFor(WAIT);
-    await page.waitForTimeout(1000);
     // Apply returns to the first period; the carousel must show it too.
-    assert.equal(Math.round((await carouselOffset(page)) / PAGE), 0);
+    assert.equal(await carouselPage(page, 0), 0);
   });
 
   it('on a tablet the tiles start at the left and the table spans the screen', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { onScreen, openArea, openMenu } from './menuNav.mjs';
+import { onScreen, openArea, openMenu, untilSettled } from './menuNav.mjs';
 import { missingTranslations } from './screenChecks.mjs';
 import { WAIT } from './shell.mjs';
 
@@ -48,7 +48,7 @@ const SCREENS = [
 
 async function open(page, screen) {
   await openArea(page, screen);
-  await page.waitForTimeout(1500);
+  await untilSettled(page);
 }
 
 const englishShown = async (page, keepsEnglish = []) => {
@@ -77,7 +77,7 @@ for (const language of LANGUAGES) {
       assert.deepEqual(await englishShown(page), []);
       await page.getByTestId('signin-demo').click();
       await page.getByTestId('dashboardScreen').waitFor(WAIT);
-      await page.waitForTimeout(1500);
+      await untilSettled(page);
       assert.deepEqual(await missingTranslations(page), []);
     });
 

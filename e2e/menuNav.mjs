@@ -75,3 +75,62 @@ export async function openArea(page, [group, leaf]) {
   await untilStill(page, leaf ?? group);
   await tap(page, leaf ?? group);
 }
+
+// A deliberate pause before checking that nothing more happened (no further request, no prompt,
+// nothing drawn anew): no sign marks "nothing came", so only a time can stand for it.
+export const quietFor = (page, ms) => page.waitForTimeout(ms);
+
+// Waits until `read(arg)` in the page returns `expected` (compared as JSON) on two frames in a
+// row; resolves to the last value read, so the caller's assertion reports it when it never came.
+export async function untilReads(page, read, arg, expected, timeout = WAIT.timeout) {
+  const key = String(Math.random());
+  await page
+    .waitForFunction(
+      ([source, value, want, id]) => {
+        const now = JSON.stringify(new Function(`return (${source})`)()(value));
+        const seen = (window.__readsSeen ??= {});
+        const held = now === want && seen[id] === now;
+        seen[id] = now;
+        return held;
+      },
+      [read.toString(), arg, JSON.stringify(expected), key],
+      { polling: 'raf', timeout },
+    )
+    .catch(() => undefined);
+  return page.evaluate(read, arg);
+}
+
+// Waits until the screen has settled: the left menu is off the screen, no spinner is shown and
+// the page's text has not changed for `frames` frames in a row (its answers have been drawn).
+export async function untilSettled(page, frames = 20, timeout = WAIT.timeout) {
+  const key = String(Math.random());
+  await page.waitForFunction(
+    ([id, need]) => {
+      const onScreenNow = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+      };
+      const busy =
+        [...document.querySelectorAll('[data-testid="drawer-menu"]')].some(onScreenNow) ||
+        [...document.querySelectorAll('[role="progressbar"]')].some(onScreenNow);
+      const text = document.body.innerText;
+      const seen = (window.__settledSeen ??= {});
+      const last = seen[id];
+      seen[id] = { text, count: !busy && last?.text === text ? last.count + 1 : 0 };
+      return seen[id].count >= need;
+    },
+    [key, frames],
+    { polling: 'raf', timeout },
+  );
+}
+
+// Asks `read()` again until its value passes `test`, and gives that value; fails after `timeout`.
+export async function untilHolds(read, test, what, timeout = WAIT.timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (test(value)) return value;
+    assert.ok(Date.now() < deadline, `${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { answersInSequence, chainTable, nameOf, requestChain } from './requestChain.mjs';
 import { SELLER, setControl, WAIT } from './shell.mjs';
 
@@ -115,7 +116,8 @@ describe('from a sign-in to the tiles, on a phone network', () => {
       .getByTestId(/^entryRow-/)
       .first()
       .waitFor(WAIT);
-    await page.waitForTimeout(500);
+    // A body drawn anew would be swapped in as the answers land: let the last render pass.
+    await quietFor(page, 500);
     // The dashboard's body and the tiles' carousel are the same elements, not drawn anew.
     assert.deepEqual(
       await page.evaluate(

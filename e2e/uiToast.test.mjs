@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
-import { AREAS, openArea } from './menuNav.mjs';
+import { AREAS, openArea, quietFor } from './menuNav.mjs';
 import { demoSignIn, setControl, signIn, WAIT } from './shell.mjs';
 
 const INVALID = 'The username or password you have entered is invalid.';
@@ -28,8 +28,8 @@ describe('toast', () => {
       'rgb(251, 197, 67)', // the app root's toast colour
     );
 
-    // Fully shown well inside the hold.
-    await page.waitForTimeout(1500);
+    // Fully shown well inside the hold: the hold is a time, so a time is what is checked.
+    await quietFor(page, 1500);
     assert.equal(await opacityOf(bar), 1);
     await bar.waitFor({ state: 'detached', timeout: CYCLE_MS + 3000 });
     const goneAfter = Date.now() - shownAt;
@@ -44,7 +44,15 @@ describe('toast', () => {
     await signIn(page, { password: 'nope' });
     const bar = page.getByTestId('toastBar');
     await bar.waitFor({ state: 'visible', ...WAIT });
-    await page.waitForTimeout(700);
+    // Tapped once fully shown, not while it slides in.
+    await bar.evaluate(
+      (node) =>
+        new Promise((done) => {
+          const check = () =>
+            Number(getComputedStyle(node).opacity) === 1 ? done() : requestAnimationFrame(check);
+          check();
+        }),
+    );
     const tappedAt = Date.now();
     await page.getByTestId('toast').click();
     await bar.waitFor({ state: 'detached', timeout: 3000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { WAIT } from './shell.mjs';
 
 const prompt = (page) => page.getByTestId('updatePrompt');
@@ -24,7 +25,8 @@ describe('update prompts on the web', () => {
     // Shown today already: a reload the same day asks nothing.
     await page.reload();
     await page.getByTestId('dashboardScreen').waitFor(WAIT);
-    await page.waitForTimeout(1500);
+    // The prompt would follow the version check: give it the time it took on the first start.
+    await quietFor(page, 1500);
     assert.equal(await prompt(page).count(), 0);
     await app.stop();
     app = null;
@@ -41,7 +43,8 @@ describe('update prompts on the web', () => {
     assert.match(text, /no longer supported/);
     // No way around it: a click beside the card leaves it open.
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    // A card that closes would start to leave at once: a short time shows it stays.
+    await quietFor(page, 300);
     assert.equal(await prompt(page).count(), 1);
   });
 });
