@@ -16,16 +16,18 @@ type WebEvents = {
 
 const isPressKey = (key: string) => key === 'Enter' || key === ' ';
 
-/** A pressable part of a table row, answering clicks, Enter and Space as the web pressable does. */
-export function PressArea({
+/**
+ * The props that make an element a pressable part of a table row, answering clicks, Enter and
+ * Space as the web pressable does; a table with a lighter element of its own draws with these.
+ */
+export function pressAreaProps({
   testID,
   onPress,
   disabled = false,
   style,
   accessibilityRole,
   accessibilityLabel,
-  children,
-}: PressAreaProps) {
+}: Omit<PressAreaProps, 'children'>): ViewProps & WebEvents {
   const events: WebEvents = disabled
     ? { tabIndex: -1 }
     : {
@@ -42,7 +44,7 @@ export function PressArea({
           onPress();
         },
       };
-  const props: ViewProps & WebEvents = {
+  return {
     testID,
     'aria-disabled': disabled,
     role: accessibilityRole,
@@ -50,7 +52,11 @@ export function PressArea({
     style: [disabled ? styles.disabled : styles.active, style],
     ...events,
   };
-  return <View {...props}>{children}</View>;
+}
+
+/** A pressable part of a table row, answering clicks, Enter and Space as the web pressable does. */
+export function PressArea({ children, ...props }: PressAreaProps) {
+  return <View {...pressAreaProps(props)}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

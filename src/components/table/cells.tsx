@@ -27,6 +27,7 @@ export type IconBoxProps = {
   iconColor: string;
   iconSize: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 export type IconLabelProps = {
   icon: string;
@@ -63,9 +64,9 @@ export function RowPress(props: RowPressProps) {
 }
 
 /** A box with one small glyph in its middle (the browser build draws it as one element). */
-export function IconBox({ icon, iconColor, iconSize, style }: IconBoxProps) {
+export function IconBox({ icon, iconColor, iconSize, style, testID }: IconBoxProps) {
   return (
-    <View style={[centred, style]}>
+    <View style={[centred, style]} testID={testID}>
       {icon ? <ListIcon name={icon} size={iconSize} color={iconColor} /> : null}
     </View>
   );

@@ -114,16 +114,18 @@ async function drawBitmap(uri: string, size: number): Promise<string> {
   return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
 }
 
-export function IconBox({ icon, iconColor, iconSize, style }: IconBoxProps) {
+export function IconBox({ icon, iconColor, iconSize, style, testID }: IconBoxProps) {
   const uri = icon ? glyphUri(icon, iconColor) : null;
   if (icon && !uri) {
     return CellBox({
       style: [centred, style],
+      testID,
       children: <ListIcon name={icon} size={iconSize} color={iconColor} />,
     });
   }
   return unstable_createElement('div', {
     style: [styles.view$raw, style, uri && glyphLayer(uri, iconSize)],
+    testID,
   });
 }
 

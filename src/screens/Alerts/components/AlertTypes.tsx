@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
-import Icon from '@/components/Icon';
-import { PressArea } from '@/components/table';
+import { CellBox, CellText } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
 
@@ -28,6 +28,7 @@ import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
 import { BenchSwap, hasBenchSwap, markAlertSettingsShown } from '@/utils/perfMarks';
 import StickyName from './StickyName';
+import { EndArrow, FlagBox, GroupArrow, GroupToggle, SettingCell } from './TypeParts';
 import { TypesFrame } from './TypesFrame';
 
 declare module '@/utils/perfMarks' {
@@ -58,18 +59,6 @@ type Props = {
   onRefresh: () => void;
 };
 
-function Box({ state }: { state: boolean | null }) {
-  const { styles, colors } = useTypesStyles();
-  return (
-    <View style={[styles.box, state !== false && styles.boxOn]}>
-      {state === true ? (
-        <Icon name="checkmark" width={18} height={18} fill={colors.contentGeneralInvertedPrimary} />
-      ) : null}
-      {state === null ? <View style={styles.dash} /> : null}
-    </View>
-  );
-}
-
 const recipientsText = (emails: string[]) =>
   emails.length >= 2
     ? replaceString(t('alertsSettings.selectedEmails'), emails.length)
@@ -77,7 +66,7 @@ const recipientsText = (emails: string[]) =>
 
 /** One row per group of settings, opening into its settings; every change goes out at once. */
 export default function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
-  const { styles, colors } = useTypesStyles();
+  const { styles } = useTypesStyles();
   const { width: windowWidth } = useWindowDimensions();
   const cellWidth = (key: string) =>
     key === 'emailList' ? recipientsWidth(windowWidth) : width(key);
@@ -158,35 +147,33 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
 
   // The table's own press target: the web pressable's hover tracking costs each cell as it mounts.
   const cell = (key: string, content: React.ReactNode, onPress: () => void, testID: string) => (
-    <PressArea
+    <SettingCell
       key={key}
       testID={testID}
       disabled={model.isReadOnly}
-      style={[styles.cell, { width: cellWidth(key) }]}
+      style={[styles.cell, sized(cellWidth(key))]}
       onPress={onPress}
     >
       {content}
-    </PressArea>
+    </SettingCell>
   );
   const flagCell = (id: string, flag: Flag, state: boolean | null, onPress: () => void) =>
     cell(
       flag,
       pending.includes(id + flag) ? (
-        <ActivityIndicator style={{ width: 20 }} />
+        <ActivityIndicator style={sized(20)} />
       ) : (
-        <Box state={state} />
+        <FlagBox state={state} />
       ),
       onPress,
       `setting-${id}-${flag}`,
     );
 
   const rowOf = (id: string, isGroup: boolean, parts: React.ReactNode[]) => (
-    <View key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
+    <CellBox key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
       {parts}
-      <View style={styles.end}>
-        <Icon name="arrowRight" width={12} height={12} />
-      </View>
-    </View>
+      <EndArrow width={END_CELL} />
+    </CellBox>
   );
 
   const memberRow = (g: SettingsGroup, name: string) => {
@@ -194,16 +181,18 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
     if (!s) return null;
     return rowOf(`${g.name}-${name}`, false, [
       <StickyName key="name" width={width('name')}>
-        <Text style={[styles.text, styles.indent]}>
+        <CellText style={styles.indented}>
           {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
-        </Text>
+        </CellText>
       </StickyName>,
       cell(
         'priority',
         pending.includes(`${name}priority`) ? (
-          <ActivityIndicator style={{ width: 60 }} />
+          <ActivityIndicator style={sized(60)} />
         ) : (
-          <Text style={styles.text}>{tDynamic('alertsSettings', priorityLabel(s.priority))} ⌄</Text>
+          <CellText style={styles.text}>
+            {tDynamic('alertsSettings', priorityLabel(s.priority))} ⌄
+          </CellText>
         ),
         () => openPriority(Number(s.priority), () => [toElement(records[name])]),
         `setting-${name}-priority`,
@@ -212,9 +201,9 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
       flagCell(name, 'email', s.email, () => toggleMember(s, 'email')),
       cell(
         'emailList',
-        <Text style={styles.action} numberOfLines={1}>
+        <CellText style={styles.action} numberOfLines={1}>
           {recipientsText(s.emailList)}
-        </Text>,
+        </CellText>,
         () => openRecipients(s.emailList, () => [records[name]], false),
         `setting-${name}-emailList`,
       ),
@@ -229,33 +218,25 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
       <Fragment key={g.name}>
         {rowOf(g.name, true, [
           <StickyName key="name" width={width('name')}>
-            <Pressable
+            <GroupToggle
               testID={`settingGroupToggle-${g.name}`}
-              accessibilityRole="button"
-              aria-expanded={isOpen}
+              isOpen={isOpen}
               style={styles.nameRow}
               onPress={() =>
                 setOpen((held) => (isOpen ? held.filter((n) => n !== g.name) : [...held, g.name]))
               }
             >
-              <View style={[styles.arrow, isOpen && styles.turned]}>
-                <Icon
-                  name="arrowRight"
-                  width={14}
-                  height={14}
-                  stroke={colors.actionPrimaryNormal}
-                />
-              </View>
-              <Text style={styles.bold}>
+              <GroupArrow isOpen={isOpen} />
+              <CellText style={styles.bold}>
                 {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
-              </Text>
-            </Pressable>
+              </CellText>
+            </GroupToggle>
           </StickyName>,
           cell(
             'priority',
-            <Text style={styles.text}>
+            <CellText style={styles.text}>
               {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))} ⌄
-            </Text>,
+            </CellText>,
             () => openPriority(groupPriority(records, g), () => withMembers(records, g, (s) => s)),
             `setting-${g.name}-priority`,
           ),
@@ -263,9 +244,9 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
           flagCell(g.name, 'email', groupFlag(records, g, 'email'), () => toggleGroup(g, 'email')),
           cell(
             'emailList',
-            <Text style={styles.action} numberOfLines={1}>
+            <CellText style={styles.action} numberOfLines={1}>
               {recipientsText(emails)}
-            </Text>,
+            </CellText>,
             () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),
             `setting-${g.name}-emailList`,
           ),
@@ -283,14 +264,14 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
       {COLUMNS.map((c) =>
         c.key === 'name' ? (
           <StickyName key={c.key} width={c.width}>
-            <Text style={styles.text}>{t('alertsSettings.tableHeaders.name')}</Text>
+            <CellText style={styles.text}>{t('alertsSettings.tableHeaders.name')}</CellText>
           </StickyName>
         ) : (
-          <View key={c.key} style={[styles.cell, { width: cellWidth(c.key) }]}>
-            <Text style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
+          <CellBox key={c.key} style={[styles.cell, sized(cellWidth(c.key))]}>
+            <CellText style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
               {t(`alertsSettings.tableHeaders.${c.key}`)}
-            </Text>
-          </View>
+            </CellText>
+          </CellBox>
         ),
       )}
       <View style={styles.end} />
@@ -346,23 +327,13 @@ const useTypesStyles = makeStyles((theme) => ({
     flexShrink: 1,
   },
   action: { fontFamily: fonts.regular, fontSize: 14, color: theme.colors.actionPrimaryNormal },
-  indent: { paddingLeft: 20 },
+  indented: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: theme.colors.contentGeneralPrimary,
+    paddingLeft: 20,
+  },
   nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  arrow: { flexShrink: 0 },
-  turned: { transform: [{ rotate: '90deg' }] },
   end: { width: END_CELL, alignItems: 'center' },
   empty: { padding: 20, gap: 16, alignItems: 'flex-start' },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 1,
-    borderColor: theme.colors.borderGeneralLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: {
-    backgroundColor: theme.colors.actionPrimaryNormal,
-    borderColor: theme.colors.actionPrimaryNormal,
-  },
-  dash: { width: 10, height: 2, backgroundColor: theme.colors.contentGeneralInvertedPrimary },
 }));

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-
+import { CellBox } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
 import { webStyle } from '@/utils/webStyle';
 
@@ -22,7 +22,7 @@ const pinned = webStyle({
 /** A name cell that stays in view over the other cells once the table is scrolled sideways. */
 export default function StickyName({ width, children }: StickyNameProps) {
   const { styles } = useStickyStyles();
-  return <View style={[styles.cell, { width }, pinned]}>{children}</View>;
+  return <CellBox style={[styles.cell, sized(width), pinned]}>{children}</CellBox>;
 }
 
 const useStickyStyles = makeStyles((theme) => ({

@@ -135,6 +135,26 @@ const nameCellOf = (base: ViewStyle, depth: number) => {
   return style;
 };
 
+// A name with no arrow and no flag is drawn as the cell itself, its indent as a margin: the
+// press or the text keeps its place and size, and the row mounts one box fewer.
+const bareNames = new WeakMap<object, Map<number, StyleProp<ViewStyle>>>();
+const bareNameOf = (base: ViewStyle | TextStyle, depth: number) => {
+  let byDepth = bareNames.get(base);
+  if (!byDepth) {
+    byDepth = new Map();
+    bareNames.set(base, byDepth);
+  }
+  let style = byDepth.get(depth);
+  if (!style) {
+    const indent = indentOf(depth, false).paddingLeft as number;
+    // The cell's own width, with no growing: flex is left out rather than overridden.
+    const { flex: _grows, ...fixed } = base;
+    style = { ...fixed, flexShrink: 0, width: NAME_CELL - indent, marginLeft: indent };
+    byDepth.set(depth, style);
+  }
+  return style;
+};
+
 function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRowProps) {
   const { styles, colors } = useRowStyles();
   const hasChildren = Boolean(item.hasMoreChildren);
@@ -144,6 +164,23 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
   const flag = item.entryType === 'campaign' ? getFlagByMarketplace(market) : undefined;
   const hasHistory = Boolean(item.ppcGraphicEnabled || item.isPPCGraphicEnabled);
   const name = String(item.name ?? '');
+  if (!hasChildren && !flag)
+    return hasHistory ? (
+      <RowPress
+        testID={`ppcHistory-${item.id}`}
+        style={bareNameOf(styles.nameLink, depth)}
+        onPress={() => onOpenHistory(item)}
+      >
+        <RowIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
+        <RowText numberOfLines={2} style={styles.linkName}>
+          {name}
+        </RowText>
+      </RowPress>
+    ) : (
+      <RowText numberOfLines={2} style={bareNameOf(styles.flexName, depth) as StyleProp<TextStyle>}>
+        {name}
+      </RowText>
+    );
   return (
     <RowBox style={hasChildren ? styles.nameCell : nameCellOf(styles.nameCell, depth)}>
       {hasChildren ? (

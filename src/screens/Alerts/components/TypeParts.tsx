@@ -1,0 +1,81 @@
+import { Pressable, View } from 'react-native';
+
+import Icon from '@/components/Icon';
+import { PressArea } from '@/components/table';
+import { makeStyles } from '@/theme';
+
+import type * as Parts from './typePartsTypes';
+
+export type * from './typePartsTypes';
+
+/** A setting's cell: the table's own press target. */
+export function SettingCell(props: Parts.SettingCellProps) {
+  return <PressArea {...props} />;
+}
+
+/** A group's name, opening and closing the group's rows. */
+export function GroupToggle({ testID, isOpen, style, onPress, children }: Parts.GroupToggleProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-expanded={isOpen}
+      style={style}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
+export function FlagBox({ state }: Parts.FlagBoxProps) {
+  const { styles, colors } = usePartStyles();
+  return (
+    <View style={[styles.box, state !== false && styles.boxOn]}>
+      {state === true ? (
+        <Icon name="checkmark" width={18} height={18} fill={colors.contentGeneralInvertedPrimary} />
+      ) : null}
+      {state === null ? <View style={styles.dash} /> : null}
+    </View>
+  );
+}
+
+/** The arrow before a group's name, turned down while the group is open. */
+export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
+  const { styles, colors } = usePartStyles();
+  return (
+    <View style={[styles.arrow, isOpen && styles.turned]}>
+      <Icon name="arrowRight" width={14} height={14} stroke={colors.actionPrimaryNormal} />
+    </View>
+  );
+}
+
+/** The arrow at a row's end. */
+export function EndArrow({ width }: Parts.EndArrowProps) {
+  const { styles } = usePartStyles();
+  return (
+    <View style={[styles.end, { width }]}>
+      <Icon name="arrowRight" width={12} height={12} />
+    </View>
+  );
+}
+
+const usePartStyles = makeStyles((theme) => ({
+  arrow: { flexShrink: 0 },
+  turned: { transform: [{ rotate: '90deg' }] },
+  end: { alignItems: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: theme.colors.borderGeneralLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: {
+    backgroundColor: theme.colors.actionPrimaryNormal,
+    borderColor: theme.colors.actionPrimaryNormal,
+  },
+  dash: { width: 10, height: 2, backgroundColor: theme.colors.contentGeneralInvertedPrimary },
+}));

@@ -1,0 +1,110 @@
+import { unstable_createElement } from 'react-native-web';
+
+import { CellBox, IconBox } from '@/components/table/cells';
+import { pressAreaProps } from '@/components/table/PressArea.web';
+import { sized } from '@/components/table/sizeStyle';
+import { webBase } from '@/components/webBase';
+import { makeStyles } from '@/theme';
+
+import type * as Parts from './typePartsTypes';
+
+export type * from './typePartsTypes';
+
+// The table's press target drawn as a plain element: the library's view adds a component layer
+// and its layout, responder and platform hooks to each of the table's twenty-odd cells.
+/** A setting's cell: the table's own press target. */
+export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
+  const press = pressAreaProps(props);
+  return unstable_createElement('div', {
+    ...press,
+    style: [webBase.view$raw, press.style],
+    children,
+  });
+}
+
+/** A group's name, opening and closing the group's rows; a button, as the library's pressable. */
+export function GroupToggle({ isOpen, children, ...props }: Parts.GroupToggleProps) {
+  const press = pressAreaProps({ ...props, accessibilityRole: 'button' });
+  return unstable_createElement('div', {
+    ...press,
+    'aria-expanded': isOpen,
+    style: [webBase.view$raw, press.style],
+    children,
+  });
+}
+
+// The browser draws each glyph as its box's own background: the shared icon is a drawing tree of
+// three elements inside a box of its own, four per glyph where one does.
+
+/** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
+export function FlagBox({ state }: Parts.FlagBoxProps) {
+  const { styles, colors } = usePartStyles();
+  if (state === true) {
+    return (
+      <IconBox
+        icon="checkmark"
+        testID="icon-checkmark"
+        iconColor={colors.contentGeneralInvertedPrimary}
+        iconSize={18}
+        style={styles.boxOn}
+      />
+    );
+  }
+  if (state === false) return <CellBox style={styles.box} />;
+  return (
+    <CellBox style={styles.boxOn}>
+      <CellBox style={styles.dash} />
+    </CellBox>
+  );
+}
+
+/** The arrow before a group's name, turned down while the group is open. */
+export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
+  const { styles, colors } = usePartStyles();
+  return (
+    <IconBox
+      icon="arrowRight"
+      testID="icon-arrowRight"
+      iconColor={colors.actionPrimaryNormal}
+      iconSize={14}
+      style={isOpen ? styles.turned : styles.arrow}
+    />
+  );
+}
+
+/** The arrow at a row's end. */
+export function EndArrow({ width }: Parts.EndArrowProps) {
+  const { colors } = usePartStyles();
+  return (
+    <IconBox
+      icon="arrowRight"
+      testID="icon-arrowRight"
+      iconColor={colors.contentGeneralPrimary}
+      iconSize={12}
+      style={sized(width, 12)}
+    />
+  );
+}
+
+const usePartStyles = makeStyles((theme) => {
+  const box = {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: theme.colors.borderGeneralLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const arrow = { width: 14, height: 14, flexShrink: 0 };
+  return {
+    box,
+    boxOn: {
+      ...box,
+      backgroundColor: theme.colors.actionPrimaryNormal,
+      borderColor: theme.colors.actionPrimaryNormal,
+    },
+    dash: { width: 10, height: 2, backgroundColor: theme.colors.contentGeneralInvertedPrimary },
+    arrow,
+    turned: { ...arrow, transform: [{ rotate: '90deg' }] },
+  };
+});

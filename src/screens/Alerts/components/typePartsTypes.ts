@@ -1,0 +1,12 @@
+import type { PressAreaProps } from '@/components/table';
+
+export type FlagBoxProps = { state: boolean | null };
+export type GroupArrowProps = { isOpen: boolean };
+export type EndArrowProps = { width: number };
+
+/** A setting's cell: pressed to change it, disabled for a reader. */
+export type SettingCellProps = PressAreaProps;
+/** A group's name, pressed to open or close the group's rows. */
+export type GroupToggleProps = Omit<PressAreaProps, 'disabled' | 'accessibilityRole'> & {
+  isOpen: boolean;
+};
