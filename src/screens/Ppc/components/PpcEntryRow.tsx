@@ -120,40 +120,38 @@ const indentOf = (depth: number, withArrow: boolean) => {
   }
   return style;
 };
-const nameCells = new WeakMap<object, Map<number, StyleProp<ViewStyle>>>();
-const nameCellOf = (base: ViewStyle, depth: number) => {
-  let byDepth = nameCells.get(base);
-  if (!byDepth) {
-    byDepth = new Map();
-    nameCells.set(base, byDepth);
-  }
-  let style = byDepth.get(depth);
-  if (!style) {
-    style = [base, indentOf(depth, false)];
-    byDepth.set(depth, style);
-  }
-  return style;
-};
+// A style made from a row style and a depth, kept so every row of that depth passes the same one.
+function keptPerDepth<B extends object, S>(make: (base: B, depth: number) => S) {
+  const kept = new WeakMap<B, Map<number, S>>();
+  return (base: B, depth: number): S => {
+    let byDepth = kept.get(base);
+    if (!byDepth) {
+      byDepth = new Map();
+      kept.set(base, byDepth);
+    }
+    let style = byDepth.get(depth);
+    if (style === undefined) {
+      style = make(base, depth);
+      byDepth.set(depth, style);
+    }
+    return style;
+  };
+}
+const nameCellOf = keptPerDepth((base: ViewStyle, depth: number): StyleProp<ViewStyle> => [
+  base,
+  indentOf(depth, false),
+]);
 
 // A name with no arrow and no flag is drawn as the cell itself, its indent as a margin: the
 // press or the text keeps its place and size, and the row mounts one box fewer.
-const bareNames = new WeakMap<object, Map<number, StyleProp<ViewStyle>>>();
-const bareNameOf = (base: ViewStyle | TextStyle, depth: number) => {
-  let byDepth = bareNames.get(base);
-  if (!byDepth) {
-    byDepth = new Map();
-    bareNames.set(base, byDepth);
-  }
-  let style = byDepth.get(depth);
-  if (!style) {
+const bareNameOf = keptPerDepth(
+  (base: ViewStyle | TextStyle, depth: number): StyleProp<ViewStyle> => {
     const indent = indentOf(depth, false).paddingLeft as number;
     // The cell's own width, with no growing: flex is left out rather than overridden.
     const { flex: _grows, ...fixed } = base;
-    style = { ...fixed, flexShrink: 0, width: NAME_CELL - indent, marginLeft: indent };
-    byDepth.set(depth, style);
-  }
-  return style;
-};
+    return { ...fixed, flexShrink: 0, width: NAME_CELL - indent, marginLeft: indent };
+  },
+);
 
 function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRowProps) {
   const { styles, colors } = useRowStyles();
