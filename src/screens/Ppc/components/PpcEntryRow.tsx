@@ -162,11 +162,12 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
   const flag = item.entryType === 'campaign' ? getFlagByMarketplace(market) : undefined;
   const hasHistory = Boolean(item.ppcGraphicEnabled || item.isPPCGraphicEnabled);
   const name = String(item.name ?? '');
-  if (!hasChildren && !flag)
-    return hasHistory ? (
+  // The name itself: the history press where there is a history, else its text.
+  const namePart = (linkStyle: StyleProp<ViewStyle>, textStyle: StyleProp<TextStyle>) =>
+    hasHistory ? (
       <RowPress
         testID={`ppcHistory-${item.id}`}
-        style={bareNameOf(styles.nameLink, depth)}
+        style={linkStyle}
         onPress={() => onOpenHistory(item)}
       >
         <RowIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
@@ -175,9 +176,14 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
         </RowText>
       </RowPress>
     ) : (
-      <RowText numberOfLines={2} style={bareNameOf(styles.flexName, depth) as StyleProp<TextStyle>}>
+      <RowText numberOfLines={2} style={textStyle}>
         {name}
       </RowText>
+    );
+  if (!hasChildren && !flag)
+    return namePart(
+      bareNameOf(styles.nameLink, depth),
+      bareNameOf(styles.flexName, depth) as StyleProp<TextStyle>,
     );
   return (
     <RowBox style={hasChildren ? styles.nameCell : nameCellOf(styles.nameCell, depth)}>
@@ -193,22 +199,7 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
         </RowPress>
       ) : null}
       {flag ? <Image source={flag} style={styles.flag} /> : null}
-      {hasHistory ? (
-        <RowPress
-          testID={`ppcHistory-${item.id}`}
-          style={styles.nameLink}
-          onPress={() => onOpenHistory(item)}
-        >
-          <RowIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
-          <RowText numberOfLines={2} style={styles.linkName}>
-            {name}
-          </RowText>
-        </RowPress>
-      ) : (
-        <RowText numberOfLines={2} style={styles.flexName}>
-          {name}
-        </RowText>
-      )}
+      {namePart(styles.nameLink, styles.flexName)}
     </RowBox>
   );
 }
