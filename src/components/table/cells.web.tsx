@@ -136,6 +136,7 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  numberOfLines,
   testID,
   children,
 }: IconLabelProps) {
@@ -146,7 +147,7 @@ export function IconLabel({
       testID,
       children: [
         <ListIcon key="icon" name={icon} size={iconSize} color={iconColor} />,
-        <CellText key="text" style={textStyle}>
+        <CellText key="text" style={textStyle} numberOfLines={numberOfLines}>
           {children}
         </CellText>,
       ],
@@ -162,6 +163,7 @@ export function IconLabel({
       glyphLayer(uri, iconSize, inset),
       { paddingLeft: inset + iconSize + gap },
     ],
+    numberOfLines,
     testID,
     children,
   });
