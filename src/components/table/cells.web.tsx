@@ -158,6 +158,7 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  numberOfLines,
   testID,
   children,
 }: IconLabelProps) {
@@ -168,7 +169,7 @@ export function IconLabel({
       testID,
       children: [
         <ListIcon key="icon" name={icon} size={iconSize} color={iconColor} />,
-        <CellText key="text" style={textStyle}>
+        <CellText key="text" style={textStyle} numberOfLines={numberOfLines}>
           {children}
         </CellText>,
       ],
@@ -184,6 +185,7 @@ export function IconLabel({
       glyphLayer(uri, iconSize, inset),
       { paddingLeft: inset + iconSize + gap },
     ],
+    numberOfLines,
     testID,
     children,
   });
