@@ -208,6 +208,83 @@ describe('products page', () => {
     assert.equal((await requestsOf(app.mock, 'productsUpdateMutation')).length, 0);
   });
 
+  it('draws the refresh button beside the title, over no row, wherever the list is scrolled', async () => {
+    const page = await start({ control: { flags: { productsRows: 60 } } });
+    await page.getByTestId('productRow-0').waitFor(WAIT);
+    const list = page.getByTestId('productsList');
+    // What the seller sees of each cell (its box cut to the list's), and of the title's text.
+    const covered = () =>
+      page.evaluate(() => {
+        const meet = (a, b) =>
+          a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+        const button = document.querySelector('[data-testid="list-refresh"]');
+        const box = button.getBoundingClientRect();
+        const seen = document.querySelector('[data-testid="productsList"]').getBoundingClientRect();
+        const cells = [
+          ...document.querySelectorAll(
+            '[data-testid^="productRow-"], [data-testid^="productImage-"], [data-testid^="productCell-"], [data-testid^="columnHeader-"]',
+          ),
+        ]
+          .map((el) => ({ id: el.dataset.testid, rect: el.getBoundingClientRect() }))
+          .filter(({ rect }) => rect.width > 0 && meet(rect, seen))
+          // The part the list shows: a row scrolled half away is cut at the list's edge.
+          .map(({ id, rect }) => ({
+            id,
+            rect: {
+              left: Math.max(rect.left, seen.left),
+              right: Math.min(rect.right, seen.right),
+              top: Math.max(rect.top, seen.top),
+              bottom: Math.min(rect.bottom, seen.bottom),
+            },
+          }));
+        const title = [...document.querySelectorAll('[data-testid="productsScreen"] *')].find(
+          (el) => el.childElementCount === 0 && el.textContent === 'Products',
+        );
+        const text = document.createRange();
+        text.selectNodeContents(title);
+        return {
+          box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
+          label: button.getAttribute('aria-label'),
+          inWindow: box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0,
+          aboveList: box.bottom <= seen.top,
+          cellsSeen: cells.length,
+          under: cells.filter(({ rect }) => meet(rect, box)).map(({ id }) => id),
+          overTitle: meet(text.getBoundingClientRect(), box),
+        };
+      });
+    // The top, the middle and the end of the list (whose end brings the second page).
+    for (const [where, share] of [
+      ['top', 0],
+      ['middle', 0.5],
+      ['end', 1],
+    ]) {
+      await list.evaluate((el, part) => {
+        el.scrollTop = (el.scrollHeight - el.clientHeight) * part;
+      }, share);
+      if (where === 'end') await page.getByTestId('productRow-25').waitFor(WAIT);
+      // The rows the scroll brings into view are drawn.
+      await page.waitForFunction(() => {
+        const seen = document.querySelector('[data-testid="productsList"]').getBoundingClientRect();
+        const middle = seen.top + seen.height / 2;
+        return [...document.querySelectorAll('[data-testid^="productImage-"]')].some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.top <= middle && box.bottom >= middle;
+        });
+      }, WAIT);
+      const seen = await covered();
+      assert.equal(seen.label, 'Refresh');
+      assert.ok(seen.inWindow && seen.aboveList, `${where}: ${JSON.stringify(seen.box)}`);
+      assert.ok(seen.cellsSeen > 0, `${where}: cells in view`);
+      assert.deepEqual(seen.under, [], `${where}: the button covers cells`);
+      assert.equal(seen.overTitle, false, `${where}: the button covers the title`);
+    }
+    const asked = (await productsAsked(app.mock)).length;
+    await page.getByTestId('list-refresh').click();
+    await untilAsked(page, 'products', asked + 1);
+    const again = (await productsAsked(app.mock)).at(-1).variables;
+    assert.equal(again.page ?? 1, 1);
+  });
+
   it('a failed list shows the error with a retry; a refused save keeps the edits', async () => {
     const page = await start({
       seller: true,

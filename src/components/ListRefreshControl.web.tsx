@@ -19,31 +19,43 @@ export const LIST_REFRESH_ROOM = EDGE + BUTTON + EDGE;
 
 type Props = RefreshControlProps & { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
+type ButtonProps = Pick<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The browser's refresh button, placed by `style`: a screen may put it beside its title. */
+export function RefreshButton({ refreshing, onRefresh, style }: ButtonProps) {
+  const { styles, colors } = useRefreshStyles();
+  return (
+    <Pressable
+      testID="list-refresh"
+      accessibilityRole="button"
+      accessibilityLabel={t('refresh.submit')}
+      disabled={refreshing}
+      onPress={() => onRefresh?.()}
+      style={[styles.button, { backgroundColor: colors.bgGeneralPrimary }, style]}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" />
+      ) : (
+        <Icon name="refreshCcw" width={16} height={16} />
+      )}
+    </Pressable>
+  );
+}
+
 /**
  * A browser has no pull-to-refresh: the scroll view hands its refresh control the list to wrap
  * (as react-native-web does), and this one adds a button over its lower leading corner that does the same.
  */
 export function ListRefreshControl({ refreshing, onRefresh, children, style, enabled }: Props) {
-  const { styles, colors } = useRefreshStyles();
+  const { styles } = useRefreshStyles();
   return (
     // Laid out as the list itself (the wrapper takes the list's style, as the stock control does).
     <View style={style}>
       {children}
       {enabled === false ? null : (
-        <Pressable
-          testID="list-refresh"
-          accessibilityRole="button"
-          accessibilityLabel={t('refresh.submit')}
-          disabled={refreshing}
-          onPress={() => onRefresh?.()}
-          style={[styles.button, { backgroundColor: colors.bgGeneralPrimary }]}
-        >
-          {refreshing ? (
-            <ActivityIndicator size="small" />
-          ) : (
-            <Icon name="refreshCcw" width={16} height={16} />
-          )}
-        </Pressable>
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} style={styles.corner} />
       )}
     </View>
   );
@@ -51,10 +63,6 @@ export function ListRefreshControl({ refreshing, onRefresh, children, style, ena
 
 const useRefreshStyles = makeStyles(({ colors }) => ({
   button: {
-    position: 'absolute',
-    // At the list's leading edge: a wide table's list reaches past the screen's right side.
-    left: EDGE,
-    bottom: EDGE,
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
@@ -63,5 +71,11 @@ const useRefreshStyles = makeStyles(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.borderGeneralLight,
     opacity: 0.92,
+  },
+  corner: {
+    position: 'absolute',
+    // At the list's leading edge: a wide table's list reaches past the screen's right side.
+    left: EDGE,
+    bottom: EDGE,
   },
 }));

@@ -17,6 +17,7 @@ import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import ProductsTable from './components/ProductsTable';
 import RefreshBanner from './components/RefreshBanner';
+import TitleRefresh from './components/TitleRefresh';
 import ProductFilterWrapper from './filter/ProductFilterWrapper';
 import { isEditLocked } from './logic/access';
 import {
@@ -110,6 +111,7 @@ export default function ProductsScreen({ navigation, route }: ProductsScreenProp
       <View style={{ height: STATUS_BAR_HEIGHT }} />
       <View style={styles.titleBar}>
         <TitleComponentWithCurrency componentName="productsInfo" />
+        {list.loading ? null : <TitleRefresh onRefresh={refetch} />}
       </View>
       {/* The list holds the hidden products alone: the seller is told, not left to guess. */}
       {page.showHidden ? (

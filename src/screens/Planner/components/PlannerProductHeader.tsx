@@ -9,6 +9,7 @@ import { makeStyles } from '@/theme';
 import { getCurrencySymbol, moneyFormatter, numberToLocaleString } from '@/utils/formatting';
 import { getFlagByMarketplace } from '@/utils/valueTools';
 
+import { faded } from '../logic/faded';
 import type { StockRow } from '../logic/stockTable';
 
 export type PlannerProductHeaderProps = {
@@ -106,18 +107,18 @@ const useHeaderStyles = makeStyles((theme) => ({
   shrink: { flexShrink: 1 },
   keep: { flexShrink: 0 },
   text: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  // Faded by their colours, not by opacity: a table draws about seven of them per row, and
+  // each opacity was a group of its own for the browser to composite on every scrolled frame.
   faint: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
-    color: theme.colors.contentGeneralPrimary,
-    opacity: 0.6,
+    color: faded(theme.colors.contentGeneralPrimary, 0.6),
   },
   dot: {
     width: 3,
     height: 3,
     borderRadius: 2,
-    backgroundColor: theme.colors.contentGeneralPrimary,
-    opacity: 0.55,
+    backgroundColor: faded(theme.colors.contentGeneralPrimary, 0.55),
   },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flag: { width: 16, height: 12 },

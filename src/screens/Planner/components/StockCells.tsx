@@ -19,7 +19,7 @@ import {
 } from '../logic/stockTable';
 import type { TableItem } from '../logic/tableItems';
 import { ProductHeaderView } from './PlannerProductHeader';
-import { FIGURE_LINES, figureOnOneLine, skipWhileAway } from './rowLook';
+import { FIGURE_LINES, figureOnOneLine, heldApart } from './rowLook';
 import StatusBadge from './StatusBadge';
 
 const ARROW_BOX = 30;
@@ -42,7 +42,7 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
   const { row } = item;
   return (
     <RowPress
-      style={[styles.nameCell, item.isChild && styles.childName, skipWhileAway]}
+      style={[styles.nameCell, item.isChild && styles.childName, heldApart]}
       onPress={() => onPress(item)}
       testID={`plannerRow-${row.productID}`}
       role="button"
@@ -77,7 +77,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
   const { row } = item;
   return (
     <RowPress
-      style={[styles.valuesRow, item.isChild && styles.child, skipWhileAway]}
+      style={[styles.valuesRow, item.isChild && styles.child]}
       onPress={() => onPress(item)}
       testID={`plannerValues-${row.productID}`}
     >

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-/** Phones: a row's parts need nothing beyond their own look. */
-export const skipWhileAway: ViewStyle | null = null;
+/** Phones: a name cell needs nothing beyond its own look. */
+export const heldApart: ViewStyle | null = null;
 
 /** Phones: a figure is clamped to one line as any text. */
 export const FIGURE_LINES: number | undefined = 1;

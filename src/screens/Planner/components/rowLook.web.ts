@@ -3,10 +3,12 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { webStyle } from '@/utils/webStyle';
 
 /**
- * The browser lays out and paints a row's part only near the screen: the scrolled table holds
- * every drawn row's sixteen figures, and painting them all again on each frame cost most of it.
+ * The name cell is laid out and painted on its own, as the list's rows are: it sits in the
+ * shared frozen column, outside its row's contained box, and a page or a scroll would otherwise
+ * lay out and paint the column's other cells with it. Its size is its own (the row's height, the
+ * column's width), so the box is the same.
  */
-export const skipWhileAway: ViewStyle | null = webStyle({ contentVisibility: 'auto' });
+export const heldApart: ViewStyle | null = webStyle({ contain: 'strict' });
 
 /**
  * A figure is held on one line without a clip: its column is measured to fit it, and a clip per

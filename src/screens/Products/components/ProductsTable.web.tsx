@@ -3,7 +3,6 @@ import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ProductRow } from '@/api/queries/products';
-import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { CellBox } from '@/components/table/cells';
 import { FrozenCell, FrozenTable } from '@/components/table/FrozenTable.web';
 import { noAnchor } from '@/components/table/listAnchor';
@@ -64,7 +63,7 @@ export default function ProductsTable(props: ProductsTableProps) {
   );
 
   const rowWidth = FROZEN_WIDTH + valuesWidthOf(columns, widths);
-  const { onOpen, currency, symbol, onRefresh, onEndReached } = props;
+  const { onOpen, currency, symbol, onEndReached } = props;
   const { titles, productTitle } = useColumnHeaders(props);
   const header = useMemo(
     () => (
@@ -140,30 +139,23 @@ export default function ProductsTable(props: ProductsTableProps) {
   return (
     <View style={styles.table} testID="productsTable">
       <View style={empty ? own.headerOnly : own.body} onLayout={onBodyLayout}>
-        <ListRefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          enabled={!empty}
-          style={{ height: bodyHeight }}
-        >
-          <FrozenTable
-            ref={list}
-            testID="productsList"
-            data={rows}
-            keyExtractor={keyOf}
-            placeOf={placeOf}
-            renderItem={renderRow}
-            header={header}
-            headerHeight={HEADER_HEIGHT}
-            height={bodyHeight}
-            width={rowWidth}
-            footer={footer}
-            onScroll={onScroll}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={threshold}
-            style={noAnchor}
-          />
-        </ListRefreshControl>
+        <FrozenTable
+          ref={list}
+          testID="productsList"
+          data={rows}
+          keyExtractor={keyOf}
+          placeOf={placeOf}
+          renderItem={renderRow}
+          header={header}
+          headerHeight={HEADER_HEIGHT}
+          height={bodyHeight}
+          width={rowWidth}
+          footer={footer}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={threshold}
+          style={noAnchor}
+        />
         {empty ? null : (
           <Animated.View pointerEvents="none" style={[styles.border, own.belowHeader, border]} />
         )}

@@ -4,7 +4,6 @@ import { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-re
 
 import type { ProductRow } from '@/api/queries/products';
 import InfoIconModal from '@/components/InfoIconModal';
-import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import RetryBlock from '@/components/RetryBlock';
 import { SortIcon } from '@/components/widgets';
 import { t } from '@/i18n';
@@ -63,9 +62,8 @@ export type ProductsTableProps = {
 export const NEXT_PAGE_DISTANCE = 300;
 export const HEADER_HEIGHT = 69;
 
-// Under the last row: room for the loading sign and for the browser's refresh button, which
-// would cover the last row's name.
-export const END_ROOM = Math.max(40, LIST_REFRESH_ROOM);
+// Under the last row: room for the loading sign (the browser's refresh button sits by the title).
+export const END_ROOM = 40;
 
 /** Whether a list of `listHeight` scrolled to `top` has its end (at `contentHeight`) near. */
 export const isNearEnd = (top: number, listHeight: number, contentHeight: number) =>
