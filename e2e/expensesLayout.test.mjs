@@ -74,6 +74,105 @@ describe('expenses layout', () => {
     });
   }
 
+  it('the name column holds at the left edge while the rows scroll sideways; month totals span the screen', async () => {
+    // A page of 25 expenses and its month's total.
+    const page = await openExpenses('en-US', { flags: { expensesRows: 500 } });
+    await page.getByTestId('expenseTotal-25').waitFor({ state: 'attached', ...WAIT });
+    // The drawn name cells (the box behind each row's name), the name title and the totals, as drawn.
+    const drawn = () =>
+      page.evaluate(() => {
+        const list = document
+          .querySelector('[data-testid="expensesTable"]')
+          .getBoundingClientRect();
+        const nameOf = (row) =>
+          [...row.querySelectorAll('*')].find(
+            (el) =>
+              el.textContent === row.getAttribute('aria-label') &&
+              getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          );
+        const rows = [...document.querySelectorAll('[data-testid^="expenseRow-"]')].slice(0, 12);
+        const names = rows.map((row) => {
+          const cell = nameOf(row);
+          const box = cell.getBoundingClientRect();
+          const mid = box.top + box.height / 2;
+          return {
+            left: box.left - list.left,
+            width: box.width,
+            border: getComputedStyle(cell).borderRightWidth,
+            // What the seller sees at the list's left edge on that row.
+            onTop: cell.contains(document.elementFromPoint(list.left + 4, mid)),
+          };
+        });
+        const title = document.querySelector('[data-testid="expensesColumn-name"]');
+        const totals = [...document.querySelectorAll('[data-testid^="expenseTotal-"]')].map(
+          (row) => {
+            const box = row.firstElementChild.getBoundingClientRect();
+            return { left: box.left - list.left, right: box.right - list.left };
+          },
+        );
+        return {
+          names,
+          title: title.getBoundingClientRect().left - list.left,
+          totals,
+          width: list.width,
+        };
+      });
+    const start = await drawn();
+    assert.ok(start.names.length >= 5 && start.totals.length >= 1, JSON.stringify(start));
+    const column = start.names[0].left;
+    assert.ok(column > 100, `the name column starts at ${column}`);
+    for (const name of start.names) {
+      assert.deepEqual([name.left, name.border, name.onTop], [column, '0px', false]);
+    }
+    const row = await page.getByTestId('expenseRow-0').boundingBox();
+    await page.mouse.move(200, row.y + row.height / 2);
+    for (const dx of [60, 300]) {
+      const sumWas = (await page.getByTestId('expenseCell-sum-0').boundingBox()).x;
+      await page.mouse.wheel(dx, 0);
+      await page.waitForFunction(
+        (was) => {
+          const cell = document.querySelector('[data-testid="expenseCell-sum-0"]');
+          return cell && Math.abs(cell.getBoundingClientRect().left - was) > 30;
+        },
+        sumWas,
+        WAIT,
+      );
+      // Wait for the name cells to settle at one place (the scroll eases to its end).
+      await page.waitForFunction(
+        () => {
+          const at = [...document.querySelectorAll('[data-testid^="expenseRow-"]')].map(
+            (r) =>
+              r.querySelector('[data-testid^="expenseCell-sum-"]').getBoundingClientRect().left,
+          );
+          const was = window.__sumAt;
+          window.__sumAt = at[0];
+          return was === at[0];
+        },
+        null,
+        { ...WAIT, polling: 100 },
+      );
+      const now = await drawn();
+      const shifted = now.names[0].left;
+      if (dx === 60) {
+        // Short of the columns before it, the name column only moves with the rows.
+        assert.ok(shifted < column && shifted > 0, `after ${dx} px: the name cell at ${shifted}`);
+        for (const name of now.names) assert.deepEqual([name.left, name.border], [shifted, '0px']);
+      } else {
+        // Past them, every drawn name cell holds at the left edge with its dividing border, on
+        // top of the cells scrolling under it, its title with it.
+        assert.ok(shifted >= -1 && shifted <= 0, `after ${dx} px: the name cell at ${shifted}`);
+        for (const name of now.names) {
+          assert.deepEqual([name.left, name.border, name.onTop], [shifted, '1px', true]);
+          assert.equal(name.width, start.names[0].width);
+        }
+        assert.ok(Math.abs(now.title - shifted) < 2, `the name title at ${now.title}`);
+      }
+      for (const total of now.totals) {
+        assert.deepEqual([total.left, Math.round(total.right)], [0, Math.round(now.width)]);
+      }
+    }
+  });
+
   it('a long list keeps a page appended where the seller looks, and only the rows near the screen', async () => {
     const page = await openExpenses('en-US', { flags: { expensesRows: 150 } });
     const list = page.getByTestId('expensesTable');

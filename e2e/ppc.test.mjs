@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { chartGeometry, isInside } from './chartGeometry.mjs';
 import { typeOver } from './inputs.mjs';
+import { untilHolds } from './menuNav.mjs';
 import { MISSING, startPpc } from './ppcSteps.mjs';
 import { requestsOf, setControl, untilSent, WAIT } from './shell.mjs';
 
@@ -39,9 +40,14 @@ describe('advertising dashboard', () => {
   it('asks the periods again 3000 ms after an unready answer, then shows chart, details and table', async () => {
     const page = await openPpc({ flags: { ppcPeriodsNotReady: 1 } });
     await page.getByTestId('ppcLoading').waitFor(WAIT);
-    await waitForRequest(page, 'ppcDashboardPeriods', () => true);
-    await page.waitForTimeout(1500);
-    assert.equal((await requestsOf(app.mock, 'ppcDashboardPeriods')).length, 1);
+    // Asked again once, 3000 ms after the unready answer came, not sooner.
+    const [unready, again] = await untilHolds(
+      () => requestsOf(app.mock, 'ppcDashboardPeriods'),
+      (asked) => asked.length >= 2,
+      'the periods asked again',
+    );
+    const waited = again.receivedAt - unready.answeredAt;
+    assert.ok(waited >= 2900, `asked again ${Math.round(waited)} ms after the unready answer`);
     await page.getByTestId('ppcEntries').waitFor(WAIT);
     await page.getByTestId('ppcRow-cmp-9101').waitFor(WAIT);
     const periods = await requestsOf(app.mock, 'ppcDashboardPeriods');

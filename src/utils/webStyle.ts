@@ -8,6 +8,8 @@ export type WebOnlyStyle = {
   zIndex?: number | 'auto';
   overflowX?: 'auto' | 'hidden';
   overflowY?: 'auto' | 'hidden';
+  overflow?: 'clip';
+  overflowClipMargin?: 'content-box';
   overflowAnchor?: 'none' | 'auto';
   transform?: string;
   visibility?: 'hidden' | 'visible';

@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { WindowedList } from '@/components/table/WindowedList.web';
+import { END_ROOM } from '@/screens/Ppc/components/EntriesScroll.web';
 import { handleTableValue, ROW_HEIGHT } from '@/screens/Ppc/components/PpcEntryRow';
 import { useEntriesTable } from '@/screens/Ppc/components/useEntriesTable';
 import type { PpcEntry } from '@/store/slices/ppc';
@@ -9,7 +10,7 @@ import { makeStyles } from '@/theme';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
 const NO_ROWS: PpcEntry[] = [];
-// As the table's list: near the end at a quarter of a screen.
+// As the table's list: near the end at a quarter of a screen, with the same room under the rows.
 const END_THRESHOLD = 0.25;
 const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HEIGHT });
 const keyOf = (row: PpcEntry) => String(row.id);
@@ -45,6 +46,7 @@ export function BarePpcEntries({
     <>
       {above}
       {drawn}
+      <View style={styles.endRoom} />
     </>
   );
   return (
@@ -64,6 +66,7 @@ export function BarePpcEntries({
 
 const useBareStyles = makeStyles((theme) => ({
   list: { flex: 1 },
+  endRoom: { height: END_ROOM },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 16 },
   name: { width: 240, color: theme.colors.contentGeneralPrimary },
   cell: { width: 80, textAlign: 'right', color: theme.colors.contentGeneralPrimary },

@@ -21,40 +21,40 @@ const slot = (text: FigureSlotProps['text']) => (
   </ThemeProvider>
 );
 
-// The element the browser would hold, with its pulse.
-function aNode() {
-  const cancel = jest.fn();
-  const node = { animate: jest.fn(() => ({ cancel })), cancel };
-  return node;
-}
-
 const element = () => screen.UNSAFE_root.findByType('div');
 const isPlaceholder = () => element().props['data-testid'] === 'skeleton';
+// The pulse is part of the element's look: the keyframes, two seconds, for as long as it shows.
+const pulse = () => {
+  const style = (element().props.style ?? {}) as Record<string, unknown>;
+  return style.animationKeyframes
+    ? { duration: style.animationDuration, repeats: style.animationIterationCount }
+    : null;
+};
+const PULSING = { duration: '2000ms', repeats: 'infinite' };
 
 describe('a figure place in the browser', () => {
   it('pulses as a placeholder, then shows the figure in the same element and stops pulsing', () => {
-    const node = aNode();
-    const createNodeMock = jest.fn(() => node);
-    const view = render(slot(null), { createNodeMock });
+    const view = render(slot(null));
+    const placeholder = element();
     expect(isPlaceholder()).toBe(true);
-    expect(node.animate).toHaveBeenCalledTimes(1);
+    expect(pulse()).toEqual(PULSING);
 
     view.rerender(slot('$ 12.50'));
     expect(element().props.children).toBe('$ 12.50');
     expect(isPlaceholder()).toBe(false);
-    expect(node.cancel).toHaveBeenCalledTimes(1);
+    expect(pulse()).toBeNull();
     // Kept, not mounted again: the answer changes a class and a text.
-    expect(createNodeMock).toHaveBeenCalledTimes(1);
+    expect(element()).toBe(placeholder);
   });
 
   it.each([
-    { name: 'a figure', from: '$ 1.00', to: '$ 2.00', pulses: 0 },
-    { name: 'an empty place', from: undefined, to: null, pulses: 1 },
+    { name: 'a figure', from: '$ 1.00', to: '$ 2.00', pulses: null },
+    { name: 'an empty place', from: undefined, to: null, pulses: PULSING },
   ])('starts pulsing only once it is a placeholder, from $name', ({ from, to, pulses }) => {
-    const node = aNode();
-    const view = render(slot(from), { createNodeMock: () => node });
+    const view = render(slot(from));
+    expect(pulse()).toBeNull();
     view.rerender(slot(to));
-    expect(node.animate).toHaveBeenCalledTimes(pulses);
+    expect(pulse()).toEqual(pulses);
   });
 
   it('shows neither a figure nor a placeholder for an empty place', () => {

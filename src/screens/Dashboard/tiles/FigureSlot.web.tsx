@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -7,7 +7,7 @@ import { useStyles, type ThemeColors } from '@/theme';
 
 import type { FigureSlotProps } from './figureSlotTypes';
 
-import { PULSE, PULSE_TIMING } from './pulse';
+import { PULSE_CSS } from './pulse';
 
 export type { FigureSlotProps } from './figureSlotTypes';
 
@@ -39,7 +39,7 @@ function cachedLook(
 
 const placeholderLooks = new WeakMap<TextStyle, WeakMap<object, Look>>();
 function placeholderLook(tone: TextStyle, skeletonStyle: StyleProp<ViewStyle>): Look {
-  const make = () => [styles.bar, tone, skeletonStyle];
+  const make = () => [styles.bar, tone, skeletonStyle, styles.pulse];
   if (typeof skeletonStyle !== 'object' || !skeletonStyle) return lookOf(make());
   // Per palette too: the bar's colour follows the theme.
   let bySkeleton = placeholderLooks.get(tone);
@@ -68,7 +68,9 @@ function placeholderColor(colors: ThemeColors): TextStyle {
 /**
  * A figure's place as one element from the first placeholder on: the pulsing bar until the text
  * comes, hidden while the place shows nothing. An answer then changes a class and a text, where
- * swapping a placeholder for a text component would mount a small tree per figure.
+ * swapping a placeholder for a text component would mount a small tree per figure. The pulse is
+ * the bar's class, so the class change that brings the figure ends it too: stopping a script's
+ * animation per figure cost the answer's task a call and a style pass each.
  */
 export const FigureSlot = memo(function FigureSlot({
   text,
@@ -77,14 +79,7 @@ export const FigureSlot = memo(function FigureSlot({
   numberOfLines,
 }: FigureSlotProps) {
   const { colors } = useStyles();
-  const node = useRef<HTMLDivElement | null>(null);
   const isPlaceholder = text === null;
-  useLayoutEffect(() => {
-    const element = node.current;
-    if (!isPlaceholder || typeof element?.animate !== 'function') return undefined;
-    const animation = element.animate(PULSE, PULSE_TIMING);
-    return () => animation.cancel();
-  }, [isPlaceholder]);
   const tone = placeholderColor(colors);
   const isOneLine = numberOfLines === 1;
   let look: Look;
@@ -102,7 +97,6 @@ export const FigureSlot = memo(function FigureSlot({
   // Browsers read the writing direction from the text itself, as the library's texts have them do.
   return (
     <div
-      ref={node}
       dir="auto"
       className={look.className}
       style={look.style}
@@ -119,5 +113,6 @@ const styles = {
   ...StyleSheet.create({
     bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3, flexShrink: 0 },
     gone: { display: 'none' },
+    pulse: PULSE_CSS,
   }),
 };

@@ -1,17 +1,17 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import Icon from '@/components/Icon';
 import { PressArea } from '@/components/table';
-import { CellBox, CellText, IconBox } from '@/components/table/cells';
+import { CellBox, IconBox } from '@/components/table/cells';
 import { makeStyles } from '@/theme';
 
 import type { ExpenseRecord } from '../logic/constants';
 import { cellText, ROW_INSET, type TableField } from '../logic/list';
-import { usePinnedStyle } from './pinned';
+import { PinnedNameCell, TextCell } from './expenseCells';
+import { ROW_HEIGHT, TEXT_LINE } from './rowMetrics';
 
-export const ROW_HEIGHT = 56;
+export { ROW_HEIGHT } from './rowMetrics';
 export const ARROW_WIDTH = 50;
 
 export type ExpenseRowProps = {
@@ -34,7 +34,6 @@ const PLAIN_COLUMNS = new Set(['operationDate', 'typeOfExpense']);
 export default memo(function ExpenseRow(props: ExpenseRowProps) {
   const { item, fields, widths, currency } = props;
   const { styles, colors } = useRowStyles();
-  const pinned = usePinnedStyle(props.offset, props.leftOffset);
   return (
     // The table's own press area: the stock pressable also tracks hover, and rows scrolling under
     // a resting pointer would redraw on every frame.
@@ -50,8 +49,8 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         if (field.format === 'checkbox') {
           const isOn = Boolean((item as Record<string, unknown>)[field.key]);
           return (
-            <View key={field.key} style={[styles.cell, { width }]}>
-              <View style={[styles.box, isOn && styles.boxOn]}>
+            <CellBox key={field.key} style={[styles.cell, { width }]}>
+              <CellBox style={[styles.box, isOn && styles.boxOn]}>
                 {isOn ? (
                   <Icon
                     name="check"
@@ -60,32 +59,34 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
                     stroke={colors.contentGeneralInvertedPrimary}
                   />
                 ) : null}
-              </View>
-            </View>
+              </CellBox>
+            </CellBox>
           );
         }
         const text = cellText(item, field, currency, fields) || '—';
-        const isName = field.key === 'name';
-        const cell = (
-          <CellText
-            numberOfLines={1}
-            style={[styles.text, !PLAIN_COLUMNS.has(field.key) && text !== '—' && styles.accent]}
+        const textStyle = [
+          styles.text,
+          !PLAIN_COLUMNS.has(field.key) && text !== '—' && styles.accent,
+        ];
+        return field.key === 'name' ? (
+          <PinnedNameCell
+            key={field.key}
+            offset={props.offset}
+            leftOffset={props.leftOffset}
+            style={[styles.cell, styles.name, { width }]}
+            textStyle={textStyle}
           >
             {text}
-          </CellText>
-        );
-        return isName ? (
-          <Animated.View key={field.key} style={[styles.cell, styles.name, { width }, pinned]}>
-            {cell}
-          </Animated.View>
+          </PinnedNameCell>
         ) : (
-          <CellBox
+          <TextCell
             key={field.key}
             style={[styles.cell, { width }]}
+            textStyle={textStyle}
             testID={`expenseCell-${field.key}-${props.index}`}
           >
-            {cell}
-          </CellBox>
+            {text}
+          </TextCell>
         );
       })}
       <IconBox
@@ -117,7 +118,7 @@ const useRowStyles = makeStyles((theme) => ({
   text: {
     fontFamily: 'OpenSans-Regular',
     fontSize: 14,
-    lineHeight: 16,
+    lineHeight: TEXT_LINE,
     textAlign: 'left',
     color: theme.colors.contentGeneralPrimary,
   },

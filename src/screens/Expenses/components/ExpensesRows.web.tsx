@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeSyntheticEvent, type NativeScrollEvent } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
@@ -8,6 +8,8 @@ import { WindowedList } from '@/components/table/WindowedList.web';
 
 import type { ExpenseListRow } from '../logic/list';
 import { ROW_HEIGHT } from './ExpenseRow';
+import { pinnedShift } from './pinned';
+import { FOLLOW_VAR, PIN_BORDER_VAR, PIN_SHIFT_VAR } from './expenseCells.web';
 import { NoExpenses } from './expensesRowsParts';
 import type { ExpensesRowsProps } from './expensesRowsTypes';
 
@@ -24,26 +26,43 @@ const ROWS_ID = 1;
 
 type SideRowsProps = Pick<
   ExpensesRowsProps,
-  'rowWidth' | 'offset' | 'activeScrollView' | 'offsetPercent'
+  'rowWidth' | 'offset' | 'leftOffset' | 'activeScrollView' | 'offsetPercent'
 > & { children: ReactNode };
 
 type Scrollable = ScrollView & { getScrollableNode: () => HTMLElement | null };
 
+/** Sets the rows' shared shift of their name cells and month totals for a sideways offset. */
+function shiftRows(node: HTMLElement | null, x: number, leftOffset: number) {
+  if (!node) return;
+  const { shift, border } = pinnedShift(x, leftOffset);
+  node.style.setProperty(PIN_SHIFT_VAR, `${shift}px`);
+  node.style.setProperty(PIN_BORDER_VAR, `${border}px`);
+  node.style.setProperty(FOLLOW_VAR, `${x}px`);
+}
+
 /**
  * The rows' sideways scroll, in step with the title strip. It holds every row, so each page makes
  * it taller: it has no layout handlers (each would measure it, forcing a layout, per page) and
- * reads its sizes from the scroll itself.
+ * reads its sizes from the scroll itself. The offset reaches the rows as custom properties on
+ * their box, set here only as it scrolls sideways.
  */
-function SideRows({ rowWidth, offset, activeScrollView, offsetPercent, children }: SideRowsProps) {
+function SideRows(props: SideRowsProps) {
+  const { rowWidth, offset, leftOffset, activeScrollView, offsetPercent, children } = props;
   const ref = useRef<Scrollable>(null);
+  const rowsBox = useRef<HTMLElement | null>(null);
+  const holdRowsBox = useCallback((node: unknown) => {
+    rowsBox.current = node as HTMLElement | null;
+  }, []);
+  useLayoutEffect(() => shiftRows(rowsBox.current, offset.get(), leftOffset), [offset, leftOffset]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = nativeEvent.contentOffset.x;
       offset.set(x);
+      shiftRows(rowsBox.current, x, leftOffset);
       const length = nativeEvent.contentSize.width - nativeEvent.layoutMeasurement.width;
       if (activeScrollView.get() === ROWS_ID && length > 0) offsetPercent.set(x / length);
     },
-    [offset, activeScrollView, offsetPercent],
+    [offset, leftOffset, activeScrollView, offsetPercent],
   );
   useAnimatedReaction(
     () => [offsetPercent.get(), activeScrollView.get()] as const,
@@ -63,7 +82,9 @@ function SideRows({ rowWidth, offset, activeScrollView, offsetPercent, children 
       onScroll={onScroll}
       onTouchStart={() => activeScrollView.set(ROWS_ID)}
     >
-      <View style={{ width: rowWidth }}>{children}</View>
+      <View ref={holdRowsBox} style={{ width: rowWidth }}>
+        {children}
+      </View>
     </ScrollView>
   );
 }
@@ -73,7 +94,7 @@ function SideRows({ rowWidth, offset, activeScrollView, offsetPercent, children 
  * page, inside the sideways scroll the title strip follows.
  */
 export default function ExpensesRows(props: ExpensesRowsProps) {
-  const { rows, renderRow, rowWidth, offset, activeScrollView, offsetPercent } = props;
+  const { rows, renderRow, rowWidth, offset, leftOffset, activeScrollView, offsetPercent } = props;
   const drawRow = useCallback(
     ({ item, index }: { item: ExpenseListRow; index: number }) => renderRow(item, index),
     [renderRow],
@@ -86,6 +107,7 @@ export default function ExpensesRows(props: ExpensesRowsProps) {
         <SideRows
           rowWidth={rowWidth}
           offset={offset}
+          leftOffset={leftOffset}
           activeScrollView={activeScrollView}
           offsetPercent={offsetPercent}
         >

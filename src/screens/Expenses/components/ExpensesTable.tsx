@@ -80,6 +80,7 @@ export default function ExpensesTable(props: ExpensesTableProps) {
         renderRow={renderRow}
         rowWidth={rowWidth}
         offset={offset}
+        leftOffset={leftOffset}
         activeScrollView={props.activeScrollView}
         offsetPercent={props.offsetPercent}
         isRefreshing={props.isRefreshing}

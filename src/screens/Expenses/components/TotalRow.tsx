@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Dimensions, Text, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { makeStyles } from '@/theme';
 
 import { monthTotalSum, monthTotalTitle, ROW_INSET, type MonthTotalRow } from '../logic/list';
 import { ROW_HEIGHT } from './ExpenseRow';
-import { useFollowStyle } from './pinned';
+import { FollowBox } from './expenseCells';
 
 export type TotalRowProps = {
   row: MonthTotalRow;
@@ -18,13 +18,12 @@ export type TotalRowProps = {
 /** A month's total in the seller's currency, one window wide, following the scroll. */
 export default memo(function TotalRow({ row, index, currency, offset }: TotalRowProps) {
   const { styles } = useTotalStyles();
-  const follow = useFollowStyle(offset);
   return (
     <View style={styles.outer} testID={`expenseTotal-${index}`}>
-      <Animated.View style={[styles.row, follow]}>
+      <FollowBox offset={offset} style={styles.row}>
         <Text style={styles.text}>{monthTotalTitle(row.date)}</Text>
         <Text style={styles.text}>{monthTotalSum(row.sum, currency)}</Text>
-      </Animated.View>
+      </FollowBox>
     </View>
   );
 });

@@ -10,6 +10,8 @@ export type ExpensesRowsProps = {
   /** Every row is as wide as this: its inset, its cells and its arrow. */
   rowWidth: number;
   offset: SharedValue<number>;
+  /** Where the name column starts holding at the left edge (see `pinnedShift`). */
+  leftOffset: number;
   activeScrollView: SharedValue<number>;
   offsetPercent: SharedValue<number>;
   isRefreshing: boolean;

@@ -47,7 +47,7 @@ export function EntriesScroll(props: EntriesScrollProps): ReactElement {
 
 // Under the last row: the further-page spinner's place, of one height whether it shows or not,
 // so a page's answer changes the list's height only by its rows.
-const END_ROOM = Math.max(EXTRA_HEIGHT, LIST_REFRESH_ROOM);
+export const END_ROOM = Math.max(EXTRA_HEIGHT, LIST_REFRESH_ROOM);
 
 // The rows' box reaches the table's frame through this, so the frame is drawn once and a page
 // draws only its rows: the frame's views (the sideways scroll above all) are not drawn again.

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
@@ -26,6 +26,18 @@ export type CellStyles = {
   badge: StyleProp<ViewStyle>;
 };
 
+// Compiled, one per width: the browser then gives every cell of a column the same class, where an
+// inline width made each of a page's few hundred cells parse and resolve a style of its own.
+const widthStyles = new Map<number, ViewStyle>();
+function widthOf(width: number): ViewStyle {
+  let style = widthStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ width: { width } }).width;
+    widthStyles.set(width, style);
+  }
+  return style;
+}
+
 export function useCellStyles(
   columns: readonly string[],
   widths: Readonly<Record<string, number>>,
@@ -33,10 +45,10 @@ export function useCellStyles(
   const { styles } = useRowStyles();
   return useMemo(() => {
     const text: Record<string, StyleProp<TextStyle>> = {};
-    for (const column of columns) text[column] = [styles.value, { width: widths[column] }];
+    for (const column of columns) text[column] = [styles.value, widthOf(widths[column])];
     const boxOf = (column: string, look: ViewStyle | TextStyle) => [
       styles.cell,
-      { width: widths[column] },
+      widthOf(widths[column]),
       look,
     ];
     return {
@@ -109,13 +121,15 @@ function ProductsCell({ item, cellStyles, isOpened }: ProductsCellProps) {
 const ARROW_ROOM = 16 + 8;
 // The chevron is 14 wide in a cell of ARROW_CELL.
 const CHEVRON_MARGIN = (ARROW_CELL - 14) / 2;
-// Kept per depth, so every row of a depth passes the very same style.
+const indentPx = (depth: number, withArrow: boolean) =>
+  20 + 20 * depth + (withArrow ? 0 : ARROW_ROOM);
+// Kept per depth and compiled, so every row of a depth passes the very same style, as classes.
 const indents = new Map<number, ViewStyle>();
 const indentOf = (depth: number, withArrow: boolean) => {
   const key = withArrow ? depth : -1 - depth;
   let style = indents.get(key);
   if (!style) {
-    style = { paddingLeft: 20 + 20 * depth + (withArrow ? 0 : ARROW_ROOM) };
+    style = StyleSheet.create({ indent: { paddingLeft: indentPx(depth, withArrow) } }).indent;
     indents.set(key, style);
   }
   return style;
@@ -146,10 +160,12 @@ const nameCellOf = keptPerDepth((base: ViewStyle, depth: number): StyleProp<View
 // press or the text keeps its place and size, and the row mounts one box fewer.
 const bareNameOf = keptPerDepth(
   (base: ViewStyle | TextStyle, depth: number): StyleProp<ViewStyle> => {
-    const indent = indentOf(depth, false).paddingLeft as number;
+    const indent = indentPx(depth, false);
     // The cell's own width, with no growing: flex is left out rather than overridden.
-    const { flex: _grows, ...fixed } = base;
-    return { ...fixed, flexShrink: 0, width: NAME_CELL - indent, marginLeft: indent };
+    const { flex: _grows, ...fixed } = StyleSheet.flatten(base);
+    return StyleSheet.create({
+      name: { ...fixed, flexShrink: 0, width: NAME_CELL - indent, marginLeft: indent },
+    }).name;
   },
 );
 

@@ -27,14 +27,15 @@ function withBrowser(canvasReadable = true) {
       return 'data:image/png;base64,BITMAP';
     },
   };
-  const globals = globalThis as Record<string, unknown>;
-  globals.Image = FakeImage;
-  globals.document = { createElement: () => canvas };
-  globals.devicePixelRatio = 3;
+  // Loaded first: the library reads the page it styles as it loads, and this one has none.
   let web: Web | undefined;
   jest.isolateModules(() => {
     web = jest.requireActual<Web>('./RowIcon.web');
   });
+  const globals = globalThis as Record<string, unknown>;
+  globals.Image = FakeImage;
+  globals.document = { createElement: () => canvas };
+  globals.devicePixelRatio = 3;
   const loadAll = () => pictures.forEach((picture) => picture.onload?.());
   return { web: web as Web, pictures, drawn, loadAll };
 }
@@ -84,16 +85,19 @@ describe('row icons in the browser', () => {
     expect(web.rowIconAddress('arrowRight', '#123456', 14)).toMatch(/^data:image\/svg\+xml,/);
   });
 
-  it('is one element of its size with the room beside it', () => {
+  it('is one element of its size with the room beside it, of one look for every row', () => {
     const { web } = withBrowser();
-    const element = web.RowIcon({ name: 'arrowRight', size: 14, color: '#123456', margin: 8 });
+    const props = { name: 'arrowRight', size: 14, color: '#123456', margin: 8 };
+    const element = web.RowIcon(props);
     expect(element.type).toBe('span');
     expect(element.props['data-testid']).toBe('icon-arrowRight');
+    // As the library draws the box (the browser's sheet takes it as classes).
     expect(element.props.style).toMatchObject({
-      width: 14,
-      height: 14,
-      marginLeft: 8,
-      marginRight: 8,
+      width: '14px',
+      height: '14px',
+      marginLeft: '8px',
+      marginRight: '8px',
     });
+    expect(web.RowIcon(props).props.style).toBe(element.props.style);
   });
 });

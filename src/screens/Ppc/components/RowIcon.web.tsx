@@ -1,3 +1,6 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
 import ListIcon from '@/components/ListIcon';
 import { glyphUri } from '@/components/ListIcon/markup';
 
@@ -44,28 +47,39 @@ export function rowIconAddress(name: string, color: string, size: number): strin
   return vector;
 }
 
-type Look = { 'aria-hidden': true; 'data-testid': string; style: Record<string, unknown> };
+/** The glyph's box: its size, the room on each side and the picture filling it. */
+export function glyphStyle(size: number, margin: number, address: string): ViewStyle {
+  const box: ViewStyle = {
+    width: size,
+    height: size,
+    flexShrink: 0,
+    marginLeft: margin,
+    marginRight: margin,
+  };
+  // Browser-only rules, handed to the element as they are.
+  return Object.assign<ViewStyle, Record<string, string>>(box, {
+    display: 'block',
+    backgroundImage: `url("${address}")`,
+    backgroundSize: '100% 100%',
+  });
+}
+
+type Look = Record<string, unknown>;
 const looks = new Map<string, Look>();
 
+// The box as classes, worked out once per glyph: every row's icon then shares one rule, so the
+// browser reads the picture once, where an inline style had it parse and fetch it per row.
 export function RowIcon({ name, size, color, margin = 0 }: RowIconProps) {
   const address = rowIconAddress(name, color, size);
   if (!address) return <ListIcon name={name} size={size} color={color} />;
-  const key = `${margin}|${size}|${address}`;
+  const key = `${name}|${margin}|${size}|${address}`;
   let look = looks.get(key);
   if (!look) {
+    const style = StyleSheet.create({ glyph: glyphStyle(size, margin, address) }).glyph;
     look = {
+      ...(unstable_createElement('span', { style }).props as Look),
       'aria-hidden': true,
       'data-testid': `icon-${name}`,
-      style: {
-        display: 'block',
-        width: size,
-        height: size,
-        flexShrink: 0,
-        marginLeft: margin,
-        marginRight: margin,
-        backgroundImage: `url("${address}")`,
-        backgroundSize: '100% 100%',
-      },
     };
     looks.set(key, look);
   }
