@@ -41,6 +41,8 @@ export type IconLabelProps = {
   /** The pill around glyph and label: background, corners, padding. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The label's lines at most, as a text's (none: as many as it takes). */
+  numberOfLines?: number;
   testID?: string;
   children: string;
 };
@@ -91,13 +93,16 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  numberOfLines,
   testID,
   children,
 }: IconLabelProps) {
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', gap }, style]} testID={testID}>
       <ListIcon name={icon} size={iconSize} color={iconColor} />
-      <Text style={textStyle}>{children}</Text>
+      <Text style={textStyle} numberOfLines={numberOfLines}>
+        {children}
+      </Text>
     </View>
   );
 }

@@ -155,6 +155,7 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  numberOfLines,
   testID,
   children,
 }: IconLabelProps) {
@@ -165,7 +166,7 @@ export function IconLabel({
       testID,
       children: [
         <ListIcon key="icon" name={icon} size={iconSize} color={iconColor} />,
-        <CellText key="text" style={textStyle}>
+        <CellText key="text" style={textStyle} numberOfLines={numberOfLines}>
           {children}
         </CellText>,
       ],
@@ -181,6 +182,7 @@ export function IconLabel({
       glyphLayer(uri, iconSize, inset),
       { paddingLeft: inset + iconSize + gap },
     ],
+    numberOfLines,
     testID,
     children,
   });
