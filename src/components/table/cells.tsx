@@ -107,4 +107,7 @@ export function IconLabel({
   );
 }
 
+/** Readies a glyph before its first row (the browser build makes its bitmap); nothing here. */
+export function warmGlyph(_icon: string, _color: string, _size: number): void {}
+
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };

@@ -121,16 +121,38 @@ function glyphBitmap(uri: string, size: number): string {
   return uri;
 }
 
+/**
+ * Makes a glyph's bitmap ahead of the first row that shows it, e.g. while its screen waits for
+ * its answer, so that row draws from the bitmap instead of decoding the glyph as it mounts.
+ */
+export function warmGlyph(icon: string, color: string, size: number): void {
+  const uri = glyphUri(icon, color);
+  if (uri) glyphBitmap(uri, size);
+}
+
 async function drawBitmap(uri: string, size: number): Promise<string> {
   const image = new Image();
   image.src = uri;
   await image.decode();
-  const scale = Math.max(2, Math.ceil(globalThis.devicePixelRatio || 1));
-  const canvas = new OffscreenCanvas(size * scale, size * scale);
+  const side = size * Math.max(2, Math.ceil(globalThis.devicePixelRatio || 1));
+  if (typeof document === 'undefined') {
+    const canvas = new OffscreenCanvas(side, side);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0, side, side);
+    return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
+  }
+  // A page's canvas hands its picture over at once: a blob from either canvas is encoded only
+  // when the page is idle, which a screen mounting rows or asking for them seldom is.
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
-  context.drawImage(image, 0, 0, size * scale, size * scale);
-  return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
+  context.drawImage(image, 0, 0, side, side);
+  const png = atob(canvas.toDataURL('image/png').split(',')[1] ?? '');
+  const bytes = Uint8Array.from(png, (char) => char.charCodeAt(0));
+  return URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
 }
 
 export function IconBox({ icon, iconColor, iconSize, style, testID }: IconBoxProps) {
