@@ -10,6 +10,9 @@ import {
 
 import ListIcon from '@/components/ListIcon';
 
+import { PressArea } from './PressArea';
+import type { PressAreaProps } from './pressAreaTypes';
+
 export type CellBoxProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 export type RowPressProps = {
   style?: StyleProp<ViewStyle>;
@@ -50,6 +53,9 @@ export type CellTextProps = {
   children?: ReactNode;
 };
 
+/** Nothing on phones; the browser build's boxes inside a contained row drop their own layer. */
+export const unlayered: StyleProp<ViewStyle> = null;
+
 /** A box inside a table row: the platform view (the browser build has a lighter one). */
 export function CellBox(props: CellBoxProps) {
   return <View {...props} />;
@@ -63,6 +69,11 @@ export function CellText(props: CellTextProps) {
 /** A pressable table row: the platform pressable (the browser build has a lighter one). */
 export function RowPress(props: RowPressProps) {
   return <Pressable {...props} />;
+}
+
+/** A pressable part of a row: the table's press area (the browser build draws a plain element). */
+export function CellPress(props: PressAreaProps) {
+  return <PressArea {...props} />;
 }
 
 /** A box with one small glyph in its middle (the browser build draws it as one element). */

@@ -6,6 +6,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import ListIcon from '@/components/ListIcon';
 import { glyphUri } from '@/components/ListIcon/markup';
 import { webBase, webTextStyle } from '@/components/webBase';
+import { webStyle } from '@/utils/webStyle';
 
 import type {
   CellBoxProps,
@@ -14,6 +15,8 @@ import type {
   IconLabelProps,
   RowPressProps,
 } from './cells';
+import { pressAreaProps } from './PressArea.web';
+import type { PressAreaProps } from './pressAreaTypes';
 
 export type {
   CellBoxProps,
@@ -27,6 +30,16 @@ export type {
 // scrolled away: the library's components add a component layer and eight hooks to each, for
 // layout, responder and platform methods the rows never use.
 const styles = webBase;
+
+/**
+ * For a box or text inside a contained row that places nothing of its own: the library draws
+ * every box positioned and stacked, a layer apiece, and the browser walks each layer on every
+ * hit test (a pointer resting over scrolled rows is hit-tested on every frame) and every paint.
+ * Without offsets, the box stays where it was, and nothing in such a row overlaps.
+ */
+export const unlayered = StyleSheet.create({
+  box: webStyle({ position: 'static', zIndex: 'auto' }),
+}).box;
 
 export function CellBox({ style, testID, children }: CellBoxProps) {
   return unstable_createElement('div', { style: [styles.view$raw, style], testID, children });
@@ -45,6 +58,12 @@ export function CellText({ style, numberOfLines, testID, children }: CellTextPro
   return isValidElement<{ children?: ReactNode }>(element) && element.type !== 'div'
     ? element.props.children
     : element;
+}
+
+/** A press area as a plain element: the same presses, keys, roles and styles, one layer. */
+export function CellPress({ children, ...props }: PressAreaProps) {
+  const { style, ...rest } = pressAreaProps(props);
+  return unstable_createElement('div', { ...rest, style: [styles.view$raw, style], children });
 }
 
 /**
