@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
 import { typeOver } from './inputs.mjs';
+import { quietFor } from './menuNav.mjs';
 import { clippedTexts } from './screenChecks.mjs';
 import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
@@ -170,13 +171,19 @@ describe('stock planner', () => {
     await page.getByTestId('toast').waitFor(WAIT);
     assert.ok((await page.getByTestId('toast').innerText()).includes('Something has gone wrong'));
     // Left at the end, the list does not ask again by itself, and no spinner stays there.
-    await page.waitForTimeout(1500);
+    await quietFor(page, 1500);
     assert.equal(await pagesAsked(), 1);
     assert.equal(await page.getByTestId('plannerMoreLoading').count(), 0);
 
     await setControl(app.mock, { flags: { ...flags, fail: {} } });
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await page.waitForTimeout(300);
+    // Back at the top, once the list has taken the scroll there (its event, then a frame).
+    await list.evaluate(
+      (el) =>
+        new Promise((done) => {
+          el.addEventListener('scroll', () => requestAnimationFrame(() => done()), { once: true });
+          el.scrollTop = 0;
+        }),
+    );
     await toEnd();
     await page.waitForFunction(
       ([selector, before]) => document.querySelector(selector).scrollHeight > before,
@@ -192,7 +199,8 @@ describe('stock planner', () => {
     await page.getByTestId('plannerDetails').waitFor(WAIT);
     const prep = await typeOver(page, 'plannerDetails-PrepCenter1', '1.5');
     assert.equal(await prep.inputValue(), '15');
-    await page.waitForTimeout(300);
+    // Well inside the 800 ms, nothing is sent yet.
+    await quietFor(page, 300);
     assert.equal((await requestsOf(app.mock, 'inventorySaveProductMutation')).length, 0);
     await waitForRequest(
       page,
@@ -304,7 +312,8 @@ describe('stock planner', () => {
     await typeOver(page, 'plannerDetails-ordered', '12');
     await page.getByTestId('plannerDetails-save').click();
     await page.getByTestId('demoNotice').waitFor(WAIT);
-    await page.waitForTimeout(1000);
+    // The demo account saves nothing: no request follows the notice.
+    await quietFor(page, 1000);
     for (const op of ['inventorySaveProductMutation', 'inventorySetCommentaryMutation']) {
       assert.equal((await requestsOf(app.mock, op)).length, 0, op);
     }

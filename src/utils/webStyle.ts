@@ -2,10 +2,10 @@ import type { ViewStyle } from 'react-native';
 
 /** CSS that react-native-web hands to the element as it is, though React Native's types lack it. */
 export type WebOnlyStyle = {
-  position?: 'sticky';
+  position?: 'sticky' | 'static';
   top?: number;
   left?: number;
-  zIndex?: number;
+  zIndex?: number | 'auto';
   overflowX?: 'auto' | 'hidden';
   overflowY?: 'auto' | 'hidden';
   overflow?: 'clip';

@@ -13,7 +13,7 @@ import { View } from 'react-native';
 import { makeStyles } from '@/theme';
 import { webStyle } from '@/utils/webStyle';
 
-import { CellBox } from './cells';
+import { CellBox, unlayered } from './cells';
 
 import type { FrozenCellProps, FrozenTableProps, ItemPlace } from './frozenTableTypes';
 import { sized } from './sizeStyle';
@@ -132,7 +132,7 @@ export function FrozenCell({ width, style, children }: FrozenCellProps) {
   );
   return (
     <>
-      <CellBox style={sized(width)} />
+      <CellBox style={[sized(width), unlayered]} />
       {column ? createPortal(cell, column) : null}
     </>
   );

@@ -10,6 +10,9 @@ import {
 
 import ListIcon from '@/components/ListIcon';
 
+import { PressArea } from './PressArea';
+import type { PressAreaProps } from './pressAreaTypes';
+
 export type CellBoxProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 export type RowPressProps = {
   style?: StyleProp<ViewStyle>;
@@ -38,6 +41,8 @@ export type IconLabelProps = {
   /** The pill around glyph and label: background, corners, padding. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The label's lines at most, as a text's (none: as many as it takes). */
+  numberOfLines?: number;
   testID?: string;
   children: string;
 };
@@ -47,6 +52,9 @@ export type CellTextProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+/** Nothing on phones; the browser build's boxes inside a contained row drop their own layer. */
+export const unlayered: StyleProp<ViewStyle> = null;
 
 /** A box inside a table row: the platform view (the browser build has a lighter one). */
 export function CellBox(props: CellBoxProps) {
@@ -61,6 +69,11 @@ export function CellText(props: CellTextProps) {
 /** A pressable table row: the platform pressable (the browser build has a lighter one). */
 export function RowPress(props: RowPressProps) {
   return <Pressable {...props} />;
+}
+
+/** A pressable part of a row: the table's press area (the browser build draws a plain element). */
+export function CellPress(props: PressAreaProps) {
+  return <PressArea {...props} />;
 }
 
 /** A box with one small glyph in its middle (the browser build draws it as one element). */
@@ -80,15 +93,21 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  numberOfLines,
   testID,
   children,
 }: IconLabelProps) {
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', gap }, style]} testID={testID}>
       <ListIcon name={icon} size={iconSize} color={iconColor} />
-      <Text style={textStyle}>{children}</Text>
+      <Text style={textStyle} numberOfLines={numberOfLines}>
+        {children}
+      </Text>
     </View>
   );
 }
+
+/** Readies a glyph before its first row (the browser build makes its bitmap); nothing here. */
+export function warmGlyph(_icon: string, _color: string, _size: number): void {}
 
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };

@@ -6,6 +6,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import ListIcon from '@/components/ListIcon';
 import { glyphUri } from '@/components/ListIcon/markup';
 import { webBase, webTextStyle } from '@/components/webBase';
+import { webStyle } from '@/utils/webStyle';
 
 import type {
   CellBoxProps,
@@ -14,6 +15,8 @@ import type {
   IconLabelProps,
   RowPressProps,
 } from './cells';
+import { pressAreaProps } from './PressArea.web';
+import type { PressAreaProps } from './pressAreaTypes';
 
 export type {
   CellBoxProps,
@@ -27,6 +30,16 @@ export type {
 // scrolled away: the library's components add a component layer and eight hooks to each, for
 // layout, responder and platform methods the rows never use.
 const styles = webBase;
+
+/**
+ * For a box or text inside a contained row that places nothing of its own: the library draws
+ * every box positioned and stacked, a layer apiece, and the browser walks each layer on every
+ * hit test (a pointer resting over scrolled rows is hit-tested on every frame) and every paint.
+ * Without offsets, the box stays where it was, and nothing in such a row overlaps.
+ */
+export const unlayered = StyleSheet.create({
+  box: webStyle({ position: 'static', zIndex: 'auto' }),
+}).box;
 
 export function CellBox({ style, testID, children }: CellBoxProps) {
   return unstable_createElement('div', { style: [styles.view$raw, style], testID, children });
@@ -45,6 +58,12 @@ export function CellText({ style, numberOfLines, testID, children }: CellTextPro
   return isValidElement<{ children?: ReactNode }>(element) && element.type !== 'div'
     ? element.props.children
     : element;
+}
+
+/** A press area as a plain element: the same presses, keys, roles and styles, one layer. */
+export function CellPress({ children, ...props }: PressAreaProps) {
+  const { style, ...rest } = pressAreaProps(props);
+  return unstable_createElement('div', { ...rest, style: [styles.view$raw, style], children });
 }
 
 /**
@@ -102,16 +121,38 @@ function glyphBitmap(uri: string, size: number): string {
   return uri;
 }
 
+/**
+ * Makes a glyph's bitmap ahead of the first row that shows it, e.g. while its screen waits for
+ * its answer, so that row draws from the bitmap instead of decoding the glyph as it mounts.
+ */
+export function warmGlyph(icon: string, color: string, size: number): void {
+  const uri = glyphUri(icon, color);
+  if (uri) glyphBitmap(uri, size);
+}
+
 async function drawBitmap(uri: string, size: number): Promise<string> {
   const image = new Image();
   image.src = uri;
   await image.decode();
-  const scale = Math.max(2, Math.ceil(globalThis.devicePixelRatio || 1));
-  const canvas = new OffscreenCanvas(size * scale, size * scale);
+  const side = size * Math.max(2, Math.ceil(globalThis.devicePixelRatio || 1));
+  if (typeof document === 'undefined') {
+    const canvas = new OffscreenCanvas(side, side);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0, side, side);
+    return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
+  }
+  // A page's canvas hands its picture over at once: a blob from either canvas is encoded only
+  // when the page is idle, which a screen mounting rows or asking for them seldom is.
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas');
-  context.drawImage(image, 0, 0, size * scale, size * scale);
-  return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
+  context.drawImage(image, 0, 0, side, side);
+  const png = atob(canvas.toDataURL('image/png').split(',')[1] ?? '');
+  const bytes = Uint8Array.from(png, (char) => char.charCodeAt(0));
+  return URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
 }
 
 export function IconBox({ icon, iconColor, iconSize, style, testID }: IconBoxProps) {
@@ -136,6 +177,7 @@ export function IconLabel({
   gap,
   style,
   textStyle,
+  numberOfLines,
   testID,
   children,
 }: IconLabelProps) {
@@ -146,7 +188,7 @@ export function IconLabel({
       testID,
       children: [
         <ListIcon key="icon" name={icon} size={iconSize} color={iconColor} />,
-        <CellText key="text" style={textStyle}>
+        <CellText key="text" style={textStyle} numberOfLines={numberOfLines}>
           {children}
         </CellText>,
       ],
@@ -162,6 +204,7 @@ export function IconLabel({
       glyphLayer(uri, iconSize, inset),
       { paddingLeft: inset + iconSize + gap },
     ],
+    numberOfLines,
     testID,
     children,
   });

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fonts, makeStyles } from '@/theme';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
-import AlertTypes from './components/AlertTypes';
+import AlertTypes, { useAlertTypesWarm } from './components/AlertTypes';
 import ExcludeItems from './components/ExcludeItems';
 import { useAlertSettings } from './useAlertSettings';
 
@@ -102,6 +102,7 @@ export default function AlertsSettingsContainer() {
   const dispatch = useAppDispatch();
   const { styles } = useSettingsStyles();
   const paramsLoading = useAppSelector((state) => state.Alerts.paramsLoading);
+  useAlertTypesWarm();
   useEffect(() => {
     void dispatch(getAlertsParams());
   }, [dispatch]);

@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useState } from 'react';
+import { Fragment, memo, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,12 +28,24 @@ import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
 import { BenchSwap, hasBenchSwap, markAlertSettingsShown } from '@/utils/perfMarks';
 import StickyName from './StickyName';
-import { EndArrow, FlagBox, GroupArrow, GroupToggle, SettingCell } from './TypeParts';
+import {
+  EndArrow,
+  FlagBox,
+  GroupArrow,
+  GroupToggle,
+  SettingCell,
+  useTypePartsWarm,
+} from './TypeParts';
 import { TypesFrame } from './TypesFrame';
 
 declare module '@/utils/perfMarks' {
   interface BenchSwaps {
-    bareAlertSettings: { groups: readonly SettingsGroup[]; records: SettingsByName };
+    bareAlertSettings: {
+      groups: readonly SettingsGroup[];
+      records: SettingsByName;
+      /** A group's priority and recipients cells as the table writes them. */
+      texts: { priorityMark: string; recipients: (group: SettingsGroup) => string };
+    };
   }
 }
 
@@ -59,13 +71,42 @@ type Props = {
   onRefresh: () => void;
 };
 
+// Follows each priority, after a space: a character the table's font lacks, drawn from one the browser finds.
+const PRIORITY_MARK = ' ⌄';
+const TEXT_FONT = { fontFamily: fonts.regular, fontSize: 14 };
+
+/** Called by the screen as it asks for the settings: the rows' first frame then draws only them. */
+export const useAlertTypesWarm = () => useTypePartsWarm(PRIORITY_MARK, TEXT_FONT);
+
 const recipientsText = (emails: string[]) =>
   emails.length >= 2
     ? replaceString(t('alertsSettings.selectedEmails'), emails.length)
     : (emails[0] ?? t('alertsSettings.emailPlaceholder'));
 
+const sameGroups = (a: readonly SettingsGroup[], b: readonly SettingsGroup[]) =>
+  a.length === b.length &&
+  a.every(
+    (g, i) =>
+      g.name === b[i].name &&
+      g.members.length === b[i].members.length &&
+      g.members.every((name, j) => name === b[i].members[j]),
+  );
+
+// The screen draws again when its other answers come (the marketplaces, a status): the rows
+// are drawn again only when what they show or do changes. The handlers an earlier draw holds
+// act alike while the settings, the groups and the seller's rights are the same.
+const sameTable = (before: Props, after: Props) =>
+  before.model.records === after.model.records &&
+  sameGroups(before.model.groups, after.model.groups) &&
+  before.model.isReadOnly === after.model.isReadOnly &&
+  before.model.isDemo === after.model.isDemo &&
+  before.refreshing === after.refreshing &&
+  before.failed === after.failed;
+
 /** One row per group of settings, opening into its settings; every change goes out at once. */
-export default function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
+export default memo(AlertTypes, sameTable);
+
+function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   const { styles } = useTypesStyles();
   const { width: windowWidth } = useWindowDimensions();
   const cellWidth = (key: string) =>
@@ -191,7 +232,8 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
           <ActivityIndicator style={sized(60)} />
         ) : (
           <CellText style={styles.text}>
-            {tDynamic('alertsSettings', priorityLabel(s.priority))} ⌄
+            {tDynamic('alertsSettings', priorityLabel(s.priority))}
+            {PRIORITY_MARK}
           </CellText>
         ),
         () => openPriority(Number(s.priority), () => [toElement(records[name])]),
@@ -235,7 +277,8 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
           cell(
             'priority',
             <CellText style={styles.text}>
-              {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))} ⌄
+              {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))}
+              {PRIORITY_MARK}
             </CellText>,
             () => openPriority(groupPriority(records, g), () => withMembers(records, g, (s) => s)),
             `setting-${g.name}-priority`,
@@ -257,7 +300,19 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
   };
 
   if (hasBenchSwap('bareAlertSettings') && groups.length)
-    return <BenchSwap name="bareAlertSettings" props={{ groups, records }} />;
+    return (
+      <BenchSwap
+        name="bareAlertSettings"
+        props={{
+          groups,
+          records,
+          texts: {
+            priorityMark: PRIORITY_MARK,
+            recipients: (g) => recipientsText(groupEmails(records, g)),
+          },
+        }}
+      />
+    );
 
   const header = (
     <View style={[styles.row, styles.header]} testID="alertTypesHeader">
@@ -281,6 +336,7 @@ export default function AlertTypes({ model, refreshing, failed = false, onRefres
     <TypesFrame
       header={header}
       hasRows={groups.length > 0}
+      rowsWidth={COLUMNS.reduce((sum, c) => sum + cellWidth(c.key), END_CELL)}
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
@@ -319,7 +375,7 @@ const useTypesStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.bgGeneralPrimary,
   },
   cell: { paddingLeft: 10, justifyContent: 'center', alignSelf: 'stretch' },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: theme.colors.contentGeneralPrimary },
+  text: { ...TEXT_FONT, color: theme.colors.contentGeneralPrimary },
   bold: {
     fontFamily: fonts.semiBold,
     fontSize: 14,

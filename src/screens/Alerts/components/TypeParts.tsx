@@ -8,6 +8,9 @@ import type * as Parts from './typePartsTypes';
 
 export type * from './typePartsTypes';
 
+/** Readies the rows' glyphs and texts before the answer: the browser build does; nothing here. */
+export function useTypePartsWarm(_text: string, _font: Parts.TextFont) {}
+
 /** A setting's cell: the table's own press target. */
 export function SettingCell(props: Parts.SettingCellProps) {
   return <PressArea {...props} />;

@@ -1,10 +1,12 @@
 import { unstable_createElement } from 'react-native-web';
 
-import { CellBox, IconBox } from '@/components/table/cells';
+import { useEffect } from 'react';
+
+import { CellBox, IconBox, warmGlyph } from '@/components/table/cells';
 import { pressAreaProps } from '@/components/table/PressArea.web';
 import { sized } from '@/components/table/sizeStyle';
 import { webBase } from '@/components/webBase';
-import { makeStyles } from '@/theme';
+import { makeStyles, type ThemeColors } from '@/theme';
 
 import type * as Parts from './typePartsTypes';
 
@@ -33,6 +35,29 @@ export function GroupToggle({ isOpen, children, ...props }: Parts.GroupTogglePro
   });
 }
 
+type Colors = ThemeColors;
+const TICK = { icon: 'checkmark', size: 18, color: (c: Colors) => c.contentGeneralInvertedPrimary };
+const GROUP_ARROW = { icon: 'arrowRight', size: 14, color: (c: Colors) => c.actionPrimaryNormal };
+const END_ARROW = { icon: 'arrowRight', size: 12, color: (c: Colors) => c.contentGeneralPrimary };
+
+/**
+ * Readies, while the screen waits for its answer, what the rows' first frame would otherwise do
+ * itself: each glyph's bitmap, and the font the browser finds for a character `font` lacks.
+ */
+export function useTypePartsWarm(text: string, font: Parts.TextFont) {
+  const { colors } = usePartStyles();
+  const { fontFamily, fontSize } = font;
+  useEffect(() => {
+    for (const glyph of [TICK, GROUP_ARROW, END_ARROW])
+      warmGlyph(glyph.icon, glyph.color(colors), glyph.size);
+    if (typeof OffscreenCanvas !== 'function') return;
+    const context = new OffscreenCanvas(1, 1).getContext('2d');
+    if (!context) return;
+    context.font = `${fontSize}px "${fontFamily}"`;
+    context.measureText(text);
+  }, [colors, text, fontFamily, fontSize]);
+}
+
 // The browser draws each glyph as its box's own background: the shared icon is a drawing tree of
 // three elements inside a box of its own, four per glyph where one does.
 
@@ -42,10 +67,10 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
   if (state === true) {
     return (
       <IconBox
-        icon="checkmark"
+        icon={TICK.icon}
         testID="icon-checkmark"
-        iconColor={colors.contentGeneralInvertedPrimary}
-        iconSize={18}
+        iconColor={TICK.color(colors)}
+        iconSize={TICK.size}
         style={styles.boxOn}
       />
     );
@@ -63,10 +88,10 @@ export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
   const { styles, colors } = usePartStyles();
   return (
     <IconBox
-      icon="arrowRight"
+      icon={GROUP_ARROW.icon}
       testID="icon-arrowRight"
-      iconColor={colors.actionPrimaryNormal}
-      iconSize={14}
+      iconColor={GROUP_ARROW.color(colors)}
+      iconSize={GROUP_ARROW.size}
       style={isOpen ? styles.turned : styles.arrow}
     />
   );
@@ -77,11 +102,11 @@ export function EndArrow({ width }: Parts.EndArrowProps) {
   const { colors } = usePartStyles();
   return (
     <IconBox
-      icon="arrowRight"
+      icon={END_ARROW.icon}
       testID="icon-arrowRight"
-      iconColor={colors.contentGeneralPrimary}
-      iconSize={12}
-      style={sized(width, 12)}
+      iconColor={END_ARROW.color(colors)}
+      iconSize={END_ARROW.size}
+      style={sized(width, END_ARROW.size)}
     />
   );
 }

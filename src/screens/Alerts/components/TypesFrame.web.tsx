@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
 import { webStyle } from '@/utils/webStyle';
 
@@ -19,7 +20,13 @@ const headerHeld = webStyle({ position: 'sticky', top: 0, zIndex: 3 });
  * The browser: one element scrolls both ways, holding the header row at the top and the name
  * column at the left itself, so the rows mount no animation and a scroll runs no code per row.
  */
-export function TypesFrame({ header, children, refreshing, onRefresh }: TypesFrameProps) {
+export function TypesFrame({
+  header,
+  children,
+  rowsWidth,
+  refreshing,
+  onRefresh,
+}: TypesFrameProps) {
   const { styles } = useFrameStyles();
   const box = useRef<HTMLElement | null>(null);
   const holdBox = useCallback((node: unknown) => {
@@ -44,7 +51,7 @@ export function TypesFrame({ header, children, refreshing, onRefresh }: TypesFra
     <View style={styles.table} testID="alertTypes">
       <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} style={styles.table}>
         <View ref={holdBox} testID="alertTypesBody" style={[styles.table, bothWays]}>
-          <View style={styles.content}>
+          <View style={[styles.content, sized(rowsWidth)]}>
             <View style={headerHeld}>{header}</View>
             {children}
           </View>
@@ -56,6 +63,7 @@ export function TypesFrame({ header, children, refreshing, onRefresh }: TypesFra
 
 const useFrameStyles = makeStyles({
   table: { flex: 1 },
-  // As wide as the rows, so the rows' boxes and the held name cells reach across the table.
+  // As wide as the rows, so the rows' boxes and the held name cells reach across the table; the
+  // width is given, as working it out from the rows makes the browser lay every row out twice.
   content: { alignSelf: 'flex-start', minWidth: '100%' },
 });

@@ -10,3 +10,5 @@ export type SettingCellProps = PressAreaProps;
 export type GroupToggleProps = Omit<PressAreaProps, 'disabled' | 'accessibilityRole'> & {
   isOpen: boolean;
 };
+/** A text's font, as its style names it. */
+export type TextFont = { fontFamily: string; fontSize: number };

@@ -6,6 +6,8 @@ export type TypesFrameProps = {
   /** The rows; an empty table's message does not scroll sideways. */
   children: ReactNode;
   hasRows: boolean;
+  /** The header's and every row's width, the sum of their cells'. */
+  rowsWidth: number;
   refreshing: boolean;
   onRefresh: () => void;
 };

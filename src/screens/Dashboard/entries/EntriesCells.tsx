@@ -4,6 +4,8 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import ListIcon from '@/components/ListIcon';
 import { CustomImage, SortIcon, withTestBackendAuth } from '@/components/widgets';
 import { PressArea, TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
+import { CellBox, CellPress, unlayered } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import { t, tIfPresent } from '@/i18n';
 import type { EntryRow } from '@/store/slices/entries';
 import { makeStyles } from '@/theme';
@@ -135,11 +137,13 @@ export const FirstCell = memo(function FirstCell({
         {arrow}
       </View>
     ) : (
-      <View style={[styles.cell, { width: item.kind === 'child' ? GROUP_CELL : PRODUCT_CELL }]}>
-        {item.kind === 'child' ? <View style={{ width: 30 }} /> : null}
+      <CellBox
+        style={[styles.cell, sized(item.kind === 'child' ? GROUP_CELL : PRODUCT_CELL), unlayered]}
+      >
+        {item.kind === 'child' ? <CellBox style={[sized(30), unlayered]} /> : null}
         <RowImage row={row} />
         {arrow}
-      </View>
+      </CellBox>
     );
   } else {
     content = (
@@ -174,9 +178,13 @@ export const FirstCell = memo(function FirstCell({
     );
   }
   return (
-    <PressArea testID={`entryFirst-${row.id}`} onPress={() => onPress(item)} style={{ width }}>
+    <CellPress
+      testID={`entryFirst-${row.id}`}
+      onPress={() => onPress(item)}
+      style={[sized(width), unlayered]}
+    >
       {content}
-    </PressArea>
+    </CellPress>
   );
 });
 
@@ -211,7 +219,11 @@ export const ValueCells = memo(function ValueCells({
   const isGroup = item.kind === 'row' && item.isGroup;
   const detailsArrow = <ListIcon name="arrowRight" size={12} />;
   return (
-    <PressArea testID={`entryRow-${row.id}`} onPress={() => onPress(item)} style={styles.values}>
+    <CellPress
+      testID={`entryRow-${row.id}`}
+      onPress={() => onPress(item)}
+      style={[styles.values, unlayered]}
+    >
       {columns.map((column) => {
         const width = widths[column]?.finalWidth ?? DEFAULT_WIDTH;
         if (column === 'refunds') {
@@ -282,11 +294,14 @@ export const ValueCells = memo(function ValueCells({
         </PressArea>
       ) : (
         // A plain row opens its details from anywhere on it, the arrow included.
-        <View testID={`entryDetails-${row.id}`} style={[styles.cell, { width: ARROW_CELL }]}>
+        <CellBox
+          testID={`entryDetails-${row.id}`}
+          style={[styles.cell, sized(ARROW_CELL), unlayered]}
+        >
           {detailsArrow}
-        </View>
+        </CellBox>
       )}
-    </PressArea>
+    </CellPress>
   );
 });
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FrozenCell } from '@/components/table';
+import { CellBox, unlayered } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import type { EntryRow } from '@/store/slices/entries';
 import type { ColumnFormat } from '@/utils/valueTools';
 
@@ -41,7 +43,7 @@ export const EntryLine = memo(function EntryLine({
   look,
 }: EntryLineProps) {
   return (
-    <View style={{ flexDirection: 'row', width: look.rowWidth, height: itemHeight(item) }}>
+    <CellBox style={[styles.line, sized(look.rowWidth, itemHeight(item)), unlayered]}>
       <FrozenCell width={look.firstWidth}>
         <FirstCell
           item={item}
@@ -67,6 +69,8 @@ export const EntryLine = memo(function EntryLine({
         onDetails={look.onDetails}
         onRefunds={look.onRefunds}
       />
-    </View>
+    </CellBox>
   );
 });
+
+const styles = StyleSheet.create({ line: { flexDirection: 'row' } });

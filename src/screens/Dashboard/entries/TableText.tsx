@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
 import { TABLE_CELL_PADDING } from '@/components/table';
+import { CellText as PlainText, unlayered } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
 import { keptTableValue, type ColumnFormat, type TableRow } from '@/utils/valueTools';
 
@@ -36,7 +38,10 @@ export function TableText({
   );
 }
 
-/** A value drawn straight into its row: the text is the cell, padded as a cell is. */
+/**
+ * A value drawn straight into its row: the text is the cell, padded as a cell is. A plain text
+ * element with registered styles: rows mount three or more of these on every scroll step.
+ */
 export function CellText({
   width,
   currency,
@@ -44,21 +49,18 @@ export function CellText({
   column,
   params,
 }: Omit<TableTextProps, 'color' | 'fullWidth'> & { width: number }) {
-  const { styles, colors } = useTextStyles();
+  const { styles } = useTextStyles();
   return (
-    <Text
-      numberOfLines={1}
-      style={[styles.text, styles.cell, { width, color: colors.contentGeneralPrimary }]}
-    >
+    <PlainText numberOfLines={1} style={[styles.text, styles.cell, sized(width), unlayered]}>
       {keptTableValue(item, column, currency, params)}
-    </Text>
+    </PlainText>
   );
 }
 
-const useTextStyles = makeStyles({
+const useTextStyles = makeStyles((theme) => ({
   text: { fontFamily: 'OpenSans-Regular', fontSize: 14, lineHeight: 16, textAlign: 'right' },
   full: { width: '100%' },
-  cell: { paddingHorizontal: TABLE_CELL_PADDING },
-});
+  cell: { paddingHorizontal: TABLE_CELL_PADDING, color: theme.colors.contentGeneralPrimary },
+}));
 
 export default TableText;

@@ -11,6 +11,7 @@ import { getFlagByMarketplace } from '@/utils/valueTools';
 
 import { faded } from '../logic/faded';
 import type { StockRow } from '../logic/stockTable';
+import { addressed } from './rowLook';
 
 export type PlannerProductHeaderProps = {
   item: StockRow;
@@ -40,7 +41,7 @@ function ProductHeaderViewBase({
   const { styles, colors } = useHeaderStyles();
   const single = (item.skuList?.length ?? 0) <= 1;
   const isParent = Boolean(item.hasMoreChildren);
-  const flag = getFlagByMarketplace(item.marketplace);
+  const flag = addressed(getFlagByMarketplace(item.marketplace));
   const line = isHeader ? HEADER_LINE : ROW_LINE;
   return (
     <CellBox style={[styles.row, wrapperStyle]}>

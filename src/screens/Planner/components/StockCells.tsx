@@ -129,6 +129,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
               iconSize={16}
               gap={TREND_GAP}
               textStyle={[styles.value, figureOnOneLine]}
+              numberOfLines={FIGURE_LINES}
             >
               {text}
             </IconLabel>

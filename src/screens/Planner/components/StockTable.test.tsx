@@ -44,6 +44,7 @@ jest.mock('@/components/ListRefreshControl', () => ({
 
 const COLUMNS: ColumnFormat[] = [
   { key: 'name', format: 'string', decimals: 0 },
+  { key: 'FBAStock', format: 'number', decimals: 0 },
   { key: 'reserved', format: 'number', decimals: 0 },
   { key: 'daysOfStockLeft', format: 'number', decimals: 0 },
 ];
@@ -52,6 +53,7 @@ const aRow = (n: number, overrides: Partial<StockRow> = {}): StockRow => ({
   productID: `p${n}`,
   ASIN: `B0${n}`,
   name: `Bottle ${n}`,
+  FBAStock: n * 1000,
   reserved: n * 10,
   daysOfStockLeft: n,
   runningOutOfStock: 'NO',
@@ -147,5 +149,16 @@ describe.each(TABLES)('the stock table %s', (_where, Table) => {
     rerender(view([...firstPage, aRow(4)]));
     expect(screen.queryByText('Loading more')).toBeNull();
     expect(screen.getByText('p4')).toBeTruthy();
+  });
+});
+
+describe('the stock table on phones', () => {
+  // A figure's column is measured to fit it; a second line would push the row out of its height.
+  it.each([
+    ['a plain figure', '10'],
+    ['a trend figure beside its arrow', '1,000'],
+  ])('keeps %s on one line', (_name, text) => {
+    render(table()(firstPage));
+    expect(screen.getByText(text).props.numberOfLines).toBe(1);
   });
 });

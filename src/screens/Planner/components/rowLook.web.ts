@@ -1,4 +1,5 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Asset } from 'expo-asset';
+import { StyleSheet, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 
 import { webStyle } from '@/utils/webStyle';
 
@@ -18,3 +19,21 @@ export const FIGURE_LINES: number | undefined = undefined;
 export const figureOnOneLine: TextStyle | null = StyleSheet.create({
   line: { whiteSpace: 'nowrap' } as TextStyle,
 }).line;
+
+const addresses = new Map<number, ImageSourcePropType>();
+/**
+ * A bundled picture (a flag) as its address, so it is drawn as one plain picture: the platform
+ * picture a bundled one needs adds two elements, a clip, a size observer and two more renders to
+ * every row a page or a scroll mounts.
+ */
+export function addressed(
+  source: ImageSourcePropType | undefined,
+): ImageSourcePropType | undefined {
+  if (typeof source !== 'number') return source;
+  let held = addresses.get(source);
+  if (!held) {
+    held = { uri: Asset.fromModule(source).uri };
+    addresses.set(source, held);
+  }
+  return held;
+}
