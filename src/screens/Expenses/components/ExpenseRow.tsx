@@ -2,12 +2,12 @@ import { memo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import Icon from '@/components/Icon';
-import { CellBox, IconBox } from '@/components/table/cells';
+import { CellBox, CellPress, IconBox } from '@/components/table/cells';
 import { makeStyles } from '@/theme';
 
 import type { ExpenseRecord } from '../logic/constants';
 import { cellText, ROW_INSET, type TableField } from '../logic/list';
-import { PinnedNameCell, RowArea, TextCell } from './expenseCells';
+import { PinnedNameCell, TextCell } from './expenseCells';
 import { ROW_HEIGHT, TEXT_LINE } from './rowMetrics';
 
 export { ROW_HEIGHT } from './rowMetrics';
@@ -36,7 +36,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
   return (
     // The table's own press area: the stock pressable also tracks hover, and rows scrolling under
     // a resting pointer would redraw on every frame.
-    <RowArea
+    <CellPress
       style={styles.row}
       onPress={() => props.onPress(item)}
       testID={`expenseRow-${props.index}`}
@@ -94,7 +94,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         iconSize={14}
         style={styles.arrow}
       />
-    </RowArea>
+    </CellPress>
   );
 });
 

@@ -1,6 +1,5 @@
 import Animated from 'react-native-reanimated';
 
-import { PressArea } from '@/components/table';
 import { CellBox, CellText } from '@/components/table/cells';
 
 import type { FollowBoxProps, PinnedNameCellProps, TextCellProps } from './expenseCellTypes';
@@ -36,6 +35,3 @@ export function FollowBox({ offset, style, children }: FollowBoxProps) {
   const follow = useFollowStyle(offset);
   return <Animated.View style={[style, follow]}>{children}</Animated.View>;
 }
-
-/** A row that opens its expense: the table's own press area. */
-export const RowArea = PressArea;

@@ -1,8 +1,4 @@
-import { unstable_createElement } from 'react-native-web';
-
-import { pressAreaProps, type PressAreaProps } from '@/components/table/PressArea.web';
 import { CellBox, CellText } from '@/components/table/cells';
-import { webBase } from '@/components/webBase';
 import { webStyle } from '@/utils/webStyle';
 
 import type { FollowBoxProps, PinnedNameCellProps, TextCellProps } from './expenseCellTypes';
@@ -51,13 +47,4 @@ export function PinnedNameCell({ style, textStyle, testID, children }: PinnedNam
 /** A month's total, following the sideways scroll so it always covers the visible width. */
 export function FollowBox({ style, children }: FollowBoxProps) {
   return <CellBox style={[style, followStyle]}>{children}</CellBox>;
-}
-
-/**
- * A row that opens its expense: the table's press area drawn as its element alone, without the
- * library's view around it (its layout, responder and platform hooks, which no row uses).
- */
-export function RowArea({ children, ...props }: PressAreaProps) {
-  const { style, ...element } = pressAreaProps(props);
-  return unstable_createElement('div', { ...element, style: [webBase.view$raw, style], children });
 }
