@@ -20,6 +20,7 @@ import { makeStyles } from '@/theme';
 import { getFlagByMarketplace, type ColumnFormat } from '@/utils/valueTools';
 
 import { bsrLook, type TableItem } from './entriesTable';
+import { DetailsArrow } from './lineFrame';
 import { CellText, TableText } from './TableText';
 
 const notFound = require('@/assets/images/imgNotFound.png');
@@ -228,7 +229,7 @@ export const ValueCells = memo(function ValueCells({
   if (item.kind !== 'row' && item.kind !== 'child') return null;
   const { row } = item;
   const isGroup = item.kind === 'row' && item.isGroup;
-  const detailsArrow = <ListIcon name="arrowRight" size={12} />;
+  const detailsArrow = <DetailsArrow color={colors.contentGeneralPrimary} />;
   return (
     <CellPress
       testID={`entryRow-${row.id}`}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import ListIcon from '@/components/ListIcon';
 import { CellBox } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 
@@ -21,5 +22,10 @@ export const FROZEN_HOLDS_ROOM = true;
 
 /** The values need no room before them: the frozen cell takes it. */
 export const valuesLead = (_firstWidth: number): ViewStyle | null => null;
+
+/** The arrow at a row's end that opens its details. */
+export function DetailsArrow({ color }: { color: string }) {
+  return <ListIcon name="arrowRight" size={12} color={color} />;
+}
 
 const styles = StyleSheet.create({ line: { flexDirection: 'row' } });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { leading } from '@/components/table/sizeStyle';
+import { IconBox, unlayered } from '@/components/table/cells';
+import { leading, sized } from '@/components/table/sizeStyle';
 
 /**
  * The browser: the frozen cell is drawn in the table's frozen column, so the values are the row
@@ -15,3 +16,19 @@ export function LineFrame({ children }: { width: number; height: number; childre
 export const FROZEN_HOLDS_ROOM = false;
 
 export const valuesLead = (firstWidth: number): ViewStyle | null => leading(firstWidth);
+
+const ARROW = 12;
+
+/**
+ * The arrow at a row's end, painted from the glyph's bitmap: drawn from its SVG, the browser
+ * recorded the glyph again in every paint of the rows around it.
+ */
+export function DetailsArrow({ color }: { color: string }) {
+  return IconBox({
+    icon: 'arrowRight',
+    iconColor: color,
+    iconSize: ARROW,
+    style: [sized(ARROW, ARROW), unlayered],
+    testID: 'icon-arrowRight',
+  });
+}
