@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { quietFor } from './menuNav.mjs';
 import { demoSignIn, requestsOf, setControl, signIn, waitSignedIn, WAIT } from './shell.mjs';
 
 let app;
@@ -200,11 +201,24 @@ describe('alert settings', () => {
       await page.getByTestId('alertTypesBody').evaluate((el, to) => {
         el.scrollLeft = to;
       }, left);
+      // Scrolled, and the name column and the header's titles held in place for two frames.
+      const still = String(left);
       await page.waitForFunction(
-        (to) => document.querySelector('[data-testid="alertTypesBody"]').scrollLeft === to,
-        left,
+        ([to, key]) => {
+          const body = document.querySelector('[data-testid="alertTypesBody"]');
+          const boxes = JSON.stringify(
+            ['settingGroupToggle-products', 'alertTypesTitle-priority'].map((id) =>
+              document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
+            ),
+          );
+          const seen = (window.__typesStill ??= {});
+          const held = body.scrollLeft === to && seen[key] === boxes;
+          seen[key] = boxes;
+          return held;
+        },
+        [left, still],
+        { polling: 'raf', ...WAIT },
       );
-      await page.waitForTimeout(300);
     };
     await scrollBody(0);
     const before = { name: await name.boundingBox(), priority: await priority.boundingBox() };
@@ -296,7 +310,8 @@ describe('alert settings', () => {
       assert.equal(await page.getByTestId(id).getAttribute('aria-disabled'), 'true', id);
       await page.getByTestId(id).click({ force: true });
     }
-    await page.waitForTimeout(500);
+    // Nothing may follow the presses: no save button, no sheet, no request.
+    await quietFor(page, 500);
     assert.equal(await page.getByTestId('excludeSave').count(), 0);
     assert.equal(await page.getByTestId('exclusionProducts').count(), 0);
     assert.equal(await page.getByTestId('demoNotice').count(), 0);

@@ -161,16 +161,20 @@ describe('channel sheet', () => {
     await page.getByTestId('barcode-tab-profitability_tab').click();
     await page.getByTestId('barcode-channel-button').click();
     await page.getByTestId('channel-FBA_FBM').waitFor(WAIT);
-    // The sheet slides in: measure once it stands still.
+    // The sheet slides in, its spring slowing to a stop: measure once the button has stood
+    // still for ten frames in a row (two were not enough near the end of the slide).
     await page.waitForFunction(
-      () =>
-        new Promise((done) => {
-          const el = document.querySelector('[data-testid="sheetApplyButton"]');
-          const first = el?.getBoundingClientRect().top;
-          setTimeout(() => done(el && el.getBoundingClientRect().top === first), 300);
-        }),
+      () => {
+        const top = document
+          .querySelector('[data-testid="sheetApplyButton"]')
+          ?.getBoundingClientRect().top;
+        const seen = (window.__sheetStill ??= { top: null, frames: 0 });
+        seen.frames = top !== undefined && top === seen.top ? seen.frames + 1 : 0;
+        seen.top = top;
+        return seen.frames >= 10;
+      },
       null,
-      WAIT,
+      { ...WAIT, polling: 'raf' },
     );
     const apply = await page.getByTestId('sheetApplyButton').boundingBox();
     const content = await page.getByTestId('sheetContent').boundingBox();

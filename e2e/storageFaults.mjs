@@ -2,7 +2,7 @@
 // way through the demo account, so a key added later is covered without listing it here.
 import { E2E_ORIGIN } from './harness.mjs';
 import { assertClean, observe, printRows, problemsOf, settle } from './faultRun.mjs';
-import { AREAS, openArea } from './menuNav.mjs';
+import { AREAS, openArea, untilSettled } from './menuNav.mjs';
 import { demoSignIn } from './shell.mjs';
 
 // Not JSON; JSON of the wrong shape with damaged items (for a text key, a text no choice has).
@@ -47,7 +47,8 @@ export async function discover(app) {
     await page.reload();
     await page.getByTestId('dashboardScreen').waitFor({ timeout: 20000 });
     await openArea(page, AREAS[area]);
-    await page.waitForTimeout(2000);
+    // The area has drawn its answers: what it reads on the way has been read.
+    await untilSettled(page);
     for (const key of await readsOf(page)) if (!where.has(key)) where.set(key, area);
   }
   await context.close();

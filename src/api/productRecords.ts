@@ -17,8 +17,12 @@ export type ShippingFields = {
   costOfShippingEachUnitInSeparateBag: boolean;
 };
 
+/** A country's surcharge as the answer carries it: its cost may not be set yet. */
+export type ShippingByCountryRead = { countryCode: string; cost?: number };
+
 /** One element of the products answer, handed whole to the costs editor. */
-export type ProductRow = Partial<ShippingFields> & {
+export type ProductRow = Partial<Omit<ShippingFields, 'costOfShippingByCountriesList'>> & {
+  costOfShippingByCountriesList?: ShippingByCountryRead[];
   productID?: string | null;
   name?: string | null;
   ASIN?: string | null;

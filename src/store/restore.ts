@@ -56,13 +56,35 @@ export function productsOr(value: unknown, fallback: ProductRecord[]): ProductRe
   return read.every((product) => product !== undefined) ? read : fallback;
 }
 
-export function recordOr<T extends object>(value: unknown, fallback: T): T {
-  return isRecord(value) ? (value as T) : fallback;
+// Like `listOr`: a stored record is kept only when the guard accepts its every field.
+export function recordOr<T extends object>(
+  value: unknown,
+  fallback: T,
+  isValue: (value: unknown) => value is T,
+): T {
+  return isValue(value) ? value : fallback;
+}
+
+// The kind a stored field of type `V` must have; the field list follows the type's own fields.
+type KindOf<V> =
+  NonNullable<V> extends number ? 'number' : NonNullable<V> extends string ? 'text' : never;
+export type FieldKinds<T> = { [K in keyof Required<T>]: KindOf<T[K]> };
+
+/**
+ * Whether `value` is a record of optional texts and numbers whose every field present has the
+ * kind given for it; a text in a number's place, or a non-finite number, fails the whole record.
+ */
+export function hasFieldsOf<T extends object>(value: unknown, fields: FieldKinds<T>): value is T {
+  if (!isRecord(value)) return false;
+  const kinds: Record<string, 'text' | 'number'> = fields;
+  return Object.entries(kinds).every(([field, kind]) => {
+    const held = value[field];
+    if (held === undefined) return true;
+    return kind === 'text' ? typeof held === 'string' : numberOr(held, null) !== null;
+  });
 }
 
 // A stored key stands for a choice only when it is one the app offers; anything else is a default.
 export function oneOfOr<T extends string>(value: unknown, allowed: readonly T[], fallback: T): T {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value)
-    ? (value as T)
-    : fallback;
+  return allowed.find((key) => key === value) ?? fallback;
 }

@@ -467,3 +467,97 @@ describe('restoring the dashboard after a restart', () => {
     expect(second.getState().Alerts).toEqual(state.Alerts);
   });
 });
+
+// A stored or sent record of the wrong shape once reached the state as it came: the trends header
+// read a text as a period, the alerts request sent a text as a date.
+describe('records checked field by field', () => {
+  const sorting = { sorting_type: 'value', sorting_direction: 'desc', sorting_period_start: 5 };
+  const range = { key: 'month', start: 1, end: 2, periodicity: 'month' };
+  it.each([
+    ['INIT_TRENDS_PARAMS', 'sortingData', sorting, sorting],
+    ['INIT_TRENDS_PARAMS', 'sortingData', { sorting_type: 7 }, {}],
+    ['INIT_TRENDS_PARAMS', 'sortingData', { sorting_period_start: 'x' }, {}],
+    ['INIT_TRENDS_PARAMS', 'sortingData', '{"broken', {}],
+    ['INIT_TRENDS_PARAMS', 'sortingData', [null, 1, 'x'], {}],
+    ['SET_TRENDS_SORTING', 'sortingData', sorting, sorting],
+    ['SET_TRENDS_SORTING', 'sortingData', { dropdownIndex: Number.NaN }, {}],
+    ['INIT_SAVED_FILTER', 'plRangeFilter', range, range],
+    ['INIT_SAVED_FILTER', 'plRangeFilter', { start: '1' }, {}],
+    ['INIT_SAVED_FILTER', 'savePLRange', { key: 3 }, {}],
+    ['INIT_SAVED_FILTER', 'savePLRange', '{"broken', {}],
+  ] as const)('%s keeps %s = %j as %j', (type, field, stored, kept) => {
+    const store = configureStore();
+    store.dispatch({ type, payload: { [field]: stored } });
+    const { Trends, Filter } = store.getState();
+    const slice: Record<string, unknown> = type.includes('TRENDS') ? { ...Trends } : { ...Filter };
+    expect(slice[field]).toEqual(kept);
+  });
+
+  const held = {
+    products: [product],
+    search: 'la',
+    selectAll: false,
+    period: 'custom',
+    periodStart: 10,
+    periodEnd: 20,
+    marketplace: 'Amazon.de',
+    type: 'PriceChanged',
+    status: 'unresolved',
+  };
+  it.each([
+    [
+      'a good apply',
+      { periodStart: 30, status: 'resolved' },
+      { periodStart: 30, status: 'resolved' },
+    ],
+    [
+      'a cleared period',
+      { period: '', periodStart: '', periodEnd: '' },
+      { period: '', periodStart: '', periodEnd: '' },
+    ],
+    ['a text date', { periodStart: '2029-01-01' }, {}],
+    ['damaged products', { products: [null, 1, 'x'] }, {}],
+    ['fields of the wrong kind', { search: [], selectAll: 'yes', marketplace: 7, type: {} }, {}],
+  ])('the alerts filter takes %s, keeping the rest', (_name, sent, changed) => {
+    const store = configureStore();
+    store.dispatch({ type: 'ALERTS_SET_FILTER', payload: held });
+    store.dispatch({ type: 'ALERTS_SET_FILTER', payload: { ...held, ...sent } });
+    expect(store.getState().Alerts.filter).toEqual({ ...held, ...changed });
+  });
+
+  it.each([
+    [
+      'PPC_SET_INITIAL_FILTER',
+      { salesMin: 5, marketplace: ['Amazon.de'] },
+      { salesMin: '5', marketplace: ['Amazon.de'] },
+    ],
+    [
+      'PPC_SET_INITIAL_FILTER',
+      { salesMin: {}, marketplace: [null, 1, 'x'], campaigns: [null] },
+      {},
+    ],
+    [
+      'PPC_SET_INITIAL_FILTER',
+      { range_start: 10, range_end: 'x', productsSelectAll: 'yes' },
+      { range_start: 10, range_end: 'x' },
+    ],
+    [
+      'PPC_SET_FILTER',
+      { keyword: 'mug', campaigns: [{ id: 'c1' }] },
+      { keyword: 'mug', campaigns: [{ id: 'c1' }] },
+    ],
+    ['PPC_SET_FILTER', { keyword: null, campaigns: 'x', range_start: Number.NaN }, {}],
+  ])('%s with %j gives the filter %j over its defaults', (type, sent, changed) => {
+    const store = configureStore();
+    const before = store.getState().Ppc.filter;
+    store.dispatch({ type, payload: sent });
+    expect(store.getState().Ppc.filter).toEqual({ ...before, ...changed });
+  });
+});
+
+it('clears a ppc filter field sent without a value, as an apply does for the ad type', () => {
+  const store = configureStore();
+  store.dispatch({ type: 'PPC_SET_FILTER', payload: { filterTypeAd: 'sp', keyword: 'mug' } });
+  store.dispatch({ type: 'PPC_SET_FILTER', payload: { filterTypeAd: undefined } });
+  expect(store.getState().Ppc.filter).toMatchObject({ filterTypeAd: '', keyword: 'mug' });
+});

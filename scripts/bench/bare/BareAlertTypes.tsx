@@ -11,9 +11,14 @@ const scrolls = webStyle({ overflowY: 'auto' });
 
 /**
  * Bench builds only: as the table, one scrolling element with every group's row in it, each row
- * the same texts as plain text: no header, no held name column, no press targets.
+ * the same texts as plain text (its priority with the table's mark, its recipients): no header,
+ * no held name column, no press targets.
  */
-export default function BareAlertTypes({ groups, records }: BenchSwaps['bareAlertSettings']) {
+export default function BareAlertTypes({
+  groups,
+  records,
+  texts,
+}: BenchSwaps['bareAlertSettings']) {
   return (
     <View testID="alertTypes" style={[fills, scrolls]}>
       {groups.map((item) => (
@@ -27,9 +32,11 @@ export default function BareAlertTypes({ groups, records }: BenchSwaps['bareAler
           </Text>
           <Text style={{ width: 140 }}>
             {tDynamic('alertsSettings', priorityLabel(groupPriority(records, item)))}
+            {texts.priorityMark}
           </Text>
           <Text style={{ width: 110 }}>{String(groupFlag(records, item, 'kv'))}</Text>
           <Text style={{ width: 90 }}>{String(groupFlag(records, item, 'email'))}</Text>
+          <Text style={{ width: 200 }}>{texts.recipients(item)}</Text>
         </View>
       ))}
     </View>

@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { noAnchor } from '@/components/table/listAnchor';
 import { WindowedList } from '@/components/table/WindowedList.web';
@@ -12,16 +12,27 @@ const placeOf = (index: number) => ({ offset: index * HEIGHT, length: HEIGHT });
 const keyOf = (row: AlertRecord) => row.id;
 
 /**
- * Bench builds only: the table's own windowed list, of the same height and with the same room
- * under the rows, asking for a page by the same rule, with the same rows as plain text.
+ * Bench builds only: the table's own windowed list, of the same height, with the tiles above the
+ * rows and the same room under them, asking for a page by the same rule, with the same rows as
+ * plain text.
  */
 export function BareAlerts({
   rows,
   columns,
   height,
+  above,
   footerHeight,
   onScrolled,
 }: BenchSwaps['bareAlerts']) {
+  const [aboveHeight, setAboveHeight] = useState(0);
+  const onAboveLayout = useCallback(
+    (event: LayoutChangeEvent) => setAboveHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const tiles = useMemo(
+    () => <View onLayout={onAboveLayout}>{above}</View>,
+    [above, onAboveLayout],
+  );
   const renderItem = useCallback(
     ({ item }: { item: AlertRecord }) => (
       <View testID={`alertRow-${item.id}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
@@ -37,7 +48,7 @@ export function BareAlerts({
     [columns],
   );
   const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
-  const contentHeight = rows.length * HEIGHT + footerHeight;
+  const contentHeight = aboveHeight + rows.length * HEIGHT + footerHeight;
   const onScroll = ({ y }: { x: number; y: number }) =>
     onScrolled({ contentHeight, visibleHeight: height, offset: y });
   return (
@@ -49,6 +60,8 @@ export function BareAlerts({
       keyExtractor={keyOf}
       placeOf={placeOf}
       renderItem={renderItem}
+      above={tiles}
+      aboveHeight={aboveHeight}
       footer={footer}
       onScroll={onScroll}
     />

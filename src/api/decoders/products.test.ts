@@ -43,6 +43,31 @@ describe('reading a products page', () => {
       1,
       null,
     ],
+    [
+      'a surcharge without its country and a detail line without its key left out',
+      {
+        products: [
+          {
+            productID: 'p1',
+            costOfShippingByCountriesList: [{ cost: 2 }, { countryCode: 'FR', cost: 3 }],
+            profitDetails: [
+              { value: 4 },
+              { key: 'fees', value: 5, children: [{ value: 1 }, { key: 'fba' }] },
+            ],
+          },
+        ],
+        totalProducts: 1,
+      },
+      [
+        {
+          productID: 'p1',
+          costOfShippingByCountriesList: [{ countryCode: 'FR', cost: 3 }],
+          profitDetails: [{ key: 'fees', value: 5, children: [{ key: 'fba' }] }],
+        },
+      ],
+      1,
+      null,
+    ],
   ])('%s', (_name, value, products, totalProducts, hasHiddenProducts) => {
     expect(decodeProductsAnswer(value)).toEqual({ products, totalProducts, hasHiddenProducts });
   });

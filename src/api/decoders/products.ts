@@ -1,7 +1,7 @@
 import { asNumber, asRecord, readAs, rowsOf, type ShapeOf } from '@/api/decode';
 import type { ResultOf } from '@/api/operationTypes';
 import type { ProductsAnswer } from '@/api/queries/productsLoader';
-import type { ProductRow } from '@/api/productRecords';
+import type { ProductRow, ProfitDetail } from '@/api/productRecords';
 
 type Answer = NonNullable<ResultOf<'Products'>['products']>;
 type Row = NonNullable<NonNullable<Answer['products']>[number]>;
@@ -46,7 +46,39 @@ const ROW: ShapeOf<Row> = {
   profitDetails: [{ ...detail, children: [detail] }],
 };
 
-export const decodeProductRow = (raw: unknown) => readAs<Row>(ROW, raw) as ProductRow | undefined;
+type ReadRow = NonNullable<ReturnType<typeof readAs<Row>>>;
+type ReadDetail = NonNullable<ReadRow['profitDetails']>[number];
+
+// A surcharge names its country; one without a country has nothing to show.
+const countriesOf = (list: NonNullable<ReadRow['costOfShippingByCountriesList']>) =>
+  list.flatMap(({ countryCode, cost }) =>
+    countryCode === undefined ? [] : [cost === undefined ? { countryCode } : { countryCode, cost }],
+  );
+
+// A detail line is named by its key; one without a key is left out with its children.
+const detailsOf = (list: readonly ReadDetail[]): ProfitDetail[] =>
+  list.flatMap(({ key, value, children }) =>
+    key === undefined
+      ? []
+      : [
+          {
+            key,
+            ...(value === undefined ? {} : { value }),
+            ...(children === undefined ? {} : { children: detailsOf(children) }),
+          },
+        ],
+  );
+
+export function decodeProductRow(raw: unknown): ProductRow | undefined {
+  const read = readAs<Row>(ROW, raw);
+  if (!read) return undefined;
+  const { costOfShippingByCountriesList: countries, profitDetails, ...rest } = read;
+  return {
+    ...rest,
+    ...(countries === undefined ? {} : { costOfShippingByCountriesList: countriesOf(countries) }),
+    ...(profitDetails === undefined ? {} : { profitDetails: detailsOf(profitDetails) }),
+  };
+}
 
 /** A page of products; an answer that is no page, or whose rows cannot be read, is a failure. */
 export function decodeProductsAnswer(value: unknown): ProductsAnswer<ProductRow> {

@@ -318,7 +318,8 @@ describe('applied filter', () => {
       marketplace: ['Amazon.de'],
       keyword: 'bottle',
       salesMin: '5',
-      filterTypeAd: undefined,
+      // No value: the empty text that stands for no ad-type filter.
+      filterTypeAd: '',
     });
     const keys = storedWrites().map(([key]) => key);
     expect(keys).toEqual([

@@ -20,12 +20,11 @@ import {
 import {
   periodChoice,
   productsChoice,
-  restoredPeriodChoice,
   restoredProductsChoice,
   type PeriodBound,
 } from '../filterParts';
 import { storeJson } from '../persist';
-import { payloadOf, textOr } from '../restore';
+import { numberOr, payloadOf, textOr } from '../restore';
 import type { ActionsOf, Failure, FlagMap, ProductRecord, Sorting } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import type { PresetPeriod } from './expenses';
@@ -129,35 +128,30 @@ function writeFilter(filter: AlertsFilter, isPreset = false): void {
   storeJson('alertsStatusFilter', filter.status);
 }
 
-function pickFilter(raw: unknown): AlertsFilter {
-  const { products, search, selectAll, period, periodStart, periodEnd, marketplace, type, status } =
-    payloadOf(raw);
+// '' is no bound: the period is cleared.
+const boundOr = (value: unknown, fallback: PeriodBound): PeriodBound =>
+  value === '' ? '' : numberOr(value, fallback);
+
+// Each field read by its kind: one of the wrong kind keeps what `held` has.
+function pickFilter(raw: unknown, held: AlertsFilter): AlertsFilter {
+  const p = payloadOf(raw);
   return {
-    products,
-    search,
-    selectAll,
-    period,
-    periodStart,
-    periodEnd,
-    marketplace,
-    type,
-    status,
-  } as AlertsFilter;
+    ...restoredProductsChoice(p, held),
+    period: textOr(p.period, held.period),
+    periodStart: boundOr(p.periodStart, held.periodStart),
+    periodEnd: boundOr(p.periodEnd, held.periodEnd),
+    marketplace: textOr(p.marketplace, held.marketplace),
+    type: textOr(p.type, held.type),
+    status: textOr(p.status, held.status),
+  };
 }
 
 function restore(state: AlertsState, raw: unknown): AlertsState {
   const p = payloadOf(raw);
-  const f = initialFilter;
   const init = initialState;
   return {
     ...state,
-    filter: {
-      ...restoredProductsChoice(p, f),
-      ...restoredPeriodChoice(p, f),
-      marketplace: textOr(p.marketplace, f.marketplace),
-      type: textOr(p.type, f.type),
-      status: textOr(p.status, f.status),
-    },
+    filter: pickFilter(p, initialFilter),
     sorting: {
       sortField: textOr(p.sortField, init.sorting.sortField),
       sortDirection: textOr(p.sortDirection, init.sorting.sortDirection),
@@ -186,7 +180,7 @@ function alertsReducer(state: AlertsState, action: AlertsAction): AlertsState {
     case ALERTS_SET_INITIAL_FILTER:
       return restore(state, p);
     case ALERTS_SET_FILTER: {
-      const filter = pickFilter(p);
+      const filter = pickFilter(p, state.filter);
       // An apply that leaves the presets' range as it was does not make it the seller's choice.
       const isPreset = state.periodIsPreset && samePeriod(filter, state.filter);
       writeFilter(filter, isPreset);

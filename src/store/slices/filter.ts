@@ -11,6 +11,7 @@ import {
 import { storeJson } from '../persist';
 import {
   flagOr,
+  hasFieldsOf,
   isRecord,
   isText,
   listOr,
@@ -62,6 +63,14 @@ export const initialState: FilterState = {
   currentFilters: {},
 };
 
+const isRangeFilter = (value: unknown): value is RangeFilter =>
+  hasFieldsOf<RangeFilter>(value, {
+    key: 'text',
+    start: 'number',
+    end: 'number',
+    periodicity: 'text',
+  });
+
 const isPeriodFilter = (value: unknown): value is PeriodFilter =>
   isRecord(value) && typeof value.key === 'string' && Array.isArray(value.periods);
 
@@ -73,8 +82,8 @@ function restore(state: FilterState, raw: unknown): FilterState {
     savePeriod: isPeriodFilter(p.savePeriod) ? p.savePeriod : initialSavePeriod(),
     // The sheet's marketplace picker counts and copies this, so it is always a list.
     saveMarketplace: listOr(p.saveMarketplace, [], isText),
-    plRangeFilter: recordOr(p.plRangeFilter, {}),
-    savePLRange: recordOr(p.savePLRange, {}),
+    plRangeFilter: recordOr(p.plRangeFilter, {}, isRangeFilter),
+    savePLRange: recordOr(p.savePLRange, {}, isRangeFilter),
     saveSelectAll: flagOr(p.saveSelectAll, false),
     saveSearch: textOr(p.saveSearch, ''),
   };

@@ -30,13 +30,13 @@ import type { ActionsOf, Failure, FlagMap, Sorting } from '../types';
 import { sliceReducer } from '../sliceReducer';
 import {
   CAMPAIGN_FIELDS,
-  FILTER_FIELDS,
   MORE_FILTER_FIELDS,
   PERIOD_FIELDS,
   PRODUCT_FIELDS,
   initialMoreFilters,
   initialPpcFilter,
   pick,
+  readPpcFilter,
   restoredPpcFilter,
   type PpcFilter,
 } from './ppcFilter';
@@ -175,8 +175,7 @@ function setFilter(state: PpcState, raw: unknown): PpcState {
   storeJson('ppcPeriodsFilter', pick(p, PERIOD_FIELDS));
   storeJson('ppcStatusFilter', p.filterCampaignStatus);
   storeJson('ppcMoreFilters', pick(p, MORE_FILTER_FIELDS));
-  const present = FILTER_FIELDS.filter((field) => field in p);
-  return { ...state, filter: { ...state.filter, ...pick(p, present) } as PpcFilter };
+  return { ...state, filter: readPpcFilter(p, state.filter) };
 }
 
 function childrenArrived(state: PpcState, p: ChildrenPage): PpcState {

@@ -1,3 +1,4 @@
+import { flagOr, isRecord, isText, listOr, numberOr, productsOr, textOr } from '../restore';
 import type { ProductRecord } from '../types';
 
 // The 18 "more" filters; an empty value means no filter.
@@ -60,9 +61,26 @@ export const FILTER_FIELDS = [
 ] as const;
 
 export function initialMoreFilters(): PpcMoreFilters {
-  const more = {} as Record<MoreFilterField, unknown>;
-  for (const field of MORE_FILTER_FIELDS) more[field] = field === 'marketplace' ? [] : '';
-  return more as PpcMoreFilters;
+  return {
+    marketplace: [],
+    filterTypeAd: '',
+    keyword: '',
+    bidRecommendationStrategy: '',
+    badPerformingKeywords: '',
+    typeAd: '',
+    salesMin: '',
+    salesMax: '',
+    acosMin: '',
+    acosMax: '',
+    spendMin: '',
+    spendMax: '',
+    clicksMin: '',
+    clicksMax: '',
+    profitMin: '',
+    profitMax: '',
+    unitsMin: '',
+    unitsMax: '',
+  };
 }
 
 export function initialPpcFilter(): PpcFilter {
@@ -91,19 +109,48 @@ export function pick<K extends string>(
   return out;
 }
 
-// A restored field of the wrong kind keeps its initial value, so the filter's shape holds.
-export function restoredPpcFilter(source: Record<string, unknown>): PpcFilter {
-  const initial: Record<string, unknown> = initialPpcFilter();
-  const out: Record<string, unknown> = {};
-  for (const field of FILTER_FIELDS) {
-    const value = source[field];
-    const fallback = initial[field];
-    const sameKind = Array.isArray(fallback)
-      ? Array.isArray(value)
-      : typeof fallback === 'boolean'
-        ? typeof value === 'boolean'
-        : typeof value === 'string' || typeof value === 'number';
-    out[field] = sameKind ? value : fallback;
+// A bound or a typed figure: a text, or a finite number (older builds stored figures as numbers).
+const textOrNumberOr = <F extends string | number>(
+  value: unknown,
+  fallback: F,
+): string | number | F => (typeof value === 'string' ? value : numberOr(value, fallback));
+const figureOr = (value: unknown, fallback: string): string => {
+  const read = textOrNumberOr(value, fallback);
+  return typeof read === 'number' ? String(read) : read;
+};
+
+/**
+ * The filter `source` describes, field by field: a field absent or of the wrong kind keeps what
+ * `kept` has, so the filter's shape holds whatever was stored or sent.
+ */
+export function readPpcFilter(source: Record<string, unknown>, kept: PpcFilter): PpcFilter {
+  // A field sent without a value (null or undefined) is cleared to its initial value.
+  const initial = initialPpcFilter();
+  const held = { ...kept };
+  for (const field of FILTER_FIELDS)
+    if (field in source && source[field] == null) Object.assign(held, { [field]: initial[field] });
+  const more = { ...held };
+  for (const field of MORE_FILTER_FIELDS) {
+    if (field === 'marketplace')
+      more.marketplace = listOr(source.marketplace, held.marketplace, isText);
+    else more[field] = figureOr(source[field], held[field]);
   }
-  return out as PpcFilter;
+  return {
+    ...more,
+    range_start: textOrNumberOr(source.range_start, held.range_start),
+    range_end: textOrNumberOr(source.range_end, held.range_end),
+    range_periodicity: textOr(source.range_periodicity, held.range_periodicity),
+    range_key: textOr(source.range_key, held.range_key),
+    products: productsOr(source.products, held.products),
+    searchProducts: textOr(source.searchProducts, held.searchProducts),
+    productsSelectAll: flagOr(source.productsSelectAll, held.productsSelectAll),
+    campaigns: listOr(source.campaigns, held.campaigns, isRecord),
+    searchCampaigns: textOr(source.searchCampaigns, held.searchCampaigns),
+    campaignsSelectAll: flagOr(source.campaignsSelectAll, held.campaignsSelectAll),
+    filterCampaignStatus: textOr(source.filterCampaignStatus, held.filterCampaignStatus),
+  };
 }
+
+// A restored field of the wrong kind keeps its initial value.
+export const restoredPpcFilter = (source: Record<string, unknown>): PpcFilter =>
+  readPpcFilter(source, initialPpcFilter());

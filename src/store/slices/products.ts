@@ -94,12 +94,8 @@ function restore(state: ProductsState, raw: unknown): ProductsState {
   return {
     ...state,
     productsFilter: productsOr(p.productsFilter, init.productsFilter),
-    productGroupBy: oneOfOr<string>(p.productGroupBy, ENTRY_GROUP_KEYS, init.productGroupBy),
-    order_itemGroupBy: oneOfOr<string>(
-      p.order_itemGroupBy,
-      ENTRY_GROUP_KEYS,
-      init.order_itemGroupBy,
-    ),
+    productGroupBy: oneOfOr(p.productGroupBy, ENTRY_GROUP_KEYS, init.productGroupBy),
+    order_itemGroupBy: oneOfOr(p.order_itemGroupBy, ENTRY_GROUP_KEYS, init.order_itemGroupBy),
     productColumns: listOr(p.productColumns, init.productColumns, isText),
     order_itemColumns: listOr(p.order_itemColumns, init.order_itemColumns, isText),
     currentTab: isEntryType(p.currentTab) ? p.currentTab : init.currentTab,

@@ -1,5 +1,5 @@
 import { GET_ESTIMATE_ERROR, GET_ESTIMATE_STARTED, GET_ESTIMATE_SUCCESS } from '../actionTypes';
-import { recordOr } from '../restore';
+import { isRecord, recordOr } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -34,7 +34,7 @@ function profitabilityReducer(
     case GET_ESTIMATE_SUCCESS:
       return {
         ...state,
-        estimate: recordOr(action.payload.estimate, {}),
+        estimate: recordOr(action.payload.estimate, {}, isRecord),
         loading: false,
         isError: false,
         error: null,

@@ -7,7 +7,7 @@ import {
   SET_TRENDS_SORTING,
 } from '../actionTypes';
 import { storeJson, storeText } from '../persist';
-import { numberOr, payloadOf, recordOr, textOr } from '../restore';
+import { hasFieldsOf, numberOr, payloadOf, recordOr, textOr } from '../restore';
 import type { ActionsOf, Failure } from '../types';
 import { sliceReducer } from '../sliceReducer';
 
@@ -28,6 +28,16 @@ export type TrendsSorting = {
   sorting_direction?: string;
   dropdownIndex?: number;
 };
+
+/** A stored or dispatched sorting: each field absent or of its kind. */
+export const isTrendsSorting = (value: unknown): value is TrendsSorting =>
+  hasFieldsOf<TrendsSorting>(value, {
+    sorting_period_start: 'number',
+    sorting_period_end: 'number',
+    sorting_type: 'text',
+    sorting_direction: 'text',
+    dropdownIndex: 'number',
+  });
 
 // The INIT_ payload is read back from storage and checked field by field.
 type Payloads = {
@@ -78,8 +88,8 @@ function trendsReducer(state: TrendsState, action: TrendsAction): TrendsState {
       storeJson('trendsSortActiveSortIndex', activeSortIndex);
       return {
         ...state,
-        sortingData: sortingData as TrendsSorting,
-        activeSortIndex: activeSortIndex as number,
+        sortingData: recordOr(sortingData, initialState.sortingData, isTrendsSorting),
+        activeSortIndex: numberOr(activeSortIndex, initialState.activeSortIndex),
       };
     }
     case INIT_TRENDS_PARAMS: {
@@ -87,7 +97,7 @@ function trendsReducer(state: TrendsState, action: TrendsAction): TrendsState {
       return {
         ...state,
         currentParam: textOr(p.param, initialState.currentParam),
-        sortingData: recordOr(p.sortingData, initialState.sortingData),
+        sortingData: recordOr(p.sortingData, initialState.sortingData, isTrendsSorting),
         activeSortIndex: numberOr(p.activeSortIndex, initialState.activeSortIndex),
       };
     }

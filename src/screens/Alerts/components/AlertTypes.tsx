@@ -40,7 +40,12 @@ import { TypesFrame } from './TypesFrame';
 
 declare module '@/utils/perfMarks' {
   interface BenchSwaps {
-    bareAlertSettings: { groups: readonly SettingsGroup[]; records: SettingsByName };
+    bareAlertSettings: {
+      groups: readonly SettingsGroup[];
+      records: SettingsByName;
+      /** A group's priority and recipients cells as the table writes them. */
+      texts: { priorityMark: string; recipients: (group: SettingsGroup) => string };
+    };
   }
 }
 
@@ -295,7 +300,19 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   };
 
   if (hasBenchSwap('bareAlertSettings') && groups.length)
-    return <BenchSwap name="bareAlertSettings" props={{ groups, records }} />;
+    return (
+      <BenchSwap
+        name="bareAlertSettings"
+        props={{
+          groups,
+          records,
+          texts: {
+            priorityMark: PRIORITY_MARK,
+            recipients: (g) => recipientsText(groupEmails(records, g)),
+          },
+        }}
+      />
+    );
 
   const header = (
     <View style={[styles.row, styles.header]} testID="alertTypesHeader">

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -51,6 +51,8 @@ declare module '@/utils/perfMarks' {
       rows: readonly AlertRecord[];
       columns: readonly string[];
       height: number;
+      /** What scrolls away above the rows: the tiles. */
+      above: ReactNode;
       /** The room under the rows the table keeps, counted in the end's distance as there. */
       footerHeight: number;
       onScrolled: (facts: ScrollFacts) => void;
@@ -177,6 +179,12 @@ export default function Alerts({
     [styles, statisticsFailed, refetchStatistic, data, priority, setPriority, groupBy, setGroupBy],
   );
 
+  // The plain list's tiles redraw as seldom as the table's.
+  const bareTiles = useMemo(
+    () => <AlertTiles data={data} active={priority} setActive={setPriority} />,
+    [data, priority, setPriority],
+  );
+
   const { sorting, selectedIds, open } = model;
   const header = useMemo(
     () => (
@@ -228,17 +236,31 @@ export default function Alerts({
     );
   };
 
+  const headerBar = (
+    <HeaderBar
+      canMarkAll={(total?.unresolved ?? 0) > 0 && !model.isLocked}
+      onMarkAll={openMarkAll}
+    />
+  );
+  const onListLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+
+  // The plain list takes the table's place, as high as the table's list, its tiles above the
+  // rows scrolling away with them as the table's do.
   if (hasBenchSwap('bareAlerts') && rows.rows?.length) {
     return (
       <View style={styles.flex} testID="alertsScreen">
-        <AlertTiles data={data} active={model.priority} setActive={model.setPriority} />
-        <View
-          style={styles.flex}
-          onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-        >
+        {headerBar}
+        <View style={styles.flex} onLayout={onListLayout}>
           <BenchSwap
             name="bareAlerts"
-            props={{ rows: rows.rows, columns, height, footerHeight: END_ROOM, onScrolled }}
+            props={{
+              rows: rows.rows,
+              columns,
+              height,
+              above: bareTiles,
+              footerHeight: END_ROOM,
+              onScrolled,
+            }}
           />
         </View>
       </View>
@@ -247,14 +269,8 @@ export default function Alerts({
 
   return (
     <View style={styles.flex} testID="alertsScreen">
-      <HeaderBar
-        canMarkAll={(total?.unresolved ?? 0) > 0 && !model.isLocked}
-        onMarkAll={openMarkAll}
-      />
-      <View
-        style={styles.flex}
-        onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-      >
+      {headerBar}
+      <View style={styles.flex} onLayout={onListLayout}>
         <AlertsList
           ref={list}
           items={items}

@@ -18,7 +18,8 @@ export function initialShipping(product: ProductRow): ShippingState {
     ? product.costOfShippingByCountriesList
     : [];
   return {
-    rows: list.map((row) => ({ countryCode: row.countryCode, cost: row.cost })),
+    // A country whose cost is not set yet shows an empty field.
+    rows: list.map((row) => ({ countryCode: row.countryCode, cost: row.cost ?? '' })),
     standard: fieldText(product.costOfShippingStandard),
     separate: Boolean(product.costOfShippingEachUnitInSeparateBag),
     abroad: fieldText(product.costOfShippingInternationalAddition),
