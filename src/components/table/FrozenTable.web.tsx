@@ -109,7 +109,7 @@ export function FrozenTable<T>({
   );
 }
 
-export function FrozenCell({ width, style, children }: FrozenCellProps) {
+export function FrozenCell({ width, style, holdsRoom = true, children }: FrozenCellProps) {
   const { styles } = useFrozenStyles();
   const column = useContext(FrozenColumn);
   const place = useContext(RowPlace);
@@ -130,10 +130,12 @@ export function FrozenCell({ width, style, children }: FrozenCellProps) {
       {children}
     </CellBox>
   );
+  const placed = column ? createPortal(cell, column) : null;
+  if (!holdsRoom) return placed;
   return (
     <>
       <CellBox style={[sized(width), unlayered]} />
-      {column ? createPortal(cell, column) : null}
+      {placed}
     </>
   );
 }

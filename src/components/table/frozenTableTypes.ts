@@ -25,6 +25,11 @@ export type FrozenTableProps<T> = {
 export type FrozenCellProps = {
   width: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * In the browser a row's cell is drawn in the frozen column and an empty box of its width
+   * holds its room in the row; false when the row leaves that room itself.
+   */
+  holdsRoom?: boolean;
   children: ReactNode;
 };
 

@@ -16,3 +16,15 @@ export function sized(width: number, height?: number): ViewStyle {
   }
   return style;
 }
+
+const leads = new Map<number, ViewStyle>();
+
+/** Room before a box, as a registered style made once per width (see `sized`). */
+export function leading(width: number): ViewStyle {
+  let style = leads.get(width);
+  if (!style) {
+    style = StyleSheet.create({ lead: { marginLeft: width } }).lead;
+    leads.set(width, style);
+  }
+  return style;
+}

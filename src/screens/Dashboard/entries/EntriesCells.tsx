@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
 import { CustomImage, SortIcon, withTestBackendAuth } from '@/components/widgets';
@@ -12,6 +20,7 @@ import { makeStyles } from '@/theme';
 import { getFlagByMarketplace, type ColumnFormat } from '@/utils/valueTools';
 
 import { bsrLook, type TableItem } from './entriesTable';
+import { DetailsArrow } from './lineFrame';
 import { CellText, TableText } from './TableText';
 
 const notFound = require('@/assets/images/imgNotFound.png');
@@ -199,6 +208,8 @@ export type ValueCellsProps = {
   onPress: (item: TableItem) => void;
   onDetails: (item: TableItem) => void;
   onRefunds: (item: TableItem, row: EntryRow) => void;
+  /** Room before the values, where the row leaves it for its frozen cell. */
+  lead?: StyleProp<ViewStyle> | null;
 };
 
 export const ValueCells = memo(function ValueCells({
@@ -212,17 +223,18 @@ export const ValueCells = memo(function ValueCells({
   onPress,
   onDetails,
   onRefunds,
+  lead,
 }: ValueCellsProps) {
   const { styles, colors } = useCellStyles();
   if (item.kind !== 'row' && item.kind !== 'child') return null;
   const { row } = item;
   const isGroup = item.kind === 'row' && item.isGroup;
-  const detailsArrow = <ListIcon name="arrowRight" size={12} />;
+  const detailsArrow = <DetailsArrow color={colors.contentGeneralPrimary} />;
   return (
     <CellPress
       testID={`entryRow-${row.id}`}
       onPress={() => onPress(item)}
-      style={[styles.values, unlayered]}
+      style={[styles.values, unlayered, lead]}
     >
       {columns.map((column) => {
         const width = widths[column]?.finalWidth ?? DEFAULT_WIDTH;

@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { FrozenCell } from '@/components/table';
-import { CellBox, unlayered } from '@/components/table/cells';
-import { sized } from '@/components/table/sizeStyle';
 import type { EntryRow } from '@/store/slices/entries';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import { FirstCell, ValueCells } from './EntriesCells';
 import { itemHeight, type TableItem } from './entriesTable';
+import { FROZEN_HOLDS_ROOM, LineFrame, valuesLead } from './lineFrame';
 
 /** What every row shares; one object, held while none of it changes, so rows skip a redraw. */
 export type LineLook = {
@@ -43,8 +41,8 @@ export const EntryLine = memo(function EntryLine({
   look,
 }: EntryLineProps) {
   return (
-    <CellBox style={[styles.line, sized(look.rowWidth, itemHeight(item)), unlayered]}>
-      <FrozenCell width={look.firstWidth}>
+    <LineFrame width={look.rowWidth} height={itemHeight(item)}>
+      <FrozenCell width={look.firstWidth} holdsRoom={FROZEN_HOLDS_ROOM}>
         <FirstCell
           item={item}
           tab={look.tab}
@@ -68,9 +66,8 @@ export const EntryLine = memo(function EntryLine({
         onPress={look.onPress}
         onDetails={look.onDetails}
         onRefunds={look.onRefunds}
+        lead={valuesLead(look.firstWidth)}
       />
-    </CellBox>
+    </LineFrame>
   );
 });
-
-const styles = StyleSheet.create({ line: { flexDirection: 'row' } });
