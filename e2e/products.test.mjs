@@ -62,6 +62,17 @@ describe('products page', () => {
         .map((el) => el.textContent),
     );
     assert.deepEqual(cut, []);
+    // The row's end arrow is seen: its glyph's box is as tall as the glyph, inside its row.
+    const arrow = await page.getByTestId('productRow-0').evaluate((row) => {
+      const box = row.lastElementChild.getBoundingClientRect();
+      const own = row.getBoundingClientRect();
+      return {
+        glyph: getComputedStyle(row.lastElementChild).backgroundImage !== 'none',
+        height: box.height,
+        inside: box.top >= own.top && box.bottom <= own.bottom && box.right <= own.right + 0.5,
+      };
+    });
+    assert.ok(arrow.glyph && arrow.height >= 14 && arrow.inside, JSON.stringify(arrow));
     const cost = await page.getByTestId('productCell-0-cost').textContent();
     assert.match(cost, /^\$ \d+\.\d\d$/);
     const first = (await productsAsked(app.mock))[0].variables;

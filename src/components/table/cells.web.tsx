@@ -155,6 +155,18 @@ async function drawBitmap(uri: string, size: number): Promise<string> {
   return URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
 }
 
+// A badge is never smaller than its glyph, as a box holding the glyph's element would be: in a
+// row that centres its cells, a box given only a width was drawn 0 px high, its glyph unseen.
+const glyphRooms = new Map<number, { minWidth: number; minHeight: number }>();
+function glyphRoom(size: number) {
+  let room = glyphRooms.get(size);
+  if (!room) {
+    room = { minWidth: size, minHeight: size };
+    glyphRooms.set(size, room);
+  }
+  return room;
+}
+
 export function IconBox({ icon, iconColor, iconSize, style, testID }: IconBoxProps) {
   const uri = icon ? glyphUri(icon, iconColor) : null;
   if (icon && !uri) {
@@ -165,7 +177,7 @@ export function IconBox({ icon, iconColor, iconSize, style, testID }: IconBoxPro
     });
   }
   return unstable_createElement('div', {
-    style: [styles.view$raw, style, uri && glyphLayer(uri, iconSize)],
+    style: [styles.view$raw, glyphRoom(iconSize), style, uri && glyphLayer(uri, iconSize)],
     testID,
   });
 }
