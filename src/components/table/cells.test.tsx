@@ -186,12 +186,12 @@ describe('glyphs drawn from bitmaps in the browser', () => {
     gap: 4,
     children: '12',
   };
-  const held = { OffscreenCanvas: globalThis.OffscreenCanvas, Image: globalThis.Image };
+  const held = { document: globalThis.document, Image: globalThis.Image };
   // The page's canvas and image, as far as a glyph's bitmap uses them.
   const install = (name: keyof typeof held, value: unknown) =>
     Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
   afterEach(() => {
-    install('OffscreenCanvas', held.OffscreenCanvas);
+    install('document', held.document);
     install('Image', held.Image);
   });
 
@@ -206,20 +206,6 @@ describe('glyphs drawn from bitmaps in the browser', () => {
         decode = decode;
       },
     );
-    install(
-      'OffscreenCanvas',
-      class {
-        constructor(width: number) {
-          sizes.push(width);
-        }
-        getContext() {
-          return { drawImage() {} };
-        }
-        convertToBlob() {
-          return Promise.resolve(new Blob(['png']));
-        }
-      },
-    );
     const made = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:glyph-16');
     let draw: () => string = () => '';
     jest.isolateModules(() => {
@@ -229,6 +215,16 @@ describe('glyphs drawn from bitmaps in the browser', () => {
       }>('react-dom/server');
       const { IconLabel } = jest.requireActual<Record<string, Drawer>>('./cells.web');
       draw = () => renderToStaticMarkup(<IconLabel {...label} />);
+    });
+    // The page, once the modules are loaded: the library reads it as it loads.
+    install('document', {
+      createElement: () => ({
+        set width(width: number) {
+          sizes.push(width);
+        },
+        getContext: () => ({ drawImage() {} }),
+        toDataURL: () => `data:image/png;base64,${btoa('png')}`,
+      }),
     });
     drawn.push(draw());
     await new Promise((settled) => setTimeout(settled, 0));

@@ -111,7 +111,7 @@ function glyphBitmap(uri: string, size: number): string {
   const key = `${size}|${uri}`;
   const held = bitmaps.get(key);
   if (held) return held;
-  if (held === undefined && typeof OffscreenCanvas === 'function') {
+  if (held === undefined && typeof document !== 'undefined') {
     bitmaps.set(key, null);
     void drawBitmap(uri, size).then(
       (bitmap) => bitmaps.set(key, bitmap),
@@ -135,15 +135,8 @@ async function drawBitmap(uri: string, size: number): Promise<string> {
   image.src = uri;
   await image.decode();
   const side = size * Math.max(2, Math.ceil(globalThis.devicePixelRatio || 1));
-  if (typeof document === 'undefined') {
-    const canvas = new OffscreenCanvas(side, side);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0, side, side);
-    return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
-  }
-  // A page's canvas hands its picture over at once: a blob from either canvas is encoded only
-  // when the page is idle, which a screen mounting rows or asking for them seldom is.
+  // A page's canvas hands its picture over at once: a blob from a canvas (page or offscreen) is
+  // encoded only when the page is idle, which a screen mounting rows or asking for them seldom is.
   const canvas = document.createElement('canvas');
   canvas.width = side;
   canvas.height = side;

@@ -1,6 +1,7 @@
 import { unstable_createElement } from 'react-native-web';
 
 import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CellBox, IconBox, warmGlyph } from '@/components/table/cells';
 import { pressAreaProps } from '@/components/table/PressArea.web';
@@ -39,6 +40,7 @@ type Colors = ThemeColors;
 const TICK = { icon: 'checkmark', size: 18, color: (c: Colors) => c.contentGeneralInvertedPrimary };
 const GROUP_ARROW = { icon: 'arrowRight', size: 14, color: (c: Colors) => c.actionPrimaryNormal };
 const END_ARROW = { icon: 'arrowRight', size: 12, color: (c: Colors) => c.contentGeneralPrimary };
+type Glyph = typeof TICK;
 
 /**
  * Readies, while the screen waits for its answer, what the rows' first frame would otherwise do
@@ -61,19 +63,22 @@ export function useTypePartsWarm(text: string, font: Parts.TextFont) {
 // The browser draws each glyph as its box's own background: the shared icon is a drawing tree of
 // three elements inside a box of its own, four per glyph where one does.
 
+// Its test ID names the glyph, as the shared icon's does.
+const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>) => (
+  <IconBox
+    icon={glyph.icon}
+    testID={`icon-${glyph.icon}`}
+    iconColor={glyph.color(colors)}
+    iconSize={glyph.size}
+    style={style}
+  />
+);
+
 /** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
 export function FlagBox({ state }: Parts.FlagBoxProps) {
   const { styles, colors } = usePartStyles();
   if (state === true) {
-    return (
-      <IconBox
-        icon={TICK.icon}
-        testID="icon-checkmark"
-        iconColor={TICK.color(colors)}
-        iconSize={TICK.size}
-        style={styles.boxOn}
-      />
-    );
+    return glyphBox(TICK, colors, styles.boxOn);
   }
   if (state === false) return <CellBox style={styles.box} />;
   return (
@@ -86,29 +91,13 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
 /** The arrow before a group's name, turned down while the group is open. */
 export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
   const { styles, colors } = usePartStyles();
-  return (
-    <IconBox
-      icon={GROUP_ARROW.icon}
-      testID="icon-arrowRight"
-      iconColor={GROUP_ARROW.color(colors)}
-      iconSize={GROUP_ARROW.size}
-      style={isOpen ? styles.turned : styles.arrow}
-    />
-  );
+  return glyphBox(GROUP_ARROW, colors, isOpen ? styles.turned : styles.arrow);
 }
 
 /** The arrow at a row's end. */
 export function EndArrow({ width }: Parts.EndArrowProps) {
   const { colors } = usePartStyles();
-  return (
-    <IconBox
-      icon={END_ARROW.icon}
-      testID="icon-arrowRight"
-      iconColor={END_ARROW.color(colors)}
-      iconSize={END_ARROW.size}
-      style={sized(width, END_ARROW.size)}
-    />
-  );
+  return glyphBox(END_ARROW, colors, sized(width, END_ARROW.size));
 }
 
 const usePartStyles = makeStyles((theme) => {
