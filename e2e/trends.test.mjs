@@ -14,6 +14,8 @@ afterEach(async () => {
 async function demoTrends(control) {
   app = await startApp({ control });
   const { page } = app;
+  // Mid-month: on the 3rd the day column sorted from is the 1st, the default sort's start.
+  await page.clock.setFixedTime(new Date('2026-12-15T12:00:00Z'));
   await demoSignIn(page);
   await openDashboardView(page, 'trends', 'trendsTable');
   return page;
