@@ -11,7 +11,7 @@ import { getFlagByMarketplace } from '@/utils/valueTools';
 
 import { faded } from '../logic/faded';
 import type { StockRow } from '../logic/stockTable';
-import { addressed } from './rowLook';
+import { addressed, flagLook } from './rowLook';
 
 export type PlannerProductHeaderProps = {
   item: StockRow;
@@ -41,7 +41,9 @@ function ProductHeaderViewBase({
   const { styles, colors } = useHeaderStyles();
   const single = (item.skuList?.length ?? 0) <= 1;
   const isParent = Boolean(item.hasMoreChildren);
-  const flag = addressed(getFlagByMarketplace(item.marketplace));
+  const flagSource = getFlagByMarketplace(item.marketplace);
+  const flagBox = flagLook(flagSource);
+  const flag = flagBox ? undefined : addressed(flagSource);
   const line = isHeader ? HEADER_LINE : ROW_LINE;
   return (
     <CellBox style={[styles.row, wrapperStyle]}>
@@ -73,6 +75,7 @@ function ProductHeaderViewBase({
         </CellText>
         {isParent ? null : (
           <CellBox style={styles.figures}>
+            {flagBox ? <CellBox style={[styles.flag, flagBox]} /> : null}
             {flag ? <CustomImage source={flag} style={styles.flag} resizeMode="contain" /> : null}
             {single ? (
               <CellText style={[styles.faint, line]} numberOfLines={1}>

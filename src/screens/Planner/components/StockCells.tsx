@@ -42,22 +42,27 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
   const { row } = item;
   return (
     <RowPress
-      style={[styles.nameCell, item.isChild && styles.childName, heldApart]}
+      style={[
+        styles.nameCell,
+        item.isChild && styles.childName,
+        !row.hasMoreChildren && (item.isChild ? styles.childNoArrow : styles.noArrow),
+        heldApart,
+      ]}
       onPress={() => onPress(item)}
       testID={`plannerRow-${row.productID}`}
       role="button"
       aria-label={row.name ?? undefined}
     >
-      <CellBox style={styles.arrowBox}>
-        {row.hasMoreChildren ? (
+      {row.hasMoreChildren ? (
+        <CellBox style={styles.arrowBox}>
           <CellBox
             style={item.isOpen ? styles.turned : undefined}
             testID={item.isOpen ? 'plannerParentOpen' : undefined}
           >
             <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
           </CellBox>
-        ) : null}
-      </CellBox>
+        </CellBox>
+      ) : null}
       <ProductHeaderView item={row} wrapperStyle={styles.header} currencySymbol={currencySymbol} />
     </RowPress>
   );
@@ -154,6 +159,9 @@ const useCellStyles = makeStyles((theme) => ({
   child: { backgroundColor: theme.colors.bgGeneralSecondary },
   childName: { backgroundColor: theme.colors.bgGeneralSecondary, paddingLeft: CHILD_INDENT },
   arrowBox: { width: ARROW_BOX, alignItems: 'center' },
+  // A row with no arrow keeps its room as padding rather than an empty box.
+  noArrow: { paddingLeft: ARROW_BOX },
+  childNoArrow: { paddingLeft: CHILD_INDENT + ARROW_BOX },
   turned: { transform: [{ rotate: '90deg' }] },
   header: { flex: 1, height: 56 },
   loader: {
