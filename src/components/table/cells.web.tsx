@@ -85,21 +85,36 @@ export function RowPress({ style, testID, onPress, children, ...aria }: RowPress
 }
 
 // A glyph drawn as its element's own background, so a badge or a pill is one element.
-const glyphLayers = new Map<string, Record<string, string | number>>();
+const glyphLayers = new Map<string, TextStyle>();
 function glyphLayer(uri: string, size: number, left?: number) {
   const image = glyphBitmap(uri, size);
   const key = `${size}|${left ?? ''}|${image}`;
   let layer = glyphLayers.get(key);
   if (!layer) {
-    layer = {
-      backgroundImage: `url("${image}")`,
-      backgroundRepeat: 'no-repeat',
-      backgroundSize: `${size}px ${size}px`,
-      backgroundPosition: left === undefined ? 'center' : `${left}px center`,
-    };
+    // A registered rule: its picture is looked up once for every element drawn with it, where an
+    // inline one is parsed and requested again for each.
+    layer = StyleSheet.create({
+      layer: {
+        backgroundImage: `url("${image}")`,
+        backgroundRepeat: 'no-repeat',
+        backgroundSize: `${size}px ${size}px`,
+        backgroundPosition: left === undefined ? 'center' : `${left}px center`,
+      } as TextStyle,
+    }).layer;
     glyphLayers.set(key, layer);
   }
   return layer;
+}
+
+// Registered, as the glyph layers: a label's room for its glyph, once per width.
+const glyphPads = new Map<number, TextStyle>();
+function glyphPad(width: number): TextStyle {
+  let pad = glyphPads.get(width);
+  if (!pad) {
+    pad = StyleSheet.create({ pad: { paddingLeft: width } }).pad;
+    glyphPads.set(width, pad);
+  }
+  return pad;
 }
 
 // Each glyph once drawn into a bitmap at the screen's density (twice at least, for a zoom): the
@@ -150,11 +165,11 @@ async function drawBitmap(uri: string, size: number): Promise<string> {
 
 // A badge is never smaller than its glyph, as a box holding the glyph's element would be: in a
 // row that centres its cells, a box given only a width was drawn 0 px high, its glyph unseen.
-const glyphRooms = new Map<number, { minWidth: number; minHeight: number }>();
+const glyphRooms = new Map<number, TextStyle>();
 function glyphRoom(size: number) {
   let room = glyphRooms.get(size);
   if (!room) {
-    room = { minWidth: size, minHeight: size };
+    room = StyleSheet.create({ room: { minWidth: size, minHeight: size } }).room;
     glyphRooms.set(size, room);
   }
   return room;
@@ -207,7 +222,7 @@ export function IconLabel({
       textStyle,
       style as StyleProp<TextStyle>,
       glyphLayer(uri, iconSize, inset),
-      { paddingLeft: inset + iconSize + gap },
+      glyphPad(inset + iconSize + gap),
     ],
     numberOfLines,
     testID,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
-import { CellBox, CellText, IconLabel, RowPress } from '@/components/table/cells';
+import { CellBox, CellText, IconLabel, RowPress, unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
@@ -47,6 +47,7 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
         item.isChild && styles.childName,
         !row.hasMoreChildren && (item.isChild ? styles.childNoArrow : styles.noArrow),
         heldApart,
+        unlayered,
       ]}
       onPress={() => onPress(item)}
       testID={`plannerRow-${row.productID}`}
@@ -54,9 +55,9 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
       aria-label={row.name ?? undefined}
     >
       {row.hasMoreChildren ? (
-        <CellBox style={styles.arrowBox}>
+        <CellBox style={[styles.arrowBox, unlayered]}>
           <CellBox
-            style={item.isOpen ? styles.turned : undefined}
+            style={[item.isOpen && styles.turned, unlayered]}
             testID={item.isOpen ? 'plannerParentOpen' : undefined}
           >
             <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
@@ -82,7 +83,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
   const { row } = item;
   return (
     <RowPress
-      style={[styles.valuesRow, item.isChild && styles.child]}
+      style={[styles.valuesRow, item.isChild && styles.child, unlayered]}
       onPress={() => onPress(item)}
       testID={`plannerValues-${row.productID}`}
     >
@@ -91,7 +92,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         if (key === 'name') return null;
         if (key === 'comment') {
           return (
-            <CellText key={key} style={[styles.text, sized(width)]} numberOfLines={1}>
+            <CellText key={key} style={[styles.text, sized(width), unlayered]} numberOfLines={1}>
               {row.comment ? row.comment : '—'}
             </CellText>
           );
@@ -102,7 +103,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
               key={key}
               value={row[key] ?? 0}
               status={key === 'daysOfStockLeft' ? row.runningOutOfStock : row.timeToReorder}
-              rowStyle={sized(width)}
+              rowStyle={[sized(width), unlayered]}
               testID={`plannerCell-${key}-${row.productID}`}
             />
           );
@@ -113,7 +114,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
           return (
             <CellText
               key={key}
-              style={[styles.value, figureOnOneLine, sized(width)]}
+              style={[styles.value, figureOnOneLine, sized(width), unlayered]}
               numberOfLines={FIGURE_LINES}
               testID={`plannerCell-${key}-${row.productID}`}
             >
@@ -125,7 +126,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         return (
           <CellBox
             key={key}
-            style={[styles.valueCell, sized(width)]}
+            style={[styles.valueCell, sized(width), unlayered]}
             testID={`plannerCell-${key}-${row.productID}`}
           >
             <IconLabel
@@ -133,7 +134,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
               iconColor={colors.actionPrimaryNormal}
               iconSize={16}
               gap={TREND_GAP}
-              textStyle={[styles.value, figureOnOneLine]}
+              textStyle={[styles.value, figureOnOneLine, unlayered]}
               numberOfLines={FIGURE_LINES}
             >
               {text}
