@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
 import { CellBox, CellText, IconLabel, RowPress, unlayered } from '@/components/table/cells';
@@ -75,15 +75,17 @@ type ValuesProps = CellProps & {
   columns: readonly ColumnFormat[];
   widths: Record<string, number>;
   currency: string;
+  /** Room before the figures, where the row itself holds the frozen cell's place. */
+  lead?: StyleProp<ViewStyle>;
 };
 
-function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProps) {
+function ValueCellsView({ item, columns, widths, currency, onPress, lead }: ValuesProps) {
   const { styles, colors } = useCellStyles();
   if (item.kind === 'loader') return <View style={styles.loader} />;
   const { row } = item;
   return (
     <RowPress
-      style={[styles.valuesRow, item.isChild && styles.child, unlayered]}
+      style={[styles.valuesRow, item.isChild && styles.child, lead, unlayered]}
       onPress={() => onPress(item)}
       testID={`plannerValues-${row.productID}`}
     >
