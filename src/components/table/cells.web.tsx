@@ -85,36 +85,21 @@ export function RowPress({ style, testID, onPress, children, ...aria }: RowPress
 }
 
 // A glyph drawn as its element's own background, so a badge or a pill is one element.
-const glyphLayers = new Map<string, TextStyle>();
+const glyphLayers = new Map<string, Record<string, string | number>>();
 function glyphLayer(uri: string, size: number, left?: number) {
   const image = glyphBitmap(uri, size);
   const key = `${size}|${left ?? ''}|${image}`;
   let layer = glyphLayers.get(key);
   if (!layer) {
-    // A registered rule: its picture is looked up once for every element drawn with it, where an
-    // inline one is parsed and requested again for each.
-    layer = StyleSheet.create({
-      layer: {
-        backgroundImage: `url("${image}")`,
-        backgroundRepeat: 'no-repeat',
-        backgroundSize: `${size}px ${size}px`,
-        backgroundPosition: left === undefined ? 'center' : `${left}px center`,
-      } as TextStyle,
-    }).layer;
+    layer = {
+      backgroundImage: `url("${image}")`,
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: `${size}px ${size}px`,
+      backgroundPosition: left === undefined ? 'center' : `${left}px center`,
+    };
     glyphLayers.set(key, layer);
   }
   return layer;
-}
-
-// Registered, as the glyph layers: a label's room for its glyph, once per width.
-const glyphPads = new Map<number, TextStyle>();
-function glyphPad(width: number): TextStyle {
-  let pad = glyphPads.get(width);
-  if (!pad) {
-    pad = StyleSheet.create({ pad: { paddingLeft: width } }).pad;
-    glyphPads.set(width, pad);
-  }
-  return pad;
 }
 
 // Each glyph once drawn into a bitmap at the screen's density (twice at least, for a zoom): the
@@ -165,11 +150,11 @@ async function drawBitmap(uri: string, size: number): Promise<string> {
 
 // A badge is never smaller than its glyph, as a box holding the glyph's element would be: in a
 // row that centres its cells, a box given only a width was drawn 0 px high, its glyph unseen.
-const glyphRooms = new Map<number, TextStyle>();
+const glyphRooms = new Map<number, { minWidth: number; minHeight: number }>();
 function glyphRoom(size: number) {
   let room = glyphRooms.get(size);
   if (!room) {
-    room = StyleSheet.create({ room: { minWidth: size, minHeight: size } }).room;
+    room = { minWidth: size, minHeight: size };
     glyphRooms.set(size, room);
   }
   return room;
@@ -222,7 +207,7 @@ export function IconLabel({
       textStyle,
       style as StyleProp<TextStyle>,
       glyphLayer(uri, iconSize, inset),
-      glyphPad(inset + iconSize + gap),
+      { paddingLeft: inset + iconSize + gap },
     ],
     numberOfLines,
     testID,

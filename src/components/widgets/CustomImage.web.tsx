@@ -98,12 +98,9 @@ export function CustomImage(props: CustomImageProps) {
     referrerPolicy: props.referrerPolicy,
     style: [
       styles.base,
-      address.width === undefined && address.height === undefined
-        ? null
-        : { width: address.width, height: address.height },
-      // The caller's registered style as it is, unless it holds what a picture takes apart.
-      ownsPictureKeys(flat) ? box : style,
-      fitted(objectFit ?? FIT[resizeMode ?? styleMode ?? 'cover'] ?? 'cover'),
+      { width: address.width, height: address.height },
+      box,
+      { objectFit: objectFit ?? FIT[resizeMode ?? styleMode ?? 'cover'] ?? 'cover' },
     ],
     onError: () => {
       if (onError) onError(errorEvent(address.uri));
@@ -118,20 +115,6 @@ export function CustomImage(props: CustomImageProps) {
       onLoadEnd?.();
     },
   });
-}
-
-const PICTURE_KEYS = ['resizeMode', 'objectFit', 'tintColor', 'overlayColor'] as const;
-const ownsPictureKeys = (flat: ImageStyle) => PICTURE_KEYS.some((key) => key in flat);
-
-// Registered, one per fit: a fresh object is an inline style set on every picture mounted.
-const fits = new Map<Fit, ImageStyle>();
-function fitted(fit: Fit): ImageStyle {
-  let style = fits.get(fit);
-  if (!style) {
-    style = StyleSheet.create({ fit: { objectFit: fit } }).fit;
-    fits.set(fit, style);
-  }
-  return style;
 }
 
 // What the platform picture's box brings before the caller's style: no border unless asked,
