@@ -61,27 +61,12 @@ export const StockLine = memo(function StockLine({
   if (item.kind === 'footer') return <FooterLine width={nameWidth} />;
   // A row is its figures, their room for the frozen cell a margin: a line box and an empty box
   // the cell's width were two more elements in every row a scroll mounts. Their width is their
-  // cells' (the last one has no gap after it), as in the line box they were sized by.
-  if (item.kind !== 'loader') {
-    return (
-      <>
-        <FrozenCell width={nameWidth} holdsRoom={false}>
-          <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
-        </FrozenCell>
-        <ValueCells
-          item={item}
-          columns={look.columns}
-          widths={look.widths}
-          currency={look.currency}
-          onPress={look.onPress}
-          lead={[leading(nameWidth), sized(look.rowWidth - nameWidth - CELL_GAP)]}
-        />
-      </>
-    );
-  }
-  return (
-    <CellBox style={[lineStyles.line, sized(look.rowWidth, itemHeight(item))]}>
-      <FrozenCell width={nameWidth}>
+  // cells' (the last one has no gap after it), as in the line box they were sized by. A loading
+  // line keeps its line box.
+  const isRow = item.kind !== 'loader';
+  const cells = (
+    <>
+      <FrozenCell width={nameWidth} holdsRoom={!isRow}>
         <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
       </FrozenCell>
       <ValueCells
@@ -90,8 +75,13 @@ export const StockLine = memo(function StockLine({
         widths={look.widths}
         currency={look.currency}
         onPress={look.onPress}
+        lead={isRow ? [leading(nameWidth), sized(look.rowWidth - nameWidth - CELL_GAP)] : null}
       />
-    </CellBox>
+    </>
+  );
+  if (isRow) return cells;
+  return (
+    <CellBox style={[lineStyles.line, sized(look.rowWidth, itemHeight(item))]}>{cells}</CellBox>
   );
 });
 
