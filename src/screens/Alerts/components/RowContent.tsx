@@ -1,4 +1,10 @@
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
@@ -12,11 +18,14 @@ import { getPriority, priorityProps } from '../logic/priority';
 
 import { CELL_GAP } from '../logic/table';
 
-import { CellBox, CellText, IconLabel } from '@/components/table/cells';
+import { CellBox, CellText, IconLabel, unlayered } from '@/components/table/cells';
 
 export const NIL_ID = '00000000-0000-0000-0000-000000000000';
 const DASH = '—';
 const FLAG_WIDTH = 16;
+// Nothing inside a row overlaps: its boxes need no layer of their own (see `unlayered`). Only the
+// product cell stays placed, as its picture is placed against it.
+const flat = unlayered;
 
 type CellProps = { item: AlertRecord; isChildren: boolean; groupBy: string };
 
@@ -24,7 +33,11 @@ function Flag({ name, style }: { name?: string | null; style?: StyleProp<ImageSt
   const { styles } = useRowStyles();
   const flag = getFlagByMarketplace(name);
   return flag ? (
-    <CustomImage source={flag} style={[styles.flag, style]} accessibilityLabel={name ?? ''} />
+    <CustomImage
+      source={flag}
+      style={[styles.flag, style, flat as StyleProp<ImageStyle>]}
+      accessibilityLabel={name ?? ''}
+    />
   ) : null;
 }
 
@@ -33,8 +46,22 @@ const flagCells = new Map<number, ImageStyle>();
 function flagCellOf(width: number) {
   let style = flagCells.get(width);
   if (!style) {
-    style = { marginLeft: CELL_GAP, marginRight: Math.max(0, width - FLAG_WIDTH) };
+    style = StyleSheet.create({
+      flag: { marginLeft: CELL_GAP, marginRight: Math.max(0, width - FLAG_WIDTH) },
+    }).flag;
     flagCells.set(width, style);
+  }
+  return style;
+}
+
+// A badge's or pill's colour, registered once per colour: a mounted row takes class names.
+const backgrounds = new Map<string, ViewStyle>();
+export function backgroundOf(color: string | undefined): ViewStyle | undefined {
+  if (!color) return undefined;
+  let style = backgrounds.get(color);
+  if (!style) {
+    style = StyleSheet.create({ fill: { backgroundColor: color } }).fill;
+    backgrounds.set(color, style);
   }
   return style;
 }
@@ -60,22 +87,22 @@ export function ProductColumn({
   const source = item.image ? { uri: item.image } : undefined;
   // The picture sits in the room the cell's start padding leaves, beside the two text lines.
   return (
-    <CellBox style={[style, styles.product, isDimmed && styles.dimmed]}>
+    <CellBox style={[style, styles.product, styles.placed, isDimmed && styles.dimmed]}>
       <CustomImage source={source ?? { uri: '' }} style={styles.picture} />
-      <CellBox style={styles.codes}>
-        <CellText style={styles.text} numberOfLines={1}>
+      <CellBox style={[styles.codes, flat]}>
+        <CellText style={[styles.text, flat]} numberOfLines={1}>
           {item.asin ?? ''}
         </CellText>
         {item.sku ? (
           <>
-            <CellBox style={styles.dot} />
-            <CellText style={[styles.text, styles.flex]} numberOfLines={1}>
+            <CellBox style={[styles.dot, flat]} />
+            <CellText style={[styles.text, styles.flex, flat]} numberOfLines={1}>
               {`SKU ${item.sku}`}
             </CellText>
           </>
         ) : null}
       </CellBox>
-      <CellText style={styles.text} numberOfLines={1}>
+      <CellText style={[styles.text, flat]} numberOfLines={1}>
         {item.name ?? ''}
       </CellText>
     </CellBox>
@@ -92,10 +119,13 @@ export function MainImageChanged({
   const { styles } = useRowStyles();
   const [before, between, after] = imageSentencePieces();
   const picture = (uri: unknown) => (
-    <CustomImage source={{ uri: typeof uri === 'string' ? uri : '' }} style={styles.changedImage} />
+    <CustomImage
+      source={{ uri: typeof uri === 'string' ? uri : '' }}
+      style={[styles.changedImage, flat as StyleProp<ImageStyle>]}
+    />
   );
   return (
-    <CellBox style={styles.imageRow}>
+    <CellBox style={[styles.imageRow, flat]}>
       {before ? <CellText style={textStyle}>{before}</CellText> : null}
       {picture(item.params?.oldimage)}
       {between ? <CellText style={textStyle}>{between}</CellText> : null}
@@ -107,7 +137,7 @@ export function MainImageChanged({
 
 function Description({ item, style }: { item: AlertRecord; style?: StyleProp<TextStyle> }) {
   const { styles } = useRowStyles();
-  const shown = [styles.text, !item.resolved && styles.semiBold];
+  const shown = [styles.text, !item.resolved && styles.semiBold, flat as StyleProp<TextStyle>];
   if (item.type === 'MainImageChanged') return <MainImageChanged item={item} textStyle={shown} />;
   const text = keptDescription(item);
   return <CellText style={[text ? shown : styles.text, style]}>{text || DASH}</CellText>;
@@ -156,7 +186,7 @@ function PriorityPill({ item, textCell }: { item: AlertRecord; textCell: StylePr
       iconColor={props.text}
       iconSize={16}
       gap={4}
-      style={[styles.pill, { backgroundColor: props.bg }]}
+      style={[styles.pill, backgroundOf(props.bg), flat]}
       textStyle={[styles.text, styles.black]}
     >
       {t(`alerts.tiles.${props.name}`)}
@@ -239,6 +269,7 @@ const useRowStyles = makeStyles((theme) => ({
   black: { color: theme.colors.black },
   dimmed: { opacity: 0.75 },
   product: { justifyContent: 'center', minHeight: 42, paddingLeft: 42 + 10 },
+  placed: { position: 'relative' },
   picture: { position: 'absolute', left: 0, top: 0, width: 42, height: 42 },
   codes: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   dot: {

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import Icon from '@/components/Icon';
 import { SortIcon } from '@/components/widgets';
@@ -20,8 +28,9 @@ import {
   type Widths,
 } from '../logic/table';
 
-import { CellBox, IconBox, RowPress } from '@/components/table/cells';
-import { RowContent, RowGrouping } from './RowContent';
+import { CellBox, IconBox, RowPress, unlayered } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
+import { backgroundOf, RowContent, RowGrouping } from './RowContent';
 
 export function GroupByTabs({
   active,
@@ -141,24 +150,23 @@ function Badge({
       iconSize={16}
       style={[
         styles.badge,
-        { backgroundColor: props?.bg },
+        backgroundOf(props?.bg),
         isGrouped && styles.badgeGap,
         // A resolved alert no longer calls for attention: its badge steps back.
         row.resolved === true && !isSelected && styles.badgeResolved,
+        unlayered,
       ]}
     />
   );
 }
 
-// One style record per column width, shared by every row.
-const cellStyles = new Map<string, { width: number }>();
-function cellStyleOf(widths: Widths, key: string) {
-  const width = widths[key];
-  const id = `${key}:${width}`;
-  let style = cellStyles.get(id);
+// Registered once per value, so a mounted row takes class names instead of inline styles.
+const heights = new Map<number, ViewStyle>();
+function heightOf(height: number) {
+  let style = heights.get(height);
   if (!style) {
-    style = { width };
-    cellStyles.set(id, style);
+    style = StyleSheet.create({ row: { height } }).row;
+    heights.set(height, style);
   }
   return style;
 }
@@ -196,8 +204,10 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
       aria-expanded={hasChildren ? isOpen : undefined}
       style={[
         styles.row,
-        { height: item.height },
-        isSelected && { backgroundColor: colors.bgGeneralSecondary },
+        heightOf(item.height),
+        isSelected && styles.selected,
+        // Nothing in a row overlaps: its boxes need no layer of their own.
+        unlayered,
       ]}
       onPress={() => onPress(item)}
     >
@@ -209,6 +219,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
             styles.groupCell,
             isGrouped ? { width: GROUP_CELL } : styles.noWidth,
             isChildren && { paddingLeft: CHILD_INDENT },
+            unlayered,
           ]}
         >
           {hasChildren ? (
@@ -220,7 +231,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
               style={{ transform: [{ rotate: isOpen ? '0deg' : '-90deg' }] }}
             />
           ) : null}
-          <CellBox style={styles.flex}>
+          <CellBox style={[styles.flex, unlayered]}>
             <RowGrouping item={row} isChildren={isChildren} groupBy={groupBy} />
           </CellBox>
         </CellBox>
@@ -233,7 +244,7 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
           isChildren={isChildren}
           groupBy={groupBy}
           width={widths[key]}
-          cellStyle={[styles.cell, cellStyleOf(widths, key)]}
+          cellStyle={[styles.cell, sized(widths[key]), unlayered]}
         />
       ))}
     </RowPress>
@@ -272,6 +283,7 @@ const useTableStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.borderGeneralLight,
     backgroundColor: theme.colors.bgGeneralPrimary,
   },
+  selected: { backgroundColor: theme.colors.bgGeneralSecondary },
   badge: {
     width: BADGE_CELL,
     height: BADGE_CELL,
