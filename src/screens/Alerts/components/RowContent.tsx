@@ -1,10 +1,5 @@
-import {
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/components/widgets';
 import { t, tDynamic } from '@/i18n';
@@ -18,7 +13,9 @@ import { getPriority, priorityProps } from '../logic/priority';
 
 import { CELL_GAP } from '../logic/table';
 
-import { CellBox, CellText, IconLabel, unlayered } from '@/components/table/cells';
+import { IconLabel, unlayered } from '@/components/table/cells';
+
+import { box, line, type RowLookStyle } from './rowLooks';
 
 export const NIL_ID = '00000000-0000-0000-0000-000000000000';
 const DASH = '—';
@@ -29,11 +26,21 @@ const flat = unlayered;
 
 type CellProps = { item: AlertRecord; isChildren: boolean; groupBy: string };
 
-function Flag({ name, style }: { name?: string | null; style?: StyleProp<ImageStyle> }) {
-  const { styles } = useRowStyles();
+/** The row's styles: the row takes them once and hands them to its cells. */
+export type RowStyles = ReturnType<typeof useRowStyles>['styles'];
+
+// The cells below are plain calls the row makes, not components: a scroll mounts a few rows of
+// eight cells on many frames, and a component per cell runs a render and a style hook of its own.
+function flagOf(
+  styles: RowStyles,
+  name: string | null | undefined,
+  style?: StyleProp<ImageStyle>,
+  key?: string,
+) {
   const flag = getFlagByMarketplace(name);
   return flag ? (
     <CustomImage
+      key={key}
       source={flag}
       style={[styles.flag, style, flat as StyleProp<ImageStyle>]}
       accessibilityLabel={name ?? ''}
@@ -67,56 +74,39 @@ export function backgroundOf(color: string | undefined): ViewStyle | undefined {
 }
 
 /** The product's picture, codes and name; in a table cell it is the cell itself (`style`). */
-export function ProductColumn({
-  item,
-  isDimmed,
-  style,
-}: {
-  item: AlertRecord;
-  isDimmed: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { styles } = useRowStyles();
-  if (item.id === NIL_ID) {
-    return (
-      <CellText style={[styles.text, style as StyleProp<TextStyle>]}>
-        {t('alerts.columns.noProduct')}
-      </CellText>
-    );
-  }
+function productColumn(
+  styles: RowStyles,
+  item: AlertRecord,
+  isDimmed: boolean,
+  style?: RowLookStyle,
+  key?: string,
+) {
+  if (item.id === NIL_ID) return line([styles.text, style], t('alerts.columns.noProduct'), 0, key);
   const source = item.image ? { uri: item.image } : undefined;
   // The picture sits in the room the cell's start padding leaves, beside the two text lines.
-  return (
-    <CellBox style={[style, styles.product, styles.placed, isDimmed && styles.dimmed]}>
+  return box(
+    [style, styles.product, styles.placed, isDimmed && styles.dimmed],
+    <>
       <CustomImage source={source ?? { uri: '' }} style={styles.picture} />
-      <CellBox style={[styles.codes, flat]}>
-        <CellText style={[styles.text, flat]} numberOfLines={1}>
-          {item.asin ?? ''}
-        </CellText>
-        {item.sku ? (
-          <>
-            <CellBox style={[styles.dot, flat]} />
-            <CellText style={[styles.text, styles.flex, flat]} numberOfLines={1}>
-              {`SKU ${item.sku}`}
-            </CellText>
-          </>
-        ) : null}
-      </CellBox>
-      <CellText style={[styles.text, flat]} numberOfLines={1}>
-        {item.name ?? ''}
-      </CellText>
-    </CellBox>
+      {box(
+        [styles.codes, flat],
+        <>
+          {line([styles.text, flat], item.asin ?? '', 1)}
+          {item.sku ? (
+            <>
+              {box([styles.dot, flat])}
+              {line([styles.text, styles.flex, flat], `SKU ${item.sku}`, 1)}
+            </>
+          ) : null}
+        </>,
+      )}
+      {line([styles.text, flat], item.name ?? '', 1)}
+    </>,
+    key,
   );
 }
 
-export function MainImageChanged({
-  item,
-  textStyle,
-}: {
-  item: AlertRecord;
-  textStyle: StyleProp<TextStyle>;
-}) {
-  const { styles } = useRowStyles();
+function mainImageChanged(styles: RowStyles, item: AlertRecord, textStyle: RowLookStyle) {
   const [before, between, after] = imageSentencePieces();
   const picture = (uri: unknown) => (
     <CustomImage
@@ -124,140 +114,132 @@ export function MainImageChanged({
       style={[styles.changedImage, flat as StyleProp<ImageStyle>]}
     />
   );
-  return (
-    <CellBox style={[styles.imageRow, flat]}>
-      {before ? <CellText style={textStyle}>{before}</CellText> : null}
+  return box(
+    [styles.imageRow, flat],
+    <>
+      {before ? line(textStyle, before) : null}
       {picture(item.params?.oldimage)}
-      {between ? <CellText style={textStyle}>{between}</CellText> : null}
+      {between ? line(textStyle, between) : null}
       {picture(item.params?.newimage)}
-      {after ? <CellText style={textStyle}>{after}</CellText> : null}
-    </CellBox>
+      {after ? line(textStyle, after) : null}
+    </>,
   );
 }
 
-function Description({ item, style }: { item: AlertRecord; style?: StyleProp<TextStyle> }) {
-  const { styles } = useRowStyles();
-  const shown = [styles.text, !item.resolved && styles.semiBold, flat as StyleProp<TextStyle>];
-  if (item.type === 'MainImageChanged') return <MainImageChanged item={item} textStyle={shown} />;
+function description(styles: RowStyles, item: AlertRecord, style?: RowLookStyle, key?: string) {
+  const shown = [styles.text, !item.resolved && styles.semiBold, flat];
+  if (item.type === 'MainImageChanged') return mainImageChanged(styles, item, shown);
   const text = keptDescription(item);
-  return <CellText style={[text ? shown : styles.text, style]}>{text || DASH}</CellText>;
+  return line([text ? shown : styles.text, style], text || DASH, 0, key);
 }
 
-export function RowGrouping({ item, isChildren, groupBy }: CellProps) {
-  const { styles } = useRowStyles();
-  if (isChildren) return <Description item={item} />;
+export function rowGrouping(styles: RowStyles, { item, isChildren, groupBy }: CellProps) {
+  if (isChildren) return description(styles, item);
   switch (groupBy) {
     case 'product':
-      return <ProductColumn item={item} isDimmed={Boolean(item.resolved)} />;
+      return productColumn(styles, item, Boolean(item.resolved));
     case 'type':
-      return (
-        <CellText style={styles.text}>
-          {tDynamic('alerts.modals.types', item.name, { defaultValue: item.name ?? '' })}
-        </CellText>
+      return line(
+        styles.text,
+        tDynamic('alerts.modals.types', item.name, { defaultValue: item.name ?? '' }),
       );
     case 'priority': {
       const props = priorityProps[Number(item.name)];
-      return (
-        <CellText style={styles.text}>{props ? t(`alerts.tiles.${props.name}`) : DASH}</CellText>
-      );
+      return line(styles.text, props ? t(`alerts.tiles.${props.name}`) : DASH);
     }
     case 'marketplace':
-      return getFlagByMarketplace(item.name) ? (
-        <CellBox style={styles.marketRow}>
-          <Flag name={item.name} />
-          <CellText style={styles.text}>{item.name}</CellText>
-        </CellBox>
-      ) : (
-        <CellText style={styles.text}>{DASH}</CellText>
-      );
+      return getFlagByMarketplace(item.name)
+        ? box(
+            styles.marketRow,
+            <>
+              {flagOf(styles, item.name)}
+              {line(styles.text, item.name)}
+            </>,
+          )
+        : line(styles.text, DASH);
     default:
       return null;
   }
 }
 
 // The last column: the pill is the cell itself, its width left to its label.
-function PriorityPill({ item, textCell }: { item: AlertRecord; textCell: StyleProp<TextStyle> }) {
-  const { styles } = useRowStyles();
+function priorityPill(styles: RowStyles, item: AlertRecord, textCell: RowLookStyle, key: string) {
   const props = getPriority(item);
-  if (!props) return <CellText style={[styles.text, textCell]}>{DASH}</CellText>;
+  if (!props) return line([styles.text, textCell], DASH, 0, key);
   return (
-    <IconLabel
-      icon={props.icon}
-      iconColor={props.text}
-      iconSize={16}
-      gap={4}
-      style={[styles.pill, backgroundOf(props.bg), flat]}
-      textStyle={[styles.text, styles.black]}
-    >
-      {t(`alerts.tiles.${props.name}`)}
-    </IconLabel>
+    <Fragment key={key}>
+      {IconLabel({
+        icon: props.icon,
+        iconColor: props.text,
+        iconSize: 16,
+        gap: 4,
+        style: [styles.pill, backgroundOf(props.bg), flat],
+        textStyle: [styles.text, styles.black],
+        children: t(`alerts.tiles.${props.name}`),
+      })}
+    </Fragment>
   );
 }
 
 /**
  * One cell of a row, laid out as the cell itself: a text cell is only its text, other contents
- * get one view that takes the cell's place.
+ * get one box that takes the cell's place.
  */
-export function RowContent({
-  item,
-  column,
-  isChildren,
-  groupBy,
-  width,
-  cellStyle,
-}: CellProps & { column: string; width: number; cellStyle: StyleProp<ViewStyle> }) {
-  const { styles } = useRowStyles();
+export function rowContent(
+  styles: RowStyles,
+  {
+    item,
+    column,
+    isChildren,
+    groupBy,
+    width,
+    cellStyle,
+  }: CellProps & { column: string; width: number; cellStyle: RowLookStyle },
+) {
+  const key = column;
   const isGroupRow = !isChildren && groupBy !== 'all';
-  const textCell = cellStyle as StyleProp<TextStyle>;
-  const inCell = (content: React.ReactNode) => <CellBox style={cellStyle}>{content}</CellBox>;
-  const dash = <CellText style={[styles.text, textCell]}>{DASH}</CellText>;
+  const inCell = (content: ReactNode) => box(cellStyle, content, key);
+  const dash = () => line([styles.text, cellStyle], DASH, 0, key);
   switch (column) {
     case 'marketplace': {
       const names = item.marketplaces ?? [];
       if (names.length > 1)
-        return <CellText style={[styles.text, textCell]}>{`Multiple (${names.length})`}</CellText>;
+        return line([styles.text, cellStyle], `Multiple (${names.length})`, 0, key);
       const name = (item.params?.marketplace as string | undefined) || names[0];
-      return getFlagByMarketplace(name) ? <Flag name={name} style={flagCellOf(width)} /> : dash;
+      return getFlagByMarketplace(name) ? flagOf(styles, name, flagCellOf(width), key) : dash();
     }
     case 'product':
       if (isGroupRow) return inCell(null);
-      return item.name || item.image ? (
-        <ProductColumn item={item} isDimmed={Boolean(item.resolved)} style={cellStyle} />
-      ) : (
-        dash
-      );
+      return item.name || item.image
+        ? productColumn(styles, item, Boolean(item.resolved), cellStyle, key)
+        : dash();
     case 'priority':
-      return <PriorityPill item={item} textCell={textCell} />;
+      return priorityPill(styles, item, cellStyle, key);
     case 'description':
-      return item.type === 'MainImageChanged' ? (
-        inCell(<Description item={item} />)
-      ) : (
-        <Description item={item} style={textCell} />
-      );
+      return item.type === 'MainImageChanged'
+        ? inCell(description(styles, item))
+        : description(styles, item, cellStyle, key);
     case 'date': {
       if (isGroupRow) return inCell(null);
       // A parameter comes as sent: a date of the wrong kind is no date.
       const date = item.date ?? asNumber(item.params?.date);
-      if (!date) return dash;
-      return (
-        <CellText style={[styles.text, !item.resolved && styles.semiBold, textCell]}>
-          {keptAlertDate(item, date)}
-        </CellText>
+      if (!date) return dash();
+      return line(
+        [styles.text, !item.resolved && styles.semiBold, cellStyle],
+        keptAlertDate(item, date),
+        0,
+        key,
       );
     }
     default: {
       if (isGroupRow) return inCell(null);
       const value = column === 'comment' ? item.comment : '';
-      return (
-        <CellText style={[styles.text, textCell]} numberOfLines={3}>
-          {value || DASH}
-        </CellText>
-      );
+      return line([styles.text, cellStyle], value || DASH, 3, key);
     }
   }
 }
 
-const useRowStyles = makeStyles((theme) => ({
+export const useRowStyles = makeStyles((theme) => ({
   flex: { flex: 1 },
   text: {
     fontFamily: fonts.regular,
