@@ -49,5 +49,6 @@ export function RowPicture({ row }: RowPictureProps) {
   );
   if (!address || failed === address || isBrokenPicture(address))
     return <CustomImage source={notFound} style={PICTURE} resizeMode="contain" />;
-  return unstable_createElement('picture', { ref: hold, style: holder });
+  // Not a `picture` element: one put into or taken out of that loads its picture again.
+  return unstable_createElement('span', { ref: hold, style: holder });
 }
