@@ -9,7 +9,9 @@ import { webStyle } from '@/utils/webStyle';
  * lay out and paint the column's other cells with it. Its size is its own (the row's height, the
  * column's width), so the box is the same.
  */
-export const heldApart: ViewStyle | null = webStyle({ contain: 'strict' });
+export const heldApart: ViewStyle | null = StyleSheet.create({
+  cell: webStyle({ contain: 'strict' }),
+}).cell;
 
 /**
  * A figure is held on one line without a clip: its column is measured to fit it, and a clip per
@@ -36,4 +38,31 @@ export function addressed(
     addresses.set(source, held);
   }
   return held;
+}
+
+const flagLooks = new Map<number, ViewStyle>();
+/**
+ * A bundled flag as its box's own background, so it is no picture element of its own: each
+ * <img> a scroll mounts starts a request of its own as its source is set.
+ */
+export function flagLook(source: ImageSourcePropType | undefined): ViewStyle | null {
+  if (typeof source !== 'number') return null;
+  let look = flagLooks.get(source);
+  if (!look) {
+    const { uri } = Asset.fromModule(source);
+    // Browser-only rules, handed to the element as they are; one shared class per flag.
+    look = StyleSheet.create({
+      flag: Object.assign<ViewStyle, Record<string, string>>(
+        { flexShrink: 0 },
+        {
+          backgroundImage: `url("${uri}")`,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center',
+        },
+      ),
+    }).flag;
+    flagLooks.set(source, look);
+  }
+  return look;
 }
