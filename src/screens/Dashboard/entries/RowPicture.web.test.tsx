@@ -15,19 +15,6 @@ jest.mock('../../../assets/images/imgNotFound.png', () => ({
 // Every mount loads the browser build of the components afresh, which takes seconds on a busy machine.
 jest.setTimeout(30000);
 
-// The redraw an error asks for comes in React's own time: wait for it, not for a time.
-async function until(check: () => void, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((done) => setTimeout(done, 20));
-    }
-  }
-}
-
 type Rows = readonly { key: string; image?: unknown }[];
 
 // The browser build under react-dom, as the page runs it.
@@ -35,6 +22,7 @@ function mountRows(first: Rows) {
   const box = document.createElement('div');
   document.body.appendChild(box);
   let show: (rows: Rows) => void = () => {};
+  let now: (apply: () => void) => void = () => {};
   jest.isolateModules(() => {
     jest.doMock('react-native', () => jest.requireActual('react-native-web'));
     jest.doMock('@/components/widgets', () => ({
@@ -50,6 +38,7 @@ function mountRows(first: Rows) {
     const { flushSync } = jest.requireActual<{ flushSync: (apply: () => void) => void }>(
       'react-dom',
     );
+    now = flushSync;
     const { RowPicture } = jest.requireActual<{ RowPicture: ComponentType<RowPictureProps> }>(
       './RowPicture.web',
     );
@@ -70,7 +59,8 @@ function mountRows(first: Rows) {
   });
   const picture = (key: string) =>
     box.querySelector(`[data-row="${key}"] img`) as HTMLImageElement | null;
-  return { show, picture };
+  // What the page does inside `now` is drawn before it returns.
+  return { show, picture, now };
 }
 
 const A = 'https://img.example/a.png';
@@ -113,13 +103,13 @@ describe('a row picture in the browser', () => {
     expect(table.picture('r')?.src).toMatch(/\/assets\/imgNotFound\.png$/);
   });
 
-  it('shows the app’s own picture once its own fails to load, and again when the row mounts anew', async () => {
+  it('shows the app’s own picture once its own fails to load, and again when the row mounts anew', () => {
     const address = 'https://img.example/gone.png';
     const table = mountRows([{ key: 'r', image: address }]);
     const failing = table.picture('r') as HTMLImageElement;
     Object.defineProperty(failing, 'complete', { configurable: true, value: true });
-    failing.dispatchEvent(new Event('error'));
-    await until(() => expect(table.picture('r')?.src).toMatch(/\/assets\/imgNotFound\.png$/));
+    table.now(() => failing.dispatchEvent(new Event('error')));
+    expect(table.picture('r')?.src).toMatch(/\/assets\/imgNotFound\.png$/);
     table.show([]);
     table.show([{ key: 'r', image: address }]);
     expect(table.picture('r')?.src).toMatch(/\/assets\/imgNotFound\.png$/);
