@@ -11,7 +11,7 @@ import { getFlagByMarketplace } from '@/utils/valueTools';
 
 import { faded } from '../logic/faded';
 import type { StockRow } from '../logic/stockTable';
-import { addressed, flagLook } from './rowLook';
+import { addressed } from './rowLook';
 
 export type PlannerProductHeaderProps = {
   item: StockRow;
@@ -41,9 +41,7 @@ function ProductHeaderViewBase({
   const { styles, colors } = useHeaderStyles();
   const single = (item.skuList?.length ?? 0) <= 1;
   const isParent = Boolean(item.hasMoreChildren);
-  const flagSource = getFlagByMarketplace(item.marketplace);
-  const flagBox = flagLook(flagSource);
-  const flag = flagBox ? undefined : addressed(flagSource);
+  const flag = addressed(getFlagByMarketplace(item.marketplace));
   const line = isHeader ? lines.header : lines.row;
   return (
     <CellBox style={[styles.row, unlayered, wrapperStyle]}>
@@ -81,7 +79,6 @@ function ProductHeaderViewBase({
         </CellText>
         {isParent ? null : (
           <CellBox style={[styles.figures, unlayered]}>
-            {flagBox ? <CellBox style={[styles.flag, flagBox, unlayered]} /> : null}
             {flag ? <CustomImage source={flag} style={styles.flag} resizeMode="contain" /> : null}
             {single ? (
               <CellText style={[styles.faint, line, unlayered]} numberOfLines={1}>

@@ -9,6 +9,3 @@ export const figureOnOneLine: TextStyle | null = null;
 
 /** Phones: a bundled picture is drawn from its module. */
 export const addressed = (source: ImageSourcePropType | undefined) => source;
-
-/** Phones: a flag is drawn as a picture. */
-export const flagLook = (_source: ImageSourcePropType | undefined): ViewStyle | null => null;

@@ -39,30 +39,3 @@ export function addressed(
   }
   return held;
 }
-
-const flagLooks = new Map<number, ViewStyle>();
-/**
- * A bundled flag as its box's own background, so it is no picture element of its own: each
- * <img> a scroll mounts starts a request of its own as its source is set.
- */
-export function flagLook(source: ImageSourcePropType | undefined): ViewStyle | null {
-  if (typeof source !== 'number') return null;
-  let look = flagLooks.get(source);
-  if (!look) {
-    const { uri } = Asset.fromModule(source);
-    // Browser-only rules, handed to the element as they are; one shared class per flag.
-    look = StyleSheet.create({
-      flag: Object.assign<ViewStyle, Record<string, string>>(
-        { flexShrink: 0 },
-        {
-          backgroundImage: `url("${uri}")`,
-          backgroundSize: 'contain',
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'center',
-        },
-      ),
-    }).flag;
-    flagLooks.set(source, look);
-  }
-  return look;
-}
