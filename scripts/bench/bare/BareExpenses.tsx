@@ -4,10 +4,15 @@ import { Text, View } from 'react-native';
 import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { noAnchor } from '@/components/table/listAnchor';
 import { WindowedList } from '@/components/table/WindowedList.web';
-import { plainText } from '@/components/table/plainList';
 import { ROW_HEIGHT } from '@/screens/Expenses/components/ExpenseRow';
 import { TITLE_STRIP_HEIGHT } from '@/screens/Expenses/components/rowMetrics';
-import type { ExpenseListRow } from '@/screens/Expenses/logic/list';
+import {
+  cellText,
+  isExpenseRow,
+  monthTotalSum,
+  monthTotalTitle,
+  type ExpenseListRow,
+} from '@/screens/Expenses/logic/list';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
 // As the table's list: rows keyed by place, near the end at a quarter of a screen, the same room
@@ -23,22 +28,37 @@ const frame = (drawn: ReactElement) => (
   </>
 );
 
+const rowLine = { height: ROW_HEIGHT, flexDirection: 'row' } as const;
+const cell = { width: 90 };
+
 /**
- * Bench builds only: the table's own windowed list with the same rows and fields as plain text:
- * no sideways scroll, no title strip, no measured widths.
+ * Bench builds only: the table's own windowed list with the same rows and fields as plain text,
+ * the table's texts (a month's total its title and sum; a tick box, a picture, no text): no
+ * sideways scroll, no title strip, no measured widths.
  */
-export default function BareExpenses({ rows, fields, onNearEnd }: BenchSwaps['bareExpenses']) {
+export default function BareExpenses({
+  rows,
+  fields,
+  currency,
+  onNearEnd,
+}: BenchSwaps['bareExpenses']) {
   const renderItem = useCallback(
-    ({ item, index }: { item: ExpenseListRow; index: number }) => (
-      <View testID={`expenseRow-${index}`} style={{ height: ROW_HEIGHT, flexDirection: 'row' }}>
-        {fields.map(({ key }) => (
-          <Text key={key} style={{ width: 90 }}>
-            {plainText((item as Record<string, unknown>)[key])}
-          </Text>
-        ))}
-      </View>
-    ),
-    [fields],
+    ({ item, index }: { item: ExpenseListRow; index: number }) =>
+      isExpenseRow(item) ? (
+        <View testID={`expenseRow-${index}`} style={rowLine}>
+          {fields.map((field) => (
+            <Text key={field.key} style={cell} numberOfLines={1}>
+              {field.format === 'checkbox' ? '' : cellText(item, field, currency, fields) || '—'}
+            </Text>
+          ))}
+        </View>
+      ) : (
+        <View testID={`expenseRow-${index}`} style={rowLine}>
+          <Text>{monthTotalTitle(item.date)}</Text>
+          <Text>{monthTotalSum(item.sum, currency)}</Text>
+        </View>
+      ),
+    [fields, currency],
   );
   return (
     <View style={fills}>

@@ -36,6 +36,7 @@ declare module '@/utils/perfMarks' {
     bareExpenses: {
       rows: readonly ExpenseListRow[];
       fields: readonly TableField[];
+      currency: string;
       onNearEnd: () => void;
     };
   }
@@ -135,7 +136,12 @@ export default function Expenses({ navigation }: ExpensesProps) {
   } else if (list.failed && !list.data) {
     content = <RetryBlock onRetry={refetch} testID="expenses-error" />;
   } else if (hasBenchSwap('bareExpenses') && rows.length) {
-    content = <BenchSwap name="bareExpenses" props={{ rows, fields, onNearEnd: list.fetchMore }} />;
+    content = (
+      <BenchSwap
+        name="bareExpenses"
+        props={{ rows, fields, currency, onNearEnd: list.fetchMore }}
+      />
+    );
   } else {
     content = (
       <ExpensesTable
