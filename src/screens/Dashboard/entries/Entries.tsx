@@ -52,6 +52,10 @@ declare module '@/utils/perfMarks' {
     bareEntries: {
       rows: readonly EntryRow[];
       columns: readonly string[];
+      /** What the table's texts are written from: its tab, currency and value formats. */
+      tab: string;
+      currency: string;
+      params: readonly ColumnFormat[] | undefined;
       /** The table's height and its header's, so the plain list windows the same rows. */
       height: number;
       headerHeight: number;
@@ -264,6 +268,9 @@ export function Entries({ model, menuOpen, setMenuOpen }: EntriesProps) {
         props={{
           rows,
           columns,
+          tab,
+          currency,
+          params: fields,
           height: HEADER_HEIGHT + listHeight,
           headerHeight: HEADER_HEIGHT,
           onEndReached: model.loadNextPage,
