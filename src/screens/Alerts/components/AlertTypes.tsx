@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
-import { CellBox, CellText } from '@/components/table/cells';
+import { CellBox, CellText, unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -75,8 +75,16 @@ type Props = {
 const PRIORITY_MARK = ' ⌄';
 const TEXT_FONT = { fontFamily: fonts.regular, fontSize: 14 };
 
-/** Called by the screen as it asks for the settings: the rows' first frame then draws only them. */
-export const useAlertTypesWarm = () => useTypePartsWarm(PRIORITY_MARK, TEXT_FONT);
+/**
+ * Called by the screen as it asks for the settings: the rows' styles are made (their rules
+ * inserted into the page) and their glyphs and font readied, so the rows' first frame draws only them.
+ */
+export const useAlertTypesWarm = () => {
+  useTypesStyles();
+  const { width: windowWidth } = useWindowDimensions();
+  for (const c of COLUMNS) sized(c.key === 'emailList' ? recipientsWidth(windowWidth) : c.width);
+  useTypePartsWarm(PRIORITY_MARK, TEXT_FONT);
+};
 
 const recipientsText = (emails: string[]) =>
   emails.length >= 2
@@ -192,7 +200,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
       key={key}
       testID={testID}
       disabled={model.isReadOnly}
-      style={[styles.cell, sized(cellWidth(key))]}
+      style={[styles.cell, sized(cellWidth(key)), unlayered]}
       onPress={onPress}
     >
       {content}
@@ -222,7 +230,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
     if (!s) return null;
     return rowOf(`${g.name}-${name}`, false, [
       <StickyName key="name" width={width('name')}>
-        <CellText style={styles.indented}>
+        <CellText style={[styles.indented, unlayered]}>
           {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
         </CellText>
       </StickyName>,
@@ -231,7 +239,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
         pending.includes(`${name}priority`) ? (
           <ActivityIndicator style={sized(60)} />
         ) : (
-          <CellText style={styles.text}>
+          <CellText style={[styles.text, unlayered]}>
             {tDynamic('alertsSettings', priorityLabel(s.priority))}
             {PRIORITY_MARK}
           </CellText>
@@ -243,7 +251,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
       flagCell(name, 'email', s.email, () => toggleMember(s, 'email')),
       cell(
         'emailList',
-        <CellText style={styles.action} numberOfLines={1}>
+        <CellText style={[styles.action, unlayered]} numberOfLines={1}>
           {recipientsText(s.emailList)}
         </CellText>,
         () => openRecipients(s.emailList, () => [records[name]], false),
@@ -263,20 +271,20 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
             <GroupToggle
               testID={`settingGroupToggle-${g.name}`}
               isOpen={isOpen}
-              style={styles.nameRow}
+              style={[styles.nameRow, unlayered]}
               onPress={() =>
                 setOpen((held) => (isOpen ? held.filter((n) => n !== g.name) : [...held, g.name]))
               }
             >
               <GroupArrow isOpen={isOpen} />
-              <CellText style={styles.bold}>
+              <CellText style={[styles.bold, unlayered]}>
                 {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
               </CellText>
             </GroupToggle>
           </StickyName>,
           cell(
             'priority',
-            <CellText style={styles.text}>
+            <CellText style={[styles.text, unlayered]}>
               {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))}
               {PRIORITY_MARK}
             </CellText>,
@@ -287,7 +295,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
           flagCell(g.name, 'email', groupFlag(records, g, 'email'), () => toggleGroup(g, 'email')),
           cell(
             'emailList',
-            <CellText style={styles.action} numberOfLines={1}>
+            <CellText style={[styles.action, unlayered]} numberOfLines={1}>
               {recipientsText(emails)}
             </CellText>,
             () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),

@@ -22,7 +22,7 @@ const pinned = webStyle({
 /** A name cell that stays in view over the other cells once the table is scrolled sideways. */
 export default function StickyName({ width, children }: StickyNameProps) {
   const { styles } = useStickyStyles();
-  return <CellBox style={[styles.cell, sized(width), pinned]}>{children}</CellBox>;
+  return CellBox({ style: [styles.cell, sized(width), pinned], children });
 }
 
 const useStickyStyles = makeStyles((theme) => ({

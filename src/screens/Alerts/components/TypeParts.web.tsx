@@ -3,7 +3,7 @@ import { unstable_createElement } from 'react-native-web';
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CellBox, IconBox, warmGlyph } from '@/components/table/cells';
+import { CellBox, IconBox, unlayered, warmGlyph } from '@/components/table/cells';
 import { pressAreaProps } from '@/components/table/PressArea.web';
 import { sized } from '@/components/table/sizeStyle';
 import { webBase } from '@/components/webBase';
@@ -20,7 +20,7 @@ export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
   const press = pressAreaProps(props);
   return unstable_createElement('div', {
     ...press,
-    style: [webBase.view$raw, press.style],
+    style: [webBase.view$raw, press.style, unlayered],
     children,
   });
 }
@@ -63,16 +63,16 @@ export function useTypePartsWarm(text: string, font: Parts.TextFont) {
 // The browser draws each glyph as its box's own background: the shared icon is a drawing tree of
 // three elements inside a box of its own, four per glyph where one does.
 
-// Its test ID names the glyph, as the shared icon's does.
-const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>) => (
-  <IconBox
-    icon={glyph.icon}
-    testID={`icon-${glyph.icon}`}
-    iconColor={glyph.color(colors)}
-    iconSize={glyph.size}
-    style={style}
-  />
-);
+// Its test ID names the glyph, as the shared icon's does. The boxes are drawn in their part's
+// own render (no component of their own), and none is placed or stacked: nothing in a row overlaps.
+const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>) =>
+  IconBox({
+    icon: glyph.icon,
+    testID: `icon-${glyph.icon}`,
+    iconColor: glyph.color(colors),
+    iconSize: glyph.size,
+    style: [style, unlayered],
+  });
 
 /** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
 export function FlagBox({ state }: Parts.FlagBoxProps) {
@@ -80,12 +80,11 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
   if (state === true) {
     return glyphBox(TICK, colors, styles.boxOn);
   }
-  if (state === false) return <CellBox style={styles.box} />;
-  return (
-    <CellBox style={styles.boxOn}>
-      <CellBox style={styles.dash} />
-    </CellBox>
-  );
+  if (state === false) return CellBox({ style: [styles.box, unlayered] });
+  return CellBox({
+    style: [styles.boxOn, unlayered],
+    children: CellBox({ style: [styles.dash, unlayered] }),
+  });
 }
 
 /** The arrow before a group's name, turned down while the group is open. */
