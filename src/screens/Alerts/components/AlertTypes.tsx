@@ -33,6 +33,8 @@ import {
   FlagBox,
   GroupArrow,
   GroupToggle,
+  RowBox,
+  RowText,
   SettingCell,
   useTypePartsWarm,
 } from './TypeParts';
@@ -219,10 +221,10 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
     );
 
   const rowOf = (id: string, isGroup: boolean, parts: React.ReactNode[]) => (
-    <CellBox key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
+    <RowBox key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
       {parts}
       <EndArrow width={END_CELL} />
-    </CellBox>
+    </RowBox>
   );
 
   const memberRow = (g: SettingsGroup, name: string) => {
@@ -230,19 +232,19 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
     if (!s) return null;
     return rowOf(`${g.name}-${name}`, false, [
       <StickyName key="name" width={width('name')}>
-        <CellText style={[styles.indented, unlayered]}>
+        <RowText style={[styles.indented, unlayered]}>
           {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
-        </CellText>
+        </RowText>
       </StickyName>,
       cell(
         'priority',
         pending.includes(`${name}priority`) ? (
           <ActivityIndicator style={sized(60)} />
         ) : (
-          <CellText style={[styles.text, unlayered]}>
+          <RowText style={[styles.text, unlayered]}>
             {tDynamic('alertsSettings', priorityLabel(s.priority))}
             {PRIORITY_MARK}
-          </CellText>
+          </RowText>
         ),
         () => openPriority(Number(s.priority), () => [toElement(records[name])]),
         `setting-${name}-priority`,
@@ -251,9 +253,9 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
       flagCell(name, 'email', s.email, () => toggleMember(s, 'email')),
       cell(
         'emailList',
-        <CellText style={[styles.action, unlayered]} numberOfLines={1}>
+        <RowText style={[styles.action, unlayered]} numberOfLines={1}>
           {recipientsText(s.emailList)}
-        </CellText>,
+        </RowText>,
         () => openRecipients(s.emailList, () => [records[name]], false),
         `setting-${name}-emailList`,
       ),
@@ -277,17 +279,17 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
               }
             >
               <GroupArrow isOpen={isOpen} />
-              <CellText style={[styles.bold, unlayered]}>
+              <RowText style={[styles.bold, unlayered]}>
                 {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
-              </CellText>
+              </RowText>
             </GroupToggle>
           </StickyName>,
           cell(
             'priority',
-            <CellText style={[styles.text, unlayered]}>
+            <RowText style={[styles.text, unlayered]}>
               {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))}
               {PRIORITY_MARK}
-            </CellText>,
+            </RowText>,
             () => openPriority(groupPriority(records, g), () => withMembers(records, g, (s) => s)),
             `setting-${g.name}-priority`,
           ),
@@ -295,9 +297,9 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
           flagCell(g.name, 'email', groupFlag(records, g, 'email'), () => toggleGroup(g, 'email')),
           cell(
             'emailList',
-            <CellText style={[styles.action, unlayered]} numberOfLines={1}>
+            <RowText style={[styles.action, unlayered]} numberOfLines={1}>
               {recipientsText(emails)}
-            </CellText>,
+            </RowText>,
             () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),
             `setting-${g.name}-emailList`,
           ),

@@ -11,6 +11,9 @@ export type * from './typePartsTypes';
 /** Readies the rows' glyphs and texts before the answer: the browser build does; nothing here. */
 export function useTypePartsWarm(_text: string, _font: Parts.TextFont) {}
 
+/** A box and a text inside a row: the table's own (the browser build draws them lighter). */
+export { CellBox as RowBox, CellText as RowText } from '@/components/table/cells';
+
 /** A setting's cell: the table's own press target. */
 export function SettingCell(props: Parts.SettingCellProps) {
   return <PressArea {...props} />;

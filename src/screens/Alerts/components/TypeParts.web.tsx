@@ -1,39 +1,111 @@
 import { unstable_createElement } from 'react-native-web';
 
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  createElement,
+  useEffect,
+  type ElementType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { CellBox, IconBox, unlayered, warmGlyph } from '@/components/table/cells';
+import {
+  IconBox,
+  unlayered,
+  warmGlyph,
+  type CellBoxProps,
+  type CellTextProps,
+} from '@/components/table/cells';
+import { glyphLook } from '@/components/table/cells.web';
 import { pressAreaProps } from '@/components/table/PressArea.web';
 import { sized } from '@/components/table/sizeStyle';
-import { webBase } from '@/components/webBase';
+import { webBase, webTextStyle } from '@/components/webBase';
 import { makeStyles, type ThemeColors } from '@/theme';
 
 import type * as Parts from './typePartsTypes';
 
 export type * from './typePartsTypes';
 
+// Every box of a row is one of a handful of looks (its styles, all registered or constant, and
+// its fixed attributes): what the library makes of each look (class names, attributes) is worked
+// out once, and each box is a plain element with it, instead of the library working it out again
+// for every box of every row as the rows mount.
+const styleIds = new WeakMap<object, number>();
+let lastStyleId = 0;
+function lookKey(style: unknown): string {
+  if (Array.isArray(style)) return `[${style.map(lookKey).join(',')}]`;
+  if (!style || typeof style !== 'object') return '';
+  let id = styleIds.get(style);
+  if (id === undefined) {
+    lastStyleId += 1;
+    id = lastStyleId;
+    styleIds.set(style, id);
+  }
+  return String(id);
+}
+
+type Look = { type: ElementType; props: Record<string, unknown> };
+const looks = new Map<string, Look>();
+type Fixed = Record<string, string | number | boolean | undefined>;
+
+function plain(
+  style: StyleProp<ViewStyle | TextStyle>,
+  fixed: Fixed,
+  live: Record<string, unknown>,
+  children?: ReactNode,
+) {
+  const key = lookKey(style) + JSON.stringify(fixed);
+  let look = looks.get(key);
+  if (!look) {
+    const made = unstable_createElement('div', { ...fixed, style }) as ReactElement<{
+      children?: ReactNode;
+    }>;
+    // A text's writing direction comes with a provider of the library's, left out as the shared
+    // cell text leaves it out.
+    const element = (typeof made.type === 'string' ? made : made.props.children) as ReactElement<
+      Record<string, unknown>
+    >;
+    look = { type: element.type as ElementType, props: element.props };
+    looks.set(key, look);
+  }
+  return createElement(look.type, { ...look.props, ...live }, children);
+}
+
+const tested = (testID?: string) => (testID ? { 'data-testid': testID } : {});
+
+/** A box inside a row. */
+export function RowBox({ style, testID, children }: CellBoxProps) {
+  return plain([webBase.view$raw, style], {}, tested(testID), children);
+}
+
+/** A text inside a row, clamped to `numberOfLines` as the library's text is. */
+export function RowText({ style, numberOfLines, testID, children }: CellTextProps) {
+  return plain(webTextStyle(numberOfLines ?? 0, style), { dir: 'auto' }, tested(testID), children);
+}
+
 // The table's press target drawn as a plain element: the library's view adds a component layer
 // and its layout, responder and platform hooks to each of the table's twenty-odd cells.
 /** A setting's cell: the table's own press target. */
 export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
-  const press = pressAreaProps(props);
-  return unstable_createElement('div', {
-    ...press,
-    style: [webBase.view$raw, press.style, unlayered],
+  const { style, onClick, onKeyDown, testID, ...fixed } = pressAreaProps(props);
+  return plain(
+    [webBase.view$raw, style, unlayered],
+    fixed as Fixed,
+    { onClick, onKeyDown, ...tested(testID) },
     children,
-  });
+  );
 }
 
 /** A group's name, opening and closing the group's rows; a button, as the library's pressable. */
 export function GroupToggle({ isOpen, children, ...props }: Parts.GroupToggleProps) {
   const press = pressAreaProps({ ...props, accessibilityRole: 'button' });
-  return unstable_createElement('div', {
-    ...press,
-    'aria-expanded': isOpen,
-    style: [webBase.view$raw, press.style],
+  const { style, onClick, onKeyDown, testID, ...fixed } = press;
+  return plain(
+    [webBase.view$raw, style],
+    { ...(fixed as Fixed), 'aria-expanded': isOpen },
+    { onClick, onKeyDown, ...tested(testID) },
     children,
-  });
+  );
 }
 
 type Colors = ThemeColors;
@@ -65,14 +137,20 @@ export function useTypePartsWarm(text: string, font: Parts.TextFont) {
 
 // Its test ID names the glyph, as the shared icon's does. The boxes are drawn in their part's
 // own render (no component of their own), and none is placed or stacked: nothing in a row overlaps.
-const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>) =>
-  IconBox({
-    icon: glyph.icon,
-    testID: `icon-${glyph.icon}`,
-    iconColor: glyph.color(colors),
-    iconSize: glyph.size,
-    style: [style, unlayered],
-  });
+const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>) => {
+  const testID = `icon-${glyph.icon}`;
+  const color = glyph.color(colors);
+  const look = glyphLook(glyph.icon, color, glyph.size);
+  return look
+    ? plain([webBase.view$raw, look.room, style, unlayered, look.layer], {}, tested(testID))
+    : IconBox({
+        icon: glyph.icon,
+        testID,
+        iconColor: color,
+        iconSize: glyph.size,
+        style: [style, unlayered],
+      });
+};
 
 /** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
 export function FlagBox({ state }: Parts.FlagBoxProps) {
@@ -80,10 +158,10 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
   if (state === true) {
     return glyphBox(TICK, colors, styles.boxOn);
   }
-  if (state === false) return CellBox({ style: [styles.box, unlayered] });
-  return CellBox({
+  if (state === false) return RowBox({ style: [styles.box, unlayered] });
+  return RowBox({
     style: [styles.boxOn, unlayered],
-    children: CellBox({ style: [styles.dash, unlayered] }),
+    children: RowBox({ style: [styles.dash, unlayered] }),
   });
 }
 
