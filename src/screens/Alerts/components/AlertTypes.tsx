@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
-import { CellBox, CellText, unlayered } from '@/components/table/cells';
+import { unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -36,6 +36,7 @@ import {
   RowBox,
   RowText,
   SettingCell,
+  SettingTextCell,
   useTypePartsWarm,
 } from './TypeParts';
 import { TypesFrame } from './TypesFrame';
@@ -208,6 +209,20 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
       {content}
     </SettingCell>
   );
+  // A priority is its cell's own text, followed by the mark.
+  const priorityCell = (label: string, onPress: () => void, testID: string) => (
+    <SettingTextCell
+      key="priority"
+      testID={testID}
+      disabled={model.isReadOnly}
+      style={[styles.cell, sized(cellWidth('priority'))]}
+      textStyle={styles.text}
+      onPress={onPress}
+    >
+      {label}
+      {PRIORITY_MARK}
+    </SettingTextCell>
+  );
   const flagCell = (id: string, flag: Flag, state: boolean | null, onPress: () => void) =>
     cell(
       flag,
@@ -230,25 +245,25 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   const memberRow = (g: SettingsGroup, name: string) => {
     const s = records[name];
     if (!s) return null;
+    const onPriority = () => openPriority(Number(s.priority), () => [toElement(records[name])]);
     return rowOf(`${g.name}-${name}`, false, [
       <StickyName key="name" width={width('name')}>
         <RowText style={[styles.indented, unlayered]}>
           {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
         </RowText>
       </StickyName>,
-      cell(
-        'priority',
-        pending.includes(`${name}priority`) ? (
-          <ActivityIndicator style={sized(60)} />
-        ) : (
-          <RowText style={[styles.text, unlayered]}>
-            {tDynamic('alertsSettings', priorityLabel(s.priority))}
-            {PRIORITY_MARK}
-          </RowText>
-        ),
-        () => openPriority(Number(s.priority), () => [toElement(records[name])]),
-        `setting-${name}-priority`,
-      ),
+      pending.includes(`${name}priority`)
+        ? cell(
+            'priority',
+            <ActivityIndicator style={sized(60)} />,
+            onPriority,
+            `setting-${name}-priority`,
+          )
+        : priorityCell(
+            tDynamic('alertsSettings', priorityLabel(s.priority)),
+            onPriority,
+            `setting-${name}-priority`,
+          ),
       flagCell(name, 'kv', s.kv, () => toggleMember(s, 'kv')),
       flagCell(name, 'email', s.email, () => toggleMember(s, 'email')),
       cell(
@@ -284,12 +299,8 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
               </RowText>
             </GroupToggle>
           </StickyName>,
-          cell(
-            'priority',
-            <RowText style={[styles.text, unlayered]}>
-              {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))}
-              {PRIORITY_MARK}
-            </RowText>,
+          priorityCell(
+            tDynamic('alertsSettings', priorityLabel(groupPriority(records, g))),
             () => openPriority(groupPriority(records, g), () => withMembers(records, g, (s) => s)),
             `setting-${g.name}-priority`,
           ),
@@ -325,22 +336,22 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
     );
 
   const header = (
-    <View style={[styles.row, styles.header]} testID="alertTypesHeader">
+    <RowBox style={[styles.row, styles.header]} testID="alertTypesHeader">
       {COLUMNS.map((c) =>
         c.key === 'name' ? (
           <StickyName key={c.key} width={c.width}>
-            <CellText style={styles.text}>{t('alertsSettings.tableHeaders.name')}</CellText>
+            <RowText style={styles.text}>{t('alertsSettings.tableHeaders.name')}</RowText>
           </StickyName>
         ) : (
-          <CellBox key={c.key} style={[styles.cell, sized(cellWidth(c.key))]}>
-            <CellText style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
+          <RowBox key={c.key} style={[styles.cell, sized(cellWidth(c.key))]}>
+            <RowText style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
               {t(`alertsSettings.tableHeaders.${c.key}`)}
-            </CellText>
-          </CellBox>
+            </RowText>
+          </RowBox>
         ),
       )}
-      <View style={styles.end} />
-    </View>
+      <RowBox style={styles.end} />
+    </RowBox>
   );
   return (
     <TypesFrame
@@ -361,7 +372,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
           </Pressable>
         </View>
       ) : (
-        <View>{groups.map(groupRow)}</View>
+        <RowBox>{groups.map(groupRow)}</RowBox>
       )}
     </TypesFrame>
   );

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   IconBox,
@@ -96,6 +96,23 @@ export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
   );
 }
 
+// A text laid out in its cell as in a text of its own: wrapped the same, its font and colour
+// taken from its style.
+const textWraps = StyleSheet.create({
+  wraps: { whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as TextStyle,
+}).wraps;
+
+/** A setting's cell showing one text: the text is the cell's own, one element fewer. */
+export function SettingTextCell({ textStyle, children, ...props }: Parts.SettingTextCellProps) {
+  const { style, onClick, onKeyDown, testID, ...fixed } = pressAreaProps(props);
+  return plain(
+    [webBase.view$raw, style, unlayered, textStyle, textWraps],
+    fixed as Fixed,
+    { onClick, onKeyDown, ...tested(testID) },
+    children,
+  );
+}
+
 /** A group's name, opening and closing the group's rows; a button, as the library's pressable. */
 export function GroupToggle({ isOpen, children, ...props }: Parts.GroupToggleProps) {
   const press = pressAreaProps({ ...props, accessibilityRole: 'button' });
@@ -159,10 +176,7 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
     return glyphBox(TICK, colors, styles.boxOn);
   }
   if (state === false) return RowBox({ style: [styles.box, unlayered] });
-  return RowBox({
-    style: [styles.boxOn, unlayered],
-    children: RowBox({ style: [styles.dash, unlayered] }),
-  });
+  return RowBox({ style: [styles.boxOn, unlayered, styles.dashed] });
 }
 
 /** The arrow before a group's name, turned down while the group is open. */
@@ -187,6 +201,7 @@ const usePartStyles = makeStyles((theme) => {
     justifyContent: 'center',
   } as const;
   const arrow = { width: 14, height: 14, flexShrink: 0 };
+  const dash = theme.colors.contentGeneralInvertedPrimary;
   return {
     box,
     boxOn: {
@@ -194,7 +209,13 @@ const usePartStyles = makeStyles((theme) => {
       backgroundColor: theme.colors.actionPrimaryNormal,
       borderColor: theme.colors.actionPrimaryNormal,
     },
-    dash: { width: 10, height: 2, backgroundColor: theme.colors.contentGeneralInvertedPrimary },
+    // The dash drawn as the box's background, in the middle of its inside: one element.
+    dashed: {
+      backgroundImage: `linear-gradient(${dash}, ${dash})`,
+      backgroundSize: '10px 2px',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle,
     arrow,
     turned: { ...arrow, transform: [{ rotate: '90deg' }] },
   };
