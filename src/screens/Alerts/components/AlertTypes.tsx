@@ -27,7 +27,7 @@ import PrioritySheet from '../sheets/PrioritySheet';
 import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
 import { BenchSwap, hasBenchSwap, markAlertSettingsShown } from '@/utils/perfMarks';
-import StickyName from './StickyName';
+import StickyName, { useStickyNameWarm } from './StickyName';
 import {
   EndArrow,
   FlagBox,
@@ -39,7 +39,7 @@ import {
   SettingTextCell,
   useTypePartsWarm,
 } from './TypeParts';
-import { TypesFrame } from './TypesFrame';
+import { TypesFrame, useTypesFrameWarm } from './TypesFrame';
 
 declare module '@/utils/perfMarks' {
   interface BenchSwaps {
@@ -65,6 +65,10 @@ const END_CELL = 50;
 // column takes at most what is left beside it, so none of it hides under the names.
 const recipientsWidth = (windowWidth: number) =>
   Math.max(120, Math.min(width('emailList'), windowWidth - width('name') + 10 - END_CELL));
+const columnWidth = (key: string, windowWidth: number) =>
+  key === 'emailList' ? recipientsWidth(windowWidth) : width(key);
+const rowsWidth = (windowWidth: number) =>
+  COLUMNS.reduce((sum, c) => sum + columnWidth(c.key, windowWidth), END_CELL);
 
 type Props = {
   model: AlertSettingsModel;
@@ -84,8 +88,11 @@ const TEXT_FONT = { fontFamily: fonts.regular, fontSize: 14 };
  */
 export const useAlertTypesWarm = () => {
   useTypesStyles();
+  useStickyNameWarm();
+  useTypesFrameWarm();
   const { width: windowWidth } = useWindowDimensions();
-  for (const c of COLUMNS) sized(c.key === 'emailList' ? recipientsWidth(windowWidth) : c.width);
+  for (const c of COLUMNS) sized(columnWidth(c.key, windowWidth));
+  sized(rowsWidth(windowWidth));
   useTypePartsWarm(PRIORITY_MARK, TEXT_FONT);
 };
 
@@ -120,8 +127,7 @@ export default memo(AlertTypes, sameTable);
 function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   const { styles } = useTypesStyles();
   const { width: windowWidth } = useWindowDimensions();
-  const cellWidth = (key: string) =>
-    key === 'emailList' ? recipientsWidth(windowWidth) : width(key);
+  const cellWidth = (key: string) => columnWidth(key, windowWidth);
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
   const [open, setOpen] = useState<string[]>([]);
@@ -357,7 +363,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
     <TypesFrame
       header={header}
       hasRows={groups.length > 0}
-      rowsWidth={COLUMNS.reduce((sum, c) => sum + cellWidth(c.key), END_CELL)}
+      rowsWidth={rowsWidth(windowWidth)}
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
