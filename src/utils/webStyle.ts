@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 export type WebOnlyStyle = {
   position?: 'sticky' | 'static';
   top?: number;
-  left?: number;
+  left?: number | string;
   zIndex?: number | 'auto';
   overflowX?: 'auto' | 'hidden';
   overflowY?: 'auto' | 'hidden';

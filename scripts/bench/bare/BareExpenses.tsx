@@ -6,11 +6,12 @@ import { noAnchor } from '@/components/table/listAnchor';
 import { WindowedList } from '@/components/table/WindowedList.web';
 import { plainText } from '@/components/table/plainList';
 import { ROW_HEIGHT } from '@/screens/Expenses/components/ExpenseRow';
+import { TITLE_STRIP_HEIGHT } from '@/screens/Expenses/components/rowMetrics';
 import type { ExpenseListRow } from '@/screens/Expenses/logic/list';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
-// As the table's list: rows keyed by place, near the end at a quarter of a screen, and the same
-// room under the last row.
+// As the table's list: rows keyed by place, near the end at a quarter of a screen, the same room
+// under the last row, and at the rows' place and height, under the room of the column titles.
 const keyOf = (_row: ExpenseListRow, index: number) => String(index);
 const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HEIGHT });
 const END_THRESHOLD = 0.25;
@@ -40,16 +41,19 @@ export default function BareExpenses({ rows, fields, onNearEnd }: BenchSwaps['ba
     [fields],
   );
   return (
-    <WindowedList
-      testID="expensesTable"
-      style={[fills, noAnchor]}
-      data={rows}
-      keyExtractor={keyOf}
-      placeOf={placeOf}
-      renderItem={renderItem}
-      frame={frame}
-      onEndReached={onNearEnd}
-      onEndReachedThreshold={END_THRESHOLD}
-    />
+    <View style={fills}>
+      <View style={{ height: TITLE_STRIP_HEIGHT }} />
+      <WindowedList
+        testID="expensesTable"
+        style={[fills, noAnchor]}
+        data={rows}
+        keyExtractor={keyOf}
+        placeOf={placeOf}
+        renderItem={renderItem}
+        frame={frame}
+        onEndReached={onNearEnd}
+        onEndReachedThreshold={END_THRESHOLD}
+      />
+    </View>
   );
 }

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import Icon from '@/components/Icon';
 import { SortIcon } from '@/components/widgets';
@@ -20,8 +28,10 @@ import {
   type Widths,
 } from '../logic/table';
 
-import { CellBox, IconBox, RowPress } from '@/components/table/cells';
-import { RowContent, RowGrouping } from './RowContent';
+import { IconBox, unlayered } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
+import { backgroundOf, rowContent, rowGrouping, useRowStyles } from './RowContent';
+import { box, pressRow } from './rowLooks';
 
 export function GroupByTabs({
   active,
@@ -123,42 +133,33 @@ type RowProps = {
   onPress: (item: TableItem) => void;
 };
 
-function Badge({
-  row,
-  isSelected,
-  isGrouped,
-}: {
-  row: AlertRecord;
-  isSelected: boolean;
-  isGrouped: boolean;
-}) {
-  const { styles } = useTableStyles();
+type TableStyles = ReturnType<typeof useTableStyles>['styles'];
+
+// Drawn by the row with the row's styles, like its cells.
+function badge(styles: TableStyles, row: AlertRecord, isSelected: boolean, isGrouped: boolean) {
   const props = getPriority(row);
-  return (
-    <IconBox
-      icon={props ? (isSelected ? 'checkmark' : props.icon) : null}
-      iconColor={props?.text ?? ''}
-      iconSize={16}
-      style={[
-        styles.badge,
-        { backgroundColor: props?.bg },
-        isGrouped && styles.badgeGap,
-        // A resolved alert no longer calls for attention: its badge steps back.
-        row.resolved === true && !isSelected && styles.badgeResolved,
-      ]}
-    />
-  );
+  return IconBox({
+    icon: props ? (isSelected ? 'checkmark' : props.icon) : null,
+    iconColor: props?.text ?? '',
+    iconSize: 16,
+    style: [
+      styles.badge,
+      backgroundOf(props?.bg),
+      isGrouped && styles.badgeGap,
+      // A resolved alert no longer calls for attention: its badge steps back.
+      row.resolved === true && !isSelected && styles.badgeResolved,
+      unlayered,
+    ],
+  });
 }
 
-// One style record per column width, shared by every row.
-const cellStyles = new Map<string, { width: number }>();
-function cellStyleOf(widths: Widths, key: string) {
-  const width = widths[key];
-  const id = `${key}:${width}`;
-  let style = cellStyles.get(id);
+// Registered once per value, so a mounted row takes class names instead of inline styles.
+const heights = new Map<number, ViewStyle>();
+function heightOf(height: number) {
+  let style = heights.get(height);
   if (!style) {
-    style = { width };
-    cellStyles.set(id, style);
+    style = StyleSheet.create({ row: { height } }).row;
+    heights.set(height, style);
   }
   return style;
 }
@@ -166,6 +167,7 @@ function cellStyleOf(widths: Widths, key: string) {
 export const AlertRow = memo(function AlertRow(props: RowProps) {
   const { item, groupBy, columns, widths, isSelected, isOpen, onPress } = props;
   const { styles, colors } = useTableStyles();
+  const { styles: cells } = useRowStyles();
   if (item.kind === 'loading' || item.kind === 'more') {
     return (
       <Pressable
@@ -189,55 +191,55 @@ export const AlertRow = memo(function AlertRow(props: RowProps) {
   const isChildren = item.kind === 'child';
   const isGrouped = groupBy !== 'all';
   const hasChildren = !isChildren && Boolean(row.children?.length);
-  return (
-    <RowPress
-      testID={`alertRow-${row.id}`}
-      aria-selected={isSelected}
-      aria-expanded={hasChildren ? isOpen : undefined}
-      style={[
-        styles.row,
-        { height: item.height },
-        isSelected && { backgroundColor: colors.bgGeneralSecondary },
-      ]}
-      onPress={() => onPress(item)}
-    >
-      <Badge row={row} isSelected={isSelected} isGrouped={isGrouped} />
-      {/* Ungrouped rows have no group cell to draw: it would be an empty view of no width. */}
-      {isGrouped || isChildren || hasChildren ? (
-        <CellBox
-          style={[
-            styles.groupCell,
-            isGrouped ? { width: GROUP_CELL } : styles.noWidth,
-            isChildren && { paddingLeft: CHILD_INDENT },
-          ]}
-        >
-          {hasChildren ? (
-            <Icon
-              name="chevronDown"
-              width={16}
-              height={16}
-              stroke={colors.contentGeneralSecondary}
-              style={{ transform: [{ rotate: isOpen ? '0deg' : '-90deg' }] }}
-            />
-          ) : null}
-          <CellBox style={styles.flex}>
-            <RowGrouping item={row} isChildren={isChildren} groupBy={groupBy} />
-          </CellBox>
-        </CellBox>
-      ) : null}
-      {columns.map((key) => (
-        <RowContent
-          key={key}
-          item={row}
-          column={key}
-          isChildren={isChildren}
-          groupBy={groupBy}
-          width={widths[key]}
-          cellStyle={[styles.cell, cellStyleOf(widths, key)]}
-        />
-      ))}
-    </RowPress>
-  );
+  return pressRow({
+    testID: `alertRow-${row.id}`,
+    'aria-selected': isSelected,
+    'aria-expanded': hasChildren ? isOpen : undefined,
+    // Nothing in a row overlaps: its boxes need no layer of their own.
+    style: [styles.row, heightOf(item.height), isSelected && styles.selected, unlayered],
+    onPress: () => onPress(item),
+    children: (
+      <>
+        {badge(styles, row, isSelected, isGrouped)}
+        {/* Ungrouped rows have no group cell to draw: it would be an empty view of no width. */}
+        {isGrouped || isChildren || hasChildren
+          ? box(
+              [
+                styles.groupCell,
+                isGrouped ? sized(GROUP_CELL) : styles.noWidth,
+                isChildren && styles.childIndent,
+                unlayered,
+              ],
+              <>
+                {hasChildren ? (
+                  <Icon
+                    name="chevronDown"
+                    width={16}
+                    height={16}
+                    stroke={colors.contentGeneralSecondary}
+                    style={{ transform: [{ rotate: isOpen ? '0deg' : '-90deg' }] }}
+                  />
+                ) : null}
+                {box(
+                  [styles.flex, unlayered],
+                  rowGrouping(cells, { item: row, isChildren, groupBy }),
+                )}
+              </>,
+            )
+          : null}
+        {columns.map((key) =>
+          rowContent(cells, {
+            item: row,
+            column: key,
+            isChildren,
+            groupBy,
+            width: widths[key],
+            cellStyle: [styles.cell, sized(widths[key]), unlayered],
+          }),
+        )}
+      </>
+    ),
+  });
 });
 
 const useTableStyles = makeStyles((theme) => ({
@@ -272,6 +274,7 @@ const useTableStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.borderGeneralLight,
     backgroundColor: theme.colors.bgGeneralPrimary,
   },
+  selected: { backgroundColor: theme.colors.bgGeneralSecondary },
   badge: {
     width: BADGE_CELL,
     height: BADGE_CELL,
@@ -283,6 +286,7 @@ const useTableStyles = makeStyles((theme) => ({
   badgeResolved: { opacity: 0.35 },
   groupCell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   noWidth: { width: 0 },
+  childIndent: { paddingLeft: CHILD_INDENT },
   cell: { marginLeft: CELL_GAP, justifyContent: 'center' },
   text: {
     fontFamily: fonts.regular,

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import Icon from '@/components/Icon';
-import { CellBox, CellPress, IconBox } from '@/components/table/cells';
+import { CellBox, CellPress, IconBox, unlayered } from '@/components/table/cells';
+import { sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
 
 import type { ExpenseRecord } from '../logic/constants';
@@ -37,7 +38,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
     // The table's own press area: the stock pressable also tracks hover, and rows scrolling under
     // a resting pointer would redraw on every frame.
     <CellPress
-      style={styles.row}
+      style={[styles.row, unlayered]}
       onPress={() => props.onPress(item)}
       testID={`expenseRow-${props.index}`}
       accessibilityRole="button"
@@ -48,8 +49,8 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         if (field.format === 'checkbox') {
           const isOn = Boolean((item as Record<string, unknown>)[field.key]);
           return (
-            <CellBox key={field.key} style={[styles.cell, { width }]}>
-              <CellBox style={[styles.box, isOn && styles.boxOn]}>
+            <CellBox key={field.key} style={[styles.cell, sized(width), unlayered]}>
+              <CellBox style={[styles.box, isOn && styles.boxOn, unlayered]}>
                 {isOn ? (
                   <Icon
                     name="check"
@@ -72,7 +73,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
             key={field.key}
             offset={props.offset}
             leftOffset={props.leftOffset}
-            style={[styles.cell, styles.name, { width }]}
+            style={[styles.cell, styles.name, sized(width)]}
             textStyle={textStyle}
           >
             {text}
@@ -80,7 +81,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         ) : (
           <TextCell
             key={field.key}
-            style={[styles.cell, { width }]}
+            style={[styles.cell, sized(width), unlayered]}
             textStyle={textStyle}
             testID={`expenseCell-${field.key}-${props.index}`}
           >
@@ -92,7 +93,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         icon="arrowRight"
         iconColor={colors.contentGeneralPrimary}
         iconSize={14}
-        style={styles.arrow}
+        style={[styles.arrow, unlayered]}
       />
     </CellPress>
   );

@@ -10,6 +10,7 @@ import { makeStyles } from '@/theme';
 
 import { ROW_INSET, sortFieldOf, type ExpensesSorting, type TableField } from '../logic/list';
 import { ARROW_WIDTH } from './ExpenseRow';
+import { TITLE_STRIP_HEIGHT } from './rowMetrics';
 import { usePinnedStyle } from './pinned';
 
 export type TitleStripProps = {
@@ -91,13 +92,13 @@ export default memo(function TitleStrip(props: TitleStripProps) {
 
 const useStripStyles = makeStyles((theme) => ({
   strip: {
-    height: 51,
+    height: TITLE_STRIP_HEIGHT,
     overflow: 'hidden',
     backgroundColor: theme.dark ? theme.colors.kestrovaToolbarBackground : undefined,
   },
   // As wide as a row (its inset, cells and arrow): the strip and the rows share a scroll fraction,
   // which lines up only between equal widths.
-  titles: { flexDirection: 'row', paddingLeft: ROW_INSET, height: 51 },
+  titles: { flexDirection: 'row', paddingLeft: ROW_INSET, height: TITLE_STRIP_HEIGHT },
   titleCell: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   nameCell: { zIndex: 2 },
   nameTitle: {
