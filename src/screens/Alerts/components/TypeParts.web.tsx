@@ -1,12 +1,4 @@
-import { unstable_createElement } from 'react-native-web';
-
-import {
-  createElement,
-  useEffect,
-  type ElementType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
@@ -19,80 +11,31 @@ import {
 import { glyphLook } from '@/components/table/cells.web';
 import { pressAreaProps } from '@/components/table/PressArea.web';
 import { sized } from '@/components/table/sizeStyle';
-import { webBase, webTextStyle } from '@/components/webBase';
 import { makeStyles, type ThemeColors } from '@/theme';
 
+import { lookOf } from './rowLooks.web';
 import type * as Parts from './typePartsTypes';
 
 export type * from './typePartsTypes';
 
-// Every box of a row is one of a handful of looks (its styles, all registered or constant, and
-// its fixed attributes): what the library makes of each look (class names, attributes) is worked
-// out once, and each box is a plain element with it, instead of the library working it out again
-// for every box of every row as the rows mount.
-const styleIds = new WeakMap<object, number>();
-let lastStyleId = 0;
-function lookKey(style: unknown): string {
-  if (Array.isArray(style)) return `[${style.map(lookKey).join(',')}]`;
-  if (!style || typeof style !== 'object') return '';
-  let id = styleIds.get(style);
-  if (id === undefined) {
-    lastStyleId += 1;
-    id = lastStyleId;
-    styleIds.set(style, id);
-  }
-  return String(id);
-}
-
-type Look = { type: ElementType; props: Record<string, unknown> };
-const looks = new Map<string, Look>();
-type Fixed = Record<string, string | number | boolean | undefined>;
-
-function plain(
-  style: StyleProp<ViewStyle | TextStyle>,
-  fixed: Fixed,
-  live: Record<string, unknown>,
-  children?: ReactNode,
-) {
-  const key = lookKey(style) + JSON.stringify(fixed);
-  let look = looks.get(key);
-  if (!look) {
-    const made = unstable_createElement('div', { ...fixed, style }) as ReactElement<{
-      children?: ReactNode;
-    }>;
-    // A text's writing direction comes with a provider of the library's, left out as the shared
-    // cell text leaves it out.
-    const element = (typeof made.type === 'string' ? made : made.props.children) as ReactElement<
-      Record<string, unknown>
-    >;
-    look = { type: element.type as ElementType, props: element.props };
-    looks.set(key, look);
-  }
-  return createElement(look.type, { ...look.props, ...live }, children);
-}
-
+// Every box of a row is drawn from its look, worked out once per list of styles (`rowLooks`).
 const tested = (testID?: string) => (testID ? { 'data-testid': testID } : {});
 
 /** A box inside a row. */
 export function RowBox({ style, testID, children }: CellBoxProps) {
-  return plain([webBase.view$raw, style], {}, tested(testID), children);
+  return (
+    <div {...lookOf('box', style)} {...tested(testID)}>
+      {children}
+    </div>
+  );
 }
 
 /** A text inside a row, clamped to `numberOfLines` as the library's text is. */
 export function RowText({ style, numberOfLines, testID, children }: CellTextProps) {
-  return plain(webTextStyle(numberOfLines ?? 0, style), { dir: 'auto' }, tested(testID), children);
-}
-
-// The table's press target drawn as a plain element: the library's view adds a component layer
-// and its layout, responder and platform hooks to each of the table's twenty-odd cells.
-/** A setting's cell: the table's own press target. */
-export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
-  const { style, onClick, onKeyDown, testID, ...fixed } = pressAreaProps(props);
-  return plain(
-    [webBase.view$raw, style, unlayered],
-    fixed as Fixed,
-    { onClick, onKeyDown, ...tested(testID) },
-    children,
+  return (
+    <div {...lookOf('text', style, numberOfLines ?? 0)} {...tested(testID)}>
+      {children}
+    </div>
   );
 }
 
@@ -102,26 +45,51 @@ const textWraps = StyleSheet.create({
   wraps: { whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as TextStyle,
 }).wraps;
 
+// The table's press target drawn as a plain element: the library's view adds a component layer
+// and its layout, responder and platform hooks to each of the table's twenty-odd cells.
+function pressCell(props: Parts.SettingCellProps, more: StyleProp<TextStyle>, children: ReactNode) {
+  const press = pressAreaProps(props);
+  return (
+    <div
+      tabIndex={press.tabIndex}
+      aria-disabled={press['aria-disabled'] || undefined}
+      aria-label={press['aria-label']}
+      {...lookOf('box', [press.style, unlayered, more])}
+      {...tested(press.testID)}
+      onClick={press.onClick}
+      onKeyDown={press.onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A setting's cell: the table's own press target. */
+export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
+  return pressCell(props, null, children);
+}
+
 /** A setting's cell showing one text: the text is the cell's own, one element fewer. */
 export function SettingTextCell({ textStyle, children, ...props }: Parts.SettingTextCellProps) {
-  const { style, onClick, onKeyDown, testID, ...fixed } = pressAreaProps(props);
-  return plain(
-    [webBase.view$raw, style, unlayered, textStyle, textWraps],
-    fixed as Fixed,
-    { onClick, onKeyDown, ...tested(testID) },
-    children,
-  );
+  return pressCell(props, [textStyle, textWraps], children);
 }
 
 /** A group's name, opening and closing the group's rows; a button, as the library's pressable. */
 export function GroupToggle({ isOpen, children, ...props }: Parts.GroupToggleProps) {
-  const press = pressAreaProps({ ...props, accessibilityRole: 'button' });
-  const { style, onClick, onKeyDown, testID, ...fixed } = press;
-  return plain(
-    [webBase.view$raw, style],
-    { ...(fixed as Fixed), 'aria-expanded': isOpen },
-    { onClick, onKeyDown, ...tested(testID) },
-    children,
+  const press = pressAreaProps(props);
+  return (
+    <button
+      type="button"
+      role="button"
+      aria-expanded={isOpen}
+      tabIndex={press.tabIndex}
+      {...lookOf('box', press.style)}
+      {...tested(press.testID)}
+      onClick={press.onClick}
+      onKeyDown={press.onKeyDown}
+    >
+      {children}
+    </button>
   );
 }
 
@@ -158,15 +126,17 @@ const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>
   const testID = `icon-${glyph.icon}`;
   const color = glyph.color(colors);
   const look = glyphLook(glyph.icon, color, glyph.size);
-  return look
-    ? plain([webBase.view$raw, look.room, style, unlayered, look.layer], {}, tested(testID))
-    : IconBox({
-        icon: glyph.icon,
-        testID,
-        iconColor: color,
-        iconSize: glyph.size,
-        style: [style, unlayered],
-      });
+  return look ? (
+    <div {...lookOf('box', [look.room, style, unlayered, look.layer])} {...tested(testID)} />
+  ) : (
+    IconBox({
+      icon: glyph.icon,
+      testID,
+      iconColor: color,
+      iconSize: glyph.size,
+      style: [style, unlayered],
+    })
+  );
 };
 
 /** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
