@@ -51,9 +51,9 @@ function pressCell(props: Parts.SettingCellProps, more: StyleProp<TextStyle>, ch
   const press = pressAreaProps(props);
   return (
     <div
-      tabIndex={press.tabIndex}
       aria-disabled={press['aria-disabled'] || undefined}
       aria-label={press['aria-label']}
+      tabIndex={press.tabIndex}
       {...lookOf('box', [press.style, unlayered, more])}
       {...tested(press.testID)}
       onClick={press.onClick}
@@ -79,12 +79,12 @@ export function GroupToggle({ isOpen, children, ...props }: Parts.GroupTogglePro
   const press = pressAreaProps(props);
   return (
     <button
-      type="button"
-      role="button"
       aria-expanded={isOpen}
+      role="button"
       tabIndex={press.tabIndex}
       {...lookOf('box', press.style)}
       {...tested(press.testID)}
+      type="button"
       onClick={press.onClick}
       onKeyDown={press.onKeyDown}
     >
