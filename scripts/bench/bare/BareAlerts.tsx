@@ -7,18 +7,18 @@ import { plainText } from '@/components/table/plainList';
 import type { AlertRecord } from '@/store/slices/alerts';
 import type { BenchSwaps } from '@/utils/perfMarks';
 
-const HEIGHT = 60;
-const placeOf = (index: number) => ({ offset: index * HEIGHT, length: HEIGHT });
 const keyOf = (row: AlertRecord) => row.id;
 
 /**
  * Bench builds only: the table's own windowed list, of the same height, with the tiles above the
  * rows and the same room under them, asking for a page by the same rule, with the same rows as
- * plain text.
+ * plain text at the table's places (each row as high as the table's, so a scrolled screen draws
+ * as many rows as the table's does).
  */
 export function BareAlerts({
   rows,
   columns,
+  places,
   height,
   above,
   footerHeight,
@@ -34,8 +34,8 @@ export function BareAlerts({
     [above, onAboveLayout],
   );
   const renderItem = useCallback(
-    ({ item }: { item: AlertRecord }) => (
-      <View testID={`alertRow-${item.id}`} style={{ height: HEIGHT, flexDirection: 'row' }}>
+    ({ item, place }: { item: AlertRecord; place: { length: number } }) => (
+      <View testID={`alertRow-${item.id}`} style={{ height: place.length, flexDirection: 'row' }}>
         <Text style={{ width: 150 }}>{item.name ?? ''}</Text>
         <Text style={{ width: 200 }}>{item.type ?? ''}</Text>
         {columns.map((column) => (
@@ -48,7 +48,8 @@ export function BareAlerts({
     [columns],
   );
   const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
-  const contentHeight = aboveHeight + rows.length * HEIGHT + footerHeight;
+  const last = rows.length ? places(rows.length - 1) : { offset: 0, length: 0 };
+  const contentHeight = aboveHeight + last.offset + last.length + footerHeight;
   const onScroll = ({ y }: { x: number; y: number }) =>
     onScrolled({ contentHeight, visibleHeight: height, offset: y });
   return (
@@ -58,7 +59,7 @@ export function BareAlerts({
       style={noAnchor}
       data={rows}
       keyExtractor={keyOf}
-      placeOf={placeOf}
+      placeOf={places}
       renderItem={renderItem}
       above={tiles}
       aboveHeight={aboveHeight}

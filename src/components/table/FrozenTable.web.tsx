@@ -109,6 +109,14 @@ export function FrozenTable<T>({
   );
 }
 
+/**
+ * The frozen column and the row's place in it, for a row that draws its frozen cell itself
+ * (placed in the column at the row's offset, as `FrozenCell` places its own).
+ */
+export function useFrozenPlace(): { column: HTMLElement | null; place: ItemPlace | null } {
+  return { column: useContext(FrozenColumn), place: useContext(RowPlace) };
+}
+
 export function FrozenCell({ width, style, holdsRoom = true, children }: FrozenCellProps) {
   const { styles } = useFrozenStyles();
   const column = useContext(FrozenColumn);

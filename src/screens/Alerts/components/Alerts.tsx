@@ -23,6 +23,7 @@ import {
   BADGE_CELL,
   CELL_GAP,
   GROUP_CELL,
+  itemOffsets,
   wantsNextPage,
   type ScrollFacts,
   type TableItem,
@@ -50,6 +51,8 @@ declare module '@/utils/perfMarks' {
     bareAlerts: {
       rows: readonly AlertRecord[];
       columns: readonly string[];
+      /** Where each row sits and how high it is: the table's own places. */
+      places: (index: number) => { offset: number; length: number };
       height: number;
       /** What scrolls away above the rows: the tiles. */
       above: ReactNode;
@@ -247,6 +250,9 @@ export default function Alerts({
   // The plain list takes the table's place, as high as the table's list, its tiles above the
   // rows scrolling away with them as the table's do.
   if (hasBenchSwap('bareAlerts') && rows.rows?.length) {
+    // Ungrouped, as the bench shows them, the table's items are its rows in order.
+    const offsets = itemOffsets(items);
+    const places = (index: number) => ({ offset: offsets[index], length: items[index].height });
     return (
       <View style={styles.flex} testID="alertsScreen">
         {headerBar}
@@ -256,6 +262,7 @@ export default function Alerts({
             props={{
               rows: rows.rows,
               columns,
+              places,
               height,
               above: bareTiles,
               footerHeight: END_ROOM,

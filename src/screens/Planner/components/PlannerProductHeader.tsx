@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '@/components/Icon';
-import { CellBox, CellText } from '@/components/table/cells';
+import { CellBox, CellText, unlayered } from '@/components/table/cells';
 import { CustomImage } from '@/components/widgets';
 import { useAppSelector } from '@/store/hooks';
 import { makeStyles } from '@/theme';
@@ -21,8 +21,8 @@ export type PlannerProductHeaderProps = {
   closeTestID?: string;
 };
 
-const HEADER_LINE = { lineHeight: 16 };
-const ROW_LINE = { lineHeight: 14 };
+// Registered, as every style a row mounts: a fresh object is an inline style set per element.
+const lines = StyleSheet.create({ header: { lineHeight: 16 }, row: { lineHeight: 14 } });
 
 export type ProductHeaderViewProps = PlannerProductHeaderProps & { currencySymbol: string };
 
@@ -42,45 +42,51 @@ function ProductHeaderViewBase({
   const single = (item.skuList?.length ?? 0) <= 1;
   const isParent = Boolean(item.hasMoreChildren);
   const flag = addressed(getFlagByMarketplace(item.marketplace));
-  const line = isHeader ? HEADER_LINE : ROW_LINE;
+  const line = isHeader ? lines.header : lines.row;
   return (
-    <CellBox style={[styles.row, wrapperStyle]}>
+    <CellBox style={[styles.row, unlayered, wrapperStyle]}>
       <CustomImage
         source={item.image ? { uri: item.image } : undefined}
         style={styles.picture}
         resizeMode="contain"
       />
-      <CellBox style={[styles.texts, isParent && styles.parentBlock]}>
-        <CellBox style={[styles.ids, isHeader && styles.wrap]}>
-          <CellText style={[styles.faint, line, styles.keep]} numberOfLines={1}>
+      <CellBox style={[styles.texts, isParent && styles.parentBlock, unlayered]}>
+        <CellBox style={[styles.ids, isHeader && styles.wrap, unlayered]}>
+          <CellText style={[styles.faint, line, styles.keep, unlayered]} numberOfLines={1}>
             {item.ASIN}
           </CellText>
-          {item.fnsku ? <CellBox style={styles.dot} /> : null}
+          {item.fnsku ? <CellBox style={[styles.dot, unlayered]} /> : null}
           {item.fnsku ? (
-            <CellText style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
+            <CellText
+              style={[styles.faint, line, !isHeader && styles.shrink, unlayered]}
+              numberOfLines={1}
+            >
               {item.fnsku}
             </CellText>
           ) : null}
-          {single && !isParent ? <CellBox style={styles.dot} /> : null}
+          {single && !isParent ? <CellBox style={[styles.dot, unlayered]} /> : null}
           {single && !isParent ? (
-            <CellText style={[styles.faint, line, !isHeader && styles.shrink]} numberOfLines={1}>
+            <CellText
+              style={[styles.faint, line, !isHeader && styles.shrink, unlayered]}
+              numberOfLines={1}
+            >
               {`SKU ${item.SKU ?? ''}`}
             </CellText>
           ) : null}
         </CellBox>
-        <CellText style={[styles.text, line]} numberOfLines={1}>
+        <CellText style={[styles.text, line, unlayered]} numberOfLines={1}>
           {item.name}
         </CellText>
         {isParent ? null : (
-          <CellBox style={styles.figures}>
+          <CellBox style={[styles.figures, unlayered]}>
             {flag ? <CustomImage source={flag} style={styles.flag} resizeMode="contain" /> : null}
             {single ? (
-              <CellText style={[styles.faint, line]} numberOfLines={1}>
+              <CellText style={[styles.faint, line, unlayered]} numberOfLines={1}>
                 {`COGS ${moneyFormatter(numberToLocaleString(item.cost), currencySymbol)}`}
               </CellText>
             ) : null}
-            {single ? <CellBox style={styles.dot} /> : null}
-            <CellText style={[styles.faint, line]}>{item.channel ?? ''}</CellText>
+            {single ? <CellBox style={[styles.dot, unlayered]} /> : null}
+            <CellText style={[styles.faint, line, unlayered]}>{item.channel ?? ''}</CellText>
           </CellBox>
         )}
       </CellBox>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import {
   ActivityIndicator,
+  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -8,7 +9,7 @@ import {
 } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
-import { CellBox, IconLabel } from '@/components/table/cells';
+import { CellBox, IconLabel, unlayered } from '@/components/table/cells';
 import { makeStyles } from '@/theme';
 import { getStatusBadgeParams } from '@/utils/valueTools';
 
@@ -25,6 +26,18 @@ export type StatusBadgeProps = {
   testID?: string;
 };
 
+// One registered style per status colour: a fresh object is an inline style set on every badge
+// a scroll mounts.
+const backgrounds = new Map<string, ViewStyle>();
+function backgroundOf(color: string): ViewStyle {
+  let style = backgrounds.get(color);
+  if (!style) {
+    style = StyleSheet.create({ pill: { backgroundColor: color } }).pill;
+    backgrounds.set(color, style);
+  }
+  return style;
+}
+
 /** Days with the status colour and icon; 999 days or more read "—". */
 function StatusBadge({
   value,
@@ -37,7 +50,7 @@ function StatusBadge({
 }: StatusBadgeProps) {
   const { styles, colors } = useBadgeStyles();
   const [background, icon] = getStatusBadgeParams(status);
-  const pill = [styles.pill, { backgroundColor: background }, wrapperStyle];
+  const pill = [styles.pill, backgroundOf(background), unlayered, wrapperStyle];
   // Light cells: a table mounts two badges per row as it scrolls.
   return (
     <CellBox style={[styles.row, rowStyle]}>

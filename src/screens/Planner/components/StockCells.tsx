@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
-import { CellBox, CellText, IconLabel, RowPress } from '@/components/table/cells';
+import { CellBox, CellText, IconLabel, RowPress, unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { t } from '@/i18n';
 import { makeStyles } from '@/theme';
@@ -42,22 +42,28 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
   const { row } = item;
   return (
     <RowPress
-      style={[styles.nameCell, item.isChild && styles.childName, heldApart]}
+      style={[
+        styles.nameCell,
+        item.isChild && styles.childName,
+        !row.hasMoreChildren && (item.isChild ? styles.childNoArrow : styles.noArrow),
+        heldApart,
+        unlayered,
+      ]}
       onPress={() => onPress(item)}
       testID={`plannerRow-${row.productID}`}
       role="button"
       aria-label={row.name ?? undefined}
     >
-      <CellBox style={styles.arrowBox}>
-        {row.hasMoreChildren ? (
+      {row.hasMoreChildren ? (
+        <CellBox style={[styles.arrowBox, unlayered]}>
           <CellBox
-            style={item.isOpen ? styles.turned : undefined}
+            style={[item.isOpen && styles.turned, unlayered]}
             testID={item.isOpen ? 'plannerParentOpen' : undefined}
           >
             <ListIcon name="arrowRight" size={14} color={colors.contentGeneralPrimary} />
           </CellBox>
-        ) : null}
-      </CellBox>
+        </CellBox>
+      ) : null}
       <ProductHeaderView item={row} wrapperStyle={styles.header} currencySymbol={currencySymbol} />
     </RowPress>
   );
@@ -69,15 +75,17 @@ type ValuesProps = CellProps & {
   columns: readonly ColumnFormat[];
   widths: Record<string, number>;
   currency: string;
+  /** Room before the figures, where the row itself holds the frozen cell's place. */
+  lead?: StyleProp<ViewStyle>;
 };
 
-function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProps) {
+function ValueCellsView({ item, columns, widths, currency, onPress, lead }: ValuesProps) {
   const { styles, colors } = useCellStyles();
   if (item.kind === 'loader') return <View style={styles.loader} />;
   const { row } = item;
   return (
     <RowPress
-      style={[styles.valuesRow, item.isChild && styles.child]}
+      style={[styles.valuesRow, item.isChild && styles.child, lead, unlayered]}
       onPress={() => onPress(item)}
       testID={`plannerValues-${row.productID}`}
     >
@@ -86,7 +94,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         if (key === 'name') return null;
         if (key === 'comment') {
           return (
-            <CellText key={key} style={[styles.text, sized(width)]} numberOfLines={1}>
+            <CellText key={key} style={[styles.text, sized(width), unlayered]} numberOfLines={1}>
               {row.comment ? row.comment : '—'}
             </CellText>
           );
@@ -97,7 +105,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
               key={key}
               value={row[key] ?? 0}
               status={key === 'daysOfStockLeft' ? row.runningOutOfStock : row.timeToReorder}
-              rowStyle={sized(width)}
+              rowStyle={[sized(width), unlayered]}
               testID={`plannerCell-${key}-${row.productID}`}
             />
           );
@@ -108,7 +116,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
           return (
             <CellText
               key={key}
-              style={[styles.value, figureOnOneLine, sized(width)]}
+              style={[styles.value, figureOnOneLine, sized(width), unlayered]}
               numberOfLines={FIGURE_LINES}
               testID={`plannerCell-${key}-${row.productID}`}
             >
@@ -120,7 +128,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
         return (
           <CellBox
             key={key}
-            style={[styles.valueCell, sized(width)]}
+            style={[styles.valueCell, sized(width), unlayered]}
             testID={`plannerCell-${key}-${row.productID}`}
           >
             <IconLabel
@@ -128,7 +136,7 @@ function ValueCellsView({ item, columns, widths, currency, onPress }: ValuesProp
               iconColor={colors.actionPrimaryNormal}
               iconSize={16}
               gap={TREND_GAP}
-              textStyle={[styles.value, figureOnOneLine]}
+              textStyle={[styles.value, figureOnOneLine, unlayered]}
               numberOfLines={FIGURE_LINES}
             >
               {text}
@@ -154,6 +162,9 @@ const useCellStyles = makeStyles((theme) => ({
   child: { backgroundColor: theme.colors.bgGeneralSecondary },
   childName: { backgroundColor: theme.colors.bgGeneralSecondary, paddingLeft: CHILD_INDENT },
   arrowBox: { width: ARROW_BOX, alignItems: 'center' },
+  // A row with no arrow keeps its room as padding rather than an empty box.
+  noArrow: { paddingLeft: ARROW_BOX },
+  childNoArrow: { paddingLeft: CHILD_INDENT + ARROW_BOX },
   turned: { transform: [{ rotate: '90deg' }] },
   header: { flex: 1, height: 56 },
   loader: {

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { LIST_REFRESH_ROOM } from '@/components/ListRefreshControl';
 import { FrozenCell } from '@/components/table';
 import { CellBox } from '@/components/table/cells';
-import { sized } from '@/components/table/sizeStyle';
+import { leading, sized } from '@/components/table/sizeStyle';
 import { offsetsOf } from '@/components/table/windowRange';
 import type { ColumnFormat } from '@/utils/valueTools';
 
 import { itemHeight, type TableItem } from '../logic/tableItems';
-import { widthOf } from '../logic/stockTable';
+import { CELL_GAP, widthOf } from '../logic/stockTable';
 import { NameCell, ValueCells } from './StockCells';
 
 /** What every line of the one-element table shares; held while none of it changes. */
@@ -59,9 +59,14 @@ export const StockLine = memo(function StockLine({
 }) {
   const nameWidth = widthOf(look.widths, 'name');
   if (item.kind === 'footer') return <FooterLine width={nameWidth} />;
-  return (
-    <CellBox style={[lineStyles.line, sized(look.rowWidth, itemHeight(item))]}>
-      <FrozenCell width={nameWidth}>
+  // A row is its figures, their room for the frozen cell a margin: a line box and an empty box
+  // the cell's width were two more elements in every row a scroll mounts. Their width is their
+  // cells' (the last one has no gap after it), as in the line box they were sized by. A loading
+  // line keeps its line box.
+  const isRow = item.kind !== 'loader';
+  const cells = (
+    <>
+      <FrozenCell width={nameWidth} holdsRoom={!isRow}>
         <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
       </FrozenCell>
       <ValueCells
@@ -70,8 +75,13 @@ export const StockLine = memo(function StockLine({
         widths={look.widths}
         currency={look.currency}
         onPress={look.onPress}
+        lead={isRow ? [leading(nameWidth), sized(look.rowWidth - nameWidth - CELL_GAP)] : null}
       />
-    </CellBox>
+    </>
+  );
+  if (isRow) return cells;
+  return (
+    <CellBox style={[lineStyles.line, sized(look.rowWidth, itemHeight(item))]}>{cells}</CellBox>
   );
 });
 

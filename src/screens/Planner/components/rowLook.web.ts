@@ -9,7 +9,9 @@ import { webStyle } from '@/utils/webStyle';
  * lay out and paint the column's other cells with it. Its size is its own (the row's height, the
  * column's width), so the box is the same.
  */
-export const heldApart: ViewStyle | null = webStyle({ contain: 'strict' });
+export const heldApart: ViewStyle | null = StyleSheet.create({
+  cell: webStyle({ contain: 'strict' }),
+}).cell;
 
 /**
  * A figure is held on one line without a clip: its column is measured to fit it, and a clip per

@@ -140,6 +140,14 @@ export const useCellStyles = makeStyles((theme) => ({
   line: { flexDirection: 'row' },
   shrink: { flexShrink: 1 },
   dim: { opacity: 0.6, fontSize: 12 },
+  // The browser's rows (see `ProductLine.web`): the ID line dimmed as a whole, its dot spaced
+  // by the line's gap as the dot's margins spaced it; the picture's press placed in the frozen
+  // column; the values beside the picture's room.
+  idLine: { gap: 4 },
+  idText: { fontSize: 12 },
+  frozen: { backgroundColor: theme.colors.bgGeneralPrimary },
+  placed: { position: 'absolute', left: 0 },
+  values: { marginLeft: FROZEN_WIDTH },
   name: { maxWidth: 150 },
   arrow: { width: ARROW_CELL, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -3,7 +3,6 @@ import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { ProductRow } from '@/api/queries/products';
-import { CellBox } from '@/components/table/cells';
 import { FrozenCell, FrozenTable } from '@/components/table/FrozenTable.web';
 import { noAnchor } from '@/components/table/listAnchor';
 import { sized } from '@/components/table/sizeStyle';
@@ -11,10 +10,10 @@ import type { WindowedListHandle } from '@/components/table/windowedListTypes';
 import { TableGradient } from '@/components/widgets';
 import { makeStyles } from '@/theme';
 import { BenchSwap, hasBenchSwap } from '@/utils/perfMarks';
-import { webStyle } from '@/utils/webStyle';
 
 import { FROZEN_WIDTH, ROW_HEIGHT } from '../logic/productsTable';
-import { ARROW_CELL, PictureCell, ValuesRow } from './ProductCells';
+import { ARROW_CELL, useCellStyles } from './ProductCells';
+import { ProductLine } from './ProductLine.web';
 import {
   HEADER_HEIGHT,
   ProductsLoading,
@@ -31,9 +30,6 @@ import {
 
 export type { ProductsTableProps } from './ProductsTableParts';
 
-// A picture cell is laid out and painted on its own, as the list's rows are: it sits in the
-// column beside them, outside their boxes.
-const contained = webStyle({ contain: 'strict' });
 const placeOf = (index: number) => ({ offset: index * ROW_HEIGHT, length: ROW_HEIGHT });
 const keyOf = (_row: ProductRow, index: number) => String(index);
 
@@ -45,6 +41,7 @@ export default function ProductsTable(props: ProductsTableProps) {
   const { rows, columns, widths, loading, fetchingMore, failed, horizontalOffset } = props;
   const { styles } = useTableStyles();
   const { styles: own } = useWebStyles();
+  const { styles: cells, colors } = useCellStyles();
   const [bodyHeight, setBodyHeight] = useState(0);
   const list = useRef<WindowedListHandle>(null);
 
@@ -77,24 +74,23 @@ export default function ProductsTable(props: ProductsTableProps) {
     ),
     [styles, own, rowWidth, productTitle, titles],
   );
+  const arrowColor = colors.contentGeneralPrimary;
   const renderRow = useCallback(
     ({ item, index }: { item: ProductRow; index: number }) => (
-      <CellBox style={[own.line, sized(rowWidth, ROW_HEIGHT)]}>
-        <FrozenCell width={FROZEN_WIDTH} style={contained}>
-          <PictureCell row={item} index={index} onOpen={onOpen} />
-        </FrozenCell>
-        <ValuesRow
-          row={item}
-          index={index}
-          columns={columns}
-          widths={widths}
-          currency={currency}
-          symbol={symbol}
-          onOpen={onOpen}
-        />
-      </CellBox>
+      <ProductLine
+        row={item}
+        index={index}
+        columns={columns}
+        widths={widths}
+        currency={currency}
+        symbol={symbol}
+        onOpen={onOpen}
+        styles={cells}
+        arrowColor={arrowColor}
+        valuesWidth={rowWidth - FROZEN_WIDTH}
+      />
     ),
-    [own, rowWidth, columns, widths, currency, symbol, onOpen],
+    [cells, arrowColor, rowWidth, columns, widths, currency, symbol, onOpen],
   );
   const footer = useMemo(
     () => (
@@ -170,7 +166,6 @@ const useWebStyles = makeStyles(() => ({
   body: { flex: 1 },
   headerOnly: { height: HEADER_HEIGHT, overflow: 'hidden' },
   belowHeader: { top: HEADER_HEIGHT },
-  line: { flexDirection: 'row' },
   // The whole header's height, so the titles scrolled under it stay hidden.
   titleCell: { alignSelf: 'stretch', justifyContent: 'center' },
 }));

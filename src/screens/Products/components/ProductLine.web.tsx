@@ -1,0 +1,203 @@
+import { unstable_createElement } from 'react-native-web';
+
+import {
+  isValidElement,
+  memo,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { ProductRow } from '@/api/queries/products';
+import { IconBox } from '@/components/table/cells';
+import { useFrozenPlace } from '@/components/table/FrozenTable.web';
+import { sized } from '@/components/table/sizeStyle';
+import { webBase, webTextStyle } from '@/components/webBase';
+import { CustomImage } from '@/components/widgets';
+import { moneyFormatter } from '@/utils/formatting';
+import { webStyle } from '@/utils/webStyle';
+
+import {
+  DEFAULT_WIDTH,
+  FROZEN_WIDTH,
+  LEFT_ALIGNED,
+  ROW_HEIGHT,
+  cellText,
+} from '../logic/productsTable';
+import type { ValuesRowProps } from './ProductCells';
+import { useCellStyles } from './ProductCells';
+
+type CellStyles = ReturnType<typeof useCellStyles>['styles'];
+type Look = { className?: string; style?: CSSProperties; dir?: string };
+
+// A page mounts 25 of these rows and a scroll mounts more: each element's classes are worked out
+// once per theme and shape, as the library works them out, and every row then hands them on as
+// they are; the library's element factory resolved every element's styles again on each mount.
+const looks = new WeakMap<CellStyles, Map<string, Look>>();
+
+// The element the library's factory made, its classes and inline rules: the factory may wrap it
+// in a provider of its own.
+function domLook(made: unknown): Look {
+  let element = made;
+  while (isValidElement<{ children?: ReactNode }>(element) && typeof element.type !== 'string')
+    element = element.props.children;
+  const { className, style, dir } = isValidElement<Look>(element) ? element.props : {};
+  return { className, style, dir };
+}
+
+function lookOf(styles: CellStyles, key: string, make: () => unknown): Look {
+  let held = looks.get(styles);
+  if (!held) {
+    held = new Map();
+    looks.set(styles, held);
+  }
+  let look = held.get(key);
+  if (!look) {
+    look = domLook(make());
+    held.set(key, look);
+  }
+  return look;
+}
+
+// Each look's styles are listed only when it is first made.
+const boxLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
+  lookOf(styles, key, () => unstable_createElement('div', { style: [webBase.view$raw, style()] }));
+const pressLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
+  boxLook(styles, key, () => [webBase.pressable, style()]);
+const textLook = (
+  styles: CellStyles,
+  key: string,
+  lines: number,
+  style: () => StyleProp<TextStyle>,
+) =>
+  lookOf(styles, key, () =>
+    unstable_createElement('div', { dir: 'auto', style: webTextStyle(lines, style()) }),
+  );
+
+const contained = webStyle({ contain: 'strict' });
+
+// The picture's press is itself the frozen column's cell, placed at its row's offset.
+const frozenLook = (styles: CellStyles) =>
+  pressLook(styles, 'frozen', () => [
+    styles.frozen,
+    styles.placed,
+    sized(FROZEN_WIDTH, ROW_HEIGHT),
+    styles.picture,
+    contained,
+  ]);
+
+// The end arrow's box, kept once its glyph is drawn from its bitmap (a `blob:` address): until
+// then the box is made anew, so rows mounted later show the bitmap.
+function endArrow(styles: CellStyles, color: string) {
+  const key = `arrow|${color}`;
+  const held = looks.get(styles)?.get(key);
+  if (held) return <div {...held} />;
+  const box = IconBox({ icon: 'arrowRight', iconSize: 14, iconColor: color, style: styles.arrow });
+  if (String(domLook(box).style?.backgroundImage ?? '').includes('blob:'))
+    lookOf(styles, key, () => box);
+  return box;
+}
+
+function pressProps(open: () => void) {
+  return {
+    tabIndex: 0,
+    onClick: open,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter') open();
+    },
+  };
+}
+
+// The ASIN and the SKU on one line, each cut short on its own, the dot the line's own text
+// spaced by its gap; the line is dimmed as a whole, as each of its texts was.
+function description(row: ProductRow, width: number, symbol: string, styles: CellStyles) {
+  const box = boxLook(styles, `description|${width}`, () => [styles.description, sized(width)]);
+  const line = boxLook(
+    styles,
+    'idLine',
+    () => [styles.text, styles.dim, styles.line, styles.idLine] as StyleProp<ViewStyle>,
+  );
+  const id = textLook(styles, 'idText', 1, () => [styles.text, styles.idText, styles.shrink]);
+  const name = textLook(styles, 'name', 1, () => [styles.text, styles.name]);
+  const price = textLook(styles, 'price', 1, () => [styles.text, styles.dim]);
+  return (
+    <div key="name" {...box}>
+      <div {...line}>
+        <div {...id}>{row.ASIN ?? ''}</div>·<div {...id}>{`SKU ${row.SKU ?? ''}`}</div>
+      </div>
+      <div {...name}>{row.name ?? ''}</div>
+      <div {...price}>{`${moneyFormatter(row.price ?? '', symbol)} · ${row.channel ?? ''}`}</div>
+    </div>
+  );
+}
+
+export type ProductLineProps = ValuesRowProps & {
+  styles: CellStyles;
+  arrowColor: string;
+  /** The values' width, beside the picture's room. */
+  valuesWidth: number;
+};
+
+/**
+ * A products row in the browser: the picture's press drawn in the frozen column, and the values
+ * as the row's own content, beside the picture's room; plain elements with classes made once.
+ */
+export const ProductLine = memo(function ProductLine({
+  row,
+  index,
+  columns,
+  widths,
+  currency,
+  symbol,
+  onOpen,
+  styles,
+  arrowColor,
+  valuesWidth,
+}: ProductLineProps): ReactElement {
+  const { column, place } = useFrozenPlace();
+  const open = () => onOpen(row);
+  const uri = typeof row.image === 'string' && row.image ? row.image : null;
+  const frozen = frozenLook(styles);
+  const picture = (
+    <div
+      {...frozen}
+      style={place ? { ...frozen.style, top: place.offset } : frozen.style}
+      {...pressProps(open)}
+      data-testid={`productImage-${index}`}
+    >
+      <CustomImage source={uri ? { uri } : undefined} style={styles.image} resizeMode="contain" />
+    </div>
+  );
+  const values = pressLook(styles, `values|${valuesWidth}`, () => [
+    styles.row,
+    styles.values,
+    sized(valuesWidth),
+  ]);
+  return (
+    <>
+      {column ? createPortal(picture, column) : null}
+      <div {...values} {...pressProps(open)} data-testid={`productRow-${index}`}>
+        {columns.map(({ key }) => {
+          const width = widths[key] ?? DEFAULT_WIDTH;
+          if (key === 'name') return description(row, width, symbol, styles);
+          const left = LEFT_ALIGNED.includes(key);
+          const look = textLook(styles, `cell|${width}|${left ? 'start' : 'end'}`, 0, () => [
+            styles.text,
+            styles.cell,
+            left ? styles.start : styles.end,
+            sized(width),
+          ]);
+          return (
+            <div key={key} {...look} data-testid={`productCell-${index}-${key}`}>
+              {cellText(row, key, currency, symbol, columns)}
+            </div>
+          );
+        })}
+        {endArrow(styles, arrowColor)}
+      </div>
+    </>
+  );
+});
