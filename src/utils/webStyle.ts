@@ -15,6 +15,8 @@ export type WebOnlyStyle = {
   visibility?: 'hidden' | 'visible';
   contentVisibility?: 'auto';
   contain?: 'strict' | 'content' | 'layout paint';
+  /** A box that draws nothing of its own: its children are laid out as its parent's. */
+  display?: 'contents';
   /** A length the page works out, such as a custom property's value (`var(--x, 0px)`). */
   paddingLeft?: string;
   borderRightWidth?: string;

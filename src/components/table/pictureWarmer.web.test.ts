@@ -23,14 +23,14 @@ function browser() {
   return { fetched, idle, runIdle };
 }
 
-function freshWarmer() {
-  let warm!: (addresses: readonly string[]) => void;
+function freshModule() {
+  let module!: typeof import('./pictureWarmer.web');
   jest.isolateModules(() => {
-    warm =
-      jest.requireActual<typeof import('./pictureWarmer.web')>('./pictureWarmer.web').warmPictures;
+    module = jest.requireActual<typeof import('./pictureWarmer.web')>('./pictureWarmer.web');
   });
-  return warm;
+  return module;
 }
+const freshWarmer = () => freshModule().warmPictures;
 
 const pictures = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `https://img.example/p${from + i}.jpg`);
@@ -79,5 +79,20 @@ describe('fetching row pictures ahead', () => {
     runIdle();
     expect(fetched).toHaveLength(1301);
     expect(fetched.at(-1)).toBe(pictures(0, 1)[0]);
+  });
+
+  it('hands a row the picture it fetched, and fetches none a row took first again', () => {
+    const { fetched, runIdle } = browser();
+    const { warmPictures, heldPicture } = freshModule();
+    const [a, b] = pictures(0, 2);
+    warmPictures([a]);
+    runIdle();
+    warmPictures([b]);
+    const taken = heldPicture(b);
+    runIdle();
+    expect(fetched).toEqual([a, b]);
+    expect(heldPicture(b)).toBe(taken);
+    expect(heldPicture(a)).toBe(heldPicture(a));
+    expect(fetched).toEqual([a, b]);
   });
 });

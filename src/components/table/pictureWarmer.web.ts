@@ -14,13 +14,30 @@ const whenIdle: Idle = (run) => {
   else setTimeout(() => run({ timeRemaining: () => 4 }), 50);
 };
 
-function fetchAhead(address: string) {
+function fetchAhead(address: string): HTMLImageElement {
   const picture = new Image();
   picture.decoding = 'async';
   picture.src = address;
   held.set(address, picture);
   // The browser lets go of a picture nothing holds: keep the newest ones.
   if (held.size > KEEP) held.delete(held.keys().next().value as string);
+  return picture;
+}
+
+/**
+ * The picture element for `address` to put into the page: the one fetched ahead (or made now),
+ * so a row that mounts again shows it without setting its address again; a copy while it is
+ * shown elsewhere.
+ */
+export function heldPicture(address: string): HTMLImageElement {
+  const picture = held.get(address) ?? fetchAhead(address);
+  return picture.isConnected ? (picture.cloneNode() as HTMLImageElement) : picture;
+}
+
+/** Whether the picture for `address` was fetched and could not be drawn. */
+export function isBrokenPicture(address: string): boolean {
+  const picture = held.get(address);
+  return Boolean(picture?.complete && picture.naturalWidth === 0);
 }
 
 function schedule() {
@@ -31,7 +48,8 @@ function schedule() {
     while (waiting.length > 0 && deadline.timeRemaining() > 1) {
       const address = waiting.shift() as string;
       queued.delete(address);
-      fetchAhead(address);
+      // A row may have taken it meanwhile.
+      if (!held.has(address)) fetchAhead(address);
     }
     schedule();
   });

@@ -51,6 +51,8 @@ declare module '@/utils/perfMarks' {
     bareAlerts: {
       rows: readonly AlertRecord[];
       columns: readonly string[];
+      /** Each column's width, as the table lays its cells out. */
+      widths: Readonly<Record<string, number>>;
       /** Where each row sits and how high it is: the table's own places. */
       places: (index: number) => { offset: number; length: number };
       height: number;
@@ -262,6 +264,7 @@ export default function Alerts({
             props={{
               rows: rows.rows,
               columns,
+              widths,
               places,
               height,
               above: bareTiles,

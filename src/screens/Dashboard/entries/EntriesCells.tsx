@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
-import { CustomImage, SortIcon, withTestBackendAuth } from '@/components/widgets';
+import { SortIcon } from '@/components/widgets';
 import { PressArea, TABLE_CELL_PADDING, TABLE_HEADER_FONT } from '@/components/table';
 import { CellBox, CellPress, unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
@@ -21,6 +21,7 @@ import { getFlagByMarketplace, type ColumnFormat } from '@/utils/valueTools';
 
 import { bsrLook, type TableItem } from './entriesTable';
 import { DetailsArrow } from './lineFrame';
+import { RowPicture } from './RowPicture';
 import { CellText, TableText } from './TableText';
 
 const notFound = require('@/assets/images/imgNotFound.png');
@@ -42,28 +43,12 @@ function Flag({ name }: { name?: unknown }) {
   return <Image source={flag ?? notFound} style={{ width: 16, height: 12 }} />;
 }
 
-const imageOf = (row: EntryRow) =>
-  typeof row.image === 'string' && row.image.trim() ? row.image : null;
-
-/** Where a row's picture is loaded from, resolved as the picture itself resolves it. */
-export function pictureAddress(row: EntryRow): string | null {
-  const uri = imageOf(row);
-  if (!uri) return null;
-  const source = withTestBackendAuth({ uri });
-  return source && typeof source === 'object' && 'uri' in source ? (source.uri ?? null) : null;
-}
-
-const PICTURE = { width: 40, height: 40 };
-
-function RowImage({ row }: { row: EntryRow }) {
-  const uri = imageOf(row);
-  return <CustomImage source={uri ? { uri } : notFound} style={PICTURE} resizeMode="contain" />;
-}
+export { pictureAddress } from './rowPictureSource';
 
 export function GroupContent({ row, groupBy }: { row: EntryRow; groupBy: string }) {
   const { styles } = useCellStyles();
   if (groupBy === 'parent' || groupBy === 'product' || groupBy === 'asin')
-    return <RowImage row={row} />;
+    return <RowPicture row={row} />;
   let text = String(row.name ?? '');
   if (groupBy === 'marketplace') {
     if (row.name === 'Non-Amazon') text = 'Non-Amazon';
@@ -137,22 +122,28 @@ export const FirstCell = memo(function FirstCell({
     isGroup && groupBy !== 'asin' && (row.hasMoreChildren || (row.children?.length ?? 0) > 0) ? (
       <ListIcon name={isOpen ? 'arrowDown' : 'arrowRight'} size={12} />
     ) : null;
+  if (tab === 'product' && !isGroup) {
+    // The pressed box is the picture's cell: one box fewer in every row.
+    return (
+      <CellPress
+        testID={`entryFirst-${row.id}`}
+        onPress={() => onPress(item)}
+        style={[styles.cell, sized(width), unlayered]}
+      >
+        {item.kind === 'child' ? <CellBox style={[sized(30), unlayered]} /> : null}
+        <RowPicture row={row} />
+        {arrow}
+      </CellPress>
+    );
+  }
   let content: React.ReactNode;
   if (tab === 'product') {
-    content = isGroup ? (
+    content = (
       <View style={[styles.cell, { width: GROUP_CELL }]}>
         <View style={styles.arrowSlot}>{rowArrow}</View>
         <GroupContent row={row} groupBy={groupBy} />
         {arrow}
       </View>
-    ) : (
-      <CellBox
-        style={[styles.cell, sized(item.kind === 'child' ? GROUP_CELL : PRODUCT_CELL), unlayered]}
-      >
-        {item.kind === 'child' ? <CellBox style={[sized(30), unlayered]} /> : null}
-        <RowImage row={row} />
-        {arrow}
-      </CellBox>
     );
   } else {
     content = (
@@ -179,7 +170,7 @@ export const FirstCell = memo(function FirstCell({
         )}
         {showProduct ? (
           <View style={[styles.cell, { width: PRODUCT_CELL }]}>
-            {isGroup ? null : <RowImage row={row} />}
+            {isGroup ? null : <RowPicture row={row} />}
             {arrow}
           </View>
         ) : null}

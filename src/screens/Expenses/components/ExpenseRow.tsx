@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import Icon from '@/components/Icon';
-import { CellBox, CellPress, IconBox, unlayered } from '@/components/table/cells';
+import { CellBox, CellPress, IconBox } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
 
@@ -38,7 +38,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
     // The table's own press area: the stock pressable also tracks hover, and rows scrolling under
     // a resting pointer would redraw on every frame.
     <CellPress
-      style={[styles.row, unlayered]}
+      style={styles.row}
       onPress={() => props.onPress(item)}
       testID={`expenseRow-${props.index}`}
       accessibilityRole="button"
@@ -49,8 +49,8 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         if (field.format === 'checkbox') {
           const isOn = Boolean((item as Record<string, unknown>)[field.key]);
           return (
-            <CellBox key={field.key} style={[styles.cell, sized(width), unlayered]}>
-              <CellBox style={[styles.box, isOn && styles.boxOn, unlayered]}>
+            <CellBox key={field.key} style={[styles.cell, sized(width)]}>
+              <CellBox style={[styles.box, isOn && styles.boxOn]}>
                 {isOn ? (
                   <Icon
                     name="check"
@@ -81,7 +81,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         ) : (
           <TextCell
             key={field.key}
-            style={[styles.cell, sized(width), unlayered]}
+            style={[styles.cell, sized(width)]}
             textStyle={textStyle}
             testID={`expenseCell-${field.key}-${props.index}`}
           >
@@ -93,7 +93,7 @@ export default memo(function ExpenseRow(props: ExpenseRowProps) {
         icon="arrowRight"
         iconColor={colors.contentGeneralPrimary}
         iconSize={14}
-        style={[styles.arrow, unlayered]}
+        style={styles.arrow}
       />
     </CellPress>
   );
