@@ -160,6 +160,15 @@ function glyphRoom(size: number) {
   return room;
 }
 
+/**
+ * A glyph badge's own styles around the caller's (its room before, its glyph's layer after), for
+ * a table drawing its badges itself; null where the glyph has no picture of its own.
+ */
+export function glyphLook(icon: string, iconColor: string, iconSize: number) {
+  const uri = glyphUri(icon, iconColor);
+  return uri ? { room: glyphRoom(iconSize), layer: glyphLayer(uri, iconSize) } : null;
+}
+
 export function IconBox({ icon, iconColor, iconSize, style, testID }: IconBoxProps) {
   const uri = icon ? glyphUri(icon, iconColor) : null;
   if (icon && !uri) {

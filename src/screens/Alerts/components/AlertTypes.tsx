@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModal } from '@/components/BottomSheet';
-import { CellBox, CellText } from '@/components/table/cells';
+import { unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { replaceString, t, tDynamic } from '@/i18n';
 import { fonts, makeStyles } from '@/theme';
@@ -27,16 +27,19 @@ import PrioritySheet from '../sheets/PrioritySheet';
 import RecipientsList from '../sheets/RecipientsList';
 import type { AlertSettingsModel } from '../useAlertSettings';
 import { BenchSwap, hasBenchSwap, markAlertSettingsShown } from '@/utils/perfMarks';
-import StickyName from './StickyName';
+import StickyName, { useStickyNameWarm } from './StickyName';
 import {
   EndArrow,
   FlagBox,
   GroupArrow,
   GroupToggle,
+  RowBox,
+  RowText,
   SettingCell,
+  SettingTextCell,
   useTypePartsWarm,
 } from './TypeParts';
-import { TypesFrame } from './TypesFrame';
+import { TypesFrame, useTypesFrameWarm } from './TypesFrame';
 
 declare module '@/utils/perfMarks' {
   interface BenchSwaps {
@@ -62,6 +65,10 @@ const END_CELL = 50;
 // column takes at most what is left beside it, so none of it hides under the names.
 const recipientsWidth = (windowWidth: number) =>
   Math.max(120, Math.min(width('emailList'), windowWidth - width('name') + 10 - END_CELL));
+const columnWidth = (key: string, windowWidth: number) =>
+  key === 'emailList' ? recipientsWidth(windowWidth) : width(key);
+const rowsWidth = (windowWidth: number) =>
+  COLUMNS.reduce((sum, c) => sum + columnWidth(c.key, windowWidth), END_CELL);
 
 type Props = {
   model: AlertSettingsModel;
@@ -75,8 +82,19 @@ type Props = {
 const PRIORITY_MARK = ' ⌄';
 const TEXT_FONT = { fontFamily: fonts.regular, fontSize: 14 };
 
-/** Called by the screen as it asks for the settings: the rows' first frame then draws only them. */
-export const useAlertTypesWarm = () => useTypePartsWarm(PRIORITY_MARK, TEXT_FONT);
+/**
+ * Called by the screen as it asks for the settings: the rows' styles are made (their rules
+ * inserted into the page) and their glyphs and font readied, so the rows' first frame draws only them.
+ */
+export const useAlertTypesWarm = () => {
+  useTypesStyles();
+  useStickyNameWarm();
+  useTypesFrameWarm();
+  const { width: windowWidth } = useWindowDimensions();
+  for (const c of COLUMNS) sized(columnWidth(c.key, windowWidth));
+  sized(rowsWidth(windowWidth));
+  useTypePartsWarm(PRIORITY_MARK, TEXT_FONT);
+};
 
 const recipientsText = (emails: string[]) =>
   emails.length >= 2
@@ -109,8 +127,7 @@ export default memo(AlertTypes, sameTable);
 function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   const { styles } = useTypesStyles();
   const { width: windowWidth } = useWindowDimensions();
-  const cellWidth = (key: string) =>
-    key === 'emailList' ? recipientsWidth(windowWidth) : width(key);
+  const cellWidth = (key: string) => columnWidth(key, windowWidth);
   const { bottom } = useSafeAreaInsets();
   const { openModal, closeModal } = useModal();
   const [open, setOpen] = useState<string[]>([]);
@@ -192,11 +209,25 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
       key={key}
       testID={testID}
       disabled={model.isReadOnly}
-      style={[styles.cell, sized(cellWidth(key))]}
+      style={[styles.cell, sized(cellWidth(key)), unlayered]}
       onPress={onPress}
     >
       {content}
     </SettingCell>
+  );
+  // A priority is its cell's own text, followed by the mark.
+  const priorityCell = (label: string, onPress: () => void, testID: string) => (
+    <SettingTextCell
+      key="priority"
+      testID={testID}
+      disabled={model.isReadOnly}
+      style={[styles.cell, sized(cellWidth('priority'))]}
+      textStyle={styles.text}
+      onPress={onPress}
+    >
+      {label}
+      {PRIORITY_MARK}
+    </SettingTextCell>
   );
   const flagCell = (id: string, flag: Flag, state: boolean | null, onPress: () => void) =>
     cell(
@@ -211,41 +242,41 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
     );
 
   const rowOf = (id: string, isGroup: boolean, parts: React.ReactNode[]) => (
-    <CellBox key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
+    <RowBox key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
       {parts}
       <EndArrow width={END_CELL} />
-    </CellBox>
+    </RowBox>
   );
 
   const memberRow = (g: SettingsGroup, name: string) => {
     const s = records[name];
     if (!s) return null;
+    const onPriority = () => openPriority(Number(s.priority), () => [toElement(records[name])]);
     return rowOf(`${g.name}-${name}`, false, [
       <StickyName key="name" width={width('name')}>
-        <CellText style={styles.indented}>
+        <RowText style={[styles.indented, unlayered]}>
           {tDynamic('alertsSettings.nameColumnTitles', name, { defaultValue: name })}
-        </CellText>
+        </RowText>
       </StickyName>,
-      cell(
-        'priority',
-        pending.includes(`${name}priority`) ? (
-          <ActivityIndicator style={sized(60)} />
-        ) : (
-          <CellText style={styles.text}>
-            {tDynamic('alertsSettings', priorityLabel(s.priority))}
-            {PRIORITY_MARK}
-          </CellText>
-        ),
-        () => openPriority(Number(s.priority), () => [toElement(records[name])]),
-        `setting-${name}-priority`,
-      ),
+      pending.includes(`${name}priority`)
+        ? cell(
+            'priority',
+            <ActivityIndicator style={sized(60)} />,
+            onPriority,
+            `setting-${name}-priority`,
+          )
+        : priorityCell(
+            tDynamic('alertsSettings', priorityLabel(s.priority)),
+            onPriority,
+            `setting-${name}-priority`,
+          ),
       flagCell(name, 'kv', s.kv, () => toggleMember(s, 'kv')),
       flagCell(name, 'email', s.email, () => toggleMember(s, 'email')),
       cell(
         'emailList',
-        <CellText style={styles.action} numberOfLines={1}>
+        <RowText style={[styles.action, unlayered]} numberOfLines={1}>
           {recipientsText(s.emailList)}
-        </CellText>,
+        </RowText>,
         () => openRecipients(s.emailList, () => [records[name]], false),
         `setting-${name}-emailList`,
       ),
@@ -263,23 +294,19 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
             <GroupToggle
               testID={`settingGroupToggle-${g.name}`}
               isOpen={isOpen}
-              style={styles.nameRow}
+              style={[styles.nameRow, unlayered]}
               onPress={() =>
                 setOpen((held) => (isOpen ? held.filter((n) => n !== g.name) : [...held, g.name]))
               }
             >
               <GroupArrow isOpen={isOpen} />
-              <CellText style={styles.bold}>
+              <RowText style={[styles.bold, unlayered]}>
                 {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
-              </CellText>
+              </RowText>
             </GroupToggle>
           </StickyName>,
-          cell(
-            'priority',
-            <CellText style={styles.text}>
-              {tDynamic('alertsSettings', priorityLabel(groupPriority(records, g)))}
-              {PRIORITY_MARK}
-            </CellText>,
+          priorityCell(
+            tDynamic('alertsSettings', priorityLabel(groupPriority(records, g))),
             () => openPriority(groupPriority(records, g), () => withMembers(records, g, (s) => s)),
             `setting-${g.name}-priority`,
           ),
@@ -287,9 +314,9 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
           flagCell(g.name, 'email', groupFlag(records, g, 'email'), () => toggleGroup(g, 'email')),
           cell(
             'emailList',
-            <CellText style={styles.action} numberOfLines={1}>
+            <RowText style={[styles.action, unlayered]} numberOfLines={1}>
               {recipientsText(emails)}
-            </CellText>,
+            </RowText>,
             () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),
             `setting-${g.name}-emailList`,
           ),
@@ -315,28 +342,28 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
     );
 
   const header = (
-    <View style={[styles.row, styles.header]} testID="alertTypesHeader">
+    <RowBox style={[styles.row, styles.header]} testID="alertTypesHeader">
       {COLUMNS.map((c) =>
         c.key === 'name' ? (
           <StickyName key={c.key} width={c.width}>
-            <CellText style={styles.text}>{t('alertsSettings.tableHeaders.name')}</CellText>
+            <RowText style={styles.text}>{t('alertsSettings.tableHeaders.name')}</RowText>
           </StickyName>
         ) : (
-          <CellBox key={c.key} style={[styles.cell, sized(cellWidth(c.key))]}>
-            <CellText style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
+          <RowBox key={c.key} style={[styles.cell, sized(cellWidth(c.key))]}>
+            <RowText style={styles.headerText} testID={`alertTypesTitle-${c.key}`}>
               {t(`alertsSettings.tableHeaders.${c.key}`)}
-            </CellText>
-          </CellBox>
+            </RowText>
+          </RowBox>
         ),
       )}
-      <View style={styles.end} />
-    </View>
+      <RowBox style={styles.end} />
+    </RowBox>
   );
   return (
     <TypesFrame
       header={header}
       hasRows={groups.length > 0}
-      rowsWidth={COLUMNS.reduce((sum, c) => sum + cellWidth(c.key), END_CELL)}
+      rowsWidth={rowsWidth(windowWidth)}
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
@@ -351,7 +378,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
           </Pressable>
         </View>
       ) : (
-        <View>{groups.map(groupRow)}</View>
+        <RowBox>{groups.map(groupRow)}</RowBox>
       )}
     </TypesFrame>
   );

@@ -21,6 +21,11 @@ export default function StickyName({ width, children }: StickyNameProps) {
   return <Animated.View style={[styles.cell, { width }, pinned]}>{children}</Animated.View>;
 }
 
+/** Makes the name cells' styles ahead of the first rows (called while their answer is out). */
+export function useStickyNameWarm() {
+  useStickyStyles();
+}
+
 const useStickyStyles = makeStyles((theme) => ({
   cell: {
     alignSelf: 'stretch',

@@ -1,4 +1,3 @@
-import { CellBox } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
 import { webStyle } from '@/utils/webStyle';
@@ -6,6 +5,7 @@ import { webStyle } from '@/utils/webStyle';
 import { stickyShift } from '../logic/sticky';
 
 import { NAME_BORDER_VAR, NAME_INSET_VAR, type StickyNameProps } from './stickyOffset';
+import { RowBox } from './TypeParts.web';
 
 const rest = stickyShift(0);
 
@@ -22,7 +22,12 @@ const pinned = webStyle({
 /** A name cell that stays in view over the other cells once the table is scrolled sideways. */
 export default function StickyName({ width, children }: StickyNameProps) {
   const { styles } = useStickyStyles();
-  return <CellBox style={[styles.cell, sized(width), pinned]}>{children}</CellBox>;
+  return RowBox({ style: [styles.cell, sized(width), pinned], children });
+}
+
+/** Makes the name cells' styles ahead of the first rows (called while their answer is out). */
+export function useStickyNameWarm() {
+  useStickyStyles();
 }
 
 const useStickyStyles = makeStyles((theme) => ({

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import Icon from '@/components/Icon';
 import { PressArea } from '@/components/table';
+import { CellText } from '@/components/table/cells';
 import { makeStyles } from '@/theme';
 
 import type * as Parts from './typePartsTypes';
@@ -11,9 +12,21 @@ export type * from './typePartsTypes';
 /** Readies the rows' glyphs and texts before the answer: the browser build does; nothing here. */
 export function useTypePartsWarm(_text: string, _font: Parts.TextFont) {}
 
+/** A box and a text inside a row: the table's own (the browser build draws them lighter). */
+export { CellBox as RowBox, CellText as RowText } from '@/components/table/cells';
+
 /** A setting's cell: the table's own press target. */
 export function SettingCell(props: Parts.SettingCellProps) {
   return <PressArea {...props} />;
+}
+
+/** A setting's cell showing one text. */
+export function SettingTextCell({ textStyle, children, ...props }: Parts.SettingTextCellProps) {
+  return (
+    <PressArea {...props}>
+      <CellText style={textStyle}>{children}</CellText>
+    </PressArea>
+  );
 }
 
 /** A group's name, opening and closing the group's rows. */

@@ -1,39 +1,96 @@
-import { unstable_createElement } from 'react-native-web';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { CellBox, IconBox, warmGlyph } from '@/components/table/cells';
+import {
+  IconBox,
+  unlayered,
+  warmGlyph,
+  type CellBoxProps,
+  type CellTextProps,
+} from '@/components/table/cells';
+import { glyphLook } from '@/components/table/cells.web';
 import { pressAreaProps } from '@/components/table/PressArea.web';
 import { sized } from '@/components/table/sizeStyle';
-import { webBase } from '@/components/webBase';
 import { makeStyles, type ThemeColors } from '@/theme';
 
+import { lookOf } from './rowLooks.web';
 import type * as Parts from './typePartsTypes';
 
 export type * from './typePartsTypes';
 
+// Every box of a row is drawn from its look, worked out once per list of styles (`rowLooks`).
+const tested = (testID?: string) => (testID ? { 'data-testid': testID } : {});
+
+/** A box inside a row. */
+export function RowBox({ style, testID, children }: CellBoxProps) {
+  return (
+    <div {...lookOf('box', style)} {...tested(testID)}>
+      {children}
+    </div>
+  );
+}
+
+/** A text inside a row, clamped to `numberOfLines` as the library's text is. */
+export function RowText({ style, numberOfLines, testID, children }: CellTextProps) {
+  return (
+    <div {...lookOf('text', style, numberOfLines ?? 0)} {...tested(testID)}>
+      {children}
+    </div>
+  );
+}
+
+// A text laid out in its cell as in a text of its own: wrapped the same, its font and colour
+// taken from its style.
+const textWraps = StyleSheet.create({
+  wraps: { whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as TextStyle,
+}).wraps;
+
 // The table's press target drawn as a plain element: the library's view adds a component layer
 // and its layout, responder and platform hooks to each of the table's twenty-odd cells.
+function pressCell(props: Parts.SettingCellProps, more: StyleProp<TextStyle>, children: ReactNode) {
+  const press = pressAreaProps(props);
+  return (
+    <div
+      aria-disabled={press['aria-disabled'] || undefined}
+      aria-label={press['aria-label']}
+      tabIndex={press.tabIndex}
+      {...lookOf('box', [press.style, unlayered, more])}
+      {...tested(press.testID)}
+      onClick={press.onClick}
+      onKeyDown={press.onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A setting's cell: the table's own press target. */
 export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
-  const press = pressAreaProps(props);
-  return unstable_createElement('div', {
-    ...press,
-    style: [webBase.view$raw, press.style],
-    children,
-  });
+  return pressCell(props, null, children);
+}
+
+/** A setting's cell showing one text: the text is the cell's own, one element fewer. */
+export function SettingTextCell({ textStyle, children, ...props }: Parts.SettingTextCellProps) {
+  return pressCell(props, [textStyle, textWraps], children);
 }
 
 /** A group's name, opening and closing the group's rows; a button, as the library's pressable. */
 export function GroupToggle({ isOpen, children, ...props }: Parts.GroupToggleProps) {
-  const press = pressAreaProps({ ...props, accessibilityRole: 'button' });
-  return unstable_createElement('div', {
-    ...press,
-    'aria-expanded': isOpen,
-    style: [webBase.view$raw, press.style],
-    children,
-  });
+  const press = pressAreaProps(props);
+  return (
+    <button
+      aria-expanded={isOpen}
+      role="button"
+      tabIndex={press.tabIndex}
+      {...lookOf('box', press.style)}
+      {...tested(press.testID)}
+      type="button"
+      onClick={press.onClick}
+      onKeyDown={press.onKeyDown}
+    >
+      {children}
+    </button>
+  );
 }
 
 type Colors = ThemeColors;
@@ -63,16 +120,24 @@ export function useTypePartsWarm(text: string, font: Parts.TextFont) {
 // The browser draws each glyph as its box's own background: the shared icon is a drawing tree of
 // three elements inside a box of its own, four per glyph where one does.
 
-// Its test ID names the glyph, as the shared icon's does.
-const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>) => (
-  <IconBox
-    icon={glyph.icon}
-    testID={`icon-${glyph.icon}`}
-    iconColor={glyph.color(colors)}
-    iconSize={glyph.size}
-    style={style}
-  />
-);
+// Its test ID names the glyph, as the shared icon's does. The boxes are drawn in their part's
+// own render (no component of their own), and none is placed or stacked: nothing in a row overlaps.
+const glyphBox = (glyph: Glyph, colors: ThemeColors, style: StyleProp<ViewStyle>) => {
+  const testID = `icon-${glyph.icon}`;
+  const color = glyph.color(colors);
+  const look = glyphLook(glyph.icon, color, glyph.size);
+  return look ? (
+    <div {...lookOf('box', [look.room, style, unlayered, look.layer])} {...tested(testID)} />
+  ) : (
+    IconBox({
+      icon: glyph.icon,
+      testID,
+      iconColor: color,
+      iconSize: glyph.size,
+      style: [style, unlayered],
+    })
+  );
+};
 
 /** A setting's switch: on (a tick), off (empty), or mixed in a group (a dash). */
 export function FlagBox({ state }: Parts.FlagBoxProps) {
@@ -80,12 +145,8 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
   if (state === true) {
     return glyphBox(TICK, colors, styles.boxOn);
   }
-  if (state === false) return <CellBox style={styles.box} />;
-  return (
-    <CellBox style={styles.boxOn}>
-      <CellBox style={styles.dash} />
-    </CellBox>
-  );
+  if (state === false) return RowBox({ style: [styles.box, unlayered] });
+  return RowBox({ style: [styles.boxOn, unlayered, styles.dashed] });
 }
 
 /** The arrow before a group's name, turned down while the group is open. */
@@ -110,6 +171,7 @@ const usePartStyles = makeStyles((theme) => {
     justifyContent: 'center',
   } as const;
   const arrow = { width: 14, height: 14, flexShrink: 0 };
+  const dash = theme.colors.contentGeneralInvertedPrimary;
   return {
     box,
     boxOn: {
@@ -117,7 +179,13 @@ const usePartStyles = makeStyles((theme) => {
       backgroundColor: theme.colors.actionPrimaryNormal,
       borderColor: theme.colors.actionPrimaryNormal,
     },
-    dash: { width: 10, height: 2, backgroundColor: theme.colors.contentGeneralInvertedPrimary },
+    // The dash drawn as the box's background, in the middle of its inside: one element.
+    dashed: {
+      backgroundImage: `linear-gradient(${dash}, ${dash})`,
+      backgroundSize: '10px 2px',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle,
     arrow,
     turned: { ...arrow, transform: [{ rotate: '90deg' }] },
   };

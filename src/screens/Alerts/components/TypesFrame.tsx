@@ -52,6 +52,11 @@ export function TypesFrame({ header, children, hasRows, refreshing, onRefresh }:
   );
 }
 
+/** Makes the frame's styles ahead of the first rows (called while their answer is out). */
+export function useTypesFrameWarm() {
+  useFrameStyles();
+}
+
 const useFrameStyles = makeStyles({
   table: { flex: 1 },
   strip: { flexGrow: 0 },

@@ -61,6 +61,11 @@ export function TypesFrame({
   );
 }
 
+/** Makes the frame's styles ahead of the first rows (called while their answer is out). */
+export function useTypesFrameWarm() {
+  useFrameStyles();
+}
+
 const useFrameStyles = makeStyles({
   table: { flex: 1 },
   // As wide as the rows, so the rows' boxes and the held name cells reach across the table; the

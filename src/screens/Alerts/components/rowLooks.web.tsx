@@ -35,7 +35,8 @@ function build(kind: Kind, entries: object[], lines: number): Look {
 
 // Styles are the registered records of the screen's sheets, so each list is found again by the
 // records it holds, in their order (what is not a record draws nothing and is left out).
-function lookOf(kind: Kind, style: RowLookStyle, lines = 0): Look {
+/** The attributes a box, text or pressed row with these styles is drawn with (browser only). */
+export function lookOf(kind: Kind, style: RowLookStyle, lines = 0): Look {
   const entries = entriesOf(style, []);
   const rootKey = `${kind}${lines}`;
   let node = roots.get(rootKey);

@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 import type { PressAreaProps } from '@/components/table';
 
 export type FlagBoxProps = { state: boolean | null };
@@ -6,6 +8,8 @@ export type EndArrowProps = { width: number };
 
 /** A setting's cell: pressed to change it, disabled for a reader. */
 export type SettingCellProps = PressAreaProps;
+/** A setting's cell showing one text of its own. */
+export type SettingTextCellProps = SettingCellProps & { textStyle: StyleProp<TextStyle> };
 /** A group's name, pressed to open or close the group's rows. */
 export type GroupToggleProps = Omit<PressAreaProps, 'disabled' | 'accessibilityRole'> & {
   isOpen: boolean;

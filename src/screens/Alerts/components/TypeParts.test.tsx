@@ -1,0 +1,97 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+type Drawn = Record<string, unknown> & { children?: ReactNode };
+type Sheet = { create: (styles: Record<string, object>) => Record<string, object> };
+type Parts = {
+  SettingCell: ComponentType<Drawn>;
+  GroupToggle: ComponentType<Drawn>;
+  RowBox: ComponentType<Drawn>;
+  RowText: ComponentType<Drawn>;
+};
+type Library = { unstable_createElement: (type: string, props: Drawn) => ReactElement };
+type Press = { pressAreaProps: (props: Drawn) => Drawn & { style: unknown } };
+type Cells = { CellBox: ComponentType<Drawn>; CellText: ComponentType<Drawn>; unlayered: unknown };
+type Base = { webBase: { view$raw: object } };
+
+type Kit = { parts: Parts; library: Library; press: Press; cells: Cells; base: Base; sheet: Sheet };
+
+// The browser build's setting parts and what the library draws for the same props, to markup.
+function drawWith(draw: (kit: Kit) => ReactElement[]): string[] {
+  let markup: string[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+    jest.doMock('@/components/table/cells', () =>
+      jest.requireActual('@/components/table/cells.web'),
+    );
+    const { renderToStaticMarkup } = jest.requireActual<{
+      renderToStaticMarkup: (element: ReactElement) => string;
+    }>('react-dom/server');
+    const library = jest.requireActual<Library & { StyleSheet: Sheet }>('react-native-web');
+    const kit: Kit = {
+      parts: jest.requireActual<Parts>('./TypeParts.web'),
+      library,
+      press: jest.requireActual<Press>('@/components/table/PressArea.web'),
+      cells: jest.requireActual<Cells>('@/components/table/cells.web'),
+      base: jest.requireActual<Base>('@/components/webBase'),
+      sheet: library.StyleSheet,
+    };
+    markup = draw(kit).map((element) => renderToStaticMarkup(element));
+  });
+  return markup;
+}
+
+const rules = {
+  cell: { paddingLeft: 10, justifyContent: 'center', alignSelf: 'stretch', width: 140 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  text: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#1d70f1' },
+};
+
+describe('alert-settings parts in the browser', () => {
+  it.each([
+    ['a cell a seller may change', false],
+    ['a cell a reader may not', true],
+  ])('%s has the press target the library draws for it', (_, disabled) => {
+    const [ours, theirs] = drawWith(({ parts, library, press, cells, base, sheet }) => {
+      const s = sheet.create(rules);
+      const props = { testID: 'setting-products-kv', disabled, onPress: () => {} };
+      const drawn = press.pressAreaProps({ ...props, style: s.cell });
+      return [
+        <parts.SettingCell key="ours" {...props} style={s.cell}>
+          <parts.RowBox style={cells.unlayered} />
+        </parts.SettingCell>,
+        library.unstable_createElement('div', {
+          ...drawn,
+          style: [base.webBase.view$raw, drawn.style, cells.unlayered],
+          children: <cells.CellBox style={cells.unlayered} />,
+        }),
+      ];
+    });
+    expect(ours).toBe(theirs);
+    expect(ours).toContain(disabled ? 'aria-disabled="true"' : 'tabindex="0"');
+  });
+
+  it.each([
+    ['a closed', false],
+    ['an open', true],
+  ])('%s group toggle is the button the library draws, its state said', (_, isOpen) => {
+    const [ours, theirs] = drawWith(({ parts, library, press, cells, base, sheet }) => {
+      const s = sheet.create(rules);
+      const props = { testID: 'settingGroupToggle-products', onPress: () => {} };
+      const drawn = press.pressAreaProps({ ...props, style: s.row, accessibilityRole: 'button' });
+      return [
+        <parts.GroupToggle key="ours" {...props} isOpen={isOpen} style={s.row}>
+          <parts.RowText style={s.text}>Product alerts</parts.RowText>
+        </parts.GroupToggle>,
+        library.unstable_createElement('div', {
+          ...drawn,
+          'aria-expanded': isOpen,
+          style: [base.webBase.view$raw, drawn.style],
+          children: <cells.CellText style={s.text}>Product alerts</cells.CellText>,
+        }),
+      ];
+    });
+    expect(ours).toBe(theirs);
+    expect(ours).toContain(`aria-expanded="${isOpen}"`);
+    expect(ours).toMatch(/^<button [^>]*role="button"/);
+  });
+});
