@@ -1,6 +1,6 @@
 import { unstable_createElement } from 'react-native-web';
 
-import { isValidElement, type KeyboardEvent, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
@@ -16,6 +16,7 @@ import type {
   RowPressProps,
 } from './cells';
 import { pressAreaProps } from './PressArea.web';
+import { pressKeys } from './rowKeys';
 import type { PressAreaProps } from './pressAreaTypes';
 
 export type {
@@ -73,11 +74,7 @@ export function CellPress({ children, ...props }: PressAreaProps) {
 export function RowPress({ style, testID, onPress, children, ...aria }: RowPressProps) {
   return unstable_createElement('div', {
     ...aria,
-    tabIndex: 0,
-    onClick: () => onPress(),
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.key === 'Enter') onPress();
-    },
+    ...pressKeys(onPress),
     style: [styles.view$raw, styles.pressable, style],
     testID,
     children,

@@ -1,6 +1,7 @@
-import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { unstable_createElement } from 'react-native-web';
 
+import { pressKeys } from '@/components/table/rowKeys';
 import { webBase, webTextStyle } from '@/components/webBase';
 
 import type { RowLookStyle, RowPressLook } from './rowLookTypes';
@@ -83,16 +84,7 @@ export function line(
 /** The row itself, pressed by a click or the Enter key. */
 export function pressRow({ style, testID, onPress, children, ...aria }: RowPressLook) {
   return (
-    <div
-      {...aria}
-      tabIndex={0}
-      {...lookOf('press', style)}
-      data-testid={testID}
-      onClick={() => onPress()}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.key === 'Enter') onPress();
-      }}
-    >
+    <div {...aria} {...pressKeys(onPress)} {...lookOf('press', style)} data-testid={testID}>
       {children}
     </div>
   );

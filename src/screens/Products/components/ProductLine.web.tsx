@@ -1,19 +1,13 @@
 import { unstable_createElement } from 'react-native-web';
 
-import {
-  isValidElement,
-  memo,
-  type CSSProperties,
-  type KeyboardEvent,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { isValidElement, memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ProductRow } from '@/api/queries/products';
 import { IconBox } from '@/components/table/cells';
 import { useFrozenPlace } from '@/components/table/FrozenTable.web';
+import { pressKeys } from '@/components/table/rowKeys';
 import { sized } from '@/components/table/sizeStyle';
 import { webBase, webTextStyle } from '@/components/webBase';
 import { CustomImage } from '@/components/widgets';
@@ -101,16 +95,6 @@ function endArrow(styles: CellStyles, color: string) {
   return box;
 }
 
-function pressProps(open: () => void) {
-  return {
-    tabIndex: 0,
-    onClick: open,
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.key === 'Enter') open();
-    },
-  };
-}
-
 // The ASIN and the SKU on one line, each cut short on its own, the dot the line's own text
 // spaced by its gap; the line is dimmed as a whole, as each of its texts was.
 function description(row: ProductRow, width: number, symbol: string, styles: CellStyles) {
@@ -165,7 +149,7 @@ export const ProductLine = memo(function ProductLine({
     <div
       {...frozen}
       style={place ? { ...frozen.style, top: place.offset } : frozen.style}
-      {...pressProps(open)}
+      {...pressKeys(open)}
       data-testid={`productImage-${index}`}
     >
       <CustomImage source={uri ? { uri } : undefined} style={styles.image} resizeMode="contain" />
@@ -179,7 +163,7 @@ export const ProductLine = memo(function ProductLine({
   return (
     <>
       {column ? createPortal(picture, column) : null}
-      <div {...values} {...pressProps(open)} data-testid={`productRow-${index}`}>
+      <div {...values} {...pressKeys(open)} data-testid={`productRow-${index}`}>
         {columns.map(({ key }) => {
           const width = widths[key] ?? DEFAULT_WIDTH;
           if (key === 'name') return description(row, width, symbol, styles);
