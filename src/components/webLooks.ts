@@ -29,6 +29,7 @@ export function domLook(made: unknown): WebLook {
   while (isValidElement<{ children?: ReactNode }>(element) && typeof element.type !== 'string')
     element = element.props.children;
   if (!isValidElement<WebLook>(element)) return {};
+  if (!('children' in element.props)) return element.props;
   const look = { ...element.props };
   delete look.children;
   return look;
