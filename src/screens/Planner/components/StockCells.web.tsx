@@ -66,6 +66,30 @@ const dressed = new WeakSet<HTMLImageElement>();
 // Holds the picture without a box of its own: the picture is laid out in the cell as before.
 const holder = { display: 'contents' } as const;
 
+// Pictures let go by rows that unmounted, for the next rows showing the same address: a table
+// shows a few flags and often the same product in many rows, and a copy of a picture shown
+// elsewhere is an element and a resource lookup more on every mount.
+const spare = new Map<string, Set<HTMLImageElement>>();
+function takePicture(address: string): HTMLImageElement {
+  const free = spare.get(address);
+  if (free) {
+    for (const picture of free) {
+      free.delete(picture);
+      if (!picture.isConnected) return picture;
+    }
+  }
+  return heldPicture(address);
+}
+function givePicture(address: string, picture: HTMLImageElement) {
+  picture.remove();
+  let free = spare.get(address);
+  if (!free) {
+    free = new Set();
+    spare.set(address, free);
+  }
+  free.add(picture);
+}
+
 /**
  * A row's picture: the element fetched ahead (or made once) and put back each time its row
  * mounts again; the app's own picture at the same size when there is none or it fails.
@@ -91,7 +115,7 @@ function HeldPicture({
   const hold = useCallback(
     (node: HTMLElement | null) => {
       if (!node || !address) return undefined;
-      const picture = heldPicture(address);
+      const picture = takePicture(address);
       if (!dressed.has(picture)) {
         dressed.add(picture);
         picture.alt = '';
@@ -101,7 +125,10 @@ function HeldPicture({
       const onError = () => setFailed(address);
       picture.addEventListener('error', onError);
       node.appendChild(picture);
-      return () => picture.removeEventListener('error', onError);
+      return () => {
+        picture.removeEventListener('error', onError);
+        givePicture(address, picture);
+      };
     },
     [address, width, height],
   );
