@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
+import { FrozenCell } from '@/components/table';
 import { CellBox, CellText, IconLabel, RowPress, unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { t } from '@/i18n';
@@ -60,6 +61,18 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
 }
 
 export const NameCell = memo(NameCellView);
+
+/** A row's name cell in the frozen column. */
+export const FrozenName = memo(function FrozenName({
+  width,
+  ...props
+}: NameProps & { width: number }) {
+  return (
+    <FrozenCell width={width} holdsRoom={false}>
+      <NameCellView {...props} />
+    </FrozenCell>
+  );
+});
 
 type ValuesProps = CellProps & {
   columns: readonly ColumnFormat[];

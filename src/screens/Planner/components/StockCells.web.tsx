@@ -1,8 +1,11 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { ActivityIndicator, Text, View, type ImageStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
 import { glyphLook, IconLabel, unlayered, type IconLabelProps } from '@/components/table/cells.web';
+import { FrozenCell, useFrozenPlace } from '@/components/table/FrozenTable.web';
+import type { ItemPlace } from '@/components/table/frozenTableTypes';
 import { heldPicture, isBrokenPicture } from '@/components/table/pictureWarmer.web';
 import { pressKeys } from '@/components/table/rowKeys';
 import { sized } from '@/components/table/sizeStyle';
@@ -201,7 +204,9 @@ function rowHeader(row: StockRow, wrap: WebLookStyle, symbol: string, h: HeaderS
   );
 }
 
-function NameCellView({ item, onPress, currencySymbol }: NameProps) {
+type Placed = { width: number; place: ItemPlace };
+
+function NameCellView({ item, onPress, currencySymbol, placed }: NameProps & { placed?: Placed }) {
   const { styles, colors } = useCellStyles();
   const { styles: h } = useHeaderStyles();
   if (item.kind === 'loader') {
@@ -213,16 +218,20 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
     );
   }
   const { row } = item;
-  const look = lookOf('button', [
+  const own = [
     styles.nameCell,
     item.isChild && styles.childName,
     !row.hasMoreChildren && (item.isChild ? styles.childNoArrow : styles.noArrow),
     heldApart,
-    unlayered,
-  ]);
+  ];
+  // Placed in the frozen column, the cell is its own place there (no box around it).
+  const look = placed
+    ? lookOf('button', [styles.frozenName, sized(placed.width, placed.place.length), own])
+    : lookOf('button', [own, unlayered]);
   return (
     <button
       {...look}
+      style={placed ? { ...look.style, top: placed.place.offset } : look.style}
       {...pressKeys(() => onPress(item))}
       aria-label={row.name ?? undefined}
       data-testid={`plannerRow-${row.productID}`}
@@ -243,6 +252,25 @@ function NameCellView({ item, onPress, currencySymbol }: NameProps) {
 }
 
 export const NameCell = memo(NameCellView);
+
+/**
+ * A row's name cell in the frozen column, at its row's offset: the cell itself is placed there,
+ * one element where a placed box held the cell.
+ */
+export const FrozenName = memo(function FrozenName({
+  width,
+  ...props
+}: NameProps & { width: number }) {
+  const { column, place } = useFrozenPlace();
+  const placed = useMemo(() => (place ? { width, place } : undefined), [width, place]);
+  if (!placed)
+    return (
+      <FrozenCell width={width} holdsRoom={false}>
+        <NameCellView {...props} />
+      </FrozenCell>
+    );
+  return column ? createPortal(<NameCellView {...props} placed={placed} />, column) : null;
+});
 
 type ValuesProps = CellProps & {
   columns: readonly ColumnFormat[];

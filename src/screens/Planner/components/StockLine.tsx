@@ -10,7 +10,7 @@ import type { ColumnFormat } from '@/utils/valueTools';
 
 import { itemHeight, type TableItem } from '../logic/tableItems';
 import { CELL_GAP, widthOf } from '../logic/stockTable';
-import { NameCell, ValueCells } from './StockCells';
+import { FrozenName, NameCell, ValueCells } from './StockCells';
 
 /** What every line of the one-element table shares; held while none of it changes. */
 export type LineLook = {
@@ -66,9 +66,18 @@ export const StockLine = memo(function StockLine({
   const isRow = item.kind !== 'loader';
   const cells = (
     <>
-      <FrozenCell width={nameWidth} holdsRoom={!isRow}>
-        <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
-      </FrozenCell>
+      {isRow ? (
+        <FrozenName
+          width={nameWidth}
+          item={item}
+          onPress={look.onPress}
+          currencySymbol={look.currencySymbol}
+        />
+      ) : (
+        <FrozenCell width={nameWidth}>
+          <NameCell item={item} onPress={look.onPress} currencySymbol={look.currencySymbol} />
+        </FrozenCell>
+      )}
       <ValueCells
         item={item}
         columns={look.columns}

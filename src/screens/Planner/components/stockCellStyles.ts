@@ -14,6 +14,8 @@ export const useCellStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.borderGeneralLight,
   },
+  // In the frozen column, at its row's offset (the column's own cell look).
+  frozenName: { position: 'absolute', left: 0, backgroundColor: theme.colors.bgGeneralPrimary },
   // A family's members are shaded and set in, so it shows where the family ends.
   child: { backgroundColor: theme.colors.bgGeneralSecondary },
   childName: { backgroundColor: theme.colors.bgGeneralSecondary, paddingLeft: CHILD_INDENT },
