@@ -34,24 +34,31 @@ export type HeldPictureProps = {
   /** Drawn when there is no address or the picture could not be loaded. */
   fallback: () => ReactElement;
   /**
-   * What the picture belongs to (a row's record): the element it showed before is put back when
-   * it shows the same address again, where rows sharing an address would each make a copy.
+   * What the picture belongs to (a row's record): its own element, made once and put back each
+   * time it shows the same address again, where rows sharing an address would each make a copy.
+   * It is never one another table holds, which may draw it at another size.
    */
   owner?: object;
 };
 
-const owned = new WeakMap<object, HTMLImageElement>();
-const heldAddress = new WeakMap<HTMLImageElement, string>();
+const owned = new WeakMap<object, { address: string; picture: HTMLImageElement }>();
 
 function take(address: string, owner: object | undefined): HTMLImageElement {
-  const own = owner ? owned.get(owner) : undefined;
-  if (own && !own.isConnected && heldAddress.get(own) === address) return own;
-  const picture = heldPicture(address);
-  if (owner) {
-    owned.set(owner, picture);
-    heldAddress.set(picture, address);
-  }
+  if (!owner) return heldPicture(address);
+  const own = owned.get(owner);
+  if (own && own.address === address && !own.picture.isConnected) return own.picture;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = address;
+  owned.set(owner, { address, picture });
   return picture;
+}
+
+// Whether the picture was fetched and could not be drawn, for the element the owner shows.
+function isBroken(address: string, owner: object | undefined): boolean {
+  const own = owner && owned.get(owner);
+  if (!own || own.address !== address) return isBrokenPicture(address);
+  return own.picture.complete && own.picture.naturalWidth === 0;
 }
 
 /**
@@ -74,7 +81,7 @@ export function HeldPicture({ address, size, fallback, owner }: HeldPictureProps
     },
     [address, look, owner],
   );
-  if (!address || failed === address || isBrokenPicture(address)) return fallback();
+  if (!address || failed === address || isBroken(address, owner)) return fallback();
   // Not a `picture` element: one put into or taken out of that loads its picture again.
   return unstable_createElement('span', { ref: hold, style: holder });
 }
