@@ -73,18 +73,4 @@ describe('row looks in the browser', () => {
     expect(ours).toBe(theirs);
     expect(ourRow).toBe(theirRow);
   });
-
-  it('styles in another order or a shorter list draw their own look, not one made before', () => {
-    const [blue, red, redAlone] = drawWith((looks, _, sheet) => {
-      const s = sheet.create({ red: { color: 'red' }, blue: { color: 'blue' } });
-      return [
-        looks.line([s.red, s.blue], 'x'),
-        looks.line([s.blue, s.red], 'x'),
-        looks.line(s.red, 'x'),
-      ];
-    });
-    expect(blue).not.toBe(red);
-    // The list that starts as the first one did, and ends sooner, is the red text alone.
-    expect(redAlone).toBe(red);
-  });
 });

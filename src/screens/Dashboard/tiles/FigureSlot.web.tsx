@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { webBase } from '@/components/webBase';
+import { lookOf, type WebLook } from '@/components/webLooks';
 import { useStyles, type ThemeColors } from '@/theme';
 
 import type { FigureSlotProps } from './figureSlotTypes';
@@ -10,50 +9,6 @@ import type { FigureSlotProps } from './figureSlotTypes';
 import { PULSE_CSS } from './pulse';
 
 export type { FigureSlotProps } from './figureSlotTypes';
-
-type Look = { className?: string; style?: object };
-type Looks = { text?: Look; oneLine?: Look };
-
-// The class names react-native-web gives a style list, worked out once per style: the figures
-// come as plain elements, with nothing of the library's to run on every answer.
-function lookOf(list: StyleProp<TextStyle>[]): Look {
-  const props = unstable_createElement('div', { style: list }).props as Look;
-  return { className: props.className, style: props.style };
-}
-
-const looks = new WeakMap<object, Looks>();
-function cachedLook(
-  style: StyleProp<TextStyle | ViewStyle>,
-  kind: keyof Looks,
-  make: () => StyleProp<TextStyle>[],
-): Look {
-  if (typeof style !== 'object' || !style) return lookOf(make());
-  let byKind = looks.get(style);
-  if (!byKind) {
-    byKind = {};
-    looks.set(style, byKind);
-  }
-  byKind[kind] ??= lookOf(make());
-  return byKind[kind];
-}
-
-const placeholderLooks = new WeakMap<TextStyle, WeakMap<object, Look>>();
-function placeholderLook(tone: TextStyle, skeletonStyle: StyleProp<ViewStyle>): Look {
-  const make = () => [styles.bar, tone, skeletonStyle, styles.pulse];
-  if (typeof skeletonStyle !== 'object' || !skeletonStyle) return lookOf(make());
-  // Per palette too: the bar's colour follows the theme.
-  let bySkeleton = placeholderLooks.get(tone);
-  if (!bySkeleton) {
-    bySkeleton = new WeakMap();
-    placeholderLooks.set(tone, bySkeleton);
-  }
-  let look = bySkeleton.get(skeletonStyle);
-  if (!look) {
-    look = lookOf(make());
-    bySkeleton.set(skeletonStyle, look);
-  }
-  return look;
-}
 
 const placeholders = new WeakMap<ThemeColors, TextStyle>();
 function placeholderColor(colors: ThemeColors): TextStyle {
@@ -82,17 +37,15 @@ export const FigureSlot = memo(function FigureSlot({
   const isPlaceholder = text === null;
   const tone = placeholderColor(colors);
   const isOneLine = numberOfLines === 1;
-  let look: Look;
+  // Each look's class names are worked out once per list of styles (`webLooks`); the bar's
+  // per palette too, as its colour follows the theme.
+  let look: WebLook;
   if (isPlaceholder) {
-    look = placeholderLook(tone, skeletonStyle);
+    look = lookOf('plain', [styles.bar, tone, skeletonStyle, styles.pulse]);
   } else if (text === undefined) {
-    look = cachedLook(styles.gone, 'text', () => [styles.gone]);
+    look = lookOf('plain', styles.gone);
   } else {
-    look = cachedLook(style, isOneLine ? 'oneLine' : 'text', () => [
-      styles.text$raw,
-      isOneLine && styles.oneLine,
-      style,
-    ]);
+    look = lookOf('text', style, isOneLine ? 1 : 0);
   }
   // Browsers read the writing direction from the text itself, as the library's texts have them do.
   return (
@@ -107,12 +60,8 @@ export const FigureSlot = memo(function FigureSlot({
   );
 });
 
-const styles = {
-  text$raw: webBase.text$raw,
-  oneLine: webBase.textOneLine,
-  ...StyleSheet.create({
-    bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3, flexShrink: 0 },
-    gone: { display: 'none' },
-    pulse: PULSE_CSS,
-  }),
-};
+const styles = StyleSheet.create({
+  bar: { borderRadius: 4, height: 20, width: '100%', opacity: 0.3, flexShrink: 0 },
+  gone: { display: 'none' },
+  pulse: PULSE_CSS,
+});

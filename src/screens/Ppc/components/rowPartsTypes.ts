@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // Styles are best passed as objects that live as long as the table (sheets, memoised lists):
-// the browser build works out each style's class names once per object.
+// the browser build works out each list of styles' class names once, found again by its objects.
 export type RowButtonProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,4 @@
-import { unstable_createElement } from 'react-native-web';
-
-import { isValidElement, memo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -9,7 +7,7 @@ import { IconBox } from '@/components/table/cells';
 import { useFrozenPlace } from '@/components/table/FrozenTable.web';
 import { pressKeys } from '@/components/table/rowKeys';
 import { sized } from '@/components/table/sizeStyle';
-import { webBase, webTextStyle } from '@/components/webBase';
+import { domLook, keptLooks, makeLook } from '@/components/webLooks';
 import { CustomImage } from '@/components/widgets';
 import { moneyFormatter } from '@/utils/formatting';
 import { webStyle } from '@/utils/webStyle';
@@ -25,51 +23,23 @@ import type { ValuesRowProps } from './ProductCells';
 import { useCellStyles } from './ProductCells';
 
 type CellStyles = ReturnType<typeof useCellStyles>['styles'];
-type Look = { className?: string; style?: CSSProperties; dir?: string };
 
 // A page mounts 25 of these rows and a scroll mounts more: each element's classes are worked out
 // once per theme and shape, as the library works them out, and every row then hands them on as
 // they are; the library's element factory resolved every element's styles again on each mount.
-const looks = new WeakMap<CellStyles, Map<string, Look>>();
-
-// The element the library's factory made, its classes and inline rules: the factory may wrap it
-// in a provider of its own.
-function domLook(made: unknown): Look {
-  let element = made;
-  while (isValidElement<{ children?: ReactNode }>(element) && typeof element.type !== 'string')
-    element = element.props.children;
-  const { className, style, dir } = isValidElement<Look>(element) ? element.props : {};
-  return { className, style, dir };
-}
-
-function lookOf(styles: CellStyles, key: string, make: () => unknown): Look {
-  let held = looks.get(styles);
-  if (!held) {
-    held = new Map();
-    looks.set(styles, held);
-  }
-  let look = held.get(key);
-  if (!look) {
-    look = domLook(make());
-    held.set(key, look);
-  }
-  return look;
-}
+const looks = keptLooks<CellStyles>();
 
 // Each look's styles are listed only when it is first made.
 const boxLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
-  lookOf(styles, key, () => unstable_createElement('div', { style: [webBase.view$raw, style()] }));
+  looks.of(styles, key, () => makeLook('box', style()));
 const pressLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
-  boxLook(styles, key, () => [webBase.pressable, style()]);
+  looks.of(styles, key, () => makeLook('press', style()));
 const textLook = (
   styles: CellStyles,
   key: string,
   lines: number,
   style: () => StyleProp<TextStyle>,
-) =>
-  lookOf(styles, key, () =>
-    unstable_createElement('div', { dir: 'auto', style: webTextStyle(lines, style()) }),
-  );
+) => looks.of(styles, key, () => makeLook('text', style(), lines));
 
 const contained = webStyle({ contain: 'strict' });
 
@@ -87,11 +57,12 @@ const frozenLook = (styles: CellStyles) =>
 // then the box is made anew, so rows mounted later show the bitmap.
 function endArrow(styles: CellStyles, color: string) {
   const key = `arrow|${color}`;
-  const held = looks.get(styles)?.get(key);
+  const held = looks.held(styles, key);
   if (held) return <div {...held} />;
   const box = IconBox({ icon: 'arrowRight', iconSize: 14, iconColor: color, style: styles.arrow });
-  if (String(domLook(box).style?.backgroundImage ?? '').includes('blob:'))
-    lookOf(styles, key, () => box);
+  const look = domLook(box);
+  if (String(look.style?.backgroundImage ?? '').includes('blob:'))
+    looks.of(styles, key, () => look);
   return box;
 }
 
