@@ -22,7 +22,10 @@ export type PlannerProductHeaderProps = {
 };
 
 // Registered, as every style a row mounts: a fresh object is an inline style set per element.
-const lines = StyleSheet.create({ header: { lineHeight: 16 }, row: { lineHeight: 14 } });
+export const headerLines = StyleSheet.create({
+  header: { lineHeight: 16 },
+  row: { lineHeight: 14 },
+});
 
 export type ProductHeaderViewProps = PlannerProductHeaderProps & { currencySymbol: string };
 
@@ -42,7 +45,7 @@ function ProductHeaderViewBase({
   const single = (item.skuList?.length ?? 0) <= 1;
   const isParent = Boolean(item.hasMoreChildren);
   const flag = addressed(getFlagByMarketplace(item.marketplace));
-  const line = isHeader ? lines.header : lines.row;
+  const line = isHeader ? headerLines.header : headerLines.row;
   return (
     <CellBox style={[styles.row, unlayered, wrapperStyle]}>
       <CustomImage
@@ -104,7 +107,7 @@ function ProductHeaderViewBase({
   );
 }
 
-const useHeaderStyles = makeStyles((theme) => ({
+export const useHeaderStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 8, gap: 6 },

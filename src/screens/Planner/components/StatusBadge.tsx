@@ -29,7 +29,7 @@ export type StatusBadgeProps = {
 // One registered style per status colour: a fresh object is an inline style set on every badge
 // a scroll mounts.
 const backgrounds = new Map<string, ViewStyle>();
-function backgroundOf(color: string): ViewStyle {
+export function backgroundOf(color: string): ViewStyle {
   let style = backgrounds.get(color);
   if (!style) {
     style = StyleSheet.create({ pill: { backgroundColor: color } }).pill;
@@ -80,7 +80,7 @@ function StatusBadge({
   );
 }
 
-const useBadgeStyles = makeStyles((theme) => ({
+export const useBadgeStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: {
     minWidth: 30,

@@ -5,25 +5,15 @@ import ListIcon from '@/components/ListIcon';
 import { CellBox, CellText, IconLabel, RowPress, unlayered } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
 import { t } from '@/i18n';
-import { makeStyles } from '@/theme';
 import type { ColumnFormat } from '@/utils/valueTools';
 
-import {
-  CELL_GAP,
-  DAYS_KEYS,
-  LOADER_HEIGHT,
-  ROW_HEIGHT,
-  TREND_KEYS,
-  keptCellText,
-  widthOf,
-} from '../logic/stockTable';
+import { DAYS_KEYS, TREND_KEYS, keptCellText, widthOf } from '../logic/stockTable';
 import type { TableItem } from '../logic/tableItems';
 import { ProductHeaderView } from './PlannerProductHeader';
 import { FIGURE_LINES, figureOnOneLine, heldApart } from './rowLook';
 import StatusBadge from './StatusBadge';
+import { useCellStyles } from './stockCellStyles';
 
-const ARROW_BOX = 30;
-const CHILD_INDENT = 10;
 const TREND_GAP = 4;
 
 type CellProps = { item: TableItem; onPress: (item: TableItem) => void };
@@ -149,52 +139,3 @@ function ValueCellsView({ item, columns, widths, currency, onPress, lead }: Valu
 }
 
 export const ValueCells = memo(ValueCellsView);
-
-const useCellStyles = makeStyles((theme) => ({
-  nameCell: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  // A family's members are shaded and set in, so it shows where the family ends.
-  child: { backgroundColor: theme.colors.bgGeneralSecondary },
-  childName: { backgroundColor: theme.colors.bgGeneralSecondary, paddingLeft: CHILD_INDENT },
-  arrowBox: { width: ARROW_BOX, alignItems: 'center' },
-  // A row with no arrow keeps its room as padding rather than an empty box.
-  noArrow: { paddingLeft: ARROW_BOX },
-  childNoArrow: { paddingLeft: CHILD_INDENT + ARROW_BOX },
-  turned: { transform: [{ rotate: '90deg' }] },
-  header: { flex: 1, height: 56 },
-  loader: {
-    height: LOADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: ARROW_BOX,
-  },
-  valuesRow: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: CELL_GAP,
-    paddingLeft: CELL_GAP,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.borderGeneralLight,
-  },
-  valueCell: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  value: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 14,
-    lineHeight: 16,
-    color: theme.colors.contentGeneralPrimary,
-    textAlign: 'right',
-  },
-  text: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 14,
-    lineHeight: 16,
-    color: theme.colors.contentGeneralPrimary,
-  },
-}));
