@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadSheetHost } from '@/components/BottomSheet';
+import { warmTileFaces } from '@/screens/Dashboard/tiles/warmTileFaces';
 import LaunchScreen, { launchLanguageReady } from '@/screens/Launch/LaunchScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { afterPaint } from '@/utils/afterPaint';
@@ -53,6 +54,12 @@ export default function AuthLoadingScreen({ fontsReady = true }: Props) {
       isLive = false;
     };
   }, [willSignIn]);
+
+  // The wait leaves time to lay out the faces the tiles' first figures are drawn in.
+  useEffect(() => {
+    if (fontsReady) return afterPaint(warmTileFaces);
+    return undefined;
+  }, [fontsReady]);
 
   // Once the first screen is drawn, the sheet's code comes in behind it, and the signed-in tree
   // behind the sign-in screen.

@@ -13,8 +13,11 @@ import { fonts, makeStyles } from '@/theme';
 import { STATUS_BAR_HEIGHT } from '@/utils/tools';
 
 import AlertTypes, { useAlertTypesWarm } from './components/AlertTypes';
+import { rehearseAlertTypes } from './components/AlertTypesRehearsal';
 import ExcludeItems from './components/ExcludeItems';
 import { useAlertSettings } from './useAlertSettings';
+
+rehearseAlertTypes();
 
 const TABS = [
   { key: 'alertTypes', icon: 'sliders' },

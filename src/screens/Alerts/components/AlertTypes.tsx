@@ -70,12 +70,20 @@ const columnWidth = (key: string, windowWidth: number) =>
 const rowsWidth = (windowWidth: number) =>
   COLUMNS.reduce((sum, c) => sum + columnWidth(c.key, windowWidth), END_CELL);
 
+/** What the table reads of the screen's settings. */
+export type TypesModel = Pick<
+  AlertSettingsModel,
+  'records' | 'groups' | 'isReadOnly' | 'isDemo' | 'saveSettings'
+>;
+
 type Props = {
-  model: AlertSettingsModel;
+  model: TypesModel;
   refreshing: boolean;
   /** The groups could not be read: the empty list is a failure, not "no data". */
   failed?: boolean;
   onRefresh: () => void;
+  /** Drawn out of the page ahead of the answer (`AlertTypesRehearsal`): no paint to mark. */
+  rehearsal?: boolean;
 };
 
 // Follows each priority, after a space: a character the table's font lacks, drawn from one the browser finds.
@@ -124,7 +132,7 @@ const sameTable = (before: Props, after: Props) =>
 /** One row per group of settings, opening into its settings; every change goes out at once. */
 export default memo(AlertTypes, sameTable);
 
-function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
+function AlertTypes({ model, refreshing, failed = false, onRefresh, rehearsal = false }: Props) {
   const { styles } = useTypesStyles();
   const { width: windowWidth } = useWindowDimensions();
   const cellWidth = (key: string) => columnWidth(key, windowWidth);
@@ -138,8 +146,8 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh }: Props) {
   // Bench builds time the rows of a new answer to their paint.
   const firstGroup = groups[0]?.name;
   useLayoutEffect(() => {
-    if (firstGroup) markAlertSettingsShown(firstGroup);
-  }, [records, firstGroup]);
+    if (firstGroup && !rehearsal) markAlertSettingsShown(firstGroup);
+  }, [records, firstGroup, rehearsal]);
 
   const run = async (keys: string[], elements: AlertSetting[]) => {
     setPending((held) => [...held, ...keys]);

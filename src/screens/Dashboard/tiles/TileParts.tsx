@@ -6,6 +6,7 @@ import { tDynamic } from '@/i18n';
 import { useStyles, type ThemeColors } from '@/theme';
 import { getPreviewDate } from '@/utils/periods';
 
+import { FIGURE_FACES } from './figureFaces';
 import { TileSkeleton } from './TileSkeleton';
 
 // Compiled once per palette (and font size): a compiled style costs a class name per render,
@@ -107,9 +108,9 @@ export const styles = StyleSheet.create({
   half: { width: '50%', paddingVertical: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 12, lineHeight: 16, opacity: 0.6 },
-  delta: { fontFamily: 'OpenSans-SemiBold', fontSize: 11, marginLeft: 4 },
-  figure: { fontFamily: 'OpenSans-Regular', lineHeight: 20 },
-  sales: { fontFamily: 'OpenSans-SemiBold', lineHeight: 44 },
+  delta: { fontFamily: FIGURE_FACES.semiBold, fontSize: FIGURE_FACES.deltaSize, marginLeft: 4 },
+  figure: { fontFamily: FIGURE_FACES.regular, lineHeight: 20 },
+  sales: { fontFamily: FIGURE_FACES.semiBold, lineHeight: 44 },
   skeleton: { width: 50, height: 14, marginVertical: 3 },
   salesSkeleton: { width: 50, height: 20, marginTop: 16, marginBottom: 8 },
   deltaSkeleton: { width: 28, height: 16, marginLeft: 4 },

@@ -16,6 +16,7 @@ import type { FontSizes } from '../logic/tileFonts';
 import { useFollowingFrame } from '../periods/useFollowingFrame';
 
 import { PeriodTile, type PeriodTileProps, type TilePeriod } from './PeriodTile';
+import { releaseTileFaces } from './warmTileFaces';
 
 export const PAGE = 275;
 
@@ -51,7 +52,10 @@ const Tiles = memo(function Tiles() {
     if (currency !== undefined) prepareTileFigures(currency);
   }, [currency, locale]);
   useLayoutEffect(() => {
-    if (input && later === input) markTilesFilled();
+    if (!input || later !== input) return;
+    markTilesFilled();
+    // The faces readied during the launch wait are in use now.
+    if (input.data.some((item) => typeof item.sales === 'number')) releaseTileFaces();
   }, [input, later]);
   if (!input) return null;
   return input.data.map((_, index) => {

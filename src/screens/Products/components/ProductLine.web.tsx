@@ -3,12 +3,14 @@ import { createPortal } from 'react-dom';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ProductRow } from '@/api/queries/products';
-import { IconBox } from '@/components/table/cells';
+import { IconBox, unlayered } from '@/components/table/cells';
 import { useFrozenPlace } from '@/components/table/FrozenTable.web';
+import { HeldPicture } from '@/components/table/HeldPicture.web';
 import { pressKeys } from '@/components/table/rowKeys';
 import { sized } from '@/components/table/sizeStyle';
 import { domLook, keptLooks, makeLook } from '@/components/webLooks';
 import { CustomImage } from '@/components/widgets';
+import { shownSource } from '@/components/widgets/CustomImageSource';
 import { moneyFormatter } from '@/utils/formatting';
 import { webStyle } from '@/utils/webStyle';
 
@@ -29,7 +31,9 @@ type CellStyles = ReturnType<typeof useCellStyles>['styles'];
 // they are; the library's element factory resolved every element's styles again on each mount.
 const looks = keptLooks<CellStyles>();
 
-// Each look's styles are listed only when it is first made.
+// Each look's styles are listed only when it is first made. A text takes no layer of its own
+// (`unlayered`): it places nothing, and each positioned text was a layer the browser walked on
+// every hover check of a scroll (the boxes keep theirs: drawn without, a scroll painted more).
 const boxLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
   looks.of(styles, key, () => makeLook('box', style()));
 const pressLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
@@ -39,9 +43,25 @@ const textLook = (
   key: string,
   lines: number,
   style: () => StyleProp<TextStyle>,
-) => looks.of(styles, key, () => makeLook('text', style(), lines));
+) => looks.of(styles, key, () => makeLook('text', [style(), unlayered], lines));
 
 const contained = webStyle({ contain: 'strict' });
+
+const PICTURE = { width: 48, height: 48 };
+
+// Where the picture is loaded from, as the picture itself resolves it: the row's own, or the
+// app's "not found" picture for a row without one (a bundled picture is an address on the web).
+function pictureAddress(row: ProductRow): string | null {
+  const uri = typeof row.image === 'string' && row.image ? row.image : null;
+  const shown = shownSource(uri ? { uri } : undefined, false);
+  return shown && typeof shown === 'object' && 'uri' in shown ? (shown.uri ?? null) : null;
+}
+// No picture, or one that failed: the app's own, as the platform picture draws it.
+function fallbackOf(styles: CellStyles) {
+  return function Fallback() {
+    return <CustomImage source={undefined} style={styles.image} resizeMode="contain" />;
+  };
+}
 
 // The picture's press is itself the frozen column's cell, placed at its row's offset.
 const frozenLook = (styles: CellStyles) =>
@@ -114,7 +134,6 @@ export const ProductLine = memo(function ProductLine({
 }: ProductLineProps): ReactElement {
   const { column, place } = useFrozenPlace();
   const open = () => onOpen(row);
-  const uri = typeof row.image === 'string' && row.image ? row.image : null;
   const frozen = frozenLook(styles);
   const picture = (
     <div
@@ -123,7 +142,12 @@ export const ProductLine = memo(function ProductLine({
       {...pressKeys(open)}
       data-testid={`productImage-${index}`}
     >
-      <CustomImage source={uri ? { uri } : undefined} style={styles.image} resizeMode="contain" />
+      <HeldPicture
+        address={pictureAddress(row)}
+        size={PICTURE}
+        owner={row}
+        fallback={fallbackOf(styles)}
+      />
     </div>
   );
   const values = pressLook(styles, `values|${valuesWidth}`, () => [

@@ -1,0 +1,2 @@
+/** Phones draw the table as it comes: nothing is rehearsed. */
+export function rehearseAlertTypes(): void {}
