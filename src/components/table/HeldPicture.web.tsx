@@ -16,6 +16,8 @@ const lookOf = ({ width, height }: Size) =>
   `min-height:0;margin:0;padding:0;width:${width}px;height:${height}px;object-fit:contain`;
 const dressed = new WeakMap<HTMLImageElement, string>();
 
+// Held elements are shared between tables that draw them at other sizes: dressed again whenever
+// the size it is shown at changes.
 function dress(picture: HTMLImageElement, look: string) {
   if (dressed.get(picture) === look) return;
   dressed.set(picture, look);
@@ -23,6 +25,9 @@ function dress(picture: HTMLImageElement, look: string) {
   picture.draggable = false;
   picture.style.cssText = look;
 }
+
+/** Gives a held picture the platform picture's look at `size` (again only if the size changed). */
+export const dressPicture = (picture: HTMLImageElement, size: Size) => dress(picture, lookOf(size));
 
 // Holds the picture without a box of its own: the picture is laid out in the cell as before.
 const holder = StyleSheet.create({ box: webStyle({ display: 'contents' }) }).box;

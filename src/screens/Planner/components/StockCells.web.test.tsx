@@ -180,12 +180,13 @@ describe('the stock table rows in the browser', () => {
 });
 
 // Rows of the browser build, as the page mounts them and lets them go.
-function mountRows(first: TableItem[]) {
+function mountRows(first: TableItem[], before: () => void = () => {}) {
   let page: HTMLElement = document.body;
   let show: (items: TableItem[]) => void = () => {};
   let now: (apply: () => void) => void = () => {};
   jest.isolateModules(() => {
     const ThemeProvider = asInTheBrowser();
+    before();
     const React = jest.requireActual<typeof import('react')>('react');
     const root = browserRoot();
     now = root.now;
@@ -241,6 +242,29 @@ describe('the stock table rows’ pictures in the browser', () => {
     expect(new Set(shown).size).toBe(6);
     expect(rows.pictures('c')).toEqual([picture, flag]);
     expect(shown.every((img) => img.isConnected && img.style.objectFit === 'contain')).toBe(true);
+  });
+
+  it('draws a held picture at its own size after another table drew it at another', () => {
+    const address = 'https://img.example/shared.png';
+    let drawElsewhere = () => {};
+    const rows = mountRows([member('a', address)], () => {
+      const warmer = jest.requireActual<typeof import('@/components/table/pictureWarmer.web')>(
+        '@/components/table/pictureWarmer.web',
+      );
+      const held = jest.requireActual<typeof import('@/components/table/HeldPicture.web')>(
+        '@/components/table/HeldPicture.web',
+      );
+      // Another table shows the same held element at 48 px while no planner row does.
+      drawElsewhere = () =>
+        held.dressPicture(warmer.heldPicture(address), { width: 48, height: 48 });
+    });
+    const [picture] = rows.pictures('a');
+    rows.show([]);
+    drawElsewhere();
+    expect(picture.style.width).toBe('48px');
+    rows.show([member('a', address)]);
+    expect(rows.pictures('a')[0]).toBe(picture);
+    expect([picture.style.width, picture.style.height]).toEqual(['40px', '40px']);
   });
 
   it('shows the app’s own picture for a row without one, and once its own fails', () => {

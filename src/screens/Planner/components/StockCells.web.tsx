@@ -6,6 +6,7 @@ import ListIcon from '@/components/ListIcon';
 import { glyphLook, IconLabel, unlayered, type IconLabelProps } from '@/components/table/cells.web';
 import { FrozenCell, useFrozenPlace } from '@/components/table/FrozenTable.web';
 import type { ItemPlace } from '@/components/table/frozenTableTypes';
+import { dressPicture } from '@/components/table/HeldPicture.web';
 import { heldPicture, isBrokenPicture } from '@/components/table/pictureWarmer.web';
 import { pressKeys } from '@/components/table/rowKeys';
 import { sized } from '@/components/table/sizeStyle';
@@ -60,12 +61,6 @@ function labelLook(owner: object, key: string, label: IconLabelProps): WebLook |
   return look;
 }
 
-// The picture's own look, as the library's picture draws one: set once on each element, which
-// is kept for the rows that show it again.
-const pictureLook = (width: number, height: number) =>
-  'border:0 solid black;box-sizing:border-box;flex-basis:auto;flex-shrink:0;min-width:0;' +
-  `min-height:0;margin:0;padding:0;width:${width}px;height:${height}px;object-fit:contain`;
-const dressed = new WeakSet<HTMLImageElement>();
 // Holds the picture without a box of its own: the picture is laid out in the cell as before.
 const holder = { display: 'contents' } as const;
 
@@ -119,12 +114,7 @@ function HeldPicture({
     (node: HTMLElement | null) => {
       if (!node || !address) return undefined;
       const picture = takePicture(address);
-      if (!dressed.has(picture)) {
-        dressed.add(picture);
-        picture.alt = '';
-        picture.draggable = false;
-        picture.style.cssText = pictureLook(width, height);
-      }
+      dressPicture(picture, { width, height });
       const onError = () => setFailed(address);
       picture.addEventListener('error', onError);
       node.appendChild(picture);
