@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
+
+import { browserRoot } from '../../../jest/browserRoot';
 
 import type { HeldPictureProps } from './HeldPicture.web';
 
@@ -18,13 +20,7 @@ function mountPictures(first: readonly Shown[]) {
   let now: (apply: () => void) => void = () => {};
   jest.isolateModules(() => {
     jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-    const React = jest.requireActual<typeof import('react')>('react');
-    const dom = jest.requireActual<{
-      createRoot: (node: Element) => { render: (element: ReactElement) => void };
-    }>('react-dom/client');
-    const { flushSync } = jest.requireActual<{ flushSync: (apply: () => void) => void }>(
-      'react-dom',
-    );
+    const { React, now: flushSync, mount } = browserRoot();
     now = flushSync;
     const { HeldPicture } = jest.requireActual<{ HeldPicture: ComponentType<HeldPictureProps> }>(
       './HeldPicture.web',
@@ -48,7 +44,7 @@ function mountPictures(first: readonly Shown[]) {
         </>
       );
     }
-    flushSync(() => dom.createRoot(box).render(<Holder />));
+    mount(<Holder />, box);
   });
   const picture = (key: string) =>
     box.querySelector(`[data-row="${key}"] img`) as HTMLImageElement | null;

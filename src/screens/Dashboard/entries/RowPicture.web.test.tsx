@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
+
+import { browserRoot } from '../../../../jest/browserRoot';
 
 import type { RowPictureProps } from './rowPictureSource';
 
@@ -31,13 +33,7 @@ function mountRows(first: Rows) {
         '@/components/widgets/CustomImage.web',
       ).CustomImage,
     }));
-    const React = jest.requireActual<typeof import('react')>('react');
-    const dom = jest.requireActual<{
-      createRoot: (node: Element) => { render: (element: ReactElement) => void };
-    }>('react-dom/client');
-    const { flushSync } = jest.requireActual<{ flushSync: (apply: () => void) => void }>(
-      'react-dom',
-    );
+    const { React, now: flushSync, mount } = browserRoot();
     now = flushSync;
     const { RowPicture } = jest.requireActual<{ RowPicture: ComponentType<RowPictureProps> }>(
       './RowPicture.web',
@@ -55,7 +51,7 @@ function mountRows(first: Rows) {
         </>
       );
     }
-    flushSync(() => dom.createRoot(box).render(<Holder />));
+    mount(<Holder />, box);
   });
   const picture = (key: string) =>
     box.querySelector(`[data-row="${key}"] img`) as HTMLImageElement | null;

@@ -5,6 +5,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { ColumnFormat } from '@/utils/valueTools';
 
+import { browserRoot as pageRoot } from '../../../../jest/browserRoot';
+
 import type { TableItem } from '../logic/tableItems';
 
 // A web export hands bundled pictures over as addresses with their size.
@@ -67,17 +69,8 @@ function drawBoth(draw: (cells: Cells) => ReactElement): [string, string] {
 
 // React's page root, drawing at once; `drawn` answers the markup an element draws.
 function browserRoot() {
-  const dom = jest.requireActual<{
-    createRoot: (node: Element) => { render: (element: ReactElement) => void };
-  }>('react-dom/client');
-  const { flushSync } = jest.requireActual<{ flushSync: (apply: () => void) => void }>('react-dom');
-  const mount = (element: ReactElement) => {
-    const page = document.createElement('div');
-    document.body.appendChild(page);
-    flushSync(() => dom.createRoot(page).render(element));
-    return page;
-  };
-  return { mount, now: flushSync, drawn: (element: ReactElement) => mount(element).innerHTML };
+  const root = pageRoot();
+  return { ...root, drawn: (element: ReactElement) => root.mount(element).innerHTML };
 }
 
 const COLUMNS: ColumnFormat[] = [
@@ -187,8 +180,8 @@ function mountRows(first: TableItem[], before: () => void = () => {}) {
   jest.isolateModules(() => {
     const ThemeProvider = asInTheBrowser();
     before();
-    const React = jest.requireActual<typeof import('react')>('react');
     const root = browserRoot();
+    const { React } = root;
     now = root.now;
     const { NameCell } = jest.requireActual<Cells>('./StockCells.web');
     function Rows() {
