@@ -26,9 +26,6 @@ function dress(picture: HTMLImageElement, look: string) {
   picture.style.cssText = look;
 }
 
-/** Gives a held picture the platform picture's look at `size` (again only if the size changed). */
-export const dressPicture = (picture: HTMLImageElement, size: Size) => dress(picture, lookOf(size));
-
 // Holds the picture without a box of its own: the picture is laid out in the cell as before.
 const holder = StyleSheet.create({ box: webStyle({ display: 'contents' }) }).box;
 
@@ -48,8 +45,34 @@ export type HeldPictureProps = {
 
 const owned = new WeakMap<object, { address: string; picture: HTMLImageElement }>();
 
+// Pictures let go by rows that unmounted, for the next rows showing the same address: a table
+// shows a few flags and often the same product in many rows, and a copy of a picture shown
+// elsewhere is an element and a resource lookup more on every mount.
+const spare = new Map<string, Set<HTMLImageElement>>();
+
+function takeSpare(address: string): HTMLImageElement {
+  const free = spare.get(address);
+  if (free) {
+    for (const picture of free) {
+      free.delete(picture);
+      if (!picture.isConnected) return picture;
+    }
+  }
+  return heldPicture(address);
+}
+
+function giveSpare(address: string, picture: HTMLImageElement) {
+  picture.remove();
+  let free = spare.get(address);
+  if (!free) {
+    free = new Set();
+    spare.set(address, free);
+  }
+  free.add(picture);
+}
+
 function take(address: string, owner: object | undefined): HTMLImageElement {
-  if (!owner) return heldPicture(address);
+  if (!owner) return takeSpare(address);
   const own = owned.get(owner);
   if (own && own.address === address && !own.picture.isConnected) return own.picture;
   const picture = new Image();
@@ -82,7 +105,10 @@ export function HeldPicture({ address, size, fallback, owner }: HeldPictureProps
       const onError = () => setFailed(address);
       picture.addEventListener('error', onError);
       node.appendChild(picture);
-      return () => picture.removeEventListener('error', onError);
+      return () => {
+        picture.removeEventListener('error', onError);
+        if (!owner) giveSpare(address, picture);
+      };
     },
     [address, look, owner],
   );

@@ -239,22 +239,27 @@ describe('the stock table rows’ pictures in the browser', () => {
 
   it('draws a held picture at its own size after another table drew it at another', () => {
     const address = 'https://img.example/shared.png';
-    let drawElsewhere = () => {};
+    let drawElsewhere = (_shown: boolean) => {};
     const rows = mountRows([member('a', address)], () => {
-      const warmer = jest.requireActual<typeof import('@/components/table/pictureWarmer.web')>(
-        '@/components/table/pictureWarmer.web',
-      );
-      const held = jest.requireActual<typeof import('@/components/table/HeldPicture.web')>(
-        '@/components/table/HeldPicture.web',
-      );
+      const { React, now, mount } = pageRoot();
+      const { HeldPicture } = jest.requireActual<
+        typeof import('@/components/table/HeldPicture.web')
+      >('@/components/table/HeldPicture.web');
       // Another table shows the same held element at 48 px while no planner row does.
-      drawElsewhere = () =>
-        held.dressPicture(warmer.heldPicture(address), { width: 48, height: 48 });
+      function Elsewhere() {
+        const [shown, setShown] = React.useState(false);
+        drawElsewhere = (next) => now(() => setShown(next));
+        return shown ? (
+          <HeldPicture address={address} size={{ width: 48, height: 48 }} fallback={() => <i />} />
+        ) : null;
+      }
+      mount(<Elsewhere />);
     });
     const [picture] = rows.pictures('a');
     rows.show([]);
-    drawElsewhere();
+    drawElsewhere(true);
     expect(picture.style.width).toBe('48px');
+    drawElsewhere(false);
     rows.show([member('a', address)]);
     expect(rows.pictures('a')[0]).toBe(picture);
     expect([picture.style.width, picture.style.height]).toEqual(['40px', '40px']);

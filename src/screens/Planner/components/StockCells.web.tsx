@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { ActivityIndicator, Text, View, type ImageStyle } from 'react-native';
 
@@ -6,8 +6,7 @@ import ListIcon from '@/components/ListIcon';
 import { glyphLook, IconLabel, unlayered, type IconLabelProps } from '@/components/table/cells.web';
 import { FrozenCell, useFrozenPlace } from '@/components/table/FrozenTable.web';
 import type { ItemPlace } from '@/components/table/frozenTableTypes';
-import { dressPicture } from '@/components/table/HeldPicture.web';
-import { heldPicture, isBrokenPicture } from '@/components/table/pictureWarmer.web';
+import { HeldPicture } from '@/components/table/HeldPicture.web';
 import { pressKeys } from '@/components/table/rowKeys';
 import { sized } from '@/components/table/sizeStyle';
 import { CustomImage } from '@/components/widgets';
@@ -61,38 +60,11 @@ function labelLook(owner: object, key: string, label: IconLabelProps): WebLook |
   return look;
 }
 
-// Holds the picture without a box of its own: the picture is laid out in the cell as before.
-const holder = { display: 'contents' } as const;
-
-// Pictures let go by rows that unmounted, for the next rows showing the same address: a table
-// shows a few flags and often the same product in many rows, and a copy of a picture shown
-// elsewhere is an element and a resource lookup more on every mount.
-const spare = new Map<string, Set<HTMLImageElement>>();
-function takePicture(address: string): HTMLImageElement {
-  const free = spare.get(address);
-  if (free) {
-    for (const picture of free) {
-      free.delete(picture);
-      if (!picture.isConnected) return picture;
-    }
-  }
-  return heldPicture(address);
-}
-function givePicture(address: string, picture: HTMLImageElement) {
-  picture.remove();
-  let free = spare.get(address);
-  if (!free) {
-    free = new Set();
-    spare.set(address, free);
-  }
-  free.add(picture);
-}
-
 /**
  * A row's picture: the element fetched ahead (or made once) and put back each time its row
  * mounts again; the app's own picture at the same size when there is none or it fails.
  */
-function HeldPicture({
+function RowPicture({
   source,
   width,
   height,
@@ -109,25 +81,12 @@ function HeldPicture({
     shown && typeof shown === 'object' && !Array.isArray(shown) && shown !== notFound
       ? ((shown as { uri?: string }).uri ?? null)
       : null;
-  const [failed, setFailed] = useState<string | null>(null);
-  const hold = useCallback(
-    (node: HTMLElement | null) => {
-      if (!node || !address) return undefined;
-      const picture = takePicture(address);
-      dressPicture(picture, { width, height });
-      const onError = () => setFailed(address);
-      picture.addEventListener('error', onError);
-      node.appendChild(picture);
-      return () => {
-        picture.removeEventListener('error', onError);
-        givePicture(address, picture);
-      };
-    },
-    [address, width, height],
+  const fallback = useCallback(
+    () => <CustomImage source={notFound} style={style} resizeMode="contain" />,
+    [style],
   );
-  if (!address || failed === address || isBrokenPicture(address))
-    return <CustomImage source={notFound} style={style} resizeMode="contain" />;
-  return <span ref={hold} style={holder} />;
+  const size = useMemo(() => ({ width, height }), [width, height]);
+  return <HeldPicture address={address} size={size} fallback={fallback} />;
 }
 
 type HeaderStyles = ReturnType<typeof useHeaderStyles>['styles'];
@@ -142,7 +101,7 @@ function rowHeader(row: StockRow, wrap: WebLookStyle, symbol: string, h: HeaderS
   return box(
     [h.row, unlayered, wrap],
     <>
-      <HeldPicture
+      <RowPicture
         source={row.image ? { uri: row.image } : undefined}
         width={40}
         height={40}
@@ -170,7 +129,7 @@ function rowHeader(row: StockRow, wrap: WebLookStyle, symbol: string, h: HeaderS
                 [h.figures, unlayered],
                 <>
                   {flag ? (
-                    <HeldPicture
+                    <RowPicture
                       source={flag as { uri?: string }}
                       width={16}
                       height={12}
