@@ -1,11 +1,13 @@
 // Browser bench of the alert-settings table against a plain list of the rows it shows: the time
 // from the settings answer to its rows painted, for the table and for the plain list, one after
-// the other, `BENCH_RUNS` times each (5 unless told).
+// the other, `BENCH_RUNS` times each (5 unless told). As in the table benches, the ratio is judged
+// less the wait for the display's next frame (`pageTimes`), which moves in whole frames.
 import {
   benchTarget,
   chromiumOrSkip,
   ensureBundle,
   median,
+  pageTimes,
   ratioFigure,
   report,
   round,
@@ -27,13 +29,23 @@ async function timeShown(page) {
     null,
     WAIT,
   );
-  return page.evaluate(() => {
-    const [shown] = performance.getEntriesByName('alertSettingsShown');
-    const answers = performance.getEntriesByName('alertSettingsAnswer');
+  const marks = await page.evaluate(() => {
+    const at = (name) => performance.getEntriesByName(name)[0].startTime;
+    const shown = at('alertSettingsShown');
     // The answer the painted rows came from: the last one before the paint.
-    const answer = answers.filter((mark) => mark.startTime <= shown.startTime).at(-1);
-    return shown.startTime - answer.startTime;
+    const answer = performance
+      .getEntriesByName('alertSettingsAnswer')
+      .filter((mark) => mark.startTime <= shown)
+      .at(-1).startTime;
+    return {
+      answers: [answer],
+      ready: [at('alertSettingsShownReady')],
+      frames: [at('alertSettingsShownFrame')],
+      shown: [shown],
+    };
   });
+  const { painted, working } = pageTimes(marks);
+  return { painted: painted[0], working: working[0] };
 }
 
 const chromePath = chromiumOrSkip('alert settings browser bench');
@@ -46,13 +58,16 @@ if (chromePath) {
     table.push(await withAppPage({ chromePath, target }, timeShown));
     plain.push(await withAppPage({ chromePath, target, search: '?bareAlertSettings' }, timeShown));
   }
-  const tableMs = round(median(table));
-  const plainMs = round(median(plain));
+  const medianOf = (runs, key) => round(median(runs.map((run) => run[key])));
+  const tableMs = medianOf(table, 'painted');
+  const plainMs = medianOf(plain, 'painted');
+  const tableWorkingMs = medianOf(table, 'working');
+  const plainWorkingMs = medianOf(plain, 'working');
   const held = tableMs <= TARGET_MS;
-  const figure = ratioFigure(tableMs, plainMs);
+  const figure = ratioFigure(tableWorkingMs, plainWorkingMs);
   report(
     [
-      `alert settings (medians of ${RUNS} runs): answer to rows painted, ms: table ${tableMs}, plain list ${plainMs} (target <= ${TARGET_MS} ms: ${verdict(held)}); ${figure.text}`,
+      `alert settings (medians of ${RUNS} runs): answer to rows painted, ms: table ${tableMs}, plain list ${plainMs} (target <= ${TARGET_MS} ms: ${verdict(held)}); less the wait for the next frame: table ${tableWorkingMs} ms, plain list ${plainWorkingMs} ms, ${figure.text}`,
     ],
     held && figure.held,
   );
