@@ -134,9 +134,16 @@ export async function withAppPage({ chromePath, target, control, search = '' }, 
 
 /**
  * Asks for every further page by scrolling `list` to its end, waiting each time for the shown
- * mark; returns, per page, the time from its answer mark to its shown mark. A list that drew its
+ * mark; returns, per page, the time from its answer mark to its shown mark (`painted`), and that
+ * time less the wait for the display's next frame (`working`): from the rows in the page
+ * (`<shown>Ready`) to the start of the frame that drew them (`<shown>Frame`). A list that drew its
  * last rows only after the scroll asks for the page at the next one, so the scroll is repeated
  * (to the same place) until the page is asked for.
+ *
+ * Why both: frames start every 16.7 ms, so `painted` moves in whole frames with where in a frame
+ * the answer happened to land (one run of the same bundle read 8 ms on some pages and 19 ms on
+ * others, the page's own work 3–8 ms and its frame 5 ms on every one): a table and its plain list
+ * are compared by `working`, which does not.
  */
 export async function appendEveryPage(page, { list, pages, answerMark, shownMark }) {
   const asked = (count) =>
@@ -188,21 +195,31 @@ export async function appendEveryPage(page, { list, pages, answerMark, shownMark
         throw new Error(`${shownMark}: ${painted} pages marked shown of ${answers} answers`);
       });
   }
-  return page.evaluate(
-    ({ answer, shown }) => {
-      const answers = performance.getEntriesByName(answer);
-      return performance
-        .getEntriesByName(shown)
-        .map((mark, i) => mark.startTime - answers[i].startTime);
-    },
-    { answer: answerMark, shown: shownMark },
+  const marks = await page.evaluate(
+    (names) =>
+      names.map((name) => performance.getEntriesByName(name).map((mark) => mark.startTime)),
+    [answerMark, `${shownMark}Ready`, `${shownMark}Frame`, shownMark],
   );
+  const [answers, ready, frames, shown] = marks;
+  return pageTimes({ answers, ready, frames, shown });
 }
 
-export const appendFigures = (appendMs) => ({
-  appendMedianMs: round(median(appendMs)),
-  appendMaxMs: round(Math.max(...appendMs)),
-  appendPages: appendMs.length,
+/**
+ * Per page, from its marks' times: answer to painted, and that less the wait from the rows ready
+ * to the start of the frame that drew them. A frame that began before the rows were ready (it was
+ * due while the page worked, and drew them once the work was done) waited for nothing.
+ */
+export function pageTimes({ answers, ready, frames, shown }) {
+  const painted = shown.map((at, i) => at - answers[i]);
+  const working = painted.map((ms, i) => ms - Math.max(0, frames[i] - ready[i]));
+  return { painted, working };
+}
+
+export const appendFigures = ({ painted, working }) => ({
+  appendMedianMs: round(median(painted)),
+  appendMaxMs: round(Math.max(...painted)),
+  appendWorkingMs: round(median(working)),
+  appendPages: painted.length,
 });
 
 /**
@@ -299,7 +316,7 @@ export async function runTableBench(spec) {
       async (page) => {
         await page.getByTestId('signin-demo').click(WAIT);
         await spec.open(page);
-        const appendMs = await appendEveryPage(page, {
+        const appendTimes = await appendEveryPage(page, {
           list: spec.pagingList ?? spec.list,
           pages: spec.pages,
           answerMark: spec.answerMark,
@@ -309,7 +326,7 @@ export async function runTableBench(spec) {
         const scroll = spec.speedPxPerMs
           ? await scrollWhole(page, { list: spec.list, speedPxPerMs: spec.speedPxPerMs })
           : {};
-        return { ...appendFigures(appendMs), ...extra, ...scroll };
+        return { ...appendFigures(appendTimes), ...extra, ...scroll };
       },
     );
   return tableAndPlain(runVariant);
@@ -334,9 +351,10 @@ export const DROPPED_TARGET_PERCENT = 5;
  */
 export function reportTable(label, { table, plain, runs }, { append, scroll }) {
   const appendHeld = table.appendMedianMs <= APPEND_TARGET_MS;
-  const appendRatio = ratioFigure(table.appendMedianMs, plain.appendMedianMs);
+  // Compared without the wait for the display's next frame, which moves in whole frames.
+  const appendRatio = ratioFigure(table.appendWorkingMs, plain.appendWorkingMs);
   const lines = [
-    `${label} (medians of ${runs} runs): ${append} (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(appendHeld)}); ${appendRatio.text}`,
+    `${label} (medians of ${runs} runs): ${append} (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(appendHeld)}); less the wait for the next frame: table ${table.appendWorkingMs} ms, plain list ${plain.appendWorkingMs} ms, ${appendRatio.text}`,
   ];
   let held = appendHeld && appendRatio.held;
   if (scroll) {

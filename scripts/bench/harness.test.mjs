@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { benchTarget, ensureBundle, MARKS_BUNDLE, RELEASE_BUNDLE } from './harness.mjs';
+import { benchTarget, ensureBundle, MARKS_BUNDLE, pageTimes, RELEASE_BUNDLE } from './harness.mjs';
 
 const KEYS = ['BENCH_PORT', 'BENCH_DIST', 'BENCH_BUILT_MARKS', 'BENCH_BUILT_RELEASE'];
 const saved = Object.fromEntries(KEYS.map((key) => [key, process.env[key]]));
@@ -55,3 +55,48 @@ describe('a bench bundle handed over by the whole run', () => {
     assert.equal(ensureBundle(target), undefined);
   });
 });
+
+describe('a page timed from its answer to painted', () => {
+  // Times in ms: answer, rows in the page, start of the frame that drew them, painted.
+  const cases = [
+    [
+      "rows ready early in a frame wait for the next one: the wait is not the page's",
+      [100, 104, 116.7, 121],
+      21,
+      8.3,
+    ],
+    [
+      'a frame due while the page worked draws the rows at once: nothing to take off',
+      [100, 118, 116.7, 123],
+      23,
+      23,
+    ],
+    ['rows ready just as the frame starts', [100, 110, 110, 115], 15, 15],
+  ];
+  for (const [name, [answer, ready, frame, shown], painted, working] of cases) {
+    it(name, () => {
+      const times = pageTimes({
+        answers: [answer],
+        ready: [ready],
+        frames: [frame],
+        shown: [shown],
+      });
+      assert.deepEqual(
+        { painted: times.painted.map(round1), working: times.working.map(round1) },
+        { painted: [painted], working: [working] },
+      );
+    });
+  }
+
+  it("pairs every page's marks by order", () => {
+    const times = pageTimes({
+      answers: [0, 100],
+      ready: [5, 130],
+      frames: [16.7, 116.7],
+      shown: [21, 135],
+    });
+    assert.deepEqual(times.working.map(round1), [9.3, 35]);
+  });
+});
+
+const round1 = (n) => Math.round(n * 10) / 10;

@@ -76,13 +76,18 @@ function perfMarkWhenPainted(name: string, testIDs: readonly string[]): void {
     return;
   const selectors = testIDs.map((id) => `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`);
   const isShown = () => selectors.every((selector) => document.querySelector(selector));
-  // A task posted from the animation frame runs after that frame's paint.
-  const afterPaint = () =>
-    requestAnimationFrame(() => {
+  // A task posted from the animation frame runs after that frame's paint. Also marked: when the
+  // rows were in the page (`…Ready`) and the display's frame that drew them began (`…Frame`, its
+  // time stamp), so a bench can tell the wait for that frame from the page's own work.
+  const afterPaint = () => {
+    performance.mark(`${name}Ready`);
+    requestAnimationFrame((frameStart) => {
+      performance.mark(`${name}Frame`, { startTime: frameStart });
       const channel = new MessageChannel();
       channel.port1.onmessage = () => performance.mark(name);
       channel.port2.postMessage(null);
     });
+  };
   if (isShown()) {
     afterPaint();
     return;

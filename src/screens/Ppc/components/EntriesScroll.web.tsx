@@ -1,11 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { ActivityIndicator, Animated, Text, View } from 'react-native';
 
 import { LIST_REFRESH_ROOM, ListRefreshControl } from '@/components/ListRefreshControl';
@@ -15,7 +9,7 @@ import { TableGradient } from '@/components/widgets';
 import { t } from '@/i18n';
 import { BenchSwap, hasBenchSwap } from '@/utils/perfMarks';
 
-import { keepItems, type TableItem } from '../logic/tableItems';
+import { keepItems, type DrawnItems, type TableItem } from '../logic/tableItems';
 
 import { ROW_HEIGHT } from './PpcEntryRow';
 import type { EntriesScrollProps } from './ScrolledEntries';
@@ -49,18 +43,18 @@ export function EntriesScroll(props: EntriesScrollProps): ReactElement {
 // so a page's answer changes the list's height only by its rows.
 export const END_ROOM = Math.max(EXTRA_HEIGHT, LIST_REFRESH_ROOM);
 
-// The rows' box reaches the table's frame through this, so the frame is drawn once and a page
-// draws only its rows: the frame's views (the sideways scroll above all) are not drawn again.
-const RowsOfFrame = createContext<ReactElement | null>(null);
-
-function FrameRows() {
-  return useContext(RowsOfFrame);
-}
-
 function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: EntriesScrollProps) {
   const table = useEntriesTable(tableProps);
   const { styles, renderItem, header, tableWidth, onSideways, isLoading, isEmpty } = table;
-  const [drawnItems] = useState(() => new Map<string, TableItem>());
+  const [drawnItems] = useState<DrawnItems>(() => ({ items: [] }));
+  // The rows' box is drawn into the table's list element, so the frame is drawn once and a page
+  // draws only its rows: the frame's views (the sideways scroll above all) are not drawn again,
+  // nor searched for what reads the rows, as a context had React search them on every page.
+  const [rowsPlace, setRowsPlace] = useState<HTMLElement | null>(null);
+  const holdRowsPlace = useCallback(
+    (node: unknown) => setRowsPlace(node as HTMLElement | null),
+    [],
+  );
   const shown = isLoading ? NO_ITEMS : table.items;
   const items = useMemo(() => keepItems(drawnItems, shown), [drawnItems, shown]);
   const offsets = useMemo(() => offsetsOf(items, heightOf), [items]);
@@ -69,7 +63,6 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
     [offsets, items],
   );
   const drawItem = useCallback(({ item }: { item: TableItem }) => renderItem(item), [renderItem]);
-  // Above the provider: a page's rows are looked for only inside the table, not in the chart.
   const tablePart = useMemo(
     () => (
       <View style={styles.root} testID={isLoading ? undefined : 'ppcEntries'}>
@@ -82,9 +75,7 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
         >
           <View style={{ width: tableWidth }}>
             {isLoading ? null : header}
-            <View testID="ppcEntriesList">
-              <FrameRows />
-            </View>
+            <View testID="ppcEntriesList" ref={holdRowsPlace} />
           </View>
         </Animated.ScrollView>
         {isLoading ? <ActivityIndicator testID="ppcEntriesLoading" style={styles.spinner} /> : null}
@@ -96,7 +87,7 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
         {isLoading ? null : <TableGradient height={ROW_HEIGHT * 2} />}
       </View>
     ),
-    [styles, isLoading, isEmpty, onSideways, tableWidth, header],
+    [styles, isLoading, isEmpty, onSideways, tableWidth, header, holdRowsPlace],
   );
   const endRoom = (
     <View style={{ height: END_ROOM }}>
@@ -108,8 +99,9 @@ function WindowedEntries({ above, table: tableProps, onNearEnd, onRefresh }: Ent
   const frame = (rows: ReactElement) => (
     <>
       {above}
-      <RowsOfFrame value={rows}>{tablePart}</RowsOfFrame>
+      {tablePart}
       {endRoom}
+      {rowsPlace ? createPortal(rows, rowsPlace) : null}
     </>
   );
   const refresh = useMemo(

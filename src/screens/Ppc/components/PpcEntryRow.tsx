@@ -187,7 +187,7 @@ function NameCell({ item, depth, isOpened, onToggle, onOpenHistory }: PpcEntryRo
         onPress={() => onOpenHistory(item)}
       >
         <RowIcon name="arrowTrendUp" size={16} color={colors.actionPrimaryNormal} />
-        <RowText numberOfLines={2} style={styles.linkName}>
+        <RowText numberOfLines={2} style={styles.linkName} layered>
           {name}
         </RowText>
       </RowPress>

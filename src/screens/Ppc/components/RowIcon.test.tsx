@@ -85,6 +85,17 @@ describe('row icons in the browser', () => {
     expect(web.rowIconAddress('arrowRight', '#123456', 14)).toMatch(/^data:image\/svg\+xml,/);
   });
 
+  it('draws rows mounted once the bitmap is ready with the bitmap, earlier ones with the vector', () => {
+    const { web, loadAll } = withBrowser();
+    const props = { name: 'arrowRight', size: 14, color: '#123456', margin: 8 };
+    const before = web.RowIcon(props).props.style.backgroundImage;
+    loadAll();
+    expect(before).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(web.RowIcon(props).props.style.backgroundImage).toBe(
+      'url("data:image/png;base64,BITMAP")',
+    );
+  });
+
   it('is one element of its size with the room beside it, of one look for every row', () => {
     const { web } = withBrowser();
     const props = { name: 'arrowRight', size: 14, color: '#123456', margin: 8 };

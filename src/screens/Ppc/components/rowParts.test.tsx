@@ -14,6 +14,8 @@ type Library = {
   Text: ComponentType<Drawn>;
   Pressable: ComponentType<Drawn>;
   StyleSheet: { create: <T>(styles: T) => T };
+  /** What the row parts add to every style: nothing in a row is positioned. */
+  unlayered: object;
 };
 
 // The browser build of the row parts and the library's own components, side by side.
@@ -21,10 +23,11 @@ function withWeb<T>(use: (parts: WebParts, library: Library) => T): T {
   let out: T | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-    out = use(
-      jest.requireActual<WebParts>('./rowParts.web'),
-      jest.requireActual<Library>('react-native-web'),
-    );
+    out = use(jest.requireActual<WebParts>('./rowParts.web'), {
+      ...jest.requireActual<Omit<Library, 'unlayered'>>('react-native-web'),
+      unlayered: jest.requireActual<{ unlayered: object }>('@/components/table/cells.web')
+        .unlayered,
+    });
   });
   return out as T;
 }
@@ -56,10 +59,13 @@ describe('advertising row parts in the browser', () => {
     ['a plain box', () => ({})],
     ['a box from a sheet', (s) => ({ style: s.row, testID: 'cell' })],
     ['a box with a list of styles', (s) => ({ style: [s.row, { paddingLeft: 44 }] })],
-  ])('%s is the element the library view draws', (_, props) => {
-    const [ours, theirs] = drawBoth(({ RowBox }, { View, StyleSheet }) => {
+  ])('%s is the element the library view draws, unpositioned', (_, props) => {
+    const [ours, theirs] = drawBoth(({ RowBox }, { View, StyleSheet, unlayered }) => {
       const drawn = props(StyleSheet.create({ row }));
-      return [<RowBox key="ours" {...drawn} />, <View key="theirs" {...drawn} />];
+      return [
+        <RowBox key="ours" {...drawn} />,
+        <View key="theirs" {...drawn} style={[drawn.style, unlayered]} />,
+      ];
     });
     expect(ours).toBe(theirs);
   });
@@ -72,10 +78,28 @@ describe('advertising row parts in the browser', () => {
       'a cell with a test id',
       (s) => ({ style: s.figure, testID: 'ppcCell-acos', children: '16%' }),
     ],
-  ])('%s is the element the library text draws', (_, props) => {
-    const [ours, theirs] = drawBoth(({ RowText }, { Text, StyleSheet }) => {
+  ])('%s is the element the library text draws, unpositioned', (_, props) => {
+    const [ours, theirs] = drawBoth(({ RowText }, { Text, StyleSheet, unlayered }) => {
       const drawn = props(StyleSheet.create({ figure }));
-      return [<RowText key="ours" {...drawn} />, <Text key="theirs" {...drawn} />];
+      return [
+        <RowText key="ours" {...drawn} />,
+        <Text key="theirs" {...drawn} style={[drawn.style, unlayered]} />,
+      ];
+    });
+    expect(ours).toBe(theirs);
+  });
+
+  it('a layered text is exactly the element the library text draws', () => {
+    const [ours, theirs] = drawBoth(({ RowText }, { Text, StyleSheet }) => {
+      const style = StyleSheet.create({ figure }).figure;
+      return [
+        <RowText key="ours" style={style} numberOfLines={2} layered>
+          kw
+        </RowText>,
+        <Text key="theirs" style={style} numberOfLines={2}>
+          kw
+        </Text>,
+      ];
     });
     expect(ours).toBe(theirs);
   });
@@ -84,9 +108,9 @@ describe('advertising row parts in the browser', () => {
     ['the row', 'RowButton', { accessibilityRole: 'button', testID: 'ppcRow-kw-1' }],
     ['a link inside the row', 'RowPress', { testID: 'ppcHistory-kw-1' }],
   ])(
-    '%s is the element the library pressable draws',
+    '%s is the element the library pressable draws, unpositioned',
     (_, part, { accessibilityRole, ...props }) => {
-      const [ours, theirs] = drawBoth((parts, { Pressable, StyleSheet }) => {
+      const [ours, theirs] = drawBoth((parts, { Pressable, StyleSheet, unlayered }) => {
         const Ours = parts[part] as ComponentType<Drawn>;
         const style = StyleSheet.create({ row }).row;
         return [
@@ -95,7 +119,7 @@ describe('advertising row parts in the browser', () => {
             key="theirs"
             {...props}
             accessibilityRole={accessibilityRole}
-            style={style}
+            style={[style, unlayered]}
             onPress={() => undefined}
           />,
         ];

@@ -26,6 +26,6 @@ export function RowBox(props: RowBoxProps) {
   return <View {...props} />;
 }
 
-export function RowText(props: RowTextProps) {
+export function RowText({ layered: _layered, ...props }: RowTextProps) {
   return <Text {...props} />;
 }

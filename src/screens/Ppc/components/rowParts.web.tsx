@@ -1,5 +1,6 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 
+import { unlayered } from '@/components/table/cells.web';
 import { lookOf } from '@/components/webLooks';
 
 import type { RowBoxProps, RowButtonProps, RowPressProps, RowTextProps } from './rowPartsTypes';
@@ -9,13 +10,19 @@ export type { RowBoxProps, RowButtonProps, RowPressProps, RowTextProps } from '.
 // A keyword page mounts a few hundred of these at once. The library's views, texts and
 // pressables give each a component layer, hooks and a style pass on every mount; here each
 // style's attributes and class names are worked out once and the browser's own elements are
-// drawn with them (`webLooks`), so a new row costs little more than its elements.
+// drawn with them (`webLooks`), so a new row costs little more than its elements. Nothing in a
+// row is placed over anything else, so its parts are drawn unpositioned (`unlayered`): each would
+// otherwise be a layer of its own, which the browser walks on every paint and hit test.
 
 const isPressKey = (key: string) => key === 'Enter' || key === ' ';
 
 export function RowButton({ testID, style, onPress, children }: RowButtonProps) {
   return (
-    <button {...lookOf('button', style)} data-testid={testID} onClick={() => onPress()}>
+    <button
+      {...lookOf('button', [style, unlayered])}
+      data-testid={testID}
+      onClick={() => onPress()}
+    >
       {children}
     </button>
   );
@@ -25,7 +32,7 @@ export function RowButton({ testID, style, onPress, children }: RowButtonProps) 
 export function RowPress({ testID, style, onPress, children }: RowPressProps) {
   return (
     <div
-      {...lookOf('press', style)}
+      {...lookOf('press', [style, unlayered])}
       tabIndex={0}
       data-testid={testID}
       onClick={(event: MouseEvent) => {
@@ -46,15 +53,18 @@ export function RowPress({ testID, style, onPress, children }: RowPressProps) {
 
 export function RowBox({ testID, style, children }: RowBoxProps) {
   return (
-    <div {...lookOf('box', style)} data-testid={testID}>
+    <div {...lookOf('box', [style, unlayered])} data-testid={testID}>
       {children}
     </div>
   );
 }
 
-export function RowText({ testID, style, numberOfLines, children }: RowTextProps) {
+export function RowText({ testID, style, numberOfLines, layered, children }: RowTextProps) {
   return (
-    <div {...lookOf('text', style, numberOfLines ?? 0)} data-testid={testID}>
+    <div
+      {...lookOf('text', layered ? style : [style, unlayered], numberOfLines ?? 0)}
+      data-testid={testID}
+    >
       {children as ReactNode}
     </div>
   );

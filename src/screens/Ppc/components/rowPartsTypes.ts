@@ -15,5 +15,10 @@ export type RowTextProps = {
   testID?: string;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /**
+   * Browser only: drawn on a layer of its own, as the library draws a text, where its letters
+   * reach onto a focus ring around it, which must stay drawn under them.
+   */
+  layered?: boolean;
   children?: ReactNode;
 };

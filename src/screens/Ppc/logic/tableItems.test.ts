@@ -61,17 +61,28 @@ describe('table items', () => {
 describe('items kept between pages', () => {
   const first = [anEntry('a'), anEntry('b')];
   const build = (rows: PpcEntry[]) => flattenEntries(rows, {}, held());
+  const opened = (rows: PpcEntry[]) =>
+    flattenEntries(rows, { a: true }, held({ pages: { a: 1 }, a: [anEntry('a1')] }));
 
   // Kept items are the very objects drawn before, so their rows are not drawn again.
   it.each([
-    ['a further page', [...first, anEntry('c')], [true, true, false]],
-    ['an edited row', [first[0], anEntry('b', { name: 'edited' })], [true, false]],
-    ['a new first page with the same ids', [anEntry('a'), anEntry('b')], [false, false]],
-  ])('after %s, keeps only what did not change', (_case, rows, kept) => {
-    const drawn = new Map();
+    ['a further page', build([...first, anEntry('c')]), [true, true, false]],
+    ['an edited row', build([first[0], anEntry('b', { name: 'edited' })]), [true, false]],
+    ['a new first page with the same ids', build([anEntry('a'), anEntry('b')]), [false, false]],
+    // Every item under the opened row moved one place down.
+    ['a row opened above others', opened(first), [true, false, true]],
+  ])('after %s, keeps only what did not change', (_case, items, kept) => {
+    const drawn = { items: [] };
     const before = keepItems(drawn, build(first));
-    const after = keepItems(drawn, build(rows));
+    const after = keepItems(drawn, items);
     expect(after.map((item) => before.includes(item))).toEqual(kept);
+  });
+
+  it('finds again the rows a closed row moved back up', () => {
+    const drawn = { items: [] };
+    const before = keepItems(drawn, opened(first));
+    const after = keepItems(drawn, build(first));
+    expect(after.map((item) => before.includes(item))).toEqual([true, true]);
   });
 });
 

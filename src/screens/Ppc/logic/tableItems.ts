@@ -83,16 +83,26 @@ const sameItem = (a: TableItem, b: TableItem) => {
   return a.kind === b.kind;
 };
 
+/** What was drawn, for `keepItems`: brought up to date by each call. */
+export type DrawnItems = { items: readonly TableItem[] };
+
 /**
  * The items with the one drawn before for the same key wherever nothing in it changed, so a
- * drawn row keeps its props through a page; `byKey` holds what was drawn and is brought up to date.
+ * drawn row keeps its props through a page.
  */
-export function keepItems(byKey: Map<string, TableItem>, items: readonly TableItem[]): TableItem[] {
-  const out = items.map((item) => {
-    const held = byKey.get(item.key);
+export function keepItems(drawn: DrawnItems, items: readonly TableItem[]): TableItem[] {
+  const before = drawn.items;
+  // A page adds items after the drawn ones, which stay at their places: keys are looked up only
+  // once an item has moved (a row opened or closed above it).
+  let byKey: Map<string, TableItem> | undefined;
+  const out = items.map((item, index) => {
+    let held: TableItem | undefined = before[index];
+    if (held?.key !== item.key) {
+      byKey ??= new Map(before.map((one) => [one.key, one]));
+      held = byKey.get(item.key);
+    }
     return held && sameItem(held, item) ? held : item;
   });
-  byKey.clear();
-  for (const item of out) byKey.set(item.key, item);
+  drawn.items = out;
   return out;
 }
