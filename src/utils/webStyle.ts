@@ -20,6 +20,8 @@ export type WebOnlyStyle = {
   /** A length the page works out, such as a custom property's value (`var(--x, 0px)`). */
   paddingLeft?: string;
   borderRightWidth?: string;
+  /** The leading edge, as the library's text aligns (a button centres its text). */
+  textAlign?: 'start';
 };
 
 /** A browser-only style in a form the components take; used only in `.web` files. */

@@ -31,7 +31,6 @@ import StickyName, { useStickyNameWarm } from './StickyName';
 import {
   EndArrow,
   FlagBox,
-  GroupArrow,
   GroupToggle,
   RowBox,
   RowText,
@@ -39,7 +38,7 @@ import {
   SettingTextCell,
   useTypePartsWarm,
 } from './TypeParts';
-import { TypesFrame, useTypesFrameWarm } from './TypesFrame';
+import { HEADER_HELD, TypesFrame, useTypesFrameWarm } from './TypesFrame';
 
 declare module '@/utils/perfMarks' {
   interface BenchSwaps {
@@ -303,14 +302,12 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh, rehearsal = 
               testID={`settingGroupToggle-${g.name}`}
               isOpen={isOpen}
               style={[styles.nameRow, unlayered]}
+              textStyle={styles.bold}
               onPress={() =>
                 setOpen((held) => (isOpen ? held.filter((n) => n !== g.name) : [...held, g.name]))
               }
             >
-              <GroupArrow isOpen={isOpen} />
-              <RowText style={[styles.bold, unlayered]}>
-                {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
-              </RowText>
+              {tDynamic('alertsSettings.nameColumnTitles', g.name, { defaultValue: g.name })}
             </GroupToggle>
           </StickyName>,
           priorityCell(
@@ -350,7 +347,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh, rehearsal = 
     );
 
   const header = (
-    <RowBox style={[styles.row, styles.header]} testID="alertTypesHeader">
+    <RowBox style={[styles.row, styles.header, HEADER_HELD]} testID="alertTypesHeader">
       {COLUMNS.map((c) =>
         c.key === 'name' ? (
           <StickyName key={c.key} width={c.width}>
@@ -386,7 +383,7 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh, rehearsal = 
           </Pressable>
         </View>
       ) : (
-        <RowBox>{groups.map(groupRow)}</RowBox>
+        groups.map(groupRow)
       )}
     </TypesFrame>
   );

@@ -73,25 +73,28 @@ describe('alert-settings parts in the browser', () => {
   it.each([
     ['a closed', false],
     ['an open', true],
-  ])('%s group toggle is the button the library draws, its state said', (_, isOpen) => {
-    const [ours, theirs] = drawWith(({ parts, library, press, cells, base, sheet }) => {
-      const s = sheet.create(rules);
-      const props = { testID: 'settingGroupToggle-products', onPress: () => {} };
-      const drawn = press.pressAreaProps({ ...props, style: s.row, accessibilityRole: 'button' });
-      return [
-        <parts.GroupToggle key="ours" {...props} isOpen={isOpen} style={s.row}>
-          <parts.RowText style={s.text}>Product alerts</parts.RowText>
-        </parts.GroupToggle>,
-        library.unstable_createElement('div', {
-          ...drawn,
-          'aria-expanded': isOpen,
-          style: [base.webBase.view$raw, drawn.style],
-          children: <cells.CellText style={s.text}>Product alerts</cells.CellText>,
-        }),
-      ];
-    });
-    expect(ours).toBe(theirs);
-    expect(ours).toContain(`aria-expanded="${isOpen}"`);
-    expect(ours).toMatch(/^<button [^>]*role="button"/);
-  });
+  ])(
+    '%s group toggle is a button, its state said, its name its own text after the arrow',
+    (_, isOpen) => {
+      const [ours, textOnly] = drawWith(({ parts, library, sheet }) => {
+        const s = sheet.create(rules);
+        const props = { testID: 'settingGroupToggle-products', onPress: () => {} };
+        return [
+          <parts.GroupToggle key="ours" {...props} isOpen={isOpen} style={s.row} textStyle={s.text}>
+            Product alerts
+          </parts.GroupToggle>,
+          library.unstable_createElement('div', { style: s.text }),
+        ];
+      });
+      expect(ours).toMatch(/^<button [^>]*role="button"/);
+      expect(ours).toContain(`aria-expanded="${isOpen}"`);
+      // The arrow, then the name with no element of its own, in the name's font and colour.
+      expect(ours).toMatch(/data-testid="icon-arrowRight"[^>]*><\/div>Product alerts<\/button>$/);
+      const buttonClasses = / class="([^"]*)"/.exec(ours)?.[1].split(' ') ?? [];
+      const textClasses = / class="([^"]*)"/.exec(textOnly)?.[1].split(' ') ?? [];
+      const fontClasses = textClasses.filter((c) => !c.startsWith('css-'));
+      expect(fontClasses.length).toBeGreaterThan(0);
+      expect(buttonClasses).toEqual(expect.arrayContaining(fontClasses));
+    },
+  );
 });

@@ -29,8 +29,15 @@ export function SettingTextCell({ textStyle, children, ...props }: Parts.Setting
   );
 }
 
-/** A group's name, opening and closing the group's rows. */
-export function GroupToggle({ testID, isOpen, style, onPress, children }: Parts.GroupToggleProps) {
+/** A group's name after its arrow, opening and closing the group's rows. */
+export function GroupToggle({
+  testID,
+  isOpen,
+  style,
+  textStyle,
+  onPress,
+  children,
+}: Parts.GroupToggleProps) {
   return (
     <Pressable
       testID={testID}
@@ -39,7 +46,8 @@ export function GroupToggle({ testID, isOpen, style, onPress, children }: Parts.
       style={style}
       onPress={onPress}
     >
-      {children}
+      <GroupArrow isOpen={isOpen} />
+      <CellText style={textStyle}>{children}</CellText>
     </Pressable>
   );
 }
@@ -58,7 +66,7 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
 }
 
 /** The arrow before a group's name, turned down while the group is open. */
-export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
+function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
   const { styles, colors } = usePartStyles();
   return (
     <View style={[styles.arrow, isOpen && styles.turned]}>

@@ -12,6 +12,7 @@ import { glyphLook } from '@/components/table/cells.web';
 import { pressAreaProps } from '@/components/table/PressArea.web';
 import { sized } from '@/components/table/sizeStyle';
 import { makeStyles, type ThemeColors } from '@/theme';
+import { webStyle } from '@/utils/webStyle';
 
 import { lookOf } from './rowLooks.web';
 import type * as Parts from './typePartsTypes';
@@ -41,9 +42,11 @@ export function RowText({ style, numberOfLines, testID, children }: CellTextProp
 
 // A text laid out in its cell as in a text of its own: wrapped the same, its font and colour
 // taken from its style.
-const textWraps = StyleSheet.create({
-  wraps: { whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as TextStyle,
-}).wraps;
+const { textWraps, ownText } = StyleSheet.create({
+  textWraps: { whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as TextStyle,
+  // A button centres its text; the library's text starts at the leading edge.
+  ownText: webStyle({ textAlign: 'start' }),
+});
 
 // The table's press target drawn as a plain element: the library's view adds a component layer
 // and its layout, responder and platform hooks to each of the table's twenty-odd cells.
@@ -74,20 +77,25 @@ export function SettingTextCell({ textStyle, children, ...props }: Parts.Setting
   return pressCell(props, [textStyle, textWraps], children);
 }
 
-/** A group's name, opening and closing the group's rows; a button, as the library's pressable. */
-export function GroupToggle({ isOpen, children, ...props }: Parts.GroupToggleProps) {
+/**
+ * A group's name after its arrow, opening and closing the group's rows; a button, as the
+ * library's pressable. The name is the button's own text: one element fewer in every group row.
+ */
+export function GroupToggle({ isOpen, textStyle, children, ...props }: Parts.GroupToggleProps) {
+  const { styles, colors } = usePartStyles();
   const press = pressAreaProps(props);
   return (
     <button
       aria-expanded={isOpen}
       role="button"
       tabIndex={press.tabIndex}
-      {...lookOf('box', press.style)}
+      {...lookOf('box', [press.style, textStyle, textWraps, ownText])}
       {...tested(press.testID)}
       type="button"
       onClick={press.onClick}
       onKeyDown={press.onKeyDown}
     >
+      {glyphBox(GROUP_ARROW, colors, isOpen ? styles.turned : styles.arrow)}
       {children}
     </button>
   );
@@ -147,12 +155,6 @@ export function FlagBox({ state }: Parts.FlagBoxProps) {
   }
   if (state === false) return RowBox({ style: [styles.box, unlayered] });
   return RowBox({ style: [styles.boxOn, unlayered, styles.dashed] });
-}
-
-/** The arrow before a group's name, turned down while the group is open. */
-export function GroupArrow({ isOpen }: Parts.GroupArrowProps) {
-  const { styles, colors } = usePartStyles();
-  return glyphBox(GROUP_ARROW, colors, isOpen ? styles.turned : styles.arrow);
 }
 
 /** The arrow at a row's end. */

@@ -8,6 +8,9 @@ import { makeStyles } from '@/theme';
 import { StickyOffset } from './stickyOffset';
 import type { TypesFrameProps } from './typesFrameTypes';
 
+/** Phones hold the header apart from the rows: nothing to add to its row. */
+export const HEADER_HELD = null;
+
 /** Header and body scroll sideways together; the body's offset holds the name column in view. */
 export function TypesFrame({ header, children, hasRows, refreshing, onRefresh }: TypesFrameProps) {
   const { styles } = useFrameStyles();
@@ -41,7 +44,7 @@ export function TypesFrame({ header, children, hasRows, refreshing, onRefresh }:
               bounces={false}
               showsHorizontalScrollIndicator={false}
             >
-              {children}
+              <View>{children}</View>
             </SyncedScrollView>
           ) : (
             children

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { sized } from '@/components/table/sizeStyle';
@@ -8,17 +7,21 @@ import { webStyle } from '@/utils/webStyle';
 
 import { STICKY_FROM, stickyShift } from '../logic/sticky';
 
+import { lookOf } from './rowLooks.web';
 import { NAME_BORDER_VAR, NAME_INSET_VAR } from './stickyOffset';
 import type { TypesFrameProps } from './typesFrameTypes';
 
 export type { TypesFrameProps } from './typesFrameTypes';
 
 const bothWays = webStyle({ overflowX: 'auto', overflowY: 'auto' });
-const headerHeld = webStyle({ position: 'sticky', top: 0, zIndex: 3 });
+/** The header row is itself held at the top of the scrolling element. */
+export const HEADER_HELD = webStyle({ position: 'sticky', top: 0, zIndex: 3 });
 
 /**
  * The browser: one element scrolls both ways, holding the header row at the top and the name
  * column at the left itself, so the rows mount no animation and a scroll runs no code per row.
+ * Its boxes are plain elements with the library's looks (`rowLooks`): the library's view adds
+ * hooks and works its props out again on every mount.
  */
 export function TypesFrame({
   header,
@@ -48,16 +51,20 @@ export function TypesFrame({
     return () => node.removeEventListener('scroll', onScroll);
   }, []);
   return (
-    <View style={styles.table} testID="alertTypes">
+    <div {...lookOf('box', styles.table)} data-testid="alertTypes">
       <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} style={styles.table}>
-        <View ref={holdBox} testID="alertTypesBody" style={[styles.table, bothWays]}>
-          <View style={[styles.content, sized(rowsWidth)]}>
-            <View style={headerHeld}>{header}</View>
+        <div
+          ref={holdBox}
+          {...lookOf('box', [styles.table, bothWays])}
+          data-testid="alertTypesBody"
+        >
+          <div {...lookOf('box', [styles.content, sized(rowsWidth)])}>
+            {header}
             {children}
-          </View>
-        </View>
+          </div>
+        </div>
       </ListRefreshControl>
-    </View>
+    </div>
   );
 }
 

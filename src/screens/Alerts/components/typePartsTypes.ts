@@ -10,9 +10,11 @@ export type EndArrowProps = { width: number };
 export type SettingCellProps = PressAreaProps;
 /** A setting's cell showing one text of its own. */
 export type SettingTextCellProps = SettingCellProps & { textStyle: StyleProp<TextStyle> };
-/** A group's name, pressed to open or close the group's rows. */
+/** A group's name after its arrow, pressed to open or close the group's rows. */
 export type GroupToggleProps = Omit<PressAreaProps, 'disabled' | 'accessibilityRole'> & {
   isOpen: boolean;
+  /** The name's font and colour. */
+  textStyle: StyleProp<TextStyle>;
 };
 /** A text's font, as its style names it. */
 export type TextFont = { fontFamily: string; fontSize: number };

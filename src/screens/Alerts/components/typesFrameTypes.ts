@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export type TypesFrameProps = {
   /** The header row, which scrolls sideways with the rows. */
   header: ReactNode;
-  /** The rows; an empty table's message does not scroll sideways. */
+  /** The rows, one after another; an empty table's message does not scroll sideways. */
   children: ReactNode;
   hasRows: boolean;
   /** The header's and every row's width, the sum of their cells'. */
