@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { ProductRow } from '@/api/queries/products';
 import { noAnchor } from '@/components/table/listAnchor';
 import { WindowedList } from '@/components/table/WindowedList.web';
+import { END_ROOM } from '@/screens/Products/components/ProductsTableParts';
 import { cellText, FROZEN_WIDTH, ROW_HEIGHT } from '@/screens/Products/logic/productsTable';
 import { makeStyles } from '@/theme';
 import { moneyFormatter } from '@/utils/formatting';
@@ -17,8 +18,8 @@ const described = (row: ProductRow, symbol: string) =>
 
 /**
  * Bench builds only: the table's own windowed list, told the same height and the same distance
- * from the end, with the same rows as plain text: no header, no picture, no sideways scroll, one
- * text per cell.
+ * from the end and the same room under the rows, with the same rows as plain text: no header, no
+ * picture, no sideways scroll, one text per cell.
  */
 export default function BareProducts({
   rows,
@@ -63,6 +64,7 @@ export default function BareProducts({
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
+        footer={<View style={styles.endRoom} />}
       />
     </View>
   );
@@ -74,4 +76,6 @@ const useBareStyles = makeStyles((theme) => ({
   picture: { width: FROZEN_WIDTH },
   name: { width: 160, color: theme.colors.contentGeneralPrimary },
   cell: { width: 90, color: theme.colors.contentGeneralPrimary },
+  // The table's room under its last row (its spinner's place): without it a page shows a row fewer.
+  endRoom: { height: END_ROOM },
 }));
