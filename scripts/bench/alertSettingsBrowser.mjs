@@ -1,6 +1,6 @@
 // Browser bench of the alert-settings table against a plain list of the rows it shows: the time
 // from the settings answer to its rows painted, for the table and for the plain list, one after
-// the other, `BENCH_RUNS` times each (5 unless told). As in the table benches, the ratio is judged
+// the other, `BENCH_RUNS` times each (5 unless told). As in the table benches, the figures are judged
 // less the wait for the display's next frame (`pageTimes`), which moves in whole frames.
 import {
   benchTarget,
@@ -63,11 +63,11 @@ if (chromePath) {
   const plainMs = medianOf(plain, 'painted');
   const tableWorkingMs = medianOf(table, 'working');
   const plainWorkingMs = medianOf(plain, 'working');
-  const held = tableMs <= TARGET_MS;
+  const held = tableWorkingMs <= TARGET_MS;
   const figure = ratioFigure(tableWorkingMs, plainWorkingMs);
   report(
     [
-      `alert settings (medians of ${RUNS} runs): answer to rows painted, ms: table ${tableMs}, plain list ${plainMs} (target <= ${TARGET_MS} ms: ${verdict(held)}); less the wait for the next frame: table ${tableWorkingMs} ms, plain list ${plainWorkingMs} ms, ${figure.text}`,
+      `alert settings (medians of ${RUNS} runs): answer to rows painted, ms: table ${tableMs}, plain list ${plainMs}; less the wait for the next frame: table ${tableWorkingMs} ms (target <= ${TARGET_MS} ms: ${verdict(held)}), plain list ${plainWorkingMs} ms, ${figure.text}`,
     ],
     held && figure.held,
   );

@@ -350,11 +350,12 @@ export const DROPPED_TARGET_PERCENT = 5;
  * each beside the plain list's.
  */
 export function reportTable(label, { table, plain, runs }, { append, scroll }) {
-  const appendHeld = table.appendMedianMs <= APPEND_TARGET_MS;
-  // Compared without the wait for the display's next frame, which moves in whole frames.
+  // Judged without the wait for the display's next frame, which moves in whole frames: with it a
+  // plain list's page read 20 ms in one run and 9 ms in the next.
+  const appendHeld = table.appendWorkingMs <= APPEND_TARGET_MS;
   const appendRatio = ratioFigure(table.appendWorkingMs, plain.appendWorkingMs);
   const lines = [
-    `${label} (medians of ${runs} runs): ${append} (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs} (target <= ${APPEND_TARGET_MS} ms: ${verdict(appendHeld)}); less the wait for the next frame: table ${table.appendWorkingMs} ms, plain list ${plain.appendWorkingMs} ms, ${appendRatio.text}`,
+    `${label} (medians of ${runs} runs): ${append} (answer to painted), median/max ms: table ${table.appendMedianMs}/${table.appendMaxMs}, plain list ${plain.appendMedianMs}/${plain.appendMaxMs}; less the wait for the next frame: table ${table.appendWorkingMs} ms (target <= ${APPEND_TARGET_MS} ms: ${verdict(appendHeld)}), plain list ${plain.appendWorkingMs} ms, ${appendRatio.text}`,
   ];
   let held = appendHeld && appendRatio.held;
   if (scroll) {
