@@ -3,21 +3,18 @@
 // the other, `BENCH_RUNS` times each (5 unless told). As in the table benches, the figures are judged
 // less the wait for the display's next frame (`pageTimes`), which moves in whole frames.
 import {
+  APPEND_TARGET_MS,
   benchTarget,
   chromiumOrSkip,
   ensureBundle,
-  median,
   pageTimes,
   ratioFigure,
   report,
-  round,
+  tableAndPlain,
   verdict,
   WAIT,
   withAppPage,
 } from './harness.mjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const TARGET_MS = 16;
 
 async function timeShown(page) {
   await page.getByTestId('signin-demo').click(WAIT);
@@ -52,22 +49,14 @@ const chromePath = chromiumOrSkip('alert settings browser bench');
 if (chromePath) {
   const target = benchTarget('alertsettings', 4197);
   ensureBundle(target);
-  const table = [];
-  const plain = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    table.push(await withAppPage({ chromePath, target }, timeShown));
-    plain.push(await withAppPage({ chromePath, target, search: '?bareAlertSettings' }, timeShown));
-  }
-  const medianOf = (runs, key) => round(median(runs.map((run) => run[key])));
-  const tableMs = medianOf(table, 'painted');
-  const plainMs = medianOf(plain, 'painted');
-  const tableWorkingMs = medianOf(table, 'working');
-  const plainWorkingMs = medianOf(plain, 'working');
-  const held = tableWorkingMs <= TARGET_MS;
-  const figure = ratioFigure(tableWorkingMs, plainWorkingMs);
+  const { table, plain, runs } = await tableAndPlain((bare) =>
+    withAppPage({ chromePath, target, search: bare ? '?bareAlertSettings' : '' }, timeShown),
+  );
+  const held = table.working <= APPEND_TARGET_MS;
+  const figure = ratioFigure(table.working, plain.working);
   report(
     [
-      `alert settings (medians of ${RUNS} runs): answer to rows painted, ms: table ${tableMs}, plain list ${plainMs}; less the wait for the next frame: table ${tableWorkingMs} ms (target <= ${TARGET_MS} ms: ${verdict(held)}), plain list ${plainWorkingMs} ms, ${figure.text}`,
+      `alert settings (medians of ${runs} runs): answer to rows painted, ms: table ${table.painted}, plain list ${plain.painted}; less the wait for the next frame: table ${table.working} ms (target <= ${APPEND_TARGET_MS} ms: ${verdict(held)}), plain list ${plain.working} ms, ${figure.text}`,
     ],
     held && figure.held,
   );
