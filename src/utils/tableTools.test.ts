@@ -154,6 +154,39 @@ describe('measureTheText', () => {
     expect(headerTitleWidth(title)).toBe(width);
   });
 
+  it.each([
+    [
+      'a table that brings a new title',
+      () => i18n.store({ en: { dashboard: { columns: { units: 'Units sold in all' } } } }),
+      // "Units sold" over "in all".
+      100,
+    ],
+    [
+      'a language that has its own title',
+      () => {
+        i18n.store({ de: { dashboard: { columns: { units: 'Einheiten insgesamt' } } } });
+        i18n.locale = 'de';
+      },
+      90,
+    ],
+  ])('measures the title again after %s', async (_label, change, title) => {
+    const columns = ['units'];
+    const formats = [{ key: 'units', format: 'number', decimals: 0 }];
+    const widthOf = async () =>
+      (await measureTheText({ entries: [{ units: 1 }] }, 'USD', columns, {}, 'product', formats))
+        .units.finalWidth;
+    const locale = i18n.locale;
+    expect(await widthOf()).toBe(50 + 18 + 8);
+    try {
+      change();
+      expect(await widthOf()).toBe(title + 18 + 8);
+    } finally {
+      i18n.store({ en: { dashboard: { columns: { units: 'Units' } } } });
+      i18n.locale = locale;
+    }
+    expect(await widthOf()).toBe(50 + 18 + 8);
+  });
+
   it('measures child rows and never shrinks a stored width', async () => {
     const formats = [{ key: 'title', format: 'string', decimals: 0 }];
     const longTitle = 'x'.repeat(200);

@@ -1,4 +1,4 @@
-import { tDynamic, type TextSection } from '@/i18n';
+import { i18n, tDynamic, type TextSection } from '@/i18n';
 import { measureText } from '@/utils/measureText';
 import {
   findColumnFormat,
@@ -282,6 +282,27 @@ function valueWidth(
   return widest;
 }
 
+// Every page asks for the same columns' titles again; looking each one up cost as much as
+// measuring the values. Kept per list of columns while the texts stay as they were (the lookup's
+// version moves with a new language or table).
+const keptHeaders = new WeakMap<
+  readonly string[],
+  { section: TextSection; version: number; widths: number[] }
+>();
+
+function headerWidths(columns: readonly string[], section: TextSection): number[] {
+  const held = keptHeaders.get(columns);
+  if (held && held.section === section && held.version === i18n.version) return held.widths;
+  let widths: number[];
+  try {
+    widths = columns.map((key) => keptHeaderWidth(tDynamic(section, `columns.${key}`)));
+  } catch {
+    throw new Error('getColumnsPreset Error');
+  }
+  keptHeaders.set(columns, { section, version: i18n.version, widths });
+  return widths;
+}
+
 export async function measureTheText(
   data: MeasuredData,
   currency: string,
@@ -293,12 +314,7 @@ export async function measureTheText(
 ): Promise<TextMeasurements> {
   const held = previous?.[stateKey];
   const rows = measuredRows(data.entries, columns);
-  let headers: number[];
-  try {
-    headers = columns.map((key) => keptHeaderWidth(tDynamic(section, `columns.${key}`)));
-  } catch {
-    throw new Error('getColumnsPreset Error');
-  }
+  const headers = headerWidths(columns, section);
   const candidates = columns.map((key, i) =>
     columnWidth(valueWidth(rows, key, currency, formats), headers[i], key),
   );
