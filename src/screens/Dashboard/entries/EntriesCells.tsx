@@ -78,6 +78,8 @@ export type FirstCellProps = {
   openOrder: (row: EntryRow) => void;
   onLoadMore: (parent: EntryRow) => void;
   width: number;
+  /** Where a row's cell places itself, when it is drawn without the frozen column's box. */
+  place?: StyleProp<ViewStyle>;
 };
 
 /** The frozen cells at the left of each item; redrawn only when its own props change. */
@@ -91,6 +93,7 @@ export const FirstCell = memo(function FirstCell({
   openOrder,
   onLoadMore,
   width,
+  place,
 }: FirstCellProps) {
   const { styles, colors } = useCellStyles();
   if (item.kind !== 'row' && item.kind !== 'child') {
@@ -128,7 +131,7 @@ export const FirstCell = memo(function FirstCell({
       <CellPress
         testID={`entryFirst-${row.id}`}
         onPress={() => onPress(item)}
-        style={[styles.cell, sized(width), unlayered]}
+        style={[styles.cell, sized(width), unlayered, place]}
       >
         {item.kind === 'child' ? <CellBox style={[sized(30), unlayered]} /> : null}
         <RowPicture row={row} />
@@ -181,7 +184,7 @@ export const FirstCell = memo(function FirstCell({
     <CellPress
       testID={`entryFirst-${row.id}`}
       onPress={() => onPress(item)}
-      style={[sized(width), unlayered]}
+      style={[sized(width), unlayered, place]}
     >
       {content}
     </CellPress>

@@ -6,7 +6,7 @@ import type { ColumnFormat } from '@/utils/valueTools';
 
 import { FirstCell, ValueCells } from './EntriesCells';
 import { itemHeight, type TableItem } from './entriesTable';
-import { FROZEN_HOLDS_ROOM, LineFrame, valuesLead } from './lineFrame';
+import { FROZEN_HOLDS_ROOM, LineFrame, useFirstPlace, valuesLead } from './lineFrame';
 
 /** What every row shares; one object, held while none of it changes, so rows skip a redraw. */
 export type LineLook = {
@@ -40,21 +40,32 @@ export const EntryLine = memo(function EntryLine({
   sortArrow,
   look,
 }: EntryLineProps) {
+  const firstPlace = useFirstPlace(look.firstWidth);
+  // A row's or child's cell draws itself where the frozen column's box would have held it.
+  const placesItself = firstPlace !== null && (item.kind === 'row' || item.kind === 'child');
+  const first = (
+    <FirstCell
+      item={item}
+      tab={look.tab}
+      groupBy={look.groupBy}
+      isOpen={isOpen}
+      sortArrow={sortArrow}
+      width={look.firstWidth}
+      onPress={look.onPress}
+      openOrder={look.openOrder}
+      onLoadMore={look.onLoadMore}
+      place={placesItself ? firstPlace.style : undefined}
+    />
+  );
   return (
     <LineFrame width={look.rowWidth} height={itemHeight(item)}>
-      <FrozenCell width={look.firstWidth} holdsRoom={FROZEN_HOLDS_ROOM}>
-        <FirstCell
-          item={item}
-          tab={look.tab}
-          groupBy={look.groupBy}
-          isOpen={isOpen}
-          sortArrow={sortArrow}
-          width={look.firstWidth}
-          onPress={look.onPress}
-          openOrder={look.openOrder}
-          onLoadMore={look.onLoadMore}
-        />
-      </FrozenCell>
+      {placesItself ? (
+        firstPlace.put(first)
+      ) : (
+        <FrozenCell width={look.firstWidth} holdsRoom={FROZEN_HOLDS_ROOM}>
+          {first}
+        </FrozenCell>
+      )}
       <ValueCells
         item={item}
         columns={look.columns}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
 import { CellBox } from '@/components/table/cells';
@@ -19,6 +19,14 @@ export function LineFrame({
 }
 
 export const FROZEN_HOLDS_ROOM = true;
+
+export type FirstPlace = {
+  style: StyleProp<ViewStyle>;
+  put: (cell: ReactNode) => ReactNode;
+};
+
+/** Phones: the frozen cell's box places the first cell. */
+export const useFirstPlace = (_width: number): FirstPlace | null => null;
 
 /** The values need no room before them: the frozen cell takes it. */
 export const valuesLead = (_firstWidth: number): ViewStyle | null => null;

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
+import { createPortal } from 'react-dom';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconBox, unlayered } from '@/components/table/cells';
+import { useFrozenPlace } from '@/components/table/FrozenTable.web';
 import { leading, sized } from '@/components/table/sizeStyle';
+import { makeStyles } from '@/theme';
 
 /**
  * The browser: the frozen cell is drawn in the table's frozen column, so the values are the row
@@ -14,6 +17,26 @@ export function LineFrame({ children }: { width: number; height: number; childre
 }
 
 export const FROZEN_HOLDS_ROOM = false;
+
+/** Where a row's first cell draws itself, as the frozen column's cell, and how it gets there. */
+export type FirstPlace = {
+  style: StyleProp<ViewStyle>;
+  put: (cell: ReactNode) => ReactNode;
+};
+
+/**
+ * The row's first cell placed in the frozen column at the row's offset, as the column's own cell:
+ * a box of the column's around it was one element more in every row.
+ */
+export function useFirstPlace(width: number): FirstPlace | null {
+  const { column, place } = useFrozenPlace();
+  const { styles } = usePlaceStyles();
+  if (!place) return null;
+  return {
+    style: [styles.placed, sized(width, place.length), { top: place.offset }],
+    put: (cell) => (column ? createPortal(cell, column) : null),
+  };
+}
 
 export const valuesLead = (firstWidth: number): ViewStyle | null => leading(firstWidth);
 
@@ -32,3 +55,12 @@ export function DetailsArrow({ color }: { color: string }) {
     testID: 'icon-arrowRight',
   });
 }
+
+const usePlaceStyles = makeStyles((theme) => ({
+  placed: {
+    position: 'absolute',
+    left: 0,
+    zIndex: 0,
+    backgroundColor: theme.colors.bgGeneralPrimary,
+  },
+}));
