@@ -40,8 +40,7 @@ export const EntryLine = memo(function EntryLine({
   sortArrow,
   look,
 }: EntryLineProps) {
-  // An order's number is a link of its own inside the cell.
-  const firstPlace = useFirstPlace(look.firstWidth, look.tab === 'product');
+  const firstPlace = useFirstPlace(look.firstWidth);
   // A row's or child's cell draws itself where the frozen column's box would have held it.
   const placesItself = firstPlace !== null && (item.kind === 'row' || item.kind === 'child');
   const first = (

@@ -26,7 +26,7 @@ export type FirstPlace = {
 };
 
 /** Phones: the frozen cell's box places the first cell. */
-export const useFirstPlace = (_width: number, _isContained: boolean): FirstPlace | null => null;
+export const useFirstPlace = (_width: number): FirstPlace | null => null;
 
 /** The values need no room before them: the frozen cell takes it. */
 export const valuesLead = (_firstWidth: number): ViewStyle | null => null;

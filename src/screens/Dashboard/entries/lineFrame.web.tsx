@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconBox, unlayered } from '@/components/table/cells';
 import { useFrozenPlace } from '@/components/table/FrozenTable.web';
 import { leading, sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
-import { webStyle } from '@/utils/webStyle';
 
 /**
  * The browser: the frozen cell is drawn in the table's frozen column, so the values are the row
@@ -29,17 +28,12 @@ export type FirstPlace = {
  * The row's first cell placed in the frozen column at the row's offset, as the column's own cell:
  * a box of the column's around it was one element more in every row.
  */
-export function useFirstPlace(width: number, isContained: boolean): FirstPlace | null {
+export function useFirstPlace(width: number): FirstPlace | null {
   const { column, place } = useFrozenPlace();
   const { styles } = usePlaceStyles();
   if (!place) return null;
   return {
-    style: [
-      styles.placed,
-      sized(width, place.length),
-      isContained && contained,
-      { top: place.offset },
-    ],
+    style: [styles.placed, sized(width, place.length), { top: place.offset }],
     put: (cell) => (column ? createPortal(cell, column) : null),
   };
 }
@@ -61,10 +55,6 @@ export function DetailsArrow({ color }: { color: string }) {
     testID: 'icon-arrowRight',
   });
 }
-
-// A cell painted on its own: a page repainted every cell of the column with it. Only for cells
-// that hold nothing focusable of their own, whose focus ring would reach past the cell's edge.
-const contained = StyleSheet.create({ cell: webStyle({ contain: 'strict' }) }).cell;
 
 const usePlaceStyles = makeStyles((theme) => ({
   placed: {
