@@ -28,6 +28,45 @@ const sent = async (mock, count) => {
 };
 const FIELDS = ['name', 'kv', 'email', 'emailList', 'priority'];
 
+// What a switch shows, read from the pixels of its cell where its 20 px box stands (after the
+// cell's 10 px inset, in the middle of its height): 'mixed' (a light dash across a filled box),
+// 'on' (a filled box), 'off' (an empty box), or 'none' (no box at all).
+async function switchLook(page, testID) {
+  const png = (await page.getByTestId(testID).screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    const middle = Math.floor(bitmap.height / 2);
+    const at = (x, y) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    // The row's white and the dash's; a light grey edge is not.
+    const isLight = (x, y) => at(x, y).every((part) => part > 245);
+    const isFill = (x, y) => {
+      const [red, green, blue] = at(x, y);
+      return blue > red + 100 && blue > green + 60;
+    };
+    const span = [16, 18, 20, 22, 24];
+    if (isLight(10, middle) && isLight(13, middle - 7)) return 'none';
+    if (isLight(13, middle - 7)) return 'off';
+    const dashed =
+      span.every((x) => isLight(x, middle)) &&
+      span.every((x) => isFill(x, middle - 4) && isFill(x, middle + 4));
+    return dashed ? 'mixed' : isFill(13, middle - 7) ? 'on' : 'none';
+  }, png);
+}
+
+// Waits for a switch to show `look`, as the answer to its save comes back.
+async function waitForSwitch(page, testID, look) {
+  let seen;
+  for (let i = 0; i < 50; i += 1) {
+    seen = await switchLook(page, testID);
+    if (seen === look) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(seen, look, `${testID} shows ${look}`);
+}
+
 describe('alert settings', () => {
   it('the seller switches notices, priorities and recipients, and excludes marketplaces and products', async () => {
     app = await startApp({ control: { notReady: 0 } });
@@ -40,6 +79,7 @@ describe('alert settings', () => {
 
     await page.getByTestId('settingGroupToggle-products').click();
     await page.getByText('Listing closed').waitFor(WAIT);
+    await waitForSwitch(page, 'setting-ListingClosed-kv', 'off');
     await page.getByTestId('setting-ListingClosed-kv').click();
     const member = (await sent(mock, 1)).settings;
     assert.equal(member.length, 1);
@@ -47,14 +87,20 @@ describe('alert settings', () => {
     assert.equal(member[0].name, 'ListingClosed');
     assert.equal(member[0].kv, true);
 
+    await waitForSwitch(page, 'setting-ListingClosed-kv', 'on');
+
     // Some members are still off, so the group switches them all on.
+    await waitForSwitch(page, 'setting-products-kv', 'mixed');
     await page.getByTestId('setting-products-kv').click();
     const group = (await sent(mock, 2)).settings;
     assert.equal(group.length, 10);
     assert.ok(group.every((s) => s.kv === true && !('__typename' in s)));
+    await waitForSwitch(page, 'setting-products-kv', 'on');
     // Now all are on: the group switches them all off.
     await page.getByTestId('setting-products-kv').click();
     assert.ok((await sent(mock, 3)).settings.every((s) => s.kv === false));
+    await waitForSwitch(page, 'setting-products-kv', 'off');
+    await waitForSwitch(page, 'setting-ListingClosed-kv', 'off');
 
     await page.getByTestId('setting-ListingClosed-priority').click();
     await page.getByTestId('prioritySheet').waitFor(WAIT);

@@ -2,6 +2,8 @@
 // against a bare screen that paints five boxes with the same figures. Five runs of five loads
 // each; the ratio must hold in every run. Tiles out of view take their figures in the task after
 // that paint; the time until all five are filled is printed beside it, with no target.
+// Each span is the answer's one task: the paint mark forces style and layout in the commit's
+// layout effect, so no wait for a display frame is in it (a trace shows one task on both sides).
 import {
   benchTarget,
   chromiumOrSkip,
@@ -32,20 +34,44 @@ const readSpans = (page) =>
     };
   });
 
-async function measure(page, origin, search, readyTestId) {
-  const spans = [];
+const SIDES = [
+  { name: 'tiles', search: '', readyTestId: 'periodTile-4' },
+  { name: 'bare', search: '?bareTiles', readyTestId: 'bareTiles' },
+];
+
+async function load(page, origin, { search, readyTestId }) {
+  await page.goto(`${origin}/${search}`);
+  await page.getByTestId(readyTestId).waitFor(WAIT);
+  // Let the follow-up renders (fitted font sizes) settle before reading the marks.
+  await page.waitForTimeout(400);
+  return readSpans(page);
+}
+
+// The tiles' and the bare boxes' loads take turns, the side that goes first changing each time,
+// so a run's two medians come from the same minutes of a shared machine: five tiles loads and
+// then five bare ones let a busy spell land on one side only. Over 30 pairs of loads of one
+// bundle, five-load windows read a ratio over 2 in 10 of 21 taken one side after the other and
+// in 5 of 21 taken in turns (spread of the ratio 0.45 against 0.23).
+async function measureRun(page, origin) {
+  const spans = { tiles: [], bare: [] };
   const filled = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    await page.goto(`${origin}/${search}`);
-    await page.getByTestId(readyTestId).waitFor(WAIT);
-    // Let the follow-up renders (fitted font sizes) settle before reading the marks.
-    await page.waitForTimeout(400);
-    const read = await readSpans(page);
-    if (read === null) continue;
-    spans.push(read.painted);
-    if (read.filled !== null) filled.push(read.filled);
+  for (let at = 0; at < LOADS; at += 1) {
+    const order = at % 2 ? [...SIDES].reverse() : SIDES;
+    for (const side of order) {
+      const read = await load(page, origin, side);
+      if (read === null) continue;
+      spans[side.name].push(read.painted);
+      if (side.name === 'tiles' && read.filled !== null) filled.push(read.filled);
+    }
   }
-  return { ms: median(spans), filledMs: filled.length ? median(filled) : null };
+  const tilesMs = median(spans.tiles);
+  const bareMs = median(spans.bare);
+  return {
+    tilesMs,
+    filledMs: filled.length ? median(filled) : null,
+    bareMs,
+    ratio: tilesMs / bareMs,
+  };
 }
 
 const target = benchTarget('tiles', 4190);
@@ -56,16 +82,7 @@ if (chromePath) {
     await page.getByTestId('signin-demo').click(WAIT);
     await page.getByTestId('periodTile-0').waitFor(WAIT);
     const results = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const tiles = await measure(page, target.origin, '', 'periodTile-4');
-      const bare = await measure(page, target.origin, '?bareTiles', 'bareTiles');
-      results.push({
-        tilesMs: tiles.ms,
-        filledMs: tiles.filledMs,
-        bareMs: bare.ms,
-        ratio: tiles.ms / bare.ms,
-      });
-    }
+    for (let run = 0; run < RUNS; run += 1) results.push(await measureRun(page, target.origin));
     return results;
   });
   const tilesMs = median(runs.map((r) => r.tilesMs));

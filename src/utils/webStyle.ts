@@ -15,8 +15,11 @@ export type WebOnlyStyle = {
   visibility?: 'hidden' | 'visible';
   contentVisibility?: 'auto';
   contain?: 'strict' | 'content' | 'layout paint';
-  /** A box that draws nothing of its own: its children are laid out as its parent's. */
-  display?: 'contents';
+  /**
+   * `contents`: a box that draws nothing of its own, its children laid out as its parent's;
+   * `block`: a box laid out as the browser's block (a line it may cut with an ellipsis).
+   */
+  display?: 'contents' | 'block';
   /** A length the page works out, such as a custom property's value (`var(--x, 0px)`). */
   paddingLeft?: string;
   borderRightWidth?: string;

@@ -30,11 +30,11 @@ import { BenchSwap, hasBenchSwap, markAlertSettingsShown } from '@/utils/perfMar
 import StickyName, { useStickyNameWarm } from './StickyName';
 import {
   EndArrow,
-  FlagBox,
   GroupToggle,
   RowBox,
   RowText,
   SettingCell,
+  SettingFlagCell,
   SettingTextCell,
   useTypePartsWarm,
 } from './TypeParts';
@@ -236,17 +236,32 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh, rehearsal = 
       {PRIORITY_MARK}
     </SettingTextCell>
   );
-  const flagCell = (id: string, flag: Flag, state: boolean | null, onPress: () => void) =>
-    cell(
-      flag,
-      pending.includes(id + flag) ? (
-        <ActivityIndicator style={sized(20)} />
-      ) : (
-        <FlagBox state={state} />
-      ),
-      onPress,
-      `setting-${id}-${flag}`,
-    );
+  // The recipients are their cell's own line.
+  const recipientsCell = (emails: string[], onPress: () => void, testID: string) => (
+    <SettingTextCell
+      key="emailList"
+      testID={testID}
+      disabled={model.isReadOnly}
+      style={[styles.cell, sized(cellWidth('emailList')), unlayered]}
+      textStyle={styles.action}
+      numberOfLines={1}
+      onPress={onPress}
+    >
+      {recipientsText(emails)}
+    </SettingTextCell>
+  );
+  const flagCell = (id: string, flag: Flag, state: boolean | null, onPress: () => void) => (
+    <SettingFlagCell
+      key={flag}
+      testID={`setting-${id}-${flag}`}
+      disabled={model.isReadOnly}
+      style={[styles.cell, sized(cellWidth(flag)), unlayered]}
+      state={state}
+      onPress={onPress}
+    >
+      {pending.includes(id + flag) ? <ActivityIndicator style={sized(20)} /> : null}
+    </SettingFlagCell>
+  );
 
   const rowOf = (id: string, isGroup: boolean, parts: React.ReactNode[]) => (
     <RowBox key={`${isGroup ? 'g' : 's'}-${id}`} style={styles.row} testID={`settingRow-${id}`}>
@@ -279,11 +294,8 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh, rehearsal = 
           ),
       flagCell(name, 'kv', s.kv, () => toggleMember(s, 'kv')),
       flagCell(name, 'email', s.email, () => toggleMember(s, 'email')),
-      cell(
-        'emailList',
-        <RowText style={[styles.action, unlayered]} numberOfLines={1}>
-          {recipientsText(s.emailList)}
-        </RowText>,
+      recipientsCell(
+        s.emailList,
         () => openRecipients(s.emailList, () => [records[name]], false),
         `setting-${name}-emailList`,
       ),
@@ -317,11 +329,8 @@ function AlertTypes({ model, refreshing, failed = false, onRefresh, rehearsal = 
           ),
           flagCell(g.name, 'kv', groupFlag(records, g, 'kv'), () => toggleGroup(g, 'kv')),
           flagCell(g.name, 'email', groupFlag(records, g, 'email'), () => toggleGroup(g, 'email')),
-          cell(
-            'emailList',
-            <RowText style={[styles.action, unlayered]} numberOfLines={1}>
-              {recipientsText(emails)}
-            </RowText>,
+          recipientsCell(
+            emails,
             () => openRecipients(emails, () => withMembers(records, g, (s) => s), true),
             `setting-${g.name}-emailList`,
           ),

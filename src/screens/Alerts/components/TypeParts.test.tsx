@@ -4,6 +4,7 @@ type Drawn = Record<string, unknown> & { children?: ReactNode };
 type Sheet = { create: (styles: Record<string, object>) => Record<string, object> };
 type Parts = {
   SettingCell: ComponentType<Drawn>;
+  SettingFlagCell: ComponentType<Drawn>;
   GroupToggle: ComponentType<Drawn>;
   RowBox: ComponentType<Drawn>;
   RowText: ComponentType<Drawn>;
@@ -95,6 +96,35 @@ describe('alert-settings parts in the browser', () => {
       const fontClasses = textClasses.filter((c) => !c.startsWith('css-'));
       expect(fontClasses.length).toBeGreaterThan(0);
       expect(buttonClasses).toEqual(expect.arrayContaining(fontClasses));
+    },
+  );
+
+  it.each([
+    ['off', false, 0],
+    ['mixed', null, 0],
+    ['on', true, 1],
+  ])(
+    'a switch %s is drawn in its cell, the press target the library draws, with no box of its own but a tick',
+    (_, state, inside) => {
+      const [cell, spinning] = drawWith(({ parts, sheet }) => {
+        const s = sheet.create(rules);
+        const props = { testID: 'setting-products-kv', onPress: () => {}, style: s.cell, state };
+        return [
+          <parts.SettingFlagCell key="switch" {...props} />,
+          <parts.SettingFlagCell key="busy" {...props}>
+            <b>busy</b>
+          </parts.SettingFlagCell>,
+        ];
+      });
+      expect(cell).toMatch(/^<div [^>]*data-testid="setting-products-kv"/);
+      expect(cell).toContain('tabindex="0"');
+      expect(cell.match(/<div/g)).toHaveLength(1 + inside);
+      if (inside) expect(cell).toContain('data-testid="icon-checkmark"');
+      else expect(cell).toMatch(/ r-backgroundImage-/);
+      // While its save is out, what stands in for the switch is drawn in the same cell alone.
+      expect(spinning).toMatch(
+        /^<div [^>]*data-testid="setting-products-kv"[^>]*><b>busy<\/b><\/div>$/,
+      );
     },
   );
 });

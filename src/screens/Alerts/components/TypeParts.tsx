@@ -21,12 +21,24 @@ export function SettingCell(props: Parts.SettingCellProps) {
 }
 
 /** A setting's cell showing one text. */
-export function SettingTextCell({ textStyle, children, ...props }: Parts.SettingTextCellProps) {
+export function SettingTextCell({
+  textStyle,
+  numberOfLines,
+  children,
+  ...props
+}: Parts.SettingTextCellProps) {
   return (
     <PressArea {...props}>
-      <CellText style={textStyle}>{children}</CellText>
+      <CellText style={textStyle} numberOfLines={numberOfLines}>
+        {children}
+      </CellText>
     </PressArea>
   );
+}
+
+/** A setting's cell showing its switch, or what stands in for it. */
+export function SettingFlagCell({ state, children, ...props }: Parts.SettingFlagCellProps) {
+  return <PressArea {...props}>{children ?? <FlagBox state={state} />}</PressArea>;
 }
 
 /** A group's name after its arrow, opening and closing the group's rows. */

@@ -42,8 +42,18 @@ export function RowText({ style, numberOfLines, testID, children }: CellTextProp
 
 // A text laid out in its cell as in a text of its own: wrapped the same, its font and colour
 // taken from its style.
-const { textWraps, ownText } = StyleSheet.create({
+const { textWraps, oneLine, ownText } = StyleSheet.create({
   textWraps: { whiteSpace: 'pre-wrap', wordWrap: 'break-word' } as TextStyle,
+  // One line cut with an ellipsis, as the library's one-line text: the cell is then a block that
+  // centres its line itself (`align-content`), where a text of its own would be centred by it.
+  oneLine: {
+    ...webStyle({ display: 'block' }),
+    alignContent: 'center',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as TextStyle,
   // A button centres its text; the library's text starts at the leading edge.
   ownText: webStyle({ textAlign: 'start' }),
 });
@@ -73,8 +83,25 @@ export function SettingCell({ children, ...props }: Parts.SettingCellProps) {
 }
 
 /** A setting's cell showing one text: the text is the cell's own, one element fewer. */
-export function SettingTextCell({ textStyle, children, ...props }: Parts.SettingTextCellProps) {
-  return pressCell(props, [textStyle, textWraps], children);
+export function SettingTextCell({
+  textStyle,
+  numberOfLines,
+  children,
+  ...props
+}: Parts.SettingTextCellProps) {
+  return pressCell(props, [textStyle, numberOfLines === 1 ? oneLine : textWraps], children);
+}
+
+/**
+ * A setting's switch in its cell, or what stands in for it (the cell stays the same element, so
+ * it keeps the focus). Off and mixed, the box is drawn as the cell's own background (its edges,
+ * or its fill and dash): one element fewer in each; on, its tick is a glyph box.
+ */
+export function SettingFlagCell({ state, children, ...props }: Parts.SettingFlagCellProps) {
+  const { styles, colors } = usePartStyles();
+  if (children != null) return pressCell(props, null, children);
+  if (state === true) return pressCell(props, null, glyphBox(TICK, colors, styles.boxOn));
+  return pressCell(props, state === false ? styles.drawnOff : styles.drawnMixed, null);
 }
 
 /**
@@ -102,6 +129,8 @@ export function GroupToggle({ isOpen, textStyle, children, ...props }: Parts.Gro
 }
 
 type Colors = ThemeColors;
+/** The inset of a setting's cell (its style's `paddingLeft`), where its switch stands. */
+const CELL_INSET = 10;
 const TICK = { icon: 'checkmark', size: 18, color: (c: Colors) => c.contentGeneralInvertedPrimary };
 const GROUP_ARROW = { icon: 'arrowRight', size: 14, color: (c: Colors) => c.actionPrimaryNormal };
 const END_ARROW = { icon: 'arrowRight', size: 12, color: (c: Colors) => c.contentGeneralPrimary };
@@ -174,7 +203,39 @@ const usePartStyles = makeStyles((theme) => {
   } as const;
   const arrow = { width: 14, height: 14, flexShrink: 0 };
   const dash = theme.colors.contentGeneralInvertedPrimary;
+  const on = theme.colors.actionPrimaryNormal;
+  const fill = (color: string) => `linear-gradient(${color}, ${color})`;
+  const edge = fill(box.borderColor);
+  // The box drawn in its cell's background, where a box of its own would stand: after the cell's
+  // inset, in the middle of its height.
+  const drawn = (layers: string[], sizes: string[], places: string[]) =>
+    ({
+      backgroundImage: layers.join(', '),
+      backgroundSize: sizes.join(', '),
+      backgroundPosition: places.join(', '),
+      backgroundRepeat: 'no-repeat',
+    }) as ViewStyle;
+  const left = CELL_INSET;
+  const right = CELL_INSET + box.width - 1;
+  const half = (box.height - 1) / 2;
   return {
+    // The sides stop short of the top and bottom edges: a see-through colour drawn twice over
+    // a corner would show darker there.
+    drawnOff: drawn(
+      [edge, edge, edge, edge],
+      ['20px 1px', '20px 1px', '1px 18px', '1px 18px'],
+      [
+        `${left}px calc(50% - ${half}px)`,
+        `${left}px calc(50% + ${half}px)`,
+        `${left}px center`,
+        `${right}px center`,
+      ],
+    ),
+    drawnMixed: drawn(
+      [fill(dash), fill(on)],
+      ['10px 2px', '20px 20px'],
+      [`${left + 5}px center`, `${left}px center`],
+    ),
     box,
     boxOn: {
       ...box,
