@@ -1,5 +1,5 @@
 // Browser measurement: main-thread time from the periods answer to the painted tiles in view,
-// against a bare screen that paints five boxes with the same figures. Five runs of five loads
+// against a bare screen that paints five boxes with the same figures. Five runs of nine loads
 // each; the ratio must hold in every run. Tiles out of view take their figures in the task after
 // that paint; the time until all five are filled is printed beside it, with no target.
 // Each span is the answer's one task: the paint mark forces style and layout in the commit's
@@ -16,7 +16,7 @@ import {
 } from './harness.mjs';
 
 const RUNS = 5;
-const LOADS = 5;
+const LOADS = 9;
 const TILES_TARGET_MS = 16;
 const RATIO_TARGET = 2;
 

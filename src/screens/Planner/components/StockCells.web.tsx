@@ -21,6 +21,7 @@ import type { TableItem } from '../logic/tableItems';
 import { headerLines, useHeaderStyles } from './PlannerProductHeader';
 import { FIGURE_LINES, addressed, figureOnOneLine, heldApart } from './rowLook';
 import { backgroundOf, useBadgeStyles } from './StatusBadge';
+import { ruledLook } from './ruledLook.web';
 import { useCellStyles } from './stockCellStyles';
 import type { ColumnFormat } from '@/utils/valueTools';
 import { badgeText } from '../logic/details';
@@ -56,7 +57,7 @@ function labelLook(owner: object, key: string, label: IconLabelProps): WebLook |
   if (!glyphLook(label.icon, label.iconColor, label.iconSize)) return null;
   const look = domLook(IconLabel(label));
   if (String(look.style?.backgroundImage ?? '').includes('blob:'))
-    return labels.of(owner, key, () => look);
+    return labels.of(owner, key, () => ruledLook(look));
   return look;
 }
 

@@ -1,6 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ProductRow } from '@/api/queries/products';
 import { IconBox, unlayered } from '@/components/table/cells';
@@ -23,6 +23,7 @@ import {
 } from '../logic/productsTable';
 import type { ValuesRowProps } from './ProductCells';
 import { useCellStyles } from './ProductCells';
+import { oneRule } from './oneRule.web';
 
 type CellStyles = ReturnType<typeof useCellStyles>['styles'];
 
@@ -35,15 +36,24 @@ const looks = keptLooks<CellStyles>();
 // (`unlayered`): it places nothing, and each positioned text was a layer the browser walked on
 // every hover check of a scroll (the boxes keep theirs: drawn without, a scroll painted more).
 const boxLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
-  looks.of(styles, key, () => makeLook('box', style()));
+  looks.of(styles, key, () => oneRule(makeLook('box', style())));
 const pressLook = (styles: CellStyles, key: string, style: () => StyleProp<ViewStyle>) =>
-  looks.of(styles, key, () => makeLook('press', style()));
+  looks.of(styles, key, () => oneRule(makeLook('press', style())));
 const textLook = (
   styles: CellStyles,
   key: string,
   lines: number,
   style: () => StyleProp<TextStyle>,
-) => looks.of(styles, key, () => makeLook('text', [style(), unlayered], lines));
+) =>
+  looks.of(styles, key, () =>
+    oneRule(makeLook('text', [style(), unlayered, lines === 1 ? clippedLine : null], lines)),
+  );
+
+// A one-line text cut short with an ellipsis is clipped as the library's `hidden` clipped it,
+// without being a scroll box of its own; it still shrinks below its text as a scroll box does.
+const clippedLine = StyleSheet.create({
+  line: { ...webStyle({ overflow: 'clip' }), minWidth: 0 },
+}).line;
 
 const contained = webStyle({ contain: 'strict' });
 
@@ -82,7 +92,7 @@ function endArrow(styles: CellStyles, color: string) {
   const box = IconBox({ icon: 'arrowRight', iconSize: 14, iconColor: color, style: styles.arrow });
   const look = domLook(box);
   if (String(look.style?.backgroundImage ?? '').includes('blob:'))
-    looks.of(styles, key, () => look);
+    looks.of(styles, key, () => oneRule(look));
   return box;
 }
 
