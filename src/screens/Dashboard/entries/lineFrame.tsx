@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import ListIcon from '@/components/ListIcon';
 import { CellBox } from '@/components/table/cells';
 import { sized } from '@/components/table/sizeStyle';
+import type { FirstPlace } from './lineFrameTypes';
 
 /** Phones: the frozen cell sits in the row, which lays it out beside the values. */
 export function LineFrame({
@@ -19,11 +20,6 @@ export function LineFrame({
 }
 
 export const FROZEN_HOLDS_ROOM = true;
-
-export type FirstPlace = {
-  style: StyleProp<ViewStyle>;
-  put: (cell: ReactNode) => ReactNode;
-};
 
 /** Phones: the frozen cell's box places the first cell. */
 export const useFirstPlace = (_width: number): FirstPlace | null => null;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { IconBox, unlayered } from '@/components/table/cells';
 import { useFrozenPlace } from '@/components/table/FrozenTable.web';
 import { leading, sized } from '@/components/table/sizeStyle';
 import { makeStyles } from '@/theme';
+import type { FirstPlace } from './lineFrameTypes';
 
 /**
  * The browser: the frozen cell is drawn in the table's frozen column, so the values are the row
@@ -17,12 +18,6 @@ export function LineFrame({ children }: { width: number; height: number; childre
 }
 
 export const FROZEN_HOLDS_ROOM = false;
-
-/** Where a row's first cell draws itself, as the frozen column's cell, and how it gets there. */
-export type FirstPlace = {
-  style: StyleProp<ViewStyle>;
-  put: (cell: ReactNode) => ReactNode;
-};
 
 /**
  * The row's first cell placed in the frozen column at the row's offset, as the column's own cell:
